@@ -1,0 +1,18 @@
+// Settings come from .env.example unless the environment already sets them.
+require('./scripts/loadEnv.cjs');
+
+// An in-memory key-value store with the library's interface (its own mock turns "" into null).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const data = new Map();
+  const store = {
+    setItem: async (key, value) => void data.set(key, String(value)),
+    getItem: async (key) => (data.has(key) ? data.get(key) : null),
+    removeItem: async (key) => void data.delete(key),
+    clear: async () => data.clear(),
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((k) => [k, data.has(k) ? data.get(k) : null]),
+    multiSet: async (pairs) => pairs.forEach(([k, v]) => data.set(k, String(v))),
+    multiRemove: async (keys) => keys.forEach((k) => data.delete(k)),
+  };
+  return { __esModule: true, default: store, ...store };
+});

@@ -1,0 +1,98 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { sandboxConfig } from './config';
+import { fieldEchoRoutes } from './routes/fieldEcho';
+import { notificationRoutes } from './routes/notifications';
+import { standinRoutes } from './routes/standins';
+import { createState, type SandboxState, type ScriptedAnswer } from './state';
+
+export const API_PREFIX = '/curava';
+
+export interface Sandbox {
+  app: FastifyInstance;
+  state: SandboxState;
+}
+
+function allowBrowserCalls(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+}
+
+function pathOf(url: string) {
+  return url.split('?')[0] ?? url;
+}
+
+function takeScript(state: SandboxState, method: string, path: string): ScriptedAnswer | undefined {
+  const index = state.scripts.findIndex(
+    (s) => pathOf(s.path) === path && (!s.method || s.method.toUpperCase() === method),
+  );
+  if (index < 0) return undefined;
+  const script = state.scripts[index]!;
+  const left = (script.times ?? 1) - 1;
+  if (left <= 0) state.scripts.splice(index, 1);
+  else script.times = left;
+  return script;
+}
+
+function serveScripts(app: FastifyInstance, state: SandboxState) {
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__sandbox')) return;
+    const path = pathOf(request.url);
+    state.received.push({ method: request.method, path: request.url, headers: request.headers, body: request.body });
+    const script = takeScript(state, request.method, path);
+    if (!script) return;
+    if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script.kind === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    reply.code(script.status ?? 200);
+    if (script.kind === 'empty') return reply.send();
+    if (script.kind === 'text') return reply.type('text/plain').send(String(script.body ?? ''));
+    return reply.send(script.body ?? {});
+  });
+}
+
+function controlRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  app.post('/__sandbox/reset', async () => {
+    Object.assign(sandbox.state, createState());
+    return { ok: true };
+  });
+  app.post<{ Body: ScriptedAnswer | ScriptedAnswer[] }>('/__sandbox/script', async (request, reply) => {
+    const list = Array.isArray(request.body) ? request.body : [request.body];
+    if (list.some((s) => !s || typeof s.path !== 'string')) return reply.code(400).send({ error: 'path is required' });
+    sandbox.state.scripts.push(...list);
+    return { ok: true, pending: sandbox.state.scripts.length };
+  });
+  app.get('/__sandbox/received', async () => sandbox.state.received);
+  app.get('/__sandbox/health', async () => ({ ok: true }));
+}
+
+export type RouteModule = (app: FastifyInstance, sandbox: Sandbox) => void;
+
+/** Route modules of the backend, registered under "/curava". Later areas add theirs here. */
+const backendRoutes: RouteModule[] = [fieldEchoRoutes, notificationRoutes];
+
+export function buildSandbox(): Sandbox {
+  const app = Fastify({ logger: false });
+  const sandbox: Sandbox = { app, state: createState() };
+  allowBrowserCalls(app);
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  serveScripts(app, sandbox.state);
+  controlRoutes(app, sandbox);
+  standinRoutes(app, sandbox);
+  app.register(
+    async (scoped) => {
+      for (const register of backendRoutes) register(scoped, sandbox);
+    },
+    { prefix: API_PREFIX },
+  );
+  return sandbox;
+}
+
+export { sandboxConfig };

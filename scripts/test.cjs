@@ -1,0 +1,64 @@
+// npm test: type check, lint, unit tests, web export, browser tests; ends with the totals.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { findChromium, MISSING } = require('./chromium.cjs');
+require('./loadEnv.cjs');
+
+const root = path.join(__dirname, '..');
+const results = path.join(root, 'test-results');
+fs.mkdirSync(results, { recursive: true });
+const totals = { passed: 0, failed: 0 };
+let broken = false;
+
+function step(title, cmd, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const run = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const okay = run.status === 0;
+  if (!okay) {
+    console.log(`=== ${title}: FAILED (exit ${run.status ?? run.signal})`);
+    broken = true;
+  }
+  return okay;
+}
+
+function count(file, read) {
+  try {
+    const { passed, failed } = read(JSON.parse(fs.readFileSync(file, 'utf8')));
+    totals.passed += passed;
+    totals.failed += failed;
+  } catch {
+    /* the step printed why it has no report */
+  }
+}
+
+step('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('Type check (sandbox)', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
+step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+
+const jestReport = path.join(results, 'jest.json');
+fs.rmSync(jestReport, { force: true });
+step('Unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+count(jestReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) }));
+
+const exported = step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  CI: '1',
+});
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(`\n=== Browser tests: ${MISSING}`);
+  broken = true;
+} else if (exported) {
+  const e2eReport = path.join(results, 'e2e.json');
+  fs.rmSync(e2eReport, { force: true });
+  step('Browser tests', 'npx', ['playwright', 'test']);
+  count(e2eReport, (r) => ({ passed: r.stats.expected + (r.stats.flaky ?? 0), failed: r.stats.unexpected }));
+} else {
+  broken = true;
+}
+
+if (broken && totals.failed === 0) totals.failed = 1; // a failed step without a test count still fails
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(broken ? 1 : 0);

@@ -1,0 +1,60 @@
+import { Pressable, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonStyles as styles } from './ButtonStyles';
+import { renderDrawing, type Drawing } from './drawing';
+
+export type ButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  backgroundColor?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Drawn right of the label. */
+  svgIcon?: Drawing;
+  /** Drawn left of the label. */
+  svgIconLeft?: Drawing;
+  testID?: string;
+};
+
+/** The kit's pill button: label and optional drawings in one centred row. */
+export default function Button({
+  text,
+  onPress,
+  width,
+  height,
+  backgroundColor,
+  textColor,
+  style,
+  disabled = false,
+  svgIcon,
+  svgIconLeft,
+  testID,
+}: ButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        height === undefined && styles.defaultHeight,
+        { width, height, backgroundColor },
+        style,
+        { opacity: disabled ? 0.5 : 1 },
+      ]}
+    >
+      {svgIconLeft ? <View style={styles.iconLeft}>{renderDrawing(svgIconLeft)}</View> : null}
+      {text ? (
+        <Text style={[styles.text, { color: textColor }]} maxFontSizeMultiplier={1}>
+          {text}
+        </Text>
+      ) : null}
+      {svgIcon ? <View style={styles.iconRight}>{renderDrawing(svgIcon)}</View> : null}
+    </Pressable>
+  );
+}

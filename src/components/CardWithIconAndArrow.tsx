@@ -1,0 +1,66 @@
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CardWithIconAndArrowStyles as styles } from './CardWithIconAndArrowStyles';
+import { renderDrawing, type Drawing } from './drawing';
+
+export type CardWithIconAndArrowProps = {
+  text?: string;
+  subtext?: string;
+  /** Drawn at 25 by 25 before the text. */
+  leftSVG?: Drawing;
+  /** Drawn at its own size after the text. */
+  rightSVG?: Drawing;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  subtextStyle?: StyleProp<TextStyle>;
+  leftSVGStyle?: StyleProp<ViewStyle>;
+  rightSVGStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A pressable row: optional drawing, one or two lines of text, optional arrow. */
+export default function CardWithIconAndArrow({
+  text,
+  subtext,
+  leftSVG,
+  rightSVG,
+  onPress,
+  containerStyle,
+  textStyle,
+  subtextStyle,
+  leftSVGStyle,
+  rightSVGStyle,
+  testID,
+}: CardWithIconAndArrowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.container, containerStyle]}
+    >
+      {leftSVG ? (
+        <View testID={testID ? `${testID}-left` : undefined} style={[styles.leftSVG, leftSVGStyle]}>
+          {renderDrawing(leftSVG, { width: 25, height: 25 })}
+        </View>
+      ) : null}
+      <View style={styles.textBlock}>
+        <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={1}>
+          {text}
+        </Text>
+        {subtext ? (
+          <Text style={[styles.subtext, subtextStyle]} maxFontSizeMultiplier={1}>
+            {subtext}
+          </Text>
+        ) : null}
+      </View>
+      {rightSVG ? (
+        <View testID={testID ? `${testID}-right` : undefined} style={[styles.rightSVG, rightSVGStyle]}>
+          {renderDrawing(rightSVG)}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,180 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import Button from '@/components/Button';
+import { colorCode } from '@/components/colorCode';
+import Loader from '@/components/Loader';
+import { hp, rf, wp } from '@/components/responsive';
+import { useAppDispatch } from '@/store/hooks';
+import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
+import ApprovalMarks from './ApprovalMarks';
+import BackArrowIcon from './BackArrowIcon';
+import OTPBackdrop from './OTPBackdrop';
+import OTPInput from './OTPInput';
+import { OTPPageStyles as styles } from './OTPPageStyles';
+
+export interface OTPPageProps {
+  /** Verifies the OTP held in `verifyOTP.otpValue`. */
+  submitOtpHandler?: () => void;
+  resendOtpHandler?: () => void;
+  /** The header's back arrow. */
+  gotoPreviousPage?: () => void;
+  /** Start of the resend countdown in whole seconds; 0 or less counts from 60. */
+  timerValueForResendOtp?: number;
+  headerText?: string;
+  /** The whole prompt line above the picture, masked number included. */
+  phoneNumber?: string;
+  showResendOTPButton?: boolean;
+  isLoading?: boolean;
+  /** Screens may pass more; it is ignored. */
+  [other: string]: unknown;
+}
+
+const OTP_LENGTH = 6;
+const DEFAULT_RESEND_SECONDS = 60;
+
+function resendStart(value: number | undefined): number {
+  return value !== undefined && Number.isFinite(value) && value >= 1 ? Math.floor(value) : DEFAULT_RESEND_SECONDS;
+}
+
+/** Seconds as at least two digits and "s": 60s ... 10s, 09s ... 01s. */
+export function formatCountdown(seconds: number): string {
+  return `${String(seconds).padStart(2, '0')}s`;
+}
+
+/** The body of every OTP screen: six-digit entry that submits itself, and a resend after a countdown. */
+export default function OTPPage({
+  submitOtpHandler,
+  resendOtpHandler,
+  gotoPreviousPage,
+  timerValueForResendOtp,
+  headerText = 'OTP Verification',
+  phoneNumber,
+  showResendOTPButton = true,
+  isLoading = false,
+}: OTPPageProps) {
+  const dispatch = useAppDispatch();
+  const start = resendStart(timerValueForResendOtp);
+  const [otp, setOtp] = useState('');
+  const [countdown, setCountdown] = useState(start);
+  const counting = countdown > 0;
+
+  const handleOtpChange = (text: string) => {
+    setOtp(text);
+    dispatch(setVerifyOTPSlice({ otpValue: text }));
+  };
+
+  // Runs with the handler of the same render as the new text, so the screen sees the stored OTP.
+  const submitComplete = useEffectEvent(() => submitOtpHandler?.());
+  useEffect(() => {
+    if (otp.length === OTP_LENGTH) submitComplete();
+  }, [otp]);
+
+  useEffect(() => {
+    if (!counting) return;
+    const tick = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(tick);
+  }, [counting]);
+
+  const resend = () => {
+    if (counting) return;
+    setCountdown(start);
+    resendOtpHandler?.();
+  };
+
+  const pictureWidth = wp(100);
+  const pictureHeight = hp(85);
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
+          <View style={styles.headerContainer}>
+            <Pressable
+              style={styles.backButton}
+              onPress={gotoPreviousPage}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="otp-back"
+            >
+              <BackArrowIcon size={rf(22)} />
+            </Pressable>
+            <Text style={styles.headerText} numberOfLines={1} maxFontSizeMultiplier={1}>
+              {headerText}
+            </Text>
+            <View style={styles.placeholder} />
+          </View>
+
+          {phoneNumber ? (
+            <Text style={styles.prompt} maxFontSizeMultiplier={1}>
+              {phoneNumber}
+            </Text>
+          ) : null}
+
+          <View style={{ width: pictureWidth, height: pictureHeight }}>
+            <View style={styles.picture}>
+              <OTPBackdrop width={pictureWidth} height={pictureHeight} />
+            </View>
+            <View style={styles.contentContainer}>
+              <View style={styles.card}>
+                <View style={styles.OTPContainer}>
+                  <Text style={styles.enterOtp} maxFontSizeMultiplier={1}>
+                    Enter OTP
+                  </Text>
+                  <OTPInput autoFocus onTextChange={handleOtpChange} />
+                  <Button
+                    text="Verify and Continue"
+                    onPress={submitOtpHandler}
+                    disabled={otp.length !== OTP_LENGTH}
+                    width={wp(82)}
+                    backgroundColor={colorCode.DarkBlue}
+                    textColor="white"
+                    style={styles.verifyButton}
+                    testID="otp-verify"
+                  />
+                </View>
+              </View>
+
+              {showResendOTPButton && (
+                <View style={styles.resendRow} testID="otp-resend-row">
+                  <Text style={styles.resendPrompt} maxFontSizeMultiplier={1}>
+                    {"Didn't receive OTP ?"}
+                  </Text>
+                  <View style={styles.resendAction}>
+                    <Pressable
+                      onPress={resend}
+                      disabled={counting}
+                      hitSlop={8}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: counting }}
+                      testID="otp-resend"
+                    >
+                      <Text
+                        style={[styles.resendText, counting ? styles.resendDisabled : styles.resendEnabled]}
+                        maxFontSizeMultiplier={1}
+                      >
+                        Resend OTP
+                      </Text>
+                    </Pressable>
+                    {counting && (
+                      <Text style={styles.resendTimer} maxFontSizeMultiplier={1} testID="otp-countdown">
+                        {' in '}
+                        {formatCountdown(countdown)}
+                      </Text>
+                    )}
+                  </View>
+                </View>
+              )}
+
+              <View style={styles.approval}>
+                <ApprovalMarks width={wp(40)} />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isLoading && <Loader />}
+    </View>
+  );
+}

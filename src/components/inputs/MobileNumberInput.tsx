@@ -1,0 +1,43 @@
+import { Text, TextInput, View, type DimensionValue } from 'react-native';
+
+import { wp } from '@/components/responsive';
+import { MobileNumberInputStyles as styles } from './MobileNumberInputStyles';
+
+export interface MobileNumberInputProps {
+  phoneNumber?: string;
+  handleChange?: (text: string) => void;
+  isEditable?: boolean;
+  phoneNumberWrapperWidth?: DimensionValue;
+}
+
+/** An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. */
+export default function MobileNumberInput({
+  phoneNumber,
+  handleChange,
+  isEditable = true,
+  phoneNumberWrapperWidth = wp(80),
+}: MobileNumberInputProps) {
+  return (
+    <View style={[styles.wrapper, { width: phoneNumberWrapperWidth }]}>
+      <View style={styles.prefix}>
+        <Text style={styles.prefixText} maxFontSizeMultiplier={1}>
+          +91
+        </Text>
+      </View>
+      <TextInput
+        style={styles.input}
+        value={phoneNumber}
+        onChangeText={handleChange}
+        placeholder="Enter your mobile number"
+        keyboardType="number-pad"
+        autoComplete="off"
+        importantForAutofill="no"
+        textContentType="none"
+        maxLength={10}
+        editable={isEditable}
+        maxFontSizeMultiplier={1}
+        testID="mobile-number-input"
+      />
+    </View>
+  );
+}

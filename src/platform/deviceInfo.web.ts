@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+import { persistentId } from './browserIds';
+import type { DeviceInfo } from './deviceInfo';
+
+// In the browser the "device" is this browser profile: a random UUID kept in localStorage.
+// The version is the one of the app's build configuration.
+
+const DEVICE_ID_KEY = 'curava.web.deviceId';
+
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => Constants.expoConfig?.version ?? '',
+  getUniqueId: async () => persistentId(DEVICE_ID_KEY),
+  getDeviceName: async () => 'Web browser',
+};

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { colorCode } from '@/components/colorCode';
+import { hp, rf, wp } from '@/components/responsive';
+
+export const PlaceholderScreenStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(6),
+    backgroundColor: colorCode.bgColor,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    alignItems: 'center',
+    paddingVertical: hp(4),
+    paddingHorizontal: wp(6),
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colorCode.inputBorderColor,
+    backgroundColor: '#FFF',
+    shadowColor: colorCode.Black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorCode.BackGroundColor,
+  },
+  title: {
+    marginTop: hp(2.5),
+    textAlign: 'center',
+    fontSize: rf(18),
+    fontWeight: '700',
+    color: colorCode.DarkBlue,
+  },
+  message: {
+    marginTop: hp(1),
+    textAlign: 'center',
+    fontSize: rf(14),
+    color: colorCode.LightBlack,
+  },
+  button: { marginTop: hp(3.5), minWidth: wp(40), paddingHorizontal: 28 },
+});

@@ -1,0 +1,274 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type AddressInfo } from 'node:net';
+
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { setStore } from '@/services/storage/keyValueStore';
+import { encryptField } from '../../../sandbox/fieldCrypto';
+import { buildSandbox } from '../../../sandbox/server';
+import type { ScriptedAnswer } from '../../../sandbox/state';
+
+// The client reads its base URL when it loads, so it is loaded once the sandbox has a port.
+let client: typeof import('./apiClient');
+let api: typeof import('./request');
+let endpoints: typeof import('./endpoints');
+
+const sandbox = buildSandbox();
+let origin = '';
+
+beforeAll(async () => {
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = origin;
+  process.env.EXPO_PUBLIC_CAMPAIGN_ORIGIN = `${origin}/__campaign`;
+  client = jest.requireActual('./apiClient');
+  api = jest.requireActual('./request');
+  endpoints = jest.requireActual('./endpoints');
+});
+
+afterAll(() => sandbox.app.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  client.clearSession();
+  sandbox.state.scripts.length = 0;
+  sandbox.state.received.length = 0;
+});
+
+const OK = { response: true, data: { n: 1 }, message: 'Success' };
+
+function script(answer: Partial<ScriptedAnswer> & { path: string }) {
+  sandbox.state.scripts.push({ status: 200, body: OK, ...answer });
+}
+
+function lastReceived() {
+  const last = sandbox.state.received.at(-1);
+  if (!last) throw new Error('The sandbox received nothing');
+  return last;
+}
+
+async function signIn() {
+  await setStore({ key: KeyConstants.ACCESS_TOKEN, value: 'access-1' });
+  await setStore({ key: KeyConstants.REFRESH_TOKEN, value: 'refresh-1' });
+  await setStore({ key: KeyConstants.DEVICE_ID, value: 'device-1' });
+}
+
+// A port that nothing listens on.
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+async function failureOf(request: Promise<unknown>): Promise<Error> {
+  try {
+    await request;
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('The request did not fail');
+}
+
+describe('session headers', () => {
+  it('are absent when signed out', async () => {
+    script({ path: '/curava/ping' });
+    await api.getAPI('/ping');
+    const { headers } = lastReceived();
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('refreshtoken');
+    expect(headers).not.toHaveProperty('deviceid');
+  });
+
+  it('come from the stored values and replace the caller and default headers of the same name', async () => {
+    await signIn();
+    client.apiClient.defaults.headers.common.refreshToken = 'refresh-default';
+    script({ path: '/curava/ping', method: 'POST' });
+    await api.postAPI('/ping', { a: 1 }, {}, { authorization: 'Bearer stale', 'Abha-Address': 'abc' });
+    expect(lastReceived().headers).toMatchObject({
+      authorization: 'Bearer access-1',
+      refreshtoken: 'refresh-1',
+      deviceid: 'device-1',
+      'abha-address': 'abc',
+      'content-type': 'application/json',
+    });
+  });
+
+  it('fall back to a default header when the stored value is empty', async () => {
+    client.apiClient.defaults.headers.common.deviceId = 'device-default';
+    await setStore({ key: KeyConstants.DEVICE_ID, value: '' });
+    script({ path: '/curava/ping' });
+    await api.getAPI('/ping');
+    expect(lastReceived().headers.deviceid).toBe('device-default');
+  });
+
+  it('carry the new token after updateToken, from the defaults and from the store', async () => {
+    await client.updateToken('access-2');
+    expect(await AsyncStorage.getItem(KeyConstants.ACCESS_TOKEN)).toBe('access-2');
+    expect(client.apiClient.defaults.headers.common.Authorization).toBe('Bearer access-2');
+    script({ path: '/curava/ping', times: 2 });
+    await api.getAPI('/ping');
+    expect(lastReceived().headers.authorization).toBe('Bearer access-2');
+    await AsyncStorage.removeItem(KeyConstants.ACCESS_TOKEN);
+    await api.getAPI('/ping');
+    expect(lastReceived().headers.authorization).toBe('Bearer access-2');
+  });
+
+  it('never go to the campaign origin, also after defaults were set', async () => {
+    await signIn();
+    await client.updateToken('access-2');
+    client.apiClient.defaults.headers.common.refreshToken = 'refresh-1';
+    client.apiClient.defaults.headers.common.deviceId = 'device-1';
+    script({ path: '/__campaign/campaign/t1/api', method: 'POST' });
+    const answer = await api.postAPI(
+      endpoints.API_ENDPOINTS.PINGORA_WHATSAPP_API,
+      { campaignName: 'c' },
+      {},
+      {
+        'x-caller': 'kept',
+      },
+    );
+    expect(answer).toEqual(OK);
+    const { path, headers } = lastReceived();
+    expect(path).toBe('/__campaign/campaign/t1/api');
+    expect(headers['x-caller']).toBe('kept');
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('refreshtoken');
+    expect(headers).not.toHaveProperty('deviceid');
+  });
+
+  it('are gone after clearSession and a cleared store', async () => {
+    await signIn();
+    await client.updateToken('access-2');
+    client.apiClient.defaults.headers.common.deviceId = 'device-1';
+    await AsyncStorage.clear();
+    client.clearSession();
+    script({ path: '/curava/ping' });
+    await api.getAPI('/ping');
+    const { headers } = lastReceived();
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('deviceid');
+  });
+});
+
+describe('URL building', () => {
+  it.each(['link/record/notification', '/link/record/notification'])('joins %p with one "/"', async (path) => {
+    script({ path: '/curava/link/record/notification', method: 'POST' });
+    await api.postAPI(path);
+    expect(lastReceived().path).toBe('/curava/link/record/notification');
+  });
+
+  it.each([
+    ['/q', { a: '1', gone: null, none: undefined, n: 0, flag: false }, '/curava/q?a=1&n=0&flag=false'],
+    ['/q', { text: 'a b&c=d+e/é' }, '/curava/q?text=a%20b%26c%3Dd%2Be%2F%C3%A9'],
+    ['/q?x=1', { y: '2' }, '/curava/q?x=1&y=2'],
+    ['/q', {}, '/curava/q'],
+  ])('builds %p with %p', async (path, params, expected) => {
+    script({ path: '/curava/q' });
+    await api.getAPI(path, params);
+    expect(lastReceived().path).toBe(expected);
+  });
+});
+
+describe('answers and failures', () => {
+  it('returns a 2xx answer with response false, not raised', async () => {
+    const body = { response: false, data: null, message: 'No records' };
+    script({ path: '/curava/ping', body });
+    await expect(api.getAPI('/ping')).resolves.toEqual(body);
+  });
+
+  const details = { details: [{ message: 'Detail message' }], message: 'Inner message' };
+  it.each<[string, Partial<ScriptedAnswer>, string]>([
+    [
+      'status 1401 with HTTP 500',
+      { status: 500, body: { status: 1401, message: 'Expired' } },
+      'Please log in to ABHA.',
+    ],
+    ['status 1401 with HTTP 401', { status: 401, body: { status: 1401, data: details } }, 'Please log in to ABHA.'],
+    ['status "1401" as text', { status: 401, body: { status: '1401', message: 'Outer' } }, 'Outer'],
+    ['HTTP 500 with details', { status: 500, body: { data: details, message: 'Outer' } }, 'Something Went Wrong'],
+    ['HTTP 500 with an empty body', { status: 500, kind: 'empty' }, 'Something Went Wrong'],
+    ['HTTP 503 with a message', { status: 503, body: { message: 'Down for upkeep' } }, 'Down for upkeep'],
+    ['details first', { status: 400, body: { data: details, message: 'Outer' } }, 'Detail message'],
+    [
+      'an empty detail message',
+      { status: 400, body: { data: { details: [{ message: '' }], message: 'Inner message' } } },
+      'Inner message',
+    ],
+    ['data.message', { status: 422, body: { data: { message: 'Inner message' }, message: 'Outer' } }, 'Inner message'],
+    ['message', { status: 404, body: { response: false, data: null, message: 'Outer' } }, 'Outer'],
+    ['a text body', { status: 400, kind: 'text', body: 'Plain failure' }, 'Plain failure'],
+    ['an empty body', { status: 400, kind: 'empty' }, ''],
+    ['a record without messages', { status: 400, body: { response: false } }, 'Something Went Wrong'],
+    ['a dropped connection', { kind: 'drop' }, ''],
+  ])('%s', async (_name, answer, message) => {
+    script({ path: '/curava/fail', ...answer });
+    const error = await failureOf(api.getAPI('/fail'));
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe(message);
+  });
+
+  const noAddress = {
+    status: 400,
+    body: {
+      message: 'Outer',
+      data: {
+        message: 'There is no ABHA Address created with entered Mobile number',
+        details: [{ message: 'Detail message' }],
+      },
+    },
+  };
+  it.each([
+    ['POST', () => api.postAPI('/fail'), 'There is no ABHA Address created with entered Mobile number'],
+    ['GET', () => api.getAPI('/fail'), 'Detail message'],
+    ['PUT', () => api.putAPI('/fail'), 'Detail message'],
+    ['DELETE', () => api.deleteAPI('/fail'), 'Detail message'],
+  ])('passes the no-ABHA-address message through for %s only', async (_method, call, message) => {
+    script({ path: '/curava/fail', ...noAddress });
+    expect((await failureOf(call())).message).toBe(message);
+  });
+
+  it('raises an empty message when nothing answers, and the error holds no request', async () => {
+    const error = await failureOf(api.getAPI(`http://127.0.0.1:${await closedPort()}/closed`));
+    expect(error.message).toBe('');
+    expect(Object.keys(error)).toEqual([]);
+  });
+
+  it('sends DELETE and PUT bodies as JSON', async () => {
+    script({ path: '/curava/item', method: 'DELETE' });
+    script({ path: '/curava/item', method: 'PUT' });
+    await api.deleteAPI('/item', { id: 'x1' });
+    expect(lastReceived()).toMatchObject({ method: 'DELETE', body: { id: 'x1' } });
+    await api.putAPI('/item', { id: 'x2' });
+    expect(lastReceived()).toMatchObject({ method: 'PUT', body: { id: 'x2' } });
+  });
+});
+
+describe('encrypted fields at the sandbox', () => {
+  let crypto: typeof import('@/services/crypto/fieldEncryption');
+  beforeAll(() => {
+    crypto = jest.requireActual('@/services/crypto/fieldEncryption');
+  });
+
+  it('decrypt with the shared key', async () => {
+    const body = crypto.encryptObjectData({ mobile: '9876543210', email: 'राहुल@example.in' });
+    const answer = await api.postAPI(
+      '/__sandbox/fields',
+      body,
+      {},
+      {
+        'Abha-Address': crypto.encryptAndEncode('rahul@sbx'),
+      },
+    );
+    expect(answer.data).toEqual({ body: { mobile: '9876543210', email: 'राहुल@example.in' }, abhaAddress: 'rahul@sbx' });
+  });
+
+  it.each([
+    ['a value of another key', { mobile: encryptField('9876543210', 'Zz9Yy8Xx7Ww6Vv5Uu4Tt3Ss2Rr1Qq0Pp') }],
+    ['a plain value', { mobile: '9876543210' }],
+  ])('answer an error body for %s', async (_name, body) => {
+    const error = await failureOf(api.postAPI('/__sandbox/fields', body));
+    expect(error.message).toBe('mobile is not a valid encrypted value');
+  });
+});
