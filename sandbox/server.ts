@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { accountRoutes } from './routes/account';
+import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { notificationRoutes } from './routes/notifications';
 import { standinRoutes } from './routes/standins';
@@ -76,7 +78,7 @@ function controlRoutes(app: FastifyInstance, sandbox: Sandbox) {
 export type RouteModule = (app: FastifyInstance, sandbox: Sandbox) => void;
 
 /** Route modules of the backend, registered under "/curava". Later areas add theirs here. */
-const backendRoutes: RouteModule[] = [fieldEchoRoutes, notificationRoutes];
+const backendRoutes: RouteModule[] = [fieldEchoRoutes, notificationRoutes, accountRoutes];
 
 export function buildSandbox(): Sandbox {
   const app = Fastify({ logger: false });
@@ -86,6 +88,7 @@ export function buildSandbox(): Sandbox {
   serveScripts(app, sandbox.state);
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
+  campaignRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

@@ -15,6 +15,45 @@ export interface ScriptedAnswer {
 /** One document of the cloud document store: a record of fields. */
 export type StoredDocument = Record<string, unknown>;
 
+/** An app account as the backend keeps it; `hasProfile` is false until the profile was saved or skipped. */
+export interface AppAccount {
+  ulId: string;
+  firstName: string;
+  lastName: string;
+  mobileNumber: string;
+  userGender: string;
+  dateOfBirth: string;
+  emailId: string;
+  profilePic: string;
+  referralCode: string;
+  /** "ACTIVE" or "INACTIVE" (deactivated). */
+  status: string;
+  hasProfile: boolean;
+  /** The referral code given at profile creation, when it named another account. */
+  referredBy?: string;
+}
+
+/** An app-login OTP request; only the newest one of a number can be verified. */
+export interface OtpTransaction {
+  txnId: string;
+  mobileNumber: string;
+  resent: number;
+}
+
+/** Tokens issued to an account at verification, profile saving or renewal. */
+export interface AppTokens {
+  ulId: string;
+  authToken: string;
+  refreshToken: string;
+}
+
+/** A message posted to the messaging-campaign service, with the headers it came with. */
+export interface CampaignMessage {
+  path: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
 /** A push-token registration the backend accepted. */
 export interface TokenRegistration {
   token: string;
@@ -23,7 +62,10 @@ export interface TokenRegistration {
 }
 
 export interface SandboxState {
-  users: typeof users;
+  users: AppAccount[];
+  otpTransactions: OtpTransaction[];
+  appTokens: AppTokens[];
+  campaignMessages: CampaignMessage[];
   /** Cloud document store stand-in: collection name to its documents, in order. */
   documents: Record<string, StoredDocument[]>;
   /** Push stand-in: installation id to the token issued for it. */
@@ -37,7 +79,10 @@ export interface SandboxState {
 
 export function createState(): SandboxState {
   return {
-    users: structuredClone(users),
+    users: structuredClone(users) as AppAccount[],
+    otpTransactions: [],
+    appTokens: [],
+    campaignMessages: [],
     documents: structuredClone(documents) as Record<string, StoredDocument[]>,
     pushTokens: {},
     registeredTokens: [],

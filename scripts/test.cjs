@@ -42,7 +42,7 @@ fs.rmSync(jestReport, { force: true });
 step('Unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 count(jestReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) }));
 
-const exported = step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   CI: '1',
 });
 

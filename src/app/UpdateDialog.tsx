@@ -47,6 +47,7 @@ export default function UpdateDialog({
             textColor="#fff"
             backgroundColor={colorCode.DarkBlue}
             onPress={onUpdatePress}
+            style={styles.button}
             testID="update-now"
           />
         </View>

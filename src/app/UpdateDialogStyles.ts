@@ -43,4 +43,6 @@ export const UpdateDialogStyles = StyleSheet.create({
     color: 'grey',
     marginBottom: 20,
   },
+  // The dialog moves focus to its only control; no focus ring is drawn around the pill.
+  button: { outlineWidth: 0 },
 });

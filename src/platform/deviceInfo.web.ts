@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { persistentId } from './browserIds';
+import { persistentId } from './webShared';
 import type { DeviceInfo } from './deviceInfo';
 
 // In the browser the "device" is this browser profile: a random UUID kept in localStorage.

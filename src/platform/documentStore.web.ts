@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { standinUrl } from './browserIds';
+import { standinUrl } from './webShared';
 import type { CloudDocument, DocumentStore } from './documentStore';
 
 // The browser reads documents from the sandbox's stand-in: GET /__documents/<collection>.

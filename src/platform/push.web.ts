@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { logger } from '@/services/logger';
-import { persistentId, standinUrl } from './browserIds';
+import { persistentId, standinUrl } from './webShared';
 import type { BackgroundMessageHandler, PushListener, PushMessage, PushMessaging } from './push';
 
 // Push messaging in the browser, through the sandbox's stand-in: the token is issued for this

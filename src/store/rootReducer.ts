@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { wipeLeftoverState } from './appLogout';
+
 import authReducer from './slices/authSlice';
 import verifyOtpReducer from './slices/verifyOtpSlice';
 import counterTimerReducer from './slices/counterTimerSlice';
@@ -59,7 +61,7 @@ import selectedMemberPackageReducer from './slices/selectedMemberPackageSlice';
 
 // Keys in their fixed order. `consentSlice`/`consentsTabData` and `forgotABHANumber`/`retrieveABHANumber`
 // each hold one slice twice, so one action changes both keys alike.
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   auth: authReducer,
   verifyOTP: verifyOtpReducer,
   counterTimer: counterTimerReducer,
@@ -120,6 +122,21 @@ export const rootReducer = combineReducers({
   SelectedMemberPackageSlice: selectedMemberPackageReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+// Keys without a reset action; `wipeLeftoverState` hands them back to their own reducers as absent,
+// which answer with their initial values.
+const leftoverKeys = ['counterTimer', 'consentsOtpSlice', 'counterSlice', 'pullRecordSlice'] as const;
+
+function withoutLeftovers(state: Partial<RootState>): Partial<RootState> {
+  const next = { ...state };
+  for (const key of leftoverKeys) delete next[key];
+  if (next.abhaAddressWithMobileSlice)
+    next.abhaAddressWithMobileSlice = { ...next.abhaAddressWithMobileSlice, users: [] };
+  return next;
+}
+
+export const rootReducer: typeof combinedReducer = (state, action) =>
+  combinedReducer(state && wipeLeftoverState.match(action) ? withoutLeftovers(state) : state, action);
 
 export default rootReducer;

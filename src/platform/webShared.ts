@@ -1,5 +1,5 @@
-// Ids the browser keeps for this "device" in localStorage. The app's logout clears the whole
-// localStorage, so an id read once in this page is also kept in memory and written back.
+// Shared by the browser implementations: ids kept in localStorage, and stand-in addresses. The app's
+// logout clears the whole localStorage, so an id read once in this page is also kept in memory and written back.
 
 const remembered = new Map<string, string>();
 
@@ -37,7 +37,7 @@ export function persistentId(key: string): string {
   return id;
 }
 
-/** The sandbox stand-in origin without a trailing slash. */
+/** `path` on the stand-in `origin` (a trailing slash of the origin is dropped). */
 export function standinUrl(origin: string, path: string): string {
   return `${origin.replace(/\/+$/, '')}${path}`;
 }

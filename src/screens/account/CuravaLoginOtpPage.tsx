@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import Alert from '@/components/Alert';
+import Loader from '@/components/Loader';
+import OTPPage from '@/components/OTPPage/OTPPage';
+import { useToaster } from '@/components/toaster/useToaster';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { logger } from '@/services/logger';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk } from './actions';
+import { CuravaLoginOtpPageStyles as styles } from './CuravaLoginOtpPageStyles';
+import { maskMobileNumber } from './phoneNumber';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CuravaLoginOtpPage'>;
+
+/** The device record sent with every app-account OTP verification. */
+export interface DeviceDetails {
+  deviceId: string;
+  deviceToken?: string;
+  deviceType: string;
+  details: string;
+}
+
+const REACTIVATE_MESSAGE = 'Your Curava Account was deactivated earlier, Do you want to activate it now ?';
+
+/** The app-account OTP: verifies it, and asks before reactivating a deactivated account. */
+export default function CuravaLoginOtpPage({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const otpValue = useAppSelector((state) => state.verifyOTP.otpValue);
+  const txnId = useAppSelector((state) => state.auth.txnId);
+  const mobile = useAppSelector((state) => state.auth.mobile);
+
+  const [isAuthLoading, setIsAuthLoading] = useState(false);
+  const [isVerifyLoading, setIsVerifyLoading] = useState(false);
+  const [showActiveAlert, setShowActiveAlert] = useState(false);
+  const [isActive, setIsActive] = useState(false);
+  const [deviceDetails, setDeviceDetails] = useState<DeviceDetails>(() => ({
+    deviceId: '',
+    deviceToken: 'NOT_AVAILABLE',
+    deviceType: Platform.OS,
+    details: '',
+  }));
+
+  useEffect(() => {
+    let gone = false;
+    (async () => {
+      try {
+        const [deviceId, deviceName] = await Promise.all([deviceInfo.getUniqueId(), deviceInfo.getDeviceName()]);
+        if (!gone) setDeviceDetails({ deviceId, deviceType: Platform.OS, details: JSON.stringify(deviceName) });
+      } catch (error) {
+        logger.error('Error fetching device details:', error);
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  const submitOtp = () => {
+    void dispatch(
+      verifyOTPThunk({
+        phoneNumber: mobile,
+        otpValue,
+        deviceDetails,
+        txnId,
+        showToast,
+        navigation,
+        setIsVerifyLoading,
+        setShowActiveAlert,
+        setIsActive,
+        isActive,
+      }),
+    );
+  };
+
+  const resendOtp = () => {
+    void dispatch(ResendCuravaMobileOTP({ txnId, showToast }));
+  };
+
+  const declineReactivation = () => setShowActiveAlert(false);
+
+  const acceptReactivation = () => {
+    setShowActiveAlert(false);
+    void dispatch(sendOTP({ phoneNumber: mobile, showToast, navigation, setIsAuthLoading }));
+  };
+
+  return (
+    <View style={styles.screen} testID="curava-login-otp-page">
+      <OTPPage
+        phoneNumber={`Enter the 6-digit OTP sent to your mobile number ${maskMobileNumber(mobile)}`}
+        submitOtpHandler={submitOtp}
+        resendOtpHandler={resendOtp}
+        gotoPreviousPage={() => navigation.goBack()}
+        isLoading={isVerifyLoading}
+      />
+      <Alert
+        isVisible={showActiveAlert}
+        type="error"
+        message={REACTIVATE_MESSAGE}
+        ButtonTextConfirm="No"
+        onConfirm={declineReactivation}
+        ButtonTextCancel="Yes"
+        onClose={acceptReactivation}
+      />
+      {isAuthLoading && <Loader />}
+    </View>
+  );
+}

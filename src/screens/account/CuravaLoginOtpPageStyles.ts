@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { colorCode } from '@/components/colorCode';
+
+export const CuravaLoginOtpPageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorCode.bgColor },
+});

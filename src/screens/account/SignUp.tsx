@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import Button from '@/components/Button';
+import { colorCode } from '@/components/colorCode';
+import CustomDropdown from '@/components/inputs/CustomDropdown';
+import CustomTextInput from '@/components/inputs/CustomTextInput';
+import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import Loader from '@/components/Loader';
+import { useToaster } from '@/components/toaster/useToaster';
+import { createProfileStyles } from '@/constants/createProfileStyles';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCuravaProfileDetails, type CuravaProfileState } from '@/store/slices/curavaProfileSlice';
+import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';
+import { referralPrefill } from './referralPrefill';
+import { SignUpStyles as styles } from './SignUpStyles';
+import { useLogNavigationStack } from './useLogNavigationStack';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
+
+export const genderOptions: readonly DropdownOption[] = [
+  { name: 'Select Gender', code: '' },
+  { name: 'Male', code: 'MALE' },
+  { name: 'Female', code: 'FEMALE' },
+  { name: 'Others', code: 'OTHERS' },
+];
+
+type FormField = keyof Pick<CuravaProfileState, 'firstName' | 'lastName' | 'gender' | 'referralCode'>;
+
+function Label({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <Text style={createProfileStyles.label} maxFontSizeMultiplier={1}>
+      {text}
+      {required && (
+        <Text style={styles.required} maxFontSizeMultiplier={1}>
+          {' *'}
+        </Text>
+      )}
+    </Text>
+  );
+}
+
+/** First sign-in of a new number: create the app profile, or skip it. */
+export default function SignUp({ navigation }: Props) {
+  useLogNavigationStack();
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const mobile = useAppSelector((state) => state.auth.mobile);
+  const installReferral = useAppSelector((state) => state.curavaPlayStoreReferral.referralCodeFromPlaystore);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [gender, setGender] = useState('');
+  // Taken once: a later change of the install referral leaves the field alone.
+  const [referralCode, setReferralCode] = useState(() => referralPrefill(installReferral));
+  const [isLoading, setIsLoading] = useState(false);
+
+  const canCreate = firstName !== '' && lastName !== '' && gender !== '';
+
+  const change = (field: FormField, setter: (value: string) => void) => (value: string) => {
+    setter(value);
+    dispatch(setCuravaProfileDetails({ [field]: value }));
+  };
+
+  const createProfile = () => {
+    void dispatch(
+      CreateNewCuravaProfile({
+        firstName,
+        lastName,
+        gender,
+        referralCode,
+        mobileNumber: mobile,
+        showToast,
+        navigation,
+        setIsLoading,
+      }),
+    );
+  };
+
+  const skip = () => {
+    void dispatch(
+      skippedCuravaProfileCreation({
+        mobileNumber: mobile,
+        referralCode,
+        navigation,
+        setIsLoading,
+        showErrorToast: showToast,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="sign-up">
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={createProfileStyles.container}>
+            <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
+              Curava Profile
+            </Text>
+            <Text style={styles.subtitle} maxFontSizeMultiplier={1}>
+              You’re almost there! Let us create an curava profile for you.
+            </Text>
+
+            <View style={styles.card}>
+              <Label text="First Name (as per Aadhaar)" required />
+              <CustomTextInput
+                placeholder="First Name"
+                placeholderTextColor={colorCode.LightBlack}
+                value={firstName}
+                onChangeText={change('firstName', setFirstName)}
+                autoCapitalize="words"
+                testID="signup-first-name"
+              />
+              <Label text="Last Name" required />
+              <CustomTextInput
+                placeholder="Last Name"
+                placeholderTextColor={colorCode.LightBlack}
+                value={lastName}
+                onChangeText={change('lastName', setLastName)}
+                autoCapitalize="words"
+                testID="signup-last-name"
+              />
+              <Label text="Gender" required />
+              <View style={styles.dropdown}>
+                <CustomDropdown data={genderOptions} placeholder="Select Any" onChange={change('gender', setGender)} />
+              </View>
+              <Label text="Referral Code (optional)" />
+              <CustomTextInput
+                placeholder="Enter your referral code here"
+                placeholderTextColor={colorCode.LightBlack}
+                value={referralCode}
+                onChangeText={change('referralCode', setReferralCode)}
+                autoCapitalize="characters"
+                testID="signup-referral-code"
+              />
+              <Button
+                text="Create Profile"
+                onPress={createProfile}
+                disabled={!canCreate}
+                width="100%"
+                backgroundColor={colorCode.DarkBlue}
+                textColor="white"
+                style={styles.createButton}
+                testID="signup-create"
+              />
+              <Text
+                style={styles.skip}
+                onPress={skip}
+                accessibilityRole="button"
+                maxFontSizeMultiplier={1}
+                testID="signup-skip"
+              >
+                Skip for now
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isLoading && <Loader />}
+    </View>
+  );
+}
