@@ -21,7 +21,7 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/favicon.png', name: 'Curava', bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-font'],
+  plugins: ['expo-status-bar', 'expo-font', 'expo-sharing', 'expo-image-picker'],
   extra: { displayName: appId },
 };
 

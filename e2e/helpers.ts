@@ -14,3 +14,15 @@ export async function readPersisted(page: Page): Promise<Record<string, unknown>
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
+
+export interface CampaignMessage {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** The messages the stand-in messaging-campaign service received, oldest first. */
+export async function campaignMessages(request: APIRequestContext): Promise<CampaignMessage[]> {
+  const answer = await request.get(`${SANDBOX}/__sandbox/campaign`);
+  return ((await answer.json()) as { messages: CampaignMessage[] }).messages;
+}

@@ -2,9 +2,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
 import { accountRoutes } from './routes/account';
+import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { notificationRoutes } from './routes/notifications';
+import { profileRoutes } from './routes/profile';
+import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
 
@@ -78,7 +81,14 @@ function controlRoutes(app: FastifyInstance, sandbox: Sandbox) {
 export type RouteModule = (app: FastifyInstance, sandbox: Sandbox) => void;
 
 /** Route modules of the backend, registered under "/curava". Later areas add theirs here. */
-const backendRoutes: RouteModule[] = [fieldEchoRoutes, notificationRoutes, accountRoutes];
+const backendRoutes: RouteModule[] = [
+  fieldEchoRoutes,
+  notificationRoutes,
+  accountRoutes,
+  profileRoutes,
+  rewardsRoutes,
+  appNotificationRoutes,
+];
 
 export function buildSandbox(): Sandbox {
   const app = Fastify({ logger: false });

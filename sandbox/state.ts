@@ -1,5 +1,6 @@
 import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
+import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -72,6 +73,8 @@ export interface SandboxState {
   pushTokens: Record<string, string>;
   /** Backend: push tokens registered through /api/notification/register-token. */
   registeredTokens: TokenRegistration[];
+  /** Backend: the notifications of each ABHA address. */
+  appNotifications: Record<string, AppNotification[]>;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -86,6 +89,7 @@ export function createState(): SandboxState {
     documents: structuredClone(documents) as Record<string, StoredDocument[]>,
     pushTokens: {},
     registeredTokens: [],
+    appNotifications: seedAppNotifications(),
     scripts: [],
     received: [],
   };

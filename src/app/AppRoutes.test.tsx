@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { AppRoutes, headerTitleStyle, type RootStackParamList, type RouteName } from './AppRoutes';
@@ -208,12 +209,22 @@ describe('AppRoutes in a stack', () => {
 
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+  function HomeStandIn() {
+    return <View testID="home-stand-in" />;
+  }
+
   function renderStack(initialRouteName: RouteName) {
     return render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName}>
           {AppRoutes.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+            // The real home screen needs the store and the backend; a stand-in shows where the stack went.
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === 'HomePage' ? HomeStandIn : component}
+              options={options}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
@@ -230,7 +241,8 @@ describe('AppRoutes in a stack', () => {
   it('leads back to the home page from a route opened alone', async () => {
     renderStack('ScanQR');
     fireEvent.press(await screen.findByText('Go back'));
-    expect(await screen.findByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
   });
 
   it('goes back to the screen below, under the route name it was opened by', async () => {

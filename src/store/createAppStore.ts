@@ -1,5 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { PERSIST, persistReducer, persistStore, REHYDRATE, type PersistConfig } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
 
 import { makePersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
@@ -11,7 +21,7 @@ export function createAppStore(overrides: Partial<PersistConfig<RootState>> = {}
       getDefault({
         immutableCheck: false,
         serializableCheck: {
-          ignoredActions: [PERSIST, REHYDRATE],
+          ignoredActions: [PERSIST, REHYDRATE, FLUSH, PAUSE, PURGE, REGISTER],
           ignoredActionPaths: ['meta.arg', 'payload.timestamp'],
           ignoredPaths: ['items.dates'],
         },

@@ -15,8 +15,24 @@ export default function SecondLandingImage({ width, height }: Props) {
       <Circle cx={296} cy={340} r={9} fill={colorCode.DarkBlue} fillOpacity={0.2} />
       <G>
         <Rect x={122} y={118} width={96} height={124} rx={10} fill="white" transform="rotate(-10 170 180)" />
-        <Rect x={136} y={140} width={52} height={7} rx={3.5} fill={colorCode.inputBorderColor} transform="rotate(-10 170 180)" />
-        <Rect x={136} y={156} width={66} height={7} rx={3.5} fill={colorCode.inputBorderColor} transform="rotate(-10 170 180)" />
+        <Rect
+          x={136}
+          y={140}
+          width={52}
+          height={7}
+          rx={3.5}
+          fill={colorCode.inputBorderColor}
+          transform="rotate(-10 170 180)"
+        />
+        <Rect
+          x={136}
+          y={156}
+          width={66}
+          height={7}
+          rx={3.5}
+          fill={colorCode.inputBorderColor}
+          transform="rotate(-10 170 180)"
+        />
         <Rect x={150} y={108} width={96} height={124} rx={10} fill="white" transform="rotate(8 198 170)" />
         <Path
           d="M170 150h18l6-12 9 24 7-16 4 4h16"
@@ -27,7 +43,15 @@ export default function SecondLandingImage({ width, height }: Props) {
           strokeLinejoin="round"
           transform="rotate(8 198 170)"
         />
-        <Rect x={166} y={180} width={60} height={7} rx={3.5} fill={colorCode.inputBorderColor} transform="rotate(8 198 170)" />
+        <Rect
+          x={166}
+          y={180}
+          width={60}
+          height={7}
+          rx={3.5}
+          fill={colorCode.inputBorderColor}
+          transform="rotate(8 198 170)"
+        />
       </G>
       <Path
         d="M92 200c0-8 6-14 14-14h44l14 16h90c8 0 14 6 14 14v102c0 8-6 14-14 14H106c-8 0-14-6-14-14z"

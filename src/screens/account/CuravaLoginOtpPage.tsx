@@ -10,19 +10,11 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk } from './actions';
+import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk, type DeviceDetails } from './actions';
 import { CuravaLoginOtpPageStyles as styles } from './CuravaLoginOtpPageStyles';
 import { maskMobileNumber } from './phoneNumber';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaLoginOtpPage'>;
-
-/** The device record sent with every app-account OTP verification. */
-export interface DeviceDetails {
-  deviceId: string;
-  deviceToken?: string;
-  deviceType: string;
-  details: string;
-}
 
 const REACTIVATE_MESSAGE = 'Your Curava Account was deactivated earlier, Do you want to activate it now ?';
 

@@ -108,7 +108,7 @@ export default function GetStarted({ navigation }: Props) {
           const Picture = page.imgSrc;
           return (
             <View key={page.text} style={[styles.page, { width }]} testID={`onboarding-page-${index}`}>
-              <View style={{ width, height: pictureHeight }}>
+              <View style={[styles.picture, { width, height: pictureHeight }]}>
                 <Picture width={width} height={pictureHeight} />
               </View>
               <View style={styles.textBlock}>

@@ -6,6 +6,7 @@ export const GetStartedStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   pager: { flex: 1 },
   page: { flex: 1 },
+  picture: { overflow: 'hidden', borderBottomLeftRadius: 36, borderBottomRightRadius: 36 },
   textBlock: { flex: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 24 },
   title: { fontSize: 24, fontWeight: '500', textAlign: 'center', color: colorCode.Black, lineHeight: 30 },
   description: { marginTop: 12, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colorCode.LightBlack },

@@ -14,6 +14,7 @@ import { createProfileStyles } from '@/constants/createProfileStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCuravaProfileDetails, type CuravaProfileState } from '@/store/slices/curavaProfileSlice';
 import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';
+import FormLabel from './FormLabel';
 import { referralPrefill } from './referralPrefill';
 import { SignUpStyles as styles } from './SignUpStyles';
 import { useLogNavigationStack } from './useLogNavigationStack';
@@ -28,19 +29,6 @@ export const genderOptions: readonly DropdownOption[] = [
 ];
 
 type FormField = keyof Pick<CuravaProfileState, 'firstName' | 'lastName' | 'gender' | 'referralCode'>;
-
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <Text style={createProfileStyles.label} maxFontSizeMultiplier={1}>
-      {text}
-      {required && (
-        <Text style={styles.required} maxFontSizeMultiplier={1}>
-          {' *'}
-        </Text>
-      )}
-    </Text>
-  );
-}
 
 /** First sign-in of a new number: create the app profile, or skip it. */
 export default function SignUp({ navigation }: Props) {
@@ -104,7 +92,7 @@ export default function SignUp({ navigation }: Props) {
             </Text>
 
             <View style={styles.card}>
-              <Label text="First Name (as per Aadhaar)" required />
+              <FormLabel text="First Name (as per Aadhaar)" required />
               <CustomTextInput
                 placeholder="First Name"
                 placeholderTextColor={colorCode.LightBlack}
@@ -113,7 +101,7 @@ export default function SignUp({ navigation }: Props) {
                 autoCapitalize="words"
                 testID="signup-first-name"
               />
-              <Label text="Last Name" required />
+              <FormLabel text="Last Name" required />
               <CustomTextInput
                 placeholder="Last Name"
                 placeholderTextColor={colorCode.LightBlack}
@@ -122,11 +110,11 @@ export default function SignUp({ navigation }: Props) {
                 autoCapitalize="words"
                 testID="signup-last-name"
               />
-              <Label text="Gender" required />
+              <FormLabel text="Gender" required />
               <View style={styles.dropdown}>
                 <CustomDropdown data={genderOptions} placeholder="Select Any" onChange={change('gender', setGender)} />
               </View>
-              <Label text="Referral Code (optional)" />
+              <FormLabel text="Referral Code (optional)" />
               <CustomTextInput
                 placeholder="Enter your referral code here"
                 placeholderTextColor={colorCode.LightBlack}

@@ -17,7 +17,6 @@ export const SignUpStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorCode.inputBorderColor,
   },
-  required: { color: colorCode.Red },
   dropdown: { marginBottom: 20 },
   createButton: { marginTop: 8, borderRadius: 25 },
   skip: {

@@ -29,10 +29,7 @@ export default function SplashPicture() {
     return () => animation.stop();
   }, [entry, beat]);
 
-  const scale = Animated.multiply(
-    entry.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
-    beat,
-  );
+  const scale = Animated.multiply(entry.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }), beat);
 
   return (
     <Animated.View style={[styles.picture, { opacity: entry }]} testID="splash-picture">

@@ -9,7 +9,11 @@ describe('referralPrefill', () => {
     ['a code after the marker', 'utm_source=(not%20set)&utm_medium=(not%20set)&ASHA1234', '&ASHA1234'],
     ['both markers', 'utm_source=google-play&utm_medium=organic&utm_source=(not%20set)&utm_medium=(not%20set)', ''],
     ['only one trailing separator goes', 'ASHA1234&&utm_source=google-play&utm_medium=organic', 'ASHA1234&'],
-    ['only the first occurrence goes', 'utm_source=google-play&utm_medium=organicutm_source=google-play&utm_medium=organic', 'utm_source=google-play&utm_medium=organic'],
+    [
+      'only the first occurrence goes',
+      'utm_source=google-play&utm_medium=organicutm_source=google-play&utm_medium=organic',
+      'utm_source=google-play&utm_medium=organic',
+    ],
     ['no marker: a trailing "&" stays', 'ASHA1234&', 'ASHA1234&'],
     ['no marker: the whole text', 'utm_source=newsletter&code=ASHA1234', 'utm_source=newsletter&code=ASHA1234'],
     ['empty', '', ''],

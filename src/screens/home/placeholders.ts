@@ -1,6 +1,6 @@
 // Stand-ins for the screens of this area that are not built yet; each is replaced by its own screen file.
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
-export const HomePage = placeholderScreen('HomePage');
+export { default as HomePage } from './HomePage';
 export const CuravaNotification = placeholderScreen('CuravaNotification');
 export const WebViewComponent = placeholderScreen('WebViewComponent');

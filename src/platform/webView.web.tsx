@@ -1,0 +1,23 @@
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import type { WebPageProps } from './webView';
+
+// The browser has no web view: the page is an iframe filling the given box.
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+export default function WebPage({ uri, style, allowAutoplay = false, testID }: WebPageProps) {
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        src={uri}
+        title={uri}
+        style={frameStyle}
+        allow={allowAutoplay ? 'autoplay; encrypted-media; picture-in-picture' : undefined}
+        allowFullScreen={allowAutoplay}
+        referrerPolicy="strict-origin-when-cross-origin"
+      />
+    </View>
+  );
+}

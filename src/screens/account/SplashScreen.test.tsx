@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { isUserLoggedIn } from './isUserLoggedIn';
+import { renderScreen } from './renderScreen';
+import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
+
+jest.mock('./isUserLoggedIn', () => ({ isUserLoggedIn: jest.fn() }));
+
+const loggedIn = jest.mocked(isUserLoggedIn);
+type SplashProps = ComponentProps<typeof SplashScreen>;
+
+function deferred() {
+  let resolve!: (value: boolean) => void;
+  const promise = new Promise<boolean>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it.each([
+    [true, 'HomePage'],
+    [false, 'GetStarted'],
+  ] as const)('with a session check of %s opens %s as the only route', async (answer, target) => {
+    loggedIn.mockResolvedValue(answer);
+    const { routeNames } = renderScreen('SplashScreen', SplashScreen);
+    await act(async () => undefined);
+    advance(SPLASH_DELAY_MS - 1);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    advance(1);
+    expect(routeNames()).toEqual([target]);
+    expect(screen.getByText(`stand-in ${target}`)).toBeTruthy();
+  });
+
+  it('counts the 3000 ms from the answer of the storage, not from the first drawing', async () => {
+    const check = deferred();
+    loggedIn.mockReturnValue(check.promise);
+    const { routeNames } = renderScreen('SplashScreen', SplashScreen);
+    advance(5000);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await act(async () => check.resolve(false));
+    advance(SPLASH_DELAY_MS - 1);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    advance(1);
+    expect(routeNames()).toEqual(['GetStarted']);
+  });
+
+  it('does nothing once it has gone before the timer ran out', async () => {
+    loggedIn.mockResolvedValue(true);
+    const navigation = { reset: jest.fn() };
+    const props = { navigation, route: { key: 'splash', name: 'SplashScreen' } } as unknown as SplashProps;
+    const { unmount } = render(<SplashScreen {...props} />);
+    await act(async () => undefined);
+    unmount();
+    advance(SPLASH_DELAY_MS);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,159 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import DotsVerticalIcon from '@/assets/Icons/rewards/DotsVerticalIcon';
+import DoubleCheckIcon from '@/assets/Icons/rewards/DoubleCheckIcon';
+import BellIllustration from '@/assets/images/rewards/BellIllustration';
+import Loader from '@/components/Loader';
+import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
+import { useToaster } from '@/components/toaster/useToaster';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CuravaNotificationStyles as styles } from './CuravaNotificationStyles';
+import { getCuravaNotification, markAsReadCuravaNotification, type NotificationEntry } from './notificationActions';
+import { formatDate, formatTime, getNotificationTimeLabel } from './notificationTime';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CuravaNotification'>;
+
+const PAGE_STEP = 10;
+
+/** The notifications of the signed-in ABHA address, ten more at a time. */
+export default function CuravaNotification({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const abhaAddress = useAppSelector((state) => state.myAbhaProfileSlice.userProfile?.abhaAddress);
+  const signedIn = typeof abhaAddress === 'string' && abhaAddress !== '';
+
+  const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
+  const [pageNumber, setPageNumber] = useState(PAGE_STEP);
+  const [pagingArmed, setPagingArmed] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  // Loads on mount, when paging is armed and whenever the requested count changes.
+  useEffect(() => {
+    if (!signedIn) {
+      showToast('warning', 'top', 'Please login into ABHA.');
+      return;
+    }
+    void dispatch(getCuravaNotification({ setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber }));
+  }, [dispatch, showToast, signedIn, pagingArmed, pageNumber]);
+
+  const setters = { setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber };
+
+  const markOne = (id: NotificationEntry['id']) => {
+    void dispatch(markAsReadCuravaNotification({ ...setters, type: 'single', singleId: id, multipleIds: [] }));
+  };
+
+  const markAllAsRead = () => {
+    if (notifications.length === 0) return;
+    setIsLoading(true);
+    const multipleIds = notifications.map((entry) => entry.id);
+    void dispatch(markAsReadCuravaNotification({ ...setters, type: 'all', multipleIds }));
+  };
+
+  const onEndReached = () => {
+    if (pagingArmed && !isLoading) setPageNumber((count) => count + PAGE_STEP);
+  };
+
+  const renderItem: ListRenderItem<NotificationEntry> = ({ item }) => {
+    const read = item.isNotificationRead === true;
+    return (
+      <View testID="notification-entry">
+        <Text style={styles.label} maxFontSizeMultiplier={1}>
+          {getNotificationTimeLabel(item.dateCreated)}
+        </Text>
+        <View style={[styles.card, read ? styles.cardRead : styles.cardUnread]}>
+          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
+            {item.pushNotificationData?.title ?? ''}
+          </Text>
+          <Text style={styles.cardTime} maxFontSizeMultiplier={1}>
+            {`${formatDate(item.createdAt)} - ${formatTime(item.createdAt)}`}
+          </Text>
+          <Text style={styles.cardBody} maxFontSizeMultiplier={1}>
+            {item.pushNotificationData?.body ?? ''}
+          </Text>
+          <View style={styles.cardFooter}>
+            {read ? (
+              <Text style={styles.viewed} maxFontSizeMultiplier={1}>
+                Viewed
+              </Text>
+            ) : (
+              <Pressable style={styles.markAsReadButton} onPress={() => markOne(item.id)} accessibilityRole="button">
+                <Text style={styles.markAsRead} maxFontSizeMultiplier={1}>
+                  Mark as read
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="curava-notification">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.headerButton}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <Text style={styles.title} maxFontSizeMultiplier={1}>
+          Notification
+        </Text>
+        {notifications.length > 0 && (
+          <Pressable
+            style={styles.headerButton}
+            onPress={() => signedIn && setMenuOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            testID="notification-menu-button"
+          >
+            <DotsVerticalIcon />
+          </Pressable>
+        )}
+      </View>
+      <FlatList
+        data={notifications}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          !isLoading && notifications.length > 0 ? (
+            <Pressable style={styles.loadMore} onPress={() => setPagingArmed(true)} accessibilityRole="button">
+              <Text style={styles.loadMoreText} maxFontSizeMultiplier={1}>
+                Load more
+              </Text>
+            </Pressable>
+          ) : null
+        }
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <BellIllustration />
+              <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
+                No Notification Received
+              </Text>
+            </View>
+          )
+        }
+      />
+      {menuOpen && notifications.length > 0 && (
+        <Pressable style={styles.menu} onPress={markAllAsRead} accessibilityRole="menuitem">
+          <DoubleCheckIcon />
+          <Text style={styles.menuText} maxFontSizeMultiplier={1}>
+            Mark All as Read
+          </Text>
+        </Pressable>
+      )}
+      {isLoading && <Loader />}
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { colorCode } from '@/components/colorCode';
+import { rf, wp } from '@/components/responsive';
+
+export const CuravaNotificationStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorCode.bgColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 14,
+    backgroundColor: colorCode.bgColor,
+    zIndex: 2,
+  },
+  headerButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8, fontSize: rf(17), fontWeight: '600', color: colorCode.Black },
+  menu: {
+    position: 'absolute',
+    right: 16,
+    top: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    elevation: 6,
+    shadowColor: colorCode.Black,
+    shadowOpacity: 0.16,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  menuText: { marginLeft: 10, fontSize: rf(14), fontWeight: '500', color: colorCode.Black },
+  listContent: { paddingHorizontal: wp(4), paddingBottom: 32, flexGrow: 1 },
+  label: { marginTop: 14, marginBottom: 8, fontSize: rf(12), fontWeight: '600', color: colorCode.LightBlack },
+  card: { borderRadius: 16, padding: 16 },
+  cardUnread: { backgroundColor: 'white', borderWidth: 1, borderColor: colorCode.DarkBlue },
+  cardRead: { backgroundColor: '#F0F0F0' },
+  cardTitle: { fontSize: rf(15), fontWeight: '600', color: colorCode.Black, lineHeight: rf(20) },
+  cardTime: { marginTop: 4, fontSize: rf(12), color: colorCode.LightBlack },
+  cardBody: { marginTop: 10, fontSize: rf(13), lineHeight: rf(19), color: colorCode.LightBlack },
+  cardFooter: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end' },
+  viewed: { fontSize: rf(13), fontWeight: '500', color: colorCode.LightBlack },
+  markAsRead: { fontSize: rf(13), fontWeight: '600', color: colorCode.DarkBlue },
+  markAsReadButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: colorCode.bgColor,
+  },
+  loadMore: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 24 },
+  loadMoreText: { fontSize: rf(14), fontWeight: '600', color: colorCode.DarkBlue },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  emptyText: { marginTop: 16, fontSize: rf(16), fontWeight: '600', color: colorCode.LightBlack },
+});

@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+
+import Button from '@/components/Button';
+import { colorCode } from '@/components/colorCode';
+import { renderDrawing } from '@/components/drawing';
+import { hp, wp } from '@/components/responsive';
+import type { InfoCardProps } from './LeftIconCard';
+import { RightIconCardStyles as styles } from './RightIconCardStyles';
+
+/** An information card with its picture on the right of the text. */
+export default function RightIconCard({ SvgComponent, heading, description, buttonText, onButtonPress }: InfoCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.textColumn}>
+        <Text style={styles.heading} maxFontSizeMultiplier={1}>
+          {heading}
+        </Text>
+        <Text style={styles.description} maxFontSizeMultiplier={1}>
+          {description}
+        </Text>
+        <View style={styles.buttonRow}>
+          <Button
+            text={buttonText}
+            onPress={onButtonPress}
+            width={wp(35)}
+            height={hp(6)}
+            backgroundColor={colorCode.DarkBlue}
+            textColor="white"
+            style={styles.button}
+          />
+        </View>
+      </View>
+      <View style={styles.pictureBox}>{renderDrawing(SvgComponent, { width: wp(35), height: hp(35) })}</View>
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
+import Loader from '@/components/Loader';
+import { useToaster } from '@/components/toaster/useToaster';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getCoinHistory, selectUserReferralCode, type CoinHistoryRecord } from './actions';
+import { CoinHistoryStyles as styles } from './CoinHistoryStyles';
+import { coinHistorySections } from './coins';
+
+/** Every earning and loss of coins, by period, as the backend groups them. */
+export default function CoinHistory() {
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const referralCode = useAppSelector(selectUserReferralCode);
+  const [coinHistory, setCoinHistory] = useState<CoinHistoryRecord>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    setCoinHistory({});
+    void dispatch(getCoinHistory({ setIsLoading, referralCode, setCoinHistory, toastMessage: showToast }));
+  }, [dispatch, referralCode, showToast]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    setCoinHistory({});
+    await dispatch(getCoinHistory({ setIsLoading, referralCode, setCoinHistory, toastMessage: showToast }));
+    setRefreshing(false);
+  }, [dispatch, referralCode, showToast]);
+
+  const sections = coinHistorySections(coinHistory);
+
+  return (
+    <View style={styles.page} testID="coin-history">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {sections.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
+              No Coin History Found
+            </Text>
+          </View>
+        ) : (
+          sections.map((section) => (
+            <View key={section.heading} testID="coin-history-period">
+              <Text style={styles.heading} maxFontSizeMultiplier={1}>
+                {section.heading}
+              </Text>
+              {section.rows.map((row) => (
+                <View key={row.key} style={styles.card} testID="coin-history-entry">
+                  <View style={styles.day}>
+                    <Text style={styles.dayText} maxFontSizeMultiplier={1}>
+                      {row.day}
+                    </Text>
+                  </View>
+                  <Text style={styles.type} maxFontSizeMultiplier={1}>
+                    {row.type}
+                  </Text>
+                  <View style={styles.amountRow}>
+                    <CoinIcon width={18} height={18} />
+                    <Text style={[styles.amount, row.expired ? styles.lost : styles.earned]} maxFontSizeMultiplier={1}>
+                      {row.amount}
+                    </Text>
+                  </View>
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      {isLoading && <Loader />}
+    </View>
+  );
+}

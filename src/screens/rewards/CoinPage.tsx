@@ -1,0 +1,236 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import ChevronRightIcon from '@/assets/Icons/rewards/ChevronRightIcon';
+import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
+import DocumentIcon from '@/assets/Icons/rewards/DocumentIcon';
+import HelpIcon from '@/assets/Icons/rewards/HelpIcon';
+import HistoryIcon from '@/assets/Icons/rewards/HistoryIcon';
+import CoinsBanner from '@/assets/images/rewards/CoinsBanner';
+import CoinsEmblem from '@/assets/images/rewards/CoinsEmblem';
+import CoinStack from '@/assets/images/rewards/CoinStack';
+import FriendsIllustration from '@/assets/images/rewards/FriendsIllustration';
+import GiftBox from '@/assets/images/rewards/GiftBox';
+import Sparkle from '@/assets/images/rewards/Sparkle';
+import Button from '@/components/Button';
+import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
+import { colorCode } from '@/components/colorCode';
+import FAQDropdown from '@/components/inputs/FAQDropdown';
+import Loader from '@/components/Loader';
+import { wp } from '@/components/responsive';
+import { useToaster } from '@/components/toaster/useToaster';
+import { settings } from '@/config/settings';
+import { countryStates } from '@/constants/countryStates';
+import { links } from '@/platform/links';
+import { logger } from '@/services/logger';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  getRewardsDetails,
+  getTotalCoins,
+  selectUserReferralCode,
+  type CoinValue,
+  type RewardCard,
+} from './actions';
+import { CuravaCoinsStyles as styles } from './CuravaCoinsStyles';
+import RewardTile from './RewardTile';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CuravaCoins'>;
+
+const FAQS = [
+  {
+    heading: 'How to use Coins?',
+    content:
+      'Curava coins serve as a digital reward currency designed to incentive and reward your engagement and loyalty',
+  },
+  {
+    heading: 'What are Curava Coins?',
+    content:
+      'Curava coins serve as a digital reward currency designed to incentivize and reward your engagement and loyalty',
+  },
+  {
+    heading: "What will happen if I don't use my coins?",
+    content:
+      'Curava coins serve as a digital reward currency designed to incentive and reward your engagement and loyalty',
+  },
+  {
+    heading: 'How can I earn more coins?',
+    content:
+      'Invite friends and family with your referral code. On each successful referral, you will earn 20 coins, and your friend will earn 10 coins.',
+  },
+];
+
+function termsPage(): string {
+  return `${settings.webSiteUrl.replace(/\/+$/, '')}/terms&conditions`;
+}
+
+/** The coin balance, ways to earn, rewards to redeem and help about coins. */
+export default function CoinPage({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const referralCode = useAppSelector(selectUserReferralCode);
+
+  const [totalCoins, setTotalCoins] = useState<CoinValue>('');
+  const [rewardsDetails, setRewardsDetails] = useState<RewardCard[]>([]);
+  const [rewardLoader, setRewardLoader] = useState(false);
+  // The balance loads without an overlay; the flag is kept for the action only.
+  const [, setIsLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void dispatch(getTotalCoins({ referralCode, setIsLoading, setTotalCoins, showToast }));
+    void dispatch(getRewardsDetails({ setRewardLoader, setRewardsDetails, showToast }));
+    void dispatch(countryStates());
+  }, [dispatch, referralCode, showToast]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await dispatch(getTotalCoins({ referralCode, setIsLoading, setTotalCoins, showToast }));
+    await dispatch(getRewardsDetails({ setRewardLoader, setRewardsDetails, showToast }));
+    await dispatch(countryStates());
+    setRefreshing(false);
+  }, [dispatch, referralCode, showToast]);
+
+  const openTerms = () => {
+    links.openURL(termsPage()).catch((error: unknown) => logger.error('Terms page not opened:', error));
+  };
+
+  return (
+    <View style={styles.page} testID="coin-page">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.headerBand}>
+          <View style={styles.cornerLeft}>
+            <Sparkle />
+          </View>
+          <View style={styles.cornerRight}>
+            <Sparkle width={36} height={36} />
+          </View>
+          <CoinsBanner width={wp(100)} height={110} />
+        </View>
+
+        <View style={styles.balanceCard}>
+          <Text style={styles.balanceLabel} maxFontSizeMultiplier={1}>
+            Total Curava Coins Earned
+          </Text>
+          <View style={styles.balanceRow}>
+            <CoinIcon width={30} height={30} />
+            <Text style={styles.balanceValue} maxFontSizeMultiplier={1} testID="coin-balance">
+              {totalCoins}
+            </Text>
+          </View>
+          <Button
+            text="View history"
+            onPress={() => navigation.navigate('CoinHistory')}
+            backgroundColor="white"
+            textColor={colorCode.DarkBlue}
+            svgIconLeft={<HistoryIcon />}
+            style={styles.historyButton}
+            width={wp(50)}
+          />
+        </View>
+
+        <View style={styles.block}>
+          <Text style={styles.blockHeading} maxFontSizeMultiplier={1}>
+            Earn Coins
+          </Text>
+          <Text style={styles.blockLine} maxFontSizeMultiplier={1}>
+            Do these activites to earn more coins
+          </Text>
+          <Pressable
+            style={styles.earnTile}
+            onPress={() => navigation.navigate('ReferAndEarn')}
+            accessibilityRole="button"
+            testID="earn-tile"
+          >
+            <FriendsIllustration width={64} height={54} />
+            <Text style={styles.earnText} maxFontSizeMultiplier={1}>
+              Invite friends & family to earn
+            </Text>
+            <View style={styles.earnCoins}>
+              <CoinIcon width={16} height={16} />
+              <Text style={styles.earnCoinsText} maxFontSizeMultiplier={1}>
+                20
+              </Text>
+            </View>
+            <ChevronRightIcon />
+          </Pressable>
+        </View>
+
+        <View style={styles.block}>
+          <View style={styles.redeemHeader}>
+            <GiftBox />
+            <View style={styles.redeemHeaderText}>
+              <Text style={styles.blockHeading} maxFontSizeMultiplier={1}>
+                Redeem Coins
+              </Text>
+              <Text style={styles.blockLine} maxFontSizeMultiplier={1}>
+                Redeem the prizes of your efforts!
+              </Text>
+            </View>
+          </View>
+          <View style={styles.redeemBand}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rewardRow}>
+              {rewardsDetails.map((card) => (
+                <RewardTile key={String(card.id)} card={card} balance={totalCoins} />
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+
+        <View style={styles.infoBlock}>
+          <View style={styles.infoTop}>
+            <CoinsEmblem />
+            <View style={styles.infoTitleBlock}>
+              <Text style={styles.infoTitle} maxFontSizeMultiplier={1}>
+                Curava Coins
+              </Text>
+              <Text style={styles.infoSubtitle} maxFontSizeMultiplier={1}>
+                Coins of Magic
+              </Text>
+            </View>
+            <CoinStack />
+          </View>
+          <Text style={styles.faqHeading} maxFontSizeMultiplier={1}>
+            FAQs
+          </Text>
+          <View style={styles.faqCard}>
+            {FAQS.map((faq) => (
+              <FAQDropdown key={faq.heading} heading={faq.heading} content={faq.content} />
+            ))}
+          </View>
+        </View>
+
+        <Text style={styles.helpHeading} maxFontSizeMultiplier={1}>
+          Need more help?
+        </Text>
+        <View style={styles.helpCard}>
+          <CardWithIconAndArrow
+            text="Help & Feedback"
+            leftSVG={HelpIcon}
+            rightSVG={<ChevronRightIcon />}
+            onPress={() => navigation.navigate('HelpAndFeedback')}
+            containerStyle={styles.helpRow}
+            textStyle={styles.helpText}
+          />
+          <View style={styles.helpDivider} />
+          <CardWithIconAndArrow
+            text="Terms and Conditions"
+            leftSVG={DocumentIcon}
+            rightSVG={<ChevronRightIcon />}
+            onPress={openTerms}
+            containerStyle={styles.helpRow}
+            textStyle={styles.helpText}
+          />
+        </View>
+      </ScrollView>
+      {rewardLoader && <Loader />}
+    </View>
+  );
+}

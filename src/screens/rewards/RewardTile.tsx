@@ -1,0 +1,44 @@
+import { Image, Text, View } from 'react-native';
+
+import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
+import Button from '@/components/Button';
+import { colorCode } from '@/components/colorCode';
+import type { CoinValue, RewardCard } from './actions';
+import { canRedeem } from './coins';
+import { RewardTileStyles as styles } from './RewardTileStyles';
+
+export interface RewardTileProps {
+  card: RewardCard;
+  /** The user's coin balance, as the backend sent it. */
+  balance: CoinValue;
+}
+
+/** One reward of the coins screen: its picture, its cost and "Redeem Now" while the balance covers it. */
+export default function RewardTile({ card, balance }: RewardTileProps) {
+  return (
+    <View style={styles.card} testID="reward-card">
+      {card.giftImageUrl ? (
+        <Image source={{ uri: card.giftImageUrl }} style={styles.image} resizeMode="contain" />
+      ) : (
+        <View style={[styles.image, styles.imageMissing]} />
+      )}
+      <View style={styles.costRow}>
+        <Text style={styles.uses} maxFontSizeMultiplier={1}>
+          uses
+        </Text>
+        <CoinIcon width={18} height={18} />
+        <Text style={styles.cost} maxFontSizeMultiplier={1}>
+          {card.redeemCoin ?? ''}
+        </Text>
+      </View>
+      {/* What a redemption does is not settled yet: an enabled press sends nothing. */}
+      <Button
+        text="Redeem Now"
+        backgroundColor={colorCode.DarkBlue}
+        textColor="white"
+        disabled={!canRedeem(balance, card.redeemCoin)}
+        testID="redeem-now"
+      />
+    </View>
+  );
+}
