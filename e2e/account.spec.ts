@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { campaignMessages, readPersisted, resetSandbox } from './helpers';
+import { campaignMessages, readPersisted, resetSandbox, signedInFirstName } from './helpers';
 
 const OTP = process.env.SANDBOX_OTP ?? '123456';
 const EXISTING = '9876543210';
@@ -83,7 +83,7 @@ test.describe('app account', () => {
 
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByText('Profile Created Successfully')).toBeVisible();
-    await expect(page.getByText('Hello, Meera')).toBeVisible();
+    await expect.poll(() => signedInFirstName(page)).toBe('Meera');
 
     await expect.poll(async () => (await campaignMessages(request)).length).toBe(1);
     const [welcome] = await campaignMessages(request);
@@ -102,7 +102,7 @@ test.describe('app account', () => {
     await requestOtp(page, EXISTING);
     await enterOtp(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(page.getByText('Hello, Asha')).toBeVisible();
+    await expect.poll(() => signedInFirstName(page)).toBe('Asha');
     await expect
       .poll(() => page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEYS.LOGGED_IN))
       .toBe('true');
@@ -138,7 +138,7 @@ test.describe('app account', () => {
 
     await enterOtp(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(page.getByText('Hello, Ravi')).toBeVisible();
+    await expect.poll(() => signedInFirstName(page)).toBe('Ravi');
 
     await page.reload();
     await passSplash(page);
@@ -150,7 +150,9 @@ test.describe('app account', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(async () => await storedKeys(page)).toEqual(expect.arrayContaining(Object.values(SESSION_KEYS)));
 
-    await page.getByText('Log out', { exact: true }).click();
+    await page.getByTestId('footer').getByText('Profile', { exact: true }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Yes', { exact: true }).click();
     await expect(page.getByTestId('login-page')).toBeVisible();
     // Only the persisted store may come back, written anew from its reset state.
     await expect.poll(async () => (await storedKeys(page)).filter((key) => key !== 'persist:root')).toEqual([]);

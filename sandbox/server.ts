@@ -5,7 +5,10 @@ import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
+import { homeRoutes, homeSiteRoutes } from './routes/home';
+import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
+import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
@@ -87,7 +90,10 @@ const backendRoutes: RouteModule[] = [
   accountRoutes,
   profileRoutes,
   rewardsRoutes,
+  locationRoutes,
   appNotificationRoutes,
+  opdTokenRoutes,
+  homeRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -99,6 +105,7 @@ export function buildSandbox(): Sandbox {
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
+  homeSiteRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

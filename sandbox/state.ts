@@ -1,6 +1,8 @@
 import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
+import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
+import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -75,6 +77,14 @@ export interface SandboxState {
   registeredTokens: TokenRegistration[];
   /** Backend: the notifications of each ABHA address. */
   appNotifications: Record<string, AppNotification[]>;
+  /** Backend: the ABHA addresses it knows, with their profiles. */
+  abhaAccounts: AbhaAccount[];
+  /** Backend: the OPD tokens of each ABHA address, newest first. */
+  opdTokens: Record<string, StoredOpdToken[]>;
+  /** Backend: the laboratory cart rows of every user. */
+  labCarts: LabCartRow[];
+  /** Backend: the insurance and medicine partners. */
+  partners: Record<PartnerKind, StoredPartner[]>;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -90,6 +100,10 @@ export function createState(): SandboxState {
     pushTokens: {},
     registeredTokens: [],
     appNotifications: seedAppNotifications(),
+    abhaAccounts: seedAbhaAccounts(),
+    opdTokens: seedOpdTokens(),
+    labCarts: seedLabCarts(),
+    partners: seedPartners(),
     scripts: [],
     received: [],
   };

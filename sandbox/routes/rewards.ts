@@ -118,7 +118,13 @@ export function refereesOf(account: AppAccount, now: Date = new Date()): Referee
   const made = (index: number, date: Date): RefereeRecord => {
     const [firstName, lastName] = fixture.refereeNames[index % fixture.refereeNames.length] ?? ['Guest', 'User'];
     const uniqueRecord = fixture.uniqueRecords[index % fixture.uniqueRecords.length] ?? 0;
-    return { usageDate: localText(date), firstName, lastName, recordsLinkedCount: uniqueRecord + (index % 3), uniqueRecord };
+    return {
+      usageDate: localText(date),
+      firstName,
+      lastName,
+      recordsLinkedCount: uniqueRecord + (index % 3),
+      uniqueRecord,
+    };
   };
   const thisMonth = Array.from({ length: seed.referees.thisMonth }, (_, i) =>
     made(i, dayOf(0, now.getDate() - (i % now.getDate()), now)),

@@ -3,17 +3,17 @@ import type { ComponentType } from 'react';
 
 import { colorCode } from '@/components/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
+import CuravaProfile from '@/screens/account/CuravaProfile';
+import HelpAndFeedback from '@/screens/account/HelpAndFeedback';
+import { CuravaLoginOtpPage, GetStarted, LoginPage, SignUp } from '@/screens/account/placeholders';
 import SplashScreen from '@/screens/account/SplashScreen';
-import {
-  CuravaLoginOtpPage,
-  CuravaProfile,
-  GetStarted,
-  HelpAndFeedback,
-  LoginPage,
-  SignUp,
-} from '@/screens/account/placeholders';
-import { CuravaNotification, HomePage, WebViewComponent } from '@/screens/home/placeholders';
-import { CoinHistory, CoinPage, MyReferees, ReferAndEarn } from '@/screens/rewards/placeholders';
+import CuravaNotification from '@/screens/home/CuravaNotification';
+import HomePage from '@/screens/home/HomePage';
+import WebViewComponent from '@/screens/home/WebViewComponent';
+import CoinHistory from '@/screens/rewards/CoinHistory';
+import CoinPage from '@/screens/rewards/CoinPage';
+import MyReferees from '@/screens/rewards/MyReferees';
+import ReferAndEarn from '@/screens/rewards/ReferAndEarn';
 import {
   AadhaarInputForRetrieval,
   AbhaAddressFound,

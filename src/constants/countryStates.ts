@@ -1,6 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { getAPI } from '@/services/api/request';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';

@@ -15,10 +15,11 @@ const inputStyle: CSSProperties = {
   height: 48,
   boxSizing: 'border-box',
   borderRadius: 12,
-  border: `1px solid ${colorCode.inputBorderColor}`,
+  border: `1.5px solid ${colorCode.DarkBlue}`,
+  outline: 'none',
   padding: '0 12px',
   fontSize: 16,
-  fontFamily: 'inherit',
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   color: colorCode.Black,
   backgroundColor: 'white',
 };

@@ -32,6 +32,7 @@ import type { DatePickerProps } from '@/platform/datePicker';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
+import Footer from '@/screens/home/Footer';
 import { getTotalCoins, selectUserReferralCode, type CoinValue } from '@/screens/rewards/actions';
 import { encryptAndEncode, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -74,18 +75,20 @@ async function storedUserId(): Promise<string | null> {
   return encryptAndEncode(ulId);
 }
 
-type RowProps = { text: string; icon: Drawing; onPress: () => void; last?: boolean; testID?: string };
+type RowProps = { text: string; subtext?: string; icon: Drawing; onPress: () => void; last?: boolean; testID?: string };
 
-function Row({ text, icon, onPress, last = false, testID }: RowProps) {
+function Row({ text, subtext, icon, onPress, last = false, testID }: RowProps) {
   return (
     <View style={[styles.row, !last && styles.rowDivider]}>
       <CardWithIconAndArrow
         text={text}
+        subtext={subtext}
         leftSVG={icon}
         rightSVG={ARROW}
         onPress={onPress}
         containerStyle={styles.rowControl}
         textStyle={styles.rowText}
+        subtextStyle={styles.rowSubtext}
         testID={testID}
       />
     </View>
@@ -117,6 +120,7 @@ export default function CuravaProfile({ navigation }: Props) {
   const showToast = useToaster();
   const userDetails = useAppSelector((state) => state.auth.userDetails);
   const pickedBase64 = useAppSelector((state) => state.curavaProfileSlice.img);
+  const referralCode = useAppSelector(selectUserReferralCode);
 
   const [userId, setUserId] = useState('');
   const [totalCoins, setTotalCoins] = useState<CoinValue>('');
@@ -332,7 +336,14 @@ export default function CuravaProfile({ navigation }: Props) {
         </Pressable>
 
         <View style={[styles.card, styles.spaced]}>
-          <Row text="Refer a Friend" icon={ReferIcon} onPress={() => navigation.navigate('ReferAndEarn')} last />
+          <Row
+            text="Refer a Friend"
+            subtext={referralCode ? `Referral Code: ${referralCode}` : undefined}
+            icon={ReferIcon}
+            onPress={() => navigation.navigate('ReferAndEarn')}
+            last
+            testID="profile-refer"
+          />
         </View>
 
         <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
@@ -393,6 +404,7 @@ export default function CuravaProfile({ navigation }: Props) {
           </Text>
         </View>
       </ScrollView>
+      <Footer type="CuravaProfile" />
 
       {isModalVisible ? (
         <UpdateProfileModal

@@ -79,6 +79,7 @@ export const CuravaProfileStyles = StyleSheet.create({
   row: {},
   rowControl: { width: '100%', paddingVertical: 15 },
   rowText: { fontSize: rf(13), fontWeight: '500', color: colorCode.Black },
+  rowSubtext: { marginTop: 3, fontSize: rf(11), color: colorCode.DarkBlue, fontWeight: '600', letterSpacing: 0.4 },
   logoutText: { color: colorCode.Red },
   coinCard: {
     flexDirection: 'row',

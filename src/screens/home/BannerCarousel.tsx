@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
+import type { RootStackParamList } from '@/app/AppRoutes';
 import BrevanaBanner from '@/assets/images/home/BrevanaBanner';
 import KindroBanner from '@/assets/images/home/KindroBanner';
 import SolviCard from '@/assets/images/home/SolviCard';
@@ -14,7 +14,7 @@ import { useCurrentItem } from './useCurrentItem';
 interface Banner {
   key: string;
   Picture: ComponentType<{ width: number; height: number }>;
-  route: RouteName;
+  route: 'Brevana' | 'Kindro' | 'Solvi';
 }
 
 export const bannerTable: readonly Banner[] = [

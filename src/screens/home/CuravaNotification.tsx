@@ -37,7 +37,9 @@ export default function CuravaNotification({ navigation }: Props) {
       showToast('warning', 'top', 'Please login into ABHA.');
       return;
     }
-    void dispatch(getCuravaNotification({ setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber }));
+    void dispatch(
+      getCuravaNotification({ setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber }),
+    );
   }, [dispatch, showToast, signedIn, pagingArmed, pageNumber]);
 
   const setters = { setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber };

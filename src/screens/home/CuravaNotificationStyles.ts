@@ -19,7 +19,8 @@ export const CuravaNotificationStyles = StyleSheet.create({
   menu: {
     position: 'absolute',
     right: 16,
-    top: 58,
+    top: 62,
+    zIndex: 3,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,

@@ -39,7 +39,7 @@ interface TabEntry {
   needsAbha: boolean;
 }
 
-export const FOOTER_TABS: readonly TabEntry[] = [
+const FOOTER_TABS: readonly TabEntry[] = [
   { label: 'Home', route: 'HomePage', activeType: 'Homepage', Icon: HomeTabIcon, needsAbha: false },
   { label: 'Records', route: 'RecordListTab', activeType: 'RecordTab', Icon: RecordsTabIcon, needsAbha: true },
   { label: 'ABHA', route: 'UserProfile', activeType: 'AbhaProfile', Icon: AbhaTabIcon, needsAbha: true },
@@ -89,7 +89,8 @@ export default function Footer({ type }: FooterProps) {
             label={tab.label}
             Icon={tab.Icon}
             active={type === tab.activeType}
-            onPress={() => navigation.navigate(tab.route)}
+            // Back to a tab already in the stack rather than stacking a second copy of it.
+            onPress={() => navigation.navigate(tab.route, undefined, { pop: true })}
           />
         ))}
       </Card>

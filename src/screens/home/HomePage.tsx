@@ -1,60 +1,152 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/AppRoutes';
-import CuravaMark from '@/assets/images/CuravaMark';
-import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
+import { handleUpdatePress } from '@/app/updateCheck';
+import Alert from '@/components/Alert';
 import Loader from '@/components/Loader';
-import { wp } from '@/components/responsive';
-import { curavaLogout } from '@/screens/account/logout';
+import { useToaster } from '@/components/toaster/useToaster';
+import { getHealthInsuranceDetails, type InsuranceProvider } from '@/screens/partners/actions';
+import { getTokenHistory, type OpdToken } from '@/screens/scan-share/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ABHAServiceCard from './ABHAServiceCard';
+import BannerCarousel from './BannerCarousel';
+import Footer from './Footer';
+import HealthMonitoringCard from './HealthMonitoringCard';
 import { HomePageStyles as styles } from './HomePageStyles';
+import InfoCarousel from './InfoCarousel';
+import Navbar from './Navbar';
+import OurServiceCard from './OurServiceCard';
+import PartnerSheet from './PartnerSheet';
+import SafetyNote from './SafetyNote';
+import UpdateCard from './UpdateCard';
+import {
+  useExitOnDoubleBack,
+  useHomePushSetup,
+  useLoggedInAndLaunchLink,
+  useSessionHeaders,
+  useTokenRenewal,
+  useUpdateCard,
+} from './useHomeMountSteps';
+import { webSitePage } from './webPageAddress';
+import WhyCreateAbhaSheet from './WhyCreateAbhaSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomePage'>;
 
-/** The signed-in start screen: a greeting and the way to sign out. */
+/** The signed-in person's home: services, monitors, partner offers and the tab bar. */
 export default function HomePage({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const showToast = useToaster();
   const userDetails = useAppSelector((state) => state.auth.userDetails);
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
-  const firstName = typeof userDetails?.firstName === 'string' ? userDetails.firstName.trim() : '';
+  const abhaAddress = useAppSelector((state) => {
+    const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
+    return typeof address === 'string' ? address : '';
+  });
 
-  const logout = async () => {
-    setIsLoggingOut(true);
-    await dispatch(curavaLogout({ navigation }));
+  const [isLoading, setIsLoading] = useState(false);
+  const [showWhyAbha, setShowWhyAbha] = useState(false);
+  const [showPartners, setShowPartners] = useState(false);
+  const [showAbhaLoginAlert, setShowAbhaLoginAlert] = useState(false);
+  const [partners, setPartners] = useState<InsuranceProvider[] | null>(null);
+  const [tokenHistory, setTokenHistory] = useState<OpdToken[]>([]);
+  // The home screen does not act on an expired ABHA session; the tab bar's banner has its own request.
+  const [, setShowLoginModal] = useState(false);
+
+  const navigate = useCallback(
+    (name: RouteName, params?: object) =>
+      (navigation.navigate as (route: RouteName, routeParams?: object) => void)(name, params),
+    [navigation],
+  );
+  const lowerBusyFlag = useCallback(() => setIsLoading(false), []);
+
+  useSessionHeaders();
+  useTokenRenewal(userDetails);
+  const loggedIn = useLoggedInAndLaunchLink(navigate, lowerBusyFlag);
+  useHomePushSetup(loggedIn);
+  useExitOnDoubleBack();
+  const update = useUpdateCard();
+
+  useEffect(() => {
+    if (abhaAddress === '') return;
+    void dispatch(getTokenHistory({ setIsLoading, setTokenHistoryDetails: setTokenHistory, setShowLoginModal }));
+  }, [abhaAddress, dispatch]);
+
+  const openInsurancePartners = () => {
+    void dispatch(
+      getHealthInsuranceDetails({
+        type: 'HEALTH_INSURANCE',
+        setIsLoading,
+        setHealthInsuranceProvidersList: setPartners,
+        errorMessage: showToast,
+      }),
+    );
+    setShowPartners(true);
   };
+
+  const openPartnerPage = (partner: InsuranceProvider) => {
+    // The sheet would stay drawn over the page it opens.
+    setShowPartners(false);
+    navigation.navigate('WebViewComponent', { url: partner.url, name: partner.name, showHeader: true });
+  };
+
+  const openSitePage = (path: string) =>
+    navigation.navigate('WebViewComponent', { name: '', url: webSitePage(path), showHeader: false });
 
   return (
     <View style={styles.screen} testID="home-page">
-      <View style={styles.topBar}>
-        <CuravaMark size={34} />
-        <Text style={styles.brand} maxFontSizeMultiplier={1}>
-          Curava
+      <Navbar />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {update.visible ? (
+          <UpdateCard header={update.header} message={update.message} onUpdatePress={handleUpdatePress} />
+        ) : null}
+        <ABHAServiceCard setShowHealthRecordModal={setShowAbhaLoginAlert} />
+        <Text style={styles.sectionHeading} maxFontSizeMultiplier={1}>
+          Our Services
         </Text>
-      </View>
-      <View style={styles.greetingCard} testID="home-greeting">
-        <Text style={styles.greeting} maxFontSizeMultiplier={1}>
-          {firstName ? `Hello, ${firstName}` : 'Hello!'}
-        </Text>
-        <Text style={styles.greetingLine} maxFontSizeMultiplier={1}>
-          Welcome to Curava. Your health records, ABHA and care services live here.
-        </Text>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          text="Log out"
-          onPress={logout}
-          disabled={isLoggingOut}
-          width={wp(90)}
-          backgroundColor="white"
-          textColor={colorCode.DarkBlue}
-          style={styles.logoutButton}
-          testID="home-logout"
+        <OurServiceCard
+          setOrderMedicine={setShowPartners}
+          setIsLoading={setIsLoading}
+          setHealthInsuranceProvidersList={setPartners}
+          errorMessage={showToast}
         />
-      </View>
-      {isLoggingOut && <Loader />}
+        <BannerCarousel />
+        <Text style={styles.sectionHeading} maxFontSizeMultiplier={1}>
+          Health Monitoring
+        </Text>
+        <HealthMonitoringCard />
+        <InfoCarousel
+          onKnowMoreAboutAbha={() => setShowWhyAbha(true)}
+          onBuyInsurance={openInsurancePartners}
+          onCoins={() => navigation.navigate('CuravaCoins')}
+        />
+        <SafetyNote
+          onTermsPress={() => openSitePage('/terms&conditions')}
+          onPrivacyPress={() => openSitePage('/privacy-policy')}
+        />
+      </ScrollView>
+      <Footer type="Homepage" tokenHistoryList={tokenHistory} />
+      {isLoading ? <Loader /> : null}
+      <WhyCreateAbhaSheet isVisible={showWhyAbha} onClose={() => setShowWhyAbha(false)} />
+      <PartnerSheet
+        isVisible={showPartners}
+        onClose={() => setShowPartners(false)}
+        isLoading={isLoading}
+        partners={partners}
+        onSelect={openPartnerPage}
+      />
+      <Alert
+        isVisible={showAbhaLoginAlert}
+        type="warning"
+        message="To access your records, kindly login to your ABHA account."
+        ButtonTextConfirm="Cancel"
+        onConfirm={() => setShowAbhaLoginAlert(false)}
+        ButtonTextCancel="Yes"
+        onClose={() => {
+          navigation.navigate('LoginViaMobile');
+          setShowAbhaLoginAlert(false);
+        }}
+      />
     </View>
   );
 }

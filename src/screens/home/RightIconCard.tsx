@@ -8,7 +8,13 @@ import type { InfoCardProps } from './LeftIconCard';
 import { RightIconCardStyles as styles } from './RightIconCardStyles';
 
 /** An information card with its picture on the right of the text. */
-export default function RightIconCard({ SvgComponent, heading, description, buttonText, onButtonPress }: InfoCardProps) {
+export default function RightIconCard({
+  SvgComponent,
+  heading,
+  description,
+  buttonText,
+  onButtonPress,
+}: InfoCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.textColumn}>

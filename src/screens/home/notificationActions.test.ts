@@ -113,7 +113,10 @@ describe('getCuravaNotification', () => {
 });
 
 describe('markAsReadCuravaNotification', () => {
-  async function mark(s: ReturnType<typeof screen>, args: { type: string; multipleIds?: (number | string)[]; singleId?: number | string }) {
+  async function mark(
+    s: ReturnType<typeof screen>,
+    args: { type: string; multipleIds?: (number | string)[]; singleId?: number | string },
+  ) {
     const { setNotificationsList, showToast, setIsLoading } = s;
     await store.dispatch(
       actions.markAsReadCuravaNotification({
@@ -154,7 +157,11 @@ describe('markAsReadCuravaNotification', () => {
   });
 
   it.each([
-    ['a failure', { status: 400, body: { data: { details: [{ message: 'Notification not found' }] } } }, 'Notification not found'],
+    [
+      'a failure',
+      { status: 400, body: { data: { details: [{ message: 'Notification not found' }] } } },
+      'Notification not found',
+    ],
     ['a reply that is not a success', { status: 200, body: { response: false, data: null, message: '' } }, null],
   ])('neither reloads nor changes the list on %s', async (_, answer, toast) => {
     const s = screen();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 // The current item of a horizontal list: the first one of which at least half shows.
@@ -7,10 +7,10 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 export function useCurrentItem() {
   const [current, setCurrent] = useState(0);
-  // The list must keep the same callback for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // Stable for the list's whole life, as the list requires.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((item) => item.isViewable && typeof item.index === 'number');
     if (first?.index != null) setCurrent(first.index);
-  }).current;
+  }, []);
   return { current, onViewableItemsChanged, viewabilityConfig };
 }

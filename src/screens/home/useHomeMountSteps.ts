@@ -23,7 +23,9 @@ export const EXIT_WINDOW_MS = 2000;
 /** Primes the client's default session headers, once per mount. */
 export function useSessionHeaders(): void {
   useEffect(() => {
-    fetchTokensAndSetInterceptors().catch((error: unknown) => logger.error('Error setting the session headers:', error));
+    fetchTokensAndSetInterceptors().catch((error: unknown) =>
+      logger.error('Error setting the session headers:', error),
+    );
   }, []);
 }
 

@@ -26,13 +26,7 @@ import { countryStates } from '@/constants/countryStates';
 import { links } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  getRewardsDetails,
-  getTotalCoins,
-  selectUserReferralCode,
-  type CoinValue,
-  type RewardCard,
-} from './actions';
+import { getRewardsDetails, getTotalCoins, selectUserReferralCode, type CoinValue, type RewardCard } from './actions';
 import { CuravaCoinsStyles as styles } from './CuravaCoinsStyles';
 import RewardTile from './RewardTile';
 

@@ -157,7 +157,11 @@ export const getRewardsDetails = createRewardsThunk(
   async ({ setRewardLoader, setRewardsDetails, showToast }: RewardsDetailsArgs, { getState }) => {
     setRewardLoader(true);
     try {
-      const reply = await getAPI<RewardCard[] | null>(API_ENDPOINTS.GET_REWARDS_DETAILS, {}, abhaAddressHeader(getState()));
+      const reply = await getAPI<RewardCard[] | null>(
+        API_ENDPOINTS.GET_REWARDS_DETAILS,
+        {},
+        abhaAddressHeader(getState()),
+      );
       setRewardsDetails(Array.isArray(reply?.data) ? reply.data : []);
     } catch (error) {
       showToast('error', 'top', messageOf(error));

@@ -14,7 +14,7 @@ export default function CuravaLogo({ width = 100, height = 28 }: Props) {
       />
       <Rect x={12} y={7.5} width={4} height={11} rx={1} fill="white" />
       <Rect x={8.5} y={11} width={11} height={4} rx={1} fill="white" />
-      <Text x={32} y={20.5} fontSize={19} fontWeight="bold" fill={colorCode.DarkBlue}>
+      <Text fontFamily="sans-serif" x={32} y={20.5} fontSize={19} fontWeight="bold" fill={colorCode.DarkBlue}>
         Curava
       </Text>
     </Svg>

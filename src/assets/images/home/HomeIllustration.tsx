@@ -26,7 +26,14 @@ export default function HomeIllustration({ size }: Props) {
         d="M270 150c-8-6-12-10-12-14.5 0-3.5 2.6-6 5.8-6 2.6 0 4.6 1.4 6.2 3.5 1.6-2.1 3.6-3.5 6.2-3.5 3.2 0 5.8 2.5 5.8 6 0 4.5-4 8.5-12 14.5z"
         fill={colorCode.Red}
       />
-      <Path d="M70 210h20l6-12 9 24 7-16 4 4h18" stroke={colorCode.DarkBlue} strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M70 210h20l6-12 9 24 7-16 4 4h18"
+        stroke={colorCode.DarkBlue}
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -8,18 +8,27 @@ type Props = { width: number; height: number };
 export default function SolviCard({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 360 150">
-      <Rect x={16} y={8} width={328} height={134} rx={20} fill="white" stroke={colorCode.inputBorderColor} strokeWidth={2} />
-      <Text x={36} y={44} fontSize={13} fill={colorCode.LightBlack}>
+      <Rect
+        x={16}
+        y={8}
+        width={328}
+        height={134}
+        rx={20}
+        fill="white"
+        stroke={colorCode.inputBorderColor}
+        strokeWidth={2}
+      />
+      <Text fontFamily="sans-serif" x={36} y={44} fontSize={13} fill={colorCode.LightBlack}>
         Solvi
       </Text>
-      <Text x={36} y={70} fontSize={20} fontWeight="bold" fill={colorCode.Black}>
+      <Text fontFamily="sans-serif" x={36} y={70} fontSize={20} fontWeight="bold" fill={colorCode.Black}>
         Talk to a doctor
       </Text>
-      <Text x={36} y={94} fontSize={20} fontWeight="bold" fill={colorCode.DarkBlue}>
+      <Text fontFamily="sans-serif" x={36} y={94} fontSize={20} fontWeight="bold" fill={colorCode.DarkBlue}>
         from anywhere
       </Text>
       <Rect x={36} y={106} width={106} height={24} rx={12} fill={colorCode.DarkBlue} />
-      <Text x={89} y={122} fontSize={11} fontWeight="bold" fill="white" textAnchor="middle">
+      <Text fontFamily="sans-serif" x={89} y={122} fontSize={11} fontWeight="bold" fill="white" textAnchor="middle">
         Consult now
       </Text>
       <Rect x={236} y={34} width={80} height={96} rx={12} fill={colorCode.DarkBlue} />

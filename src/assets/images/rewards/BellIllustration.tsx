@@ -21,7 +21,12 @@ export default function BellIllustration({ width = 180, height = 160 }: DrawingP
       <Path d="M80 108a10 10 0 0020 0" stroke={colorCode.DarkBlue} strokeWidth={4} strokeLinecap="round" />
       <Rect x={86} y={28} width={8} height={10} rx={4} fill={colorCode.DarkBlue} />
       <Path d="M68 66c1-8 6-13 12-15" stroke={colorCode.inputBorderColor} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M126 52l10-6M128 66h12M40 66h12M44 46l10 6" stroke={colorCode.inputBorderColor} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M126 52l10-6M128 66h12M40 66h12M44 46l10 6"
+        stroke={colorCode.inputBorderColor}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -12,7 +12,12 @@ export default function CoinsBanner({ width = 360, height = 120 }: DrawingProps)
       <Rect x={150} y={44} width={60} height={50} rx={6} fill={colorCode.DarkBlue} />
       <Rect x={144} y={34} width={72} height={16} rx={5} fill={colorCode.DarkBlue} />
       <Rect x={175} y={34} width={10} height={60} fill="#FFF6EA" />
-      <Path d="M180 34c-8-14-26-14-22-2 2 4 12 3 22 2zM180 34c8-14 26-14 22-2-2 4-12 3-22 2z" fill="#FFF6EA" stroke={colorCode.DarkBlue} strokeWidth={3} />
+      <Path
+        d="M180 34c-8-14-26-14-22-2 2 4 12 3 22 2zM180 34c8-14 26-14 22-2-2 4-12 3-22 2z"
+        fill="#FFF6EA"
+        stroke={colorCode.DarkBlue}
+        strokeWidth={3}
+      />
       <Ellipse cx={106} cy={92} rx={18} ry={6} fill="orange" />
       <Ellipse cx={106} cy={84} rx={18} ry={6} fill="orange" />
       <Ellipse cx={106} cy={84} rx={12} ry={3.5} fill="#FFF6EA" opacity={0.5} />

@@ -29,6 +29,7 @@ export default function ReferralSteps({ width = 320, height = 130 }: DrawingProp
           x={step.x}
           y={96}
           fontSize={12}
+          fontFamily="sans-serif"
           fontWeight="600"
           fill={colorCode.LightBlack}
           textAnchor="middle"
@@ -37,7 +38,15 @@ export default function ReferralSteps({ width = 320, height = 130 }: DrawingProp
         </SvgText>
       ))}
       {STEPS.map((step) => (
-        <SvgText key={`u${step.x}`} x={step.x} y={112} fontSize={12} fill={colorCode.LightBlack} textAnchor="middle">
+        <SvgText
+          key={`u${step.x}`}
+          x={step.x}
+          y={112}
+          fontSize={12}
+          fontFamily="sans-serif"
+          fill={colorCode.LightBlack}
+          textAnchor="middle"
+        >
           {step.label2}
         </SvgText>
       ))}

@@ -1,0 +1,94 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { readPersisted, resetSandbox, SANDBOX, seedAbhaSession, SEEDED_ABHA } from './helpers';
+
+const OTP = process.env.SANDBOX_OTP ?? '123456';
+const ASHA = '9876543210';
+const TOKEN_PATH = '/curava/v3/abha-profile/getTokenDetails';
+
+async function signIn(page: Page, mobile: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('mobile-number-input').fill(mobile);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(OTP);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** How many token-history requests the sandbox has received. */
+async function tokenRequests(request: APIRequestContext): Promise<number> {
+  const received = (await (await request.get(`${SANDBOX}/__sandbox/received`)).json()) as { path: string }[];
+  return received.filter((entry) => entry.path === TOKEN_PATH).length;
+}
+
+function tabs(page: Page) {
+  return page.getByTestId('footer').getByRole('tab');
+}
+
+test.describe('ABHA session restore', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('a stored ABHA session comes back after a reload: Records and ABHA tabs and the fresh token banner', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, ASHA);
+    await expect(tabs(page)).toHaveText(['Home', 'Profile']);
+    await expect(page.getByTestId('opd-token-banner')).toHaveCount(0);
+
+    const abhaAddress = SEEDED_ABHA[0]!.abhaAddress;
+    await seedAbhaSession(page, { tokenNumber: '17', hipName: 'City Care Hospital' });
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+
+    await expect(tabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    const banner = page.getByTestId('opd-token-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner.getByText('17', { exact: true })).toBeVisible();
+    await expect(banner.getByText('Your Token number is generated')).toBeVisible();
+    await expect(banner.getByText('Click to view')).toBeVisible();
+
+    // The slices hold the stored session, written back to the persisted store.
+    await expect
+      .poll(async () => (await readPersisted(page))?.profileShare)
+      .toEqual({ tokenNumber: '17', hipName: 'City Care Hospital' });
+    const persisted = await readPersisted(page);
+    expect(persisted?.switchProfileSlice).toMatchObject({
+      selectedAbhaAddress: abhaAddress,
+      pageType: 'AbhaLogin',
+      loginWithAbhaAddress: false,
+      abahaAddressList: [abhaAddress],
+    });
+    expect(persisted?.newSwitchProfileSlice).toEqual({ switchProfileList: [abhaAddress] });
+    expect(persisted?.myAbhaProfileSlice).toMatchObject({ qrCode: 'sandbox-qr-code', userProfile: { abhaAddress } });
+
+    expect(await tokenRequests(request)).toBeGreaterThan(0);
+
+    await banner.click();
+    await expect(page.getByTestId('placeholder-TokenDetails')).toBeVisible();
+  });
+
+  test('the banner stays hidden when the newest token is older than 30 minutes', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    const old = new Date(Date.now() - 45 * 60_000).toISOString().slice(0, 19);
+    const now = new Date().toISOString().slice(0, 19);
+    await request.post(`${SANDBOX}/__sandbox/script`, {
+      data: {
+        method: 'GET',
+        path: TOKEN_PATH,
+        times: 10,
+        body: {
+          response: true,
+          message: 'ok',
+          data: [{ tokenNumber: '42', hipName: 'Green Valley Clinic', dateCreated: old, currentDateTime: now }],
+        },
+      },
+    });
+    await seedAbhaSession(page, { tokenNumber: '42', hipName: 'Green Valley Clinic' });
+    await expect(tabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    await expect.poll(() => tokenRequests(request)).toBeGreaterThan(0);
+    await expect(page.getByTestId('footer').getByRole('tab', { name: 'Records' })).toBeVisible();
+    await expect(page.getByTestId('opd-token-banner')).toHaveCount(0);
+  });
+});

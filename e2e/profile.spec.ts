@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readPersisted, resetSandbox, SANDBOX } from './helpers';
+
+const OTP = process.env.SANDBOX_OTP ?? '123456';
+const ASHA = '9876543210';
+// A tiny PNG the photo picker turns into a JPEG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signIn(page: Page, mobile: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('mobile-number-input').fill(mobile);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(OTP);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByTestId('curava-profile')).toBeVisible();
+}
+
+test.describe('app profile', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('the Profile tab shows the account; edited names drop digits and hyphens and are saved', async ({ page }) => {
+    await signIn(page, ASHA);
+    await openProfile(page);
+    const profile = page.getByTestId('curava-profile');
+    await expect(page.getByTestId('profile-name')).toHaveText('Asha Verma');
+    await expect(page.getByTestId('profile-phone')).toHaveText(`+91${ASHA}`);
+    await expect(profile.getByText('120 Curava Coins')).toBeVisible();
+    await expect(profile.getByText('Referral Code: ASHA1234')).toBeVisible();
+    await expect(profile.getByText('asha.verma@example.in')).toBeVisible();
+
+    await page.getByTestId('profile-edit').click();
+    const first = page.getByTestId('edit-first-name');
+    const last = page.getByTestId('edit-last-name');
+    await expect(first).toHaveValue('Asha');
+    await first.fill('');
+    await first.pressSequentially('Asha-2 Rani');
+    await expect(first).toHaveValue('Asha Rani');
+    await last.fill('Ver-ma9');
+    await expect(last).toHaveValue('Verma');
+    await page.getByTestId('edit-date-of-birth').click();
+    await page.getByTestId('date-picker-input').fill('1991-05-03');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('edit-date-of-birth')).toHaveText('1991-05-03');
+    await page.getByTestId('edit-save').click();
+
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect(page.getByTestId('update-profile-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('profile-name')).toHaveText('Asha Rani Verma');
+    await expect(page.getByTestId('curava-profile').getByText('1991-05-03')).toBeVisible();
+  });
+
+  test('a new photo is picked, saved and kept', async ({ page }) => {
+    await signIn(page, ASHA);
+    await openProfile(page);
+    await expect(page.getByTestId('profile-avatar')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo-edit').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByText('Profile Picture Updated')).toBeVisible();
+    await expect(page.getByText('Save', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('profile-photo')).toBeVisible();
+  });
+
+  test('"Help & Support" deactivates the account and signs out', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    await openProfile(page);
+    await page.getByText('Help & Support', { exact: true }).click();
+    await expect(page.getByTestId('help-and-feedback')).toBeVisible();
+    await page.getByText('Deactivate Curava Profile', { exact: true }).click();
+    await expect(page.getByText('Are You Sure You Deactivate Curava Profile ?')).toBeVisible();
+    await page.getByText('Yes', { exact: true }).click();
+
+    await expect(page.getByText('Your Curava profile has been deactivated successfully')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    // Only the persisted store may come back, written anew from its reset state.
+    const storedKeys = () => page.evaluate(() => Object.keys(window.localStorage));
+    await expect.poll(async () => (await storedKeys()).filter((key) => key !== 'persist:root')).toEqual([]);
+    expect((await readPersisted(page))?.auth).toMatchObject({ userDetails: null });
+    const received = (await (await request.get(`${SANDBOX}/__sandbox/received`)).json()) as { path: string }[];
+    const deactivations = received.filter((r) => r.path.startsWith('/curava/users/Active/deActive/curavaProfile'));
+    expect(deactivations).toHaveLength(1);
+    expect(deactivations[0]?.path).toMatch(/mobileNumber=[^&]*%2B[^&]*&activate=false$/);
+  });
+});

@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
+import WebPage from '@/platform/webView';
+import { logger } from '@/services/logger';
+import { isAllowedWebPage } from './webPageAddress';
+import { WebViewComponentStyles as styles } from './WebViewComponentStyles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebViewComponent'>;
+
+function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The in-app web page: one address in the platform's web view, with an optional title bar. */
+export default function WebViewComponent({ navigation, route }: Props) {
+  const url = textParam(route.params?.url);
+  const name = textParam(route.params?.name);
+  const showHeader = route.params?.showHeader === true;
+  const allowed = url !== '' && isAllowedWebPage(url);
+
+  useEffect(() => {
+    // Only the scheme is logged: the address may carry personal query values.
+    if (url !== '' && !allowed) logger.warn('Web page not opened: only https pages load', url.split(':')[0]);
+  }, [url, allowed]);
+
+  if (url === '') {
+    return (
+      <View style={styles.empty} testID="web-view-page">
+        <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
+          No Links Found At The Moment.
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="web-view-page">
+      {showHeader ? (
+        <View style={styles.titleBar}>
+          <Pressable
+            // Back to the home screen already in the stack, not a new one on top.
+            onPress={() => navigation.popTo('HomePage')}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            testID="web-view-back"
+          >
+            <BackArrowIcon />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1}>
+            {name}
+          </Text>
+          <View style={styles.back} />
+        </View>
+      ) : null}
+      {allowed ? (
+        <WebPage uri={url} style={styles.page} testID="web-view-frame" />
+      ) : (
+        <View style={styles.blocked}>
+          <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
+            No Links Found At The Moment.
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}

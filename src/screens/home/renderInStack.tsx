@@ -1,0 +1,80 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
+import ToasterProvider from '@/components/toaster/ToasterProvider';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
+// Test helper: one screen or widget of the home area in a real stack, with the store and the
+// toaster; every other route is a stand-in that shows its name and parameters.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const STAND_INS: readonly RouteName[] = [
+  'HomePage',
+  'ViewCart',
+  'CuravaCoins',
+  'CuravaNotification',
+  'AbhaCreation',
+  'UserProfile',
+  'RecordListTab',
+  'ScanQR',
+  'LarkstoneHomePage',
+  'MonitorBG',
+  'MonitorBP',
+  'BMIInput',
+  'LoginViaMobile',
+  'WebViewComponent',
+  'Brevana',
+  'Kindro',
+  'Solvi',
+];
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`stand-in ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface RenderInStackOptions {
+  preloadedState?: Partial<RootState>;
+  params?: object;
+  /** Routes laid under the screen, bottom first. */
+  below?: RouteName[];
+}
+
+export function renderInStack(name: RouteName, component: ComponentType<never>, options: RenderInStackOptions = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: options.preloadedState as RootState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const below = options.below ?? [];
+  const view = render(
+    <Provider store={store}>
+      <ToasterProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            index: below.length,
+            routes: [...below.map((route) => ({ name: route })), { name, params: options.params }] as never,
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component as ComponentType} />
+            {STAND_INS.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={StandIn as ComponentType} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToasterProvider>
+    </Provider>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute();
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, store, navigationRef, currentRoute, routeNames };
+}
