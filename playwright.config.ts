@@ -7,6 +7,7 @@ const executablePath: string | null = findChromium();
 if (!executablePath) throw new Error(MISSING);
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +21,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${webPort}`,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
@@ -44,7 +45,7 @@ export default defineConfig({
     },
     {
       command: 'npx tsx scripts/serveDist.ts',
-      url: 'http://localhost:8081',
+      url: `http://localhost:${webPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,26 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readPersisted, resetSandbox, SANDBOX, seedAbhaSession, SEEDED_ABHA } from './helpers';
+import {
+  ASHA,
+  readPersisted,
+  receivedRequests,
+  resetSandbox,
+  SANDBOX,
+  seedAbhaSession,
+  SEEDED_ABHA,
+  signIn,
+} from './helpers';
 
-const OTP = process.env.SANDBOX_OTP ?? '123456';
-const ASHA = '9876543210';
 const TOKEN_PATH = '/curava/v3/abha-profile/getTokenDetails';
-
-async function signIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('mobile-number-input').fill(mobile);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(OTP);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 /** How many token-history requests the sandbox has received. */
 async function tokenRequests(request: APIRequestContext): Promise<number> {
-  const received = (await (await request.get(`${SANDBOX}/__sandbox/received`)).json()) as { path: string }[];
-  return received.filter((entry) => entry.path === TOKEN_PATH).length;
+  return (await receivedRequests(request)).filter((entry) => entry.path === TOKEN_PATH).length;
 }
 
 function tabs(page: Page) {

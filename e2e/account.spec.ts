@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { campaignMessages, readPersisted, resetSandbox, signedInFirstName } from './helpers';
+import { ASHA, campaignMessages, OTP, readPersisted, resetSandbox, signedInFirstName } from './helpers';
 
-const OTP = process.env.SANDBOX_OTP ?? '123456';
-const EXISTING = '9876543210';
+const EXISTING = ASHA;
 const DEACTIVATED = '9812345670';
 const NEW_NUMBER = '9000000001';
 // The session keys of the key-value store, the push flag beside them.
@@ -62,8 +61,11 @@ test.describe('app account', () => {
 
     await expect(page.getByText('Welcome to curava')).toBeVisible();
     await page.getByText('Next', { exact: true }).click();
+    // Each page is pressed on once it has slid fully into view.
+    await expect(page.getByTestId('onboarding-page-1')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
     await page.getByText('Next', { exact: true }).click();
+    await expect(page.getByTestId('onboarding-page-2')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('Continue', { exact: true })).toBeVisible();
     await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
     await page.getByText('Continue', { exact: true }).click();

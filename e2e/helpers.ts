@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import abhaFixture from '../sandbox/fixtures/abha.json';
 import { KeyConstants } from '../src/services/storage/KeyConstants';
@@ -6,8 +6,41 @@ import { KeyConstants } from '../src/services/storage/KeyConstants';
 export const SANDBOX = `http://localhost:${process.env.SANDBOX_PORT ?? 4000}`;
 export const PERSIST_KEY = 'persist:root';
 
+export const OTP = process.env.SANDBOX_OTP ?? '123456';
+/** The seeded app account of Asha Verma: coins, referees and a lab cart. */
+export const ASHA = '9876543210';
+
 export async function resetSandbox(request: APIRequestContext) {
   await request.post(`${SANDBOX}/__sandbox/reset`);
+}
+
+export interface ReceivedRequest<Body = unknown> {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: Body;
+}
+
+/** The requests the sandbox received since its last reset, oldest first. */
+export async function receivedRequests<Body = unknown>(request: APIRequestContext): Promise<ReceivedRequest<Body>[]> {
+  return (await (await request.get(`${SANDBOX}/__sandbox/received`)).json()) as ReceivedRequest<Body>[];
+}
+
+/** Opens the app and signs in through its screens: past the splash, "Skip" on onboarding, then number and OTP. */
+export async function signIn(page: Page, mobile = ASHA) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await logInWithOtp(page, mobile);
+}
+
+/** From the login screen: the number, "Login", the sandbox's OTP; ends on the home screen. */
+export async function logInWithOtp(page: Page, mobile: string) {
+  await page.getByTestId('mobile-number-input').fill(mobile);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(OTP);
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 /** The persisted store as the app wrote it, one level decoded. */

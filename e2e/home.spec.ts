@@ -1,24 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { resetSandbox, SANDBOX } from './helpers';
-
-const OTP = process.env.SANDBOX_OTP ?? '123456';
-const ASHA = '9876543210';
-
-async function signIn(page: Page, mobile = ASHA) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await logInWithOtp(page, mobile);
-}
-
-async function logInWithOtp(page: Page, mobile: string) {
-  await page.getByTestId('mobile-number-input').fill(mobile);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(OTP);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
+import { ASHA, logInWithOtp, resetSandbox, SANDBOX, signIn } from './helpers';
 
 async function setPartners(request: APIRequestContext, lists: Record<string, unknown[]>) {
   const answer = await request.post(`${SANDBOX}/__sandbox/partners`, { data: lists });

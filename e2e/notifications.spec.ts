@@ -1,20 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, seedAbhaSession } from './helpers';
-
-const OTP = process.env.SANDBOX_OTP ?? '123456';
-const ASHA = '9876543210';
-
-async function signIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('mobile-number-input').fill(mobile);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(OTP);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
+import { ASHA, resetSandbox, seedAbhaSession, signIn } from './helpers';
 
 async function openNotifications(page: Page) {
   await page.getByTestId('navbar-notifications').click();
@@ -56,8 +42,13 @@ test.describe('notifications', () => {
     await expect(viewed).toHaveCount(10);
     await expect(unread).toHaveCount(0);
 
-    // From "Load more" on, reaching the end of the list asks for ten more.
+    // From "Load more" on, reaching the end of the list asks for ten more. The press reloads the list
+    // first; the end counts again once the list has been scrolled away from it and back.
+    const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/curava/v3/abha-profile/notification');
     await page.getByText('Load more', { exact: true }).click();
+    await reloaded;
+    await expect(page.getByText('Load more', { exact: true })).toBeVisible();
+    await entries.first().scrollIntoViewIfNeeded();
     await entries.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(entries).toHaveCount(14);

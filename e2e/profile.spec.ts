@@ -1,25 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readPersisted, resetSandbox, SANDBOX } from './helpers';
+import { ASHA, readPersisted, receivedRequests, resetSandbox, signIn } from './helpers';
 
-const OTP = process.env.SANDBOX_OTP ?? '123456';
-const ASHA = '9876543210';
 // A tiny PNG the photo picker turns into a JPEG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('mobile-number-input').fill(mobile);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(OTP);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await page.getByText('Profile', { exact: true }).click();
@@ -88,8 +75,9 @@ test.describe('app profile', () => {
     const storedKeys = () => page.evaluate(() => Object.keys(window.localStorage));
     await expect.poll(async () => (await storedKeys()).filter((key) => key !== 'persist:root')).toEqual([]);
     expect((await readPersisted(page))?.auth).toMatchObject({ userDetails: null });
-    const received = (await (await request.get(`${SANDBOX}/__sandbox/received`)).json()) as { path: string }[];
-    const deactivations = received.filter((r) => r.path.startsWith('/curava/users/Active/deActive/curavaProfile'));
+    const deactivations = (await receivedRequests(request)).filter((r) =>
+      r.path.startsWith('/curava/users/Active/deActive/curavaProfile'),
+    );
     expect(deactivations).toHaveLength(1);
     expect(deactivations[0]?.path).toMatch(/mobileNumber=[^&]*%2B[^&]*&activate=false$/);
   });

@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { ASHA, resetSandbox, signIn } from './helpers';
 
-const OTP = process.env.SANDBOX_OTP ?? '123456';
-const ASHA = '9876543210';
 // A seeded account with no coins, no history and no referees.
 const NEWCOMER = '9898989898';
 const WEB_SITE = (process.env.EXPO_PUBLIC_WEB_SITE_URL ?? '').replace(/\/+$/, '');
-
-async function signIn(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('mobile-number-input').fill(mobile);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId('curava-login-otp-page')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(OTP);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 async function openCoins(page: Page) {
   await page.getByTestId('navbar-coins').click();

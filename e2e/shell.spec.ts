@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { resetSandbox, SANDBOX } from './helpers';
+import { receivedRequests, resetSandbox, SANDBOX } from './helpers';
 
 const REGISTER_PATH = '/curava/api/notification/register-token';
 
@@ -10,11 +10,7 @@ async function setDocuments(request: APIRequestContext, documents: Record<string
 }
 
 async function registrations(request: APIRequestContext) {
-  const received = (await (await request.get(`${SANDBOX}/__sandbox/received`)).json()) as {
-    method: string;
-    path: string;
-    body: Record<string, string>;
-  }[];
+  const received = await receivedRequests<Record<string, string>>(request);
   return received.filter((r) => r.method === 'POST' && r.path === REGISTER_PATH);
 }
 

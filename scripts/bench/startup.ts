@@ -2,15 +2,15 @@
 // realistic size) against a blank Expo app on the same SDK and navigation, median of cold loads in headless Chromium.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, MISSING } from '../chromium.cjs';
 import '../loadEnv.cjs';
+import { serveStatic } from '../staticServer';
 
 const repoRoot = resolve(__dirname, '..', '..');
 const blankRoot = join(__dirname, 'blank-app');
@@ -51,38 +51,6 @@ function exportWeb(projectRoot: string, outDir: string): void {
   if (run.status !== 0) {
     throw new Error(`expo export failed in ${projectRoot}:\n${run.stdout}\n${run.stderr}`);
   }
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
-/** Serves a web export on a free loopback port; unknown paths get index.html. */
-function serve(dir: string): Promise<{ server: Server; origin: string }> {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    const candidate = normalize(join(root, urlPath));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({ server, origin: `http://127.0.0.1:${port}` });
-    });
-  });
 }
 
 function jsFiles(dir: string): string[] {
@@ -275,8 +243,8 @@ export async function runStartupBenchmark(): Promise<void> {
     exportWeb(blankRoot, blank.dir);
     rmSync(join(blankRoot, '.expo'), { recursive: true, force: true });
 
-    const appServed = await serve(app.dir);
-    const blankServed = await serve(blank.dir);
+    const appServed = await serveStatic(app.dir);
+    const blankServed = await serveStatic(blank.dir);
     servers.push(appServed.server, blankServed.server);
 
     browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });

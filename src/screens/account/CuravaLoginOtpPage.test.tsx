@@ -7,7 +7,7 @@ import { logger } from '@/services/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk, type VerifyOtpArgs } from './actions';
 import CuravaLoginOtpPage from './CuravaLoginOtpPage';
-import { renderScreen } from './renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('./actions', () => ({
   sendOTP: jest.fn(() => ({ type: 'test/sendOTP' })),
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 async function renderOtp(mobile = '9876543210') {
-  const view = renderScreen('CuravaLoginOtpPage', CuravaLoginOtpPage, {
+  const view = renderInStack('CuravaLoginOtpPage', CuravaLoginOtpPage, {
     preloadedState: { auth: { ...initialAuthState, mobile, txnId: 'txn-1' } },
     below: ['LoginPage'],
   });

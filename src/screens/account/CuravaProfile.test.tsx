@@ -10,7 +10,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { initialAuthState, type UserDetails } from '@/store/slices/authSlice';
 import { initialCuravaReferralState } from '@/store/slices/curavaReferralSlice';
 import CuravaProfile from './CuravaProfile';
-import { renderProfileScreen } from './renderProfileScreen';
+import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), putAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhoto: jest.fn() } }));
@@ -54,9 +54,11 @@ beforeEach(async () => {
 });
 
 function renderProfile(userDetails: UserDetails | null = ASHA, referralCode = 'ASHA1234') {
-  return renderProfileScreen('CuravaProfile', CuravaProfile, {
-    auth: { ...initialAuthState, userDetails },
-    curavaReferral: { ...initialCuravaReferralState, referralCode },
+  return renderInStack('CuravaProfile', CuravaProfile, {
+    preloadedState: {
+      auth: { ...initialAuthState, userDetails },
+      curavaReferral: { ...initialCuravaReferralState, referralCode },
+    },
   });
 }
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
 import AvatarIcon from '@/assets/Icons/profile/AvatarIcon';
 import CoinIcon from '@/assets/Icons/profile/CoinIcon';
-import HelpIcon from '@/assets/Icons/profile/HelpIcon';
+import HelpIcon from '@/assets/Icons/HelpIcon';
 import InstagramIcon from '@/assets/Icons/profile/InstagramIcon';
 import LinkedInIcon from '@/assets/Icons/profile/LinkedInIcon';
 import LogoutIcon from '@/assets/Icons/profile/LogoutIcon';

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { installReferrer } from '@/platform/installReferrer';
 import GetStarted from './GetStarted';
-import { renderScreen } from './renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/platform/backButton', () => ({
   backButton: { addBackPressListener: jest.fn(), exitApp: jest.fn(), showShortNotice: jest.fn() },
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function renderCarousel(referralCodeFromPlaystore = '') {
-  const view = renderScreen('GetStarted', GetStarted, {
+  const view = renderInStack('GetStarted', GetStarted, {
     preloadedState: { curavaPlayStoreReferral: { referralCodeFromPlaystore } },
   });
   await act(async () => undefined);
@@ -65,6 +65,17 @@ describe('GetStarted', () => {
     expect(currentDot()).toBe(2);
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
+  });
+
+  it('keeps a second "Next" pressed while the first slide is still moving', async () => {
+    await renderCarousel();
+    fireEvent.press(screen.getByText('Next'));
+    swipeTo(0); // the slide to page 1 has only just begun
+    fireEvent.press(screen.getByText('Next'));
+    swipeTo(1); // passing page 1 on the way to page 2
+    expect(currentDot()).toBe(2);
+    swipeTo(2);
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 
   it('follows a swipe without any press', async () => {

@@ -34,9 +34,12 @@ export default function GetStarted({ navigation }: Props) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const removeBackHandler = useRef<(() => void) | null>(null);
+  // The page a button press is sliding to; scroll events on the way there must not undo the press.
+  const slidingTo = useRef<number | null>(null);
 
   const showPage = useCallback(
     (index: number) => {
+      slidingTo.current = index;
       setCurrentIndex(index);
       pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
@@ -58,6 +61,10 @@ export default function GetStarted({ navigation }: Props) {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     const bounded = Math.min(Math.max(page, 0), LAST_PAGE);
+    if (slidingTo.current !== null) {
+      if (bounded === slidingTo.current) slidingTo.current = null;
+      return;
+    }
     if (bounded !== currentIndex) setCurrentIndex(bounded);
   };
 

@@ -6,7 +6,7 @@ import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
 import HelpAndFeedback from './HelpAndFeedback';
-import { renderProfileScreen } from './renderProfileScreen';
+import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/platform/links', () => ({ links: { openURL: jest.fn(async () => undefined), getInitialURL: jest.fn() } }));
 jest.mock('@/services/api/request', () => ({ postAPI: jest.fn(), getAPI: jest.fn(), putAPI: jest.fn() }));
@@ -20,8 +20,10 @@ beforeEach(() => {
 });
 
 function renderHelp() {
-  return renderProfileScreen('HelpAndFeedback', HelpAndFeedback, {
-    auth: { ...initialAuthState, userDetails: { mobileNumber: '9876543210', firstName: 'Asha' } },
+  return renderInStack('HelpAndFeedback', HelpAndFeedback, {
+    preloadedState: {
+      auth: { ...initialAuthState, userDetails: { mobileNumber: '9876543210', firstName: 'Asha' } },
+    },
   });
 }
 

@@ -5,7 +5,7 @@ import { backButton } from '@/platform/backButton';
 import { logger } from '@/services/logger';
 import { sendOTP } from './actions';
 import LoginPage, { EXIT_WINDOW_MS } from './LoginPage';
-import { renderScreen } from './renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('./actions', () => ({ sendOTP: jest.fn(() => ({ type: 'test/sendOTP' })) }));
 jest.mock('@/platform/backButton', () => ({
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 async function renderLogin() {
-  const view = renderScreen('LoginPage', LoginPage);
+  const view = renderInStack('LoginPage', LoginPage);
   await act(async () => undefined);
   return view;
 }

@@ -4,7 +4,7 @@ import { logger } from '@/services/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { setPlaystoreReferral } from '@/store/slices/curavaPlayStoreReferralSlice';
 import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';
-import { renderScreen } from './renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 import SignUp from './SignUp';
 
 jest.mock('./actions', () => ({
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function renderSignUp(referralCodeFromPlaystore = '') {
-  return renderScreen('SignUp', SignUp, {
+  return renderInStack('SignUp', SignUp, {
     preloadedState: {
       auth: { ...initialAuthState, mobile: '9000000001' },
       curavaPlayStoreReferral: { referralCodeFromPlaystore },

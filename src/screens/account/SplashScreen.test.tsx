@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { isUserLoggedIn } from './isUserLoggedIn';
-import { renderScreen } from './renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 
 jest.mock('./isUserLoggedIn', () => ({ isUserLoggedIn: jest.fn() }));
@@ -27,7 +27,7 @@ describe('SplashScreen', () => {
     [false, 'GetStarted'],
   ] as const)('with a session check of %s opens %s as the only route', async (answer, target) => {
     loggedIn.mockResolvedValue(answer);
-    const { routeNames } = renderScreen('SplashScreen', SplashScreen);
+    const { routeNames } = renderInStack('SplashScreen', SplashScreen);
     await act(async () => undefined);
     advance(SPLASH_DELAY_MS - 1);
     expect(routeNames()).toEqual(['SplashScreen']);
@@ -39,7 +39,7 @@ describe('SplashScreen', () => {
   it('counts the 3000 ms from the answer of the storage, not from the first drawing', async () => {
     const check = deferred();
     loggedIn.mockReturnValue(check.promise);
-    const { routeNames } = renderScreen('SplashScreen', SplashScreen);
+    const { routeNames } = renderInStack('SplashScreen', SplashScreen);
     advance(5000);
     expect(routeNames()).toEqual(['SplashScreen']);
     await act(async () => check.resolve(false));

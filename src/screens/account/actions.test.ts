@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import type { AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
-import { buildSandbox } from '../../../sandbox/server';
-import { createState, type ScriptedAnswer } from '../../../sandbox/state';
+import type { ScriptedAnswer } from '../../../sandbox/state';
 import type { AccountNavigation, DeviceDetails } from './actions';
 
 // The actions against the sandbox backend, through the real client. The client reads its base URL
@@ -16,7 +15,7 @@ import type { AccountNavigation, DeviceDetails } from './actions';
 let actions: typeof import('./actions');
 let logout: typeof import('./logout');
 
-const sandbox = buildSandbox();
+const sandbox = startSandboxServer();
 const OTP = sandboxConfig.otp;
 const EXISTING = '9876543210';
 const DEACTIVATED = '9812345670';
@@ -28,22 +27,14 @@ const SESSION_KEYS = [
   KeyConstants.REFRESH_TOKEN,
 ] as const;
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = origin;
-  process.env.EXPO_PUBLIC_CAMPAIGN_ORIGIN = `${origin}/__campaign`;
+beforeAll(() => {
   actions = jest.requireActual('./actions');
   logout = jest.requireActual('./logout');
 });
 
-afterAll(() => sandbox.app.close());
-
 let store: ReturnType<typeof makeStore>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Object.assign(sandbox.state, createState());
+beforeEach(() => {
   store = makeStore();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -319,18 +310,34 @@ describe('profile creation', () => {
     return screen();
   }
 
-  it('creates the profile, opens "HomePage" and sends the welcome message without session headers', async () => {
-    const s = await signUp();
-    await store.dispatch(
+  function createProfile(s: ReturnType<typeof screen>, fields: { gender: string; referralCode: string }) {
+    return store.dispatch(
       actions.CreateNewCuravaProfile({
         firstName: 'Meera',
         lastName: 'Iyer',
-        gender: 'FEMALE',
-        referralCode: 'ASHA1234',
         mobileNumber: NEW_NUMBER,
+        ...fields,
         ...s,
       }),
     );
+  }
+
+  function skipProfile(s: ReturnType<typeof screen>) {
+    const { navigation, setIsLoading, showToast } = s;
+    return store.dispatch(
+      actions.skippedCuravaProfileCreation({
+        mobileNumber: NEW_NUMBER,
+        referralCode: '',
+        navigation,
+        setIsLoading,
+        showErrorToast: showToast,
+      }),
+    );
+  }
+
+  it('creates the profile, opens "HomePage" and sends the welcome message without session headers', async () => {
+    const s = await signUp();
+    await createProfile(s, { gender: 'FEMALE', referralCode: 'ASHA1234' });
     expect(s.navigation.navigate).toHaveBeenCalledWith('HomePage');
     expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Profile Created Successfully']]);
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
@@ -355,16 +362,7 @@ describe('profile creation', () => {
 
   it('toasts a failed save and stays', async () => {
     const s = await signUp();
-    await store.dispatch(
-      actions.CreateNewCuravaProfile({
-        firstName: 'Meera',
-        lastName: 'Iyer',
-        gender: 'FEMALE',
-        referralCode: 'NOSUCHCODE',
-        mobileNumber: NEW_NUMBER,
-        ...s,
-      }),
-    );
+    await createProfile(s, { gender: 'FEMALE', referralCode: 'NOSUCHCODE' });
     expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Invalid referral code');
     expect(s.navigation.navigate).not.toHaveBeenCalled();
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
@@ -374,16 +372,7 @@ describe('profile creation', () => {
   it('keeps the person signed in on the home screen when only the welcome message fails', async () => {
     const s = await signUp();
     script({ path: '/__campaign/campaign/t1/api', status: 500, body: { success: false } });
-    await store.dispatch(
-      actions.CreateNewCuravaProfile({
-        firstName: 'Meera',
-        lastName: 'Iyer',
-        gender: 'OTHERS',
-        referralCode: '',
-        mobileNumber: NEW_NUMBER,
-        ...s,
-      }),
-    );
+    await createProfile(s, { gender: 'OTHERS', referralCode: '' });
     expect(s.navigation.navigate).toHaveBeenCalledWith('HomePage');
     expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Profile Created Successfully']]);
     expect((await stored())[KeyConstants.LOGGED_IN]).toBe('true');
@@ -391,15 +380,7 @@ describe('profile creation', () => {
 
   it('skip: sends no names, keeps the request in the profile slice and opens "HomePage"', async () => {
     const s = await signUp();
-    await store.dispatch(
-      actions.skippedCuravaProfileCreation({
-        mobileNumber: NEW_NUMBER,
-        referralCode: '',
-        navigation: s.navigation,
-        setIsLoading: s.setIsLoading,
-        showErrorToast: s.showToast,
-      }),
-    );
+    await skipProfile(s);
     const body = received('/curava/auth/v3/save/profile')[0]?.body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['isUserProfileFill', 'mobileNumber', 'referralCode']);
     expect(body).toMatchObject({ referralCode: '', isUserProfileFill: false });
@@ -413,15 +394,7 @@ describe('profile creation', () => {
   it('skip: toasts a failure of the welcome message after the success', async () => {
     const s = await signUp();
     script({ path: '/__campaign/campaign/t1/api', status: 503, body: { message: 'Campaign service down' } });
-    await store.dispatch(
-      actions.skippedCuravaProfileCreation({
-        mobileNumber: NEW_NUMBER,
-        referralCode: '',
-        navigation: s.navigation,
-        setIsLoading: s.setIsLoading,
-        showErrorToast: s.showToast,
-      }),
-    );
+    await skipProfile(s);
     expect(s.showToast.mock.calls).toEqual([
       ['success', 'top', 'Profile Created Successfully'],
       ['error', 'top', 'Campaign service down'],
@@ -431,15 +404,7 @@ describe('profile creation', () => {
 
   it('is refused without the token issued at verification', async () => {
     const s = screen();
-    await store.dispatch(
-      actions.skippedCuravaProfileCreation({
-        mobileNumber: NEW_NUMBER,
-        referralCode: '',
-        navigation: s.navigation,
-        setIsLoading: s.setIsLoading,
-        showErrorToast: s.showToast,
-      }),
-    );
+    await skipProfile(s);
     expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Unauthorized');
     expect(s.navigation.navigate).not.toHaveBeenCalled();
   });

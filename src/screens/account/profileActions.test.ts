@@ -2,15 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
-import type { AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
-import { buildSandbox } from '../../../sandbox/server';
-import { createState, type AppAccount, type ScriptedAnswer } from '../../../sandbox/state';
+import type { AppAccount, ScriptedAnswer } from '../../../sandbox/state';
 import type { UpdatedProfileData } from './profileActions';
 
 // The profile actions against the sandbox backend, through the real client. The client reads its
@@ -18,29 +17,23 @@ import type { UpdatedProfileData } from './profileActions';
 let actions: typeof import('./profileActions');
 let crypto: typeof import('@/services/crypto/fieldEncryption');
 
-const sandbox = buildSandbox();
+const sandbox = startSandboxServer();
 const KEY = sandboxConfig.fieldKey;
 const PROFILE = '/curava/users/v3';
 const UPDATE = '/curava/users/v3/update/profile';
 const PHOTO = '/curava/users/v3/update/profilepic';
 const DEACTIVATE = '/curava/users/Active/deActive/curavaProfile';
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+beforeAll(() => {
   actions = jest.requireActual('./profileActions');
   crypto = jest.requireActual('@/services/crypto/fieldEncryption');
 });
-
-afterAll(() => sandbox.app.close());
 
 let store: ReturnType<typeof makeStore>;
 let asha: AppAccount;
 let userId: string;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  Object.assign(sandbox.state, createState());
   store = makeStore();
   asha = sandbox.state.users[0]!;
   userId = crypto.encryptAndEncode(asha.ulId);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderScreen } from '@/screens/account/renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 import { getAPI, putAPI } from '@/services/api/request';
 import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
 import CuravaNotification from './CuravaNotification';
@@ -28,7 +28,7 @@ function signedIn(abhaAddress: string) {
 }
 
 async function open(abhaAddress = 'asha@sbx') {
-  const view = renderScreen('CuravaNotification', CuravaNotification, { preloadedState: signedIn(abhaAddress) });
+  const view = renderInStack('CuravaNotification', CuravaNotification, { preloadedState: signedIn(abhaAddress) });
   await act(async () => undefined);
   return view;
 }

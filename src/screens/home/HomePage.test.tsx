@@ -11,7 +11,7 @@ import { subscribeToForegroundMessages } from '@/services/push/foregroundMessage
 import { initialAuthState } from '@/store/slices/authSlice';
 import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
 import HomePage from './HomePage';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 import { EXIT_WINDOW_MS } from './useHomeMountSteps';
 
 jest.mock('./Footer', () => ({

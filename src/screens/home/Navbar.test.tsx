@@ -4,7 +4,7 @@ import { getCartLength } from '@/screens/partners/actions';
 import { initialAddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { initialAuthState } from '@/store/slices/authSlice';
 import Navbar from './Navbar';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/screens/partners/actions', () => ({ getCartLength: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/services/logger';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 import WebViewComponent from './WebViewComponent';
 
 jest.mock('@/platform/webView', () => ({

@@ -1,37 +1,30 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import type { AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
-import { buildSandbox } from '../../../sandbox/server';
 import { createState, type ScriptedAnswer } from '../../../sandbox/state';
 import type { NotificationEntry } from './notificationActions';
 
 // The notification actions against the sandbox backend, through the real client.
 let actions: typeof import('./notificationActions');
 
-const sandbox = buildSandbox();
+const sandbox = startSandboxServer();
 const ADDRESS = Object.keys(createState().appNotifications)[0]!;
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+beforeAll(() => {
   actions = jest.requireActual('./notificationActions');
 });
-
-afterAll(() => sandbox.app.close());
 
 let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  Object.assign(sandbox.state, createState());
   store = makeStore();
   const { authToken } = issueTokens(sandbox.state, findAccountByMobile(sandbox.state, '9876543210')!);
   await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, authToken);

@@ -1,29 +1,24 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import type { AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';
 import { initialAddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { issueTokens } from '../../../sandbox/accounts';
-import { buildSandbox } from '../../../sandbox/server';
-import { createState, type SandboxState } from '../../../sandbox/state';
+import type { SandboxState } from '../../../sandbox/state';
 
 // The partner actions against the sandbox backend, through the real client (which reads its base
 // URL when it loads, so it is loaded once the sandbox has a port).
 let actions: typeof import('./actions');
 
-const sandbox = buildSandbox();
+const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+beforeAll(() => {
   actions = jest.requireActual('./actions');
 });
-
-afterAll(() => sandbox.app.close());
 
 function makeStore() {
   return configureStore({
@@ -48,9 +43,7 @@ function cartRow(id: number, packageCode: string, itemPrice?: number) {
   return { id, packageCode, providerName: 'LARKSTONE', mobileNumber: ASHA, type: 'LAB_BOOKING', itemPrice: itemPrice! };
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Object.assign(sandbox.state, createState());
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
-import { renderScreen } from '@/screens/account/renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 import { getAPI } from '@/services/api/request';
 import { initialCuravaReferralState } from '@/store/slices/curavaReferralSlice';
 import CoinHistory from './CoinHistory';
@@ -43,7 +43,7 @@ describe('CoinPage', () => {
           : [];
       return { response: true, data, message: '' };
     });
-    renderScreen('CuravaCoins', CoinPage, { preloadedState: referral });
+    renderInStack('CuravaCoins', CoinPage, { preloadedState: referral });
     await act(async () => undefined);
     // Before the balance arrives every reward that costs coins is out of reach.
     expect(redeemDisabled()).toEqual([true, true]);
@@ -59,7 +59,7 @@ describe('CoinPage', () => {
 
   it('opens the terms page outside the app', async () => {
     backend({ '/referral/coin/details': 0, '/redeem/rewards/details': [] });
-    renderScreen('CuravaCoins', CoinPage, { preloadedState: referral });
+    renderInStack('CuravaCoins', CoinPage, { preloadedState: referral });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Terms and Conditions'));
     expect(links.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/terms&conditions$/));
@@ -77,7 +77,7 @@ describe('CoinHistory', () => {
         'February 2025': [{ date: '2025-02-27T18:00:00', type: 'Sign Up Bonus', earnedCoin: 10, expired: false }],
       },
     });
-    renderScreen('CoinHistory', CoinHistory, { preloadedState: referral });
+    renderInStack('CoinHistory', CoinHistory, { preloadedState: referral });
     await act(async () => undefined);
     expect(screen.getByText('March 2025')).toBeTruthy();
     expect(screen.getByText('February 2025')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('CoinHistory', () => {
     ['a failure', new Error('Something Went Wrong')],
   ])('shows "No Coin History Found" for %s', async (_, history) => {
     backend({ '/referral/coin/history': history });
-    renderScreen('CoinHistory', CoinHistory, { preloadedState: referral });
+    renderInStack('CoinHistory', CoinHistory, { preloadedState: referral });
     await act(async () => undefined);
     expect(screen.getByText('No Coin History Found')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import ChevronRightIcon from '@/assets/Icons/rewards/ChevronRightIcon';
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
 import DocumentIcon from '@/assets/Icons/rewards/DocumentIcon';
-import HelpIcon from '@/assets/Icons/rewards/HelpIcon';
+import HelpIcon from '@/assets/Icons/HelpIcon';
 import HistoryIcon from '@/assets/Icons/rewards/HistoryIcon';
 import CoinsBanner from '@/assets/images/rewards/CoinsBanner';
 import CoinsEmblem from '@/assets/images/rewards/CoinsEmblem';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { DatePickerProps } from '@/platform/datePicker';
-import { renderScreen } from '@/screens/account/renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 import { postAPI } from '@/services/api/request';
 import { initialCuravaReferralState } from '@/store/slices/curavaReferralSlice';
 import MyReferees from './MyReferees';
@@ -50,7 +50,7 @@ const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 const today = dayjs();
 
 async function open(referralCode = 'ASHA1234') {
-  renderScreen('MyReferees', MyReferees, {
+  renderInStack('MyReferees', MyReferees, {
     preloadedState: { curavaReferral: { ...initialCuravaReferralState, referralCode } },
   });
   await act(async () => undefined);

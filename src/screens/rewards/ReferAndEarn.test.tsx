@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
-import { renderScreen } from '@/screens/account/renderScreen';
+import { renderInStack } from '@/testing/renderInStack';
 import { getAPI } from '@/services/api/request';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { initialCuravaReferralState } from '@/store/slices/curavaReferralSlice';
@@ -14,7 +14,7 @@ jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
 
 async function open(sliceCode: string, accountCode?: string) {
-  renderScreen('ReferAndEarn', ReferAndEarn, {
+  renderInStack('ReferAndEarn', ReferAndEarn, {
     preloadedState: {
       curavaReferral: { ...initialCuravaReferralState, referralCode: sliceCode },
       auth: { ...initialAuthState, userDetails: accountCode === undefined ? null : { referralCode: accountCode } },

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import type { AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';
@@ -9,35 +8,29 @@ import { setAuthSlice } from '@/store/slices/authSlice';
 import { setCuravaReferral } from '@/store/slices/curavaReferralSlice';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { setStateData } from '@/store/slices/stateSelectionSlice';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
-import { buildSandbox } from '../../../sandbox/server';
-import { createState, type ScriptedAnswer } from '../../../sandbox/state';
+import type { ScriptedAnswer } from '../../../sandbox/state';
 
 // The rewards actions against the sandbox backend, through the real client. The client reads its
 // base URL when it loads, so it is loaded once the sandbox has a port.
 let actions: typeof import('./actions');
 let states: typeof import('@/constants/countryStates');
 
-const sandbox = buildSandbox();
+const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const NO_HISTORY = '9898989898';
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+beforeAll(() => {
   actions = jest.requireActual('./actions');
   states = jest.requireActual('@/constants/countryStates');
 });
 
-afterAll(() => sandbox.app.close());
-
 let store: ReturnType<typeof makeStore>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Object.assign(sandbox.state, createState());
+beforeEach(() => {
   store = makeStore();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -2,41 +2,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { create } from 'axios';
-import type { AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
-import { buildSandbox } from '../../../sandbox/server';
-import { createState, type ScriptedAnswer } from '../../../sandbox/state';
+import type { ScriptedAnswer } from '../../../sandbox/state';
 
 // The token-history action against the sandbox backend, through the real client. The client reads
 // its base URL when it loads, so it is loaded once the sandbox has a port.
 let actions: typeof import('./actions');
 
-const sandbox = buildSandbox();
+const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const ADDRESS = 'asha.verma@sbx';
 const PATH = '/curava/v3/abha-profile/getTokenDetails';
-let origin = '';
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = origin;
+beforeAll(() => {
   actions = jest.requireActual('./actions');
 });
 
-afterAll(() => sandbox.app.close());
-
 let store: ReturnType<typeof makeStore>;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Object.assign(sandbox.state, createState());
+beforeEach(() => {
   store = makeStore();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -113,7 +104,7 @@ describe('getTokenHistory', () => {
 
 describe('sandbox token history', () => {
   const http = create({ validateStatus: () => true });
-  const get = (headers: Record<string, string>) => http.get(`${origin}${PATH}`, { headers });
+  const get = (headers: Record<string, string>) => http.get(`${sandbox.origin}${PATH}`, { headers });
 
   it.each([
     ['no app token', () => ({ 'Abha-Address': encryptField(ADDRESS, sandboxConfig.fieldKey) }), 401],

@@ -4,8 +4,8 @@ import { createServer, type AddressInfo } from 'node:net';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setStore } from '@/services/storage/keyValueStore';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import { encryptField } from '../../../sandbox/fieldCrypto';
-import { buildSandbox } from '../../../sandbox/server';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 
 // The client reads its base URL when it loads, so it is loaded once the sandbox has a port.
@@ -13,20 +13,14 @@ let client: typeof import('./apiClient');
 let api: typeof import('./request');
 let endpoints: typeof import('./endpoints');
 
-const sandbox = buildSandbox();
-let origin = '';
+// Only the scripts and what was received are cleared between tests, below.
+const sandbox = startSandboxServer({ reset: false });
 
-beforeAll(async () => {
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_BACKEND_ORIGIN = origin;
-  process.env.EXPO_PUBLIC_CAMPAIGN_ORIGIN = `${origin}/__campaign`;
+beforeAll(() => {
   client = jest.requireActual('./apiClient');
   api = jest.requireActual('./request');
   endpoints = jest.requireActual('./endpoints');
 });
-
-afterAll(() => sandbox.app.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -10,16 +10,22 @@ import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
 import ToasterProvider from '@/components/toaster/ToasterProvider';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
-// Test helper: one screen or widget of the home area in a real stack, with the store and the
-// toaster; every other route is a stand-in that shows its name and parameters.
+// Test helper: one screen or widget in a real stack, with the store and the toaster; every route
+// it may open is a stand-in that shows its name (and its parameters, when it has any).
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const STAND_INS: readonly RouteName[] = [
+  'GetStarted',
+  'LoginPage',
+  'CuravaLoginOtpPage',
+  'SignUp',
   'HomePage',
   'ViewCart',
   'CuravaCoins',
+  'ReferAndEarn',
   'CuravaNotification',
+  'HelpAndFeedback',
   'AbhaCreation',
   'UserProfile',
   'RecordListTab',
@@ -36,7 +42,8 @@ const STAND_INS: readonly RouteName[] = [
 ];
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`stand-in ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const text = route.params === undefined ? route.name : `${route.name} ${JSON.stringify(route.params)}`;
+  return <Text>{`stand-in ${text}`}</Text>;
 }
 
 export interface RenderInStackOptions {
