@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -8,7 +7,8 @@ import { Provider } from 'react-redux';
 
 import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
 import ToasterProvider from '@/components/toaster/ToasterProvider';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+import { makeTestStore } from './testStore';
 
 // Test helper: one screen or widget in a real stack, with the store and the toaster; every route
 // it may open is a stand-in that shows its name (and its parameters, when it has any).
@@ -54,11 +54,7 @@ export interface RenderInStackOptions {
 }
 
 export function renderInStack(name: RouteName, component: ComponentType<never>, options: RenderInStackOptions = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: options.preloadedState as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = makeTestStore(options.preloadedState as Partial<RootState> | undefined);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const below = options.below ?? [];
   const view = render(

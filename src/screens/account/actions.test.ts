@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@/testing/testStore';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { rootReducer } from '@/store/rootReducer';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
@@ -42,12 +41,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActionPaths: ['meta.arg'] } }),
-  });
-}
+const makeStore = makeTestStore;
 
 function screen() {
   const navigation = { navigate: jest.fn(), reset: jest.fn() } satisfies AccountNavigation;

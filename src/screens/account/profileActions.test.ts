@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@/testing/testStore';
 import axios from 'axios';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { rootReducer } from '@/store/rootReducer';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
@@ -47,12 +46,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
+const makeStore = makeTestStore;
 
 function screen() {
   return {

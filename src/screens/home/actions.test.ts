@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { routeForLinkType } from '@/app/linkNavigation';
+import { makeTestStore } from '@/testing/testStore';
 import { logger } from '@/services/logger';
-import { rootReducer } from '@/store/rootReducer';
 
 // Shared by every copy of the modules that a test loads afresh.
 const mockNavigateFromOutside = jest.fn();
@@ -26,9 +24,7 @@ function freshModules() {
   return { home };
 }
 
-function makeStore() {
-  return configureStore({ reducer: rootReducer });
-}
+const makeStore = makeTestStore;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@/testing/testStore';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { rootReducer } from '@/store/rootReducer';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
@@ -31,9 +30,7 @@ beforeEach(async () => {
   store.dispatch(setMyAbhaProfileSlice({ userProfile: { abhaAddress: ADDRESS } }));
 });
 
-function makeStore() {
-  return configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
-}
+const makeStore = makeTestStore;
 
 function screen() {
   let list: NotificationEntry[] = [];

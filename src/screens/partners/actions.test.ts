@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@/testing/testStore';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { rootReducer } from '@/store/rootReducer';
 import { initialAddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { issueTokens } from '../../../sandbox/accounts';
@@ -20,12 +19,7 @@ beforeAll(() => {
   actions = jest.requireActual('./actions');
 });
 
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActionPaths: ['meta.arg'] } }),
-  });
-}
+const makeStore = makeTestStore;
 
 function state(): SandboxState {
   return sandbox.state;

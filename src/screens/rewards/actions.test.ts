@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@/testing/testStore';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { rootReducer } from '@/store/rootReducer';
 import { setAuthSlice } from '@/store/slices/authSlice';
 import { setCuravaReferral } from '@/store/slices/curavaReferralSlice';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
@@ -38,12 +37,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
+const makeStore = makeTestStore;
 
 /** Signs the account in on the device: its tokens in storage, its code in the referral slice. */
 async function signIn(mobileNumber: string, { codeInSlice = true } = {}) {

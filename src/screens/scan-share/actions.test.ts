@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { makeTestStore } from '@/testing/testStore';
 import { create } from 'axios';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { rootReducer } from '@/store/rootReducer';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
@@ -34,9 +33,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makeStore() {
-  return configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
-}
+const makeStore = makeTestStore;
 
 async function signIn(abhaAddress?: string): Promise<string> {
   const { authToken } = issueTokens(sandbox.state, findAccountByMobile(sandbox.state, ASHA)!);
