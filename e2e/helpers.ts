@@ -50,8 +50,9 @@ export function persistedState(entries: Record<string, string>): Record<string, 
   if (raw === undefined) return null;
   const { _apart: apart, ...outer } = JSON.parse(raw) as Record<string, string>;
   const state: Record<string, unknown> = Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-  for (const slice of apart ? (JSON.parse(apart) as string[]) : []) {
-    const text = entries[`${PERSIST_KEY}.${slice}`];
+  // Long slices live in entries of their own; "_apart" maps each to its entry.
+  for (const [slice, owner] of Object.entries(apart ? (JSON.parse(apart) as Record<string, string>) : {})) {
+    const text = entries[`${PERSIST_KEY}.${owner}`];
     if (text !== undefined) state[slice] = JSON.parse(text);
   }
   return state;

@@ -49,6 +49,10 @@ window.__persistBench = {
     tick += 1;
     if (kind === 'small') {
       app.store.dispatch(setCounterSecValue(tick % 60));
+    } else if (kind === 'consents') {
+      const list = [...app.store.getState().consentSlice.consentsData.consentList];
+      list[0] = { ...list[0], status: 'SEEN ' + tick };
+      app.store.dispatch(setConsentsTabData({ consentList: list }));
     } else {
       const list = [...app.store.getState().recordList.recordList];
       list[0] = { ...list[0], notes: 'Seen ' + tick };
@@ -81,7 +85,7 @@ window.__persistBench = {
 
 type Bench = {
   fill(records: unknown[], consents: unknown[]): Promise<void>;
-  change(kind: 'small' | 'records'): Promise<number>;
+  change(kind: 'small' | 'records' | 'consents'): Promise<number>;
   wholeRewrite(): Promise<number>;
   storedBytes(): Promise<number>;
 };
@@ -159,6 +163,9 @@ export async function runPersistBenchmark(): Promise<void> {
         const records = await rounds(page, cdp, () =>
           page.evaluate(() => (window as unknown as BenchWindow).__persistBench.change('records')),
         );
+        const consents = await rounds(page, cdp, () =>
+          page.evaluate(() => (window as unknown as BenchWindow).__persistBench.change('consents')),
+        );
         const whole = await rounds(page, cdp, async () => {
           await page.evaluate(() => (window as unknown as BenchWindow).__persistBench.wholeRewrite());
           return NaN;
@@ -179,6 +186,11 @@ export async function runPersistBenchmark(): Promise<void> {
         console.log(
           `persist ${label}: a change of the record list: main thread ${f(recordsMs)} ms (max ${f(records.max - empty.main)}), ` +
             `written in ${f(records.wall)} ms; ratio ${(recordsMs / TARGET_MS).toFixed(2)} of the ${TARGET_MS} ms target${verdict(recordsMs)}`,
+        );
+        const consentsMs = consents.main - empty.main;
+        console.log(
+          `persist ${label}: a change of the consent requests (two state keys): main thread ${f(consentsMs)} ms (max ${f(consents.max - empty.main)}), ` +
+            `written in ${f(consents.wall)} ms; ratio ${(consentsMs / TARGET_MS).toFixed(2)} of the ${TARGET_MS} ms target${verdict(consentsMs)}`,
         );
         console.log(
           `persist ${label}: reference, the earlier whole-state localStorage write: main thread ${f(wholeMs)} ms per change`,

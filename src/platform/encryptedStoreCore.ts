@@ -39,8 +39,16 @@ export interface Device {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
+/** UTF-8 of `text`; encodeInto into a buffer sized for mostly ASCII is several times faster than encode. */
+function utf8(text: string): Uint8Array<ArrayBuffer> {
+  const guess = new Uint8Array(text.length + (text.length >> 3) + 16);
+  const { read, written } = encoder.encodeInto(text, guess);
+  if (read === text.length) return guess.subarray(0, written);
+  return encoder.encode(text);
+}
+
 export async function sealText(cipher: Cipher, key: string, value: string): Promise<Uint8Array<ArrayBuffer>> {
-  const sealed = await cipher.seal(encoder.encode(value), encoder.encode(key));
+  const sealed = await cipher.seal(utf8(value), encoder.encode(key));
   const out = new Uint8Array(sealed.length + 1);
   out[0] = SEALED_FORMAT;
   out.set(sealed, 1);

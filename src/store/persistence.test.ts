@@ -245,9 +245,8 @@ describe('persisted state of realistic size', () => {
     first.store.dispatch(setCounterSecValue(12));
 
     const { store } = await restart(first.persistor);
-    expect(await AsyncStorage.getAllKeys()).toEqual(
-      expect.arrayContaining([ENTRY, `${ENTRY}.recordList`, `${ENTRY}.consentSlice`, `${ENTRY}.consentsTabData`]),
-    );
+    // The two consent keys hold the same requests: one entry serves both.
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([ENTRY, `${ENTRY}.consentSlice`, `${ENTRY}.recordList`]);
     expect(store.getState().recordList.recordList).toEqual(list);
     expect(store.getState().consentsTabData.consentsData).toEqual(consents);
     expect(store.getState().consentSlice.consentsData).toEqual(consents);

@@ -59,7 +59,7 @@ describe('storage engine of the persisted state', () => {
     const root = JSON.parse(data.get(ROOT)!) as Record<string, string>;
     expect(Object.keys(root).sort()).toEqual(['_apart', '_persist', 'auth', 'counterSlice']);
     expect(JSON.parse(root.auth!)).toEqual({ mobile: '9876543210' });
-    expect(JSON.parse(root._apart!)).toEqual(['recordList']);
+    expect(JSON.parse(root._apart!)).toEqual({ recordList: 'recordList' });
     expect(JSON.parse(data.get(`${ROOT}.recordList`)!)).toEqual(records);
     expect(data.get(`${ROOT}.recordList`)!.length).toBeGreaterThan(APART_FROM);
 
@@ -82,6 +82,29 @@ describe('storage engine of the persisted state', () => {
     writes.length = 0;
     await engine.setItem(ROOT, { ...slices, counterSlice: 59, recordList: { recordList: longList(301) } });
     expect(writes).toEqual([]);
+  });
+
+  it('two slices with the same long text share one entry, and part when they differ', async () => {
+    const { store, data, writes } = fakeStore();
+    const engine = createPersistStorage(store);
+    // The two consent keys answer the same actions, so they hold the same payload.
+    const payload = { consentList: longList(300, 'c') };
+    const both = state({ consentSlice: { consentsData: payload }, consentsTabData: { consentsData: payload } });
+    await engine.setItem(ROOT, both);
+    expect(writes.sort()).toEqual([ROOT, `${ROOT}.consentSlice`]);
+    expect(JSON.parse(JSON.parse(data.get(ROOT)!)._apart)).toEqual({
+      consentSlice: 'consentSlice',
+      consentsTabData: 'consentSlice',
+    });
+    const restored = (await createPersistStorage(store).getItem(ROOT))!;
+    expect(restored.consentsTabData).toEqual({ consentsData: payload });
+    expect(restored.consentSlice).toEqual({ consentsData: payload });
+
+    await engine.setItem(ROOT, { ...both, consentsTabData: { consentsData: { consentList: longList(301, 'c') } } });
+    expect([...data.keys()].sort()).toEqual([ROOT, `${ROOT}.consentSlice`, `${ROOT}.consentsTabData`]);
+    expect((await createPersistStorage(store).getItem(ROOT))!.consentsTabData).toEqual({
+      consentsData: { consentList: longList(301, 'c') },
+    });
   });
 
   it('a restore does not rewrite what it read', async () => {

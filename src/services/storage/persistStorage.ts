@@ -5,8 +5,9 @@ import { logger } from '@/services/logger';
 // (`serialize: false`), and the engine keeps the usual layout: the entry "persist:root" is a JSON
 // object of each slice's JSON text. A slice whose text is long (the record and consent lists) is
 // kept in an entry of its own, "persist:root.<state key>", rewritten only when that slice changed;
-// the main entry names those under "_apart". A slice is serialised again only when it changed.
-// Writes run one at a time; changes made during a write are written together after it.
+// two slices with the same text (`consentSlice` and `consentsTabData`) share one entry. The main
+// entry maps those slices to their entries under "_apart". A slice is serialised again only when
+// it changed. Writes run one at a time; changes made during a write are written together after it.
 // A failed write is logged and its entry is written again with the next change.
 
 /** Slices whose JSON text is longer than this many characters get an entry of their own. */
@@ -31,14 +32,42 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function apartList(value: unknown): string[] {
+/** The "_apart" map of a main entry: slice to the slice whose entry holds its text. */
+function apartMap(value: unknown): [string, string][] {
   if (typeof value !== 'string') return [];
   try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+    const map: unknown = JSON.parse(value);
+    if (!isRecord(map)) return [];
+    return Object.entries(map).filter((pair): pair is [string, string] => typeof pair[1] === 'string');
   } catch {
     return [];
   }
+}
+
+// Texts of frozen field values (the store's state is frozen), so that a value that two slices hold,
+// or that a change left as it was, is serialised once.
+const fieldTexts = new WeakMap<object, string>();
+
+function fieldText(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const known = fieldTexts.get(value);
+  if (known !== undefined) return known;
+  const text = JSON.stringify(value);
+  if (Object.isFrozen(value)) fieldTexts.set(value, text);
+  return text;
+}
+
+/** The JSON text of a slice, as JSON.stringify writes it. */
+function sliceText(value: unknown): string {
+  if (!isRecord(value) || Object.getPrototypeOf(value) !== Object.prototype || 'toJSON' in value) {
+    return JSON.stringify(value) ?? 'null';
+  }
+  const parts: string[] = [];
+  for (const [field, inner] of Object.entries(value)) {
+    const text = fieldText(inner);
+    if (text !== undefined) parts.push(`${JSON.stringify(field)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 export function createPersistStorage(store: EncryptedStore): PersistStorage {
@@ -54,7 +83,7 @@ export function createPersistStorage(store: EncryptedStore): PersistStorage {
   function textOf(slice: string, value: unknown): string {
     const cached = texts.get(slice);
     if (cached && cached.value === value) return cached.text;
-    const text = JSON.stringify(value) ?? 'null';
+    const text = sliceText(value);
     texts.set(slice, { value, text });
     return text;
   }
@@ -78,18 +107,22 @@ export function createPersistStorage(store: EncryptedStore): PersistStorage {
       logger.error('The stored state could not be read; every slice starts from its initial state:', String(error));
       return null;
     }
+    const apart = apartMap(outer[APART_LIST]);
     await Promise.all(
-      apartList(outer[APART_LIST]).map(async (slice) => {
-        const name = apartEntry(key, slice);
+      [...new Set(apart.map(([, owner]) => owner))].map(async (owner) => {
+        const name = apartEntry(key, owner);
         knownEntries.add(name);
         try {
           const text = await store.getItem(name);
           if (text === null) return;
-          slices[slice] = JSON.parse(text);
-          texts.set(slice, { value: slices[slice], text });
-          stored.apart.set(slice, text);
+          const value: unknown = JSON.parse(text);
+          stored.apart.set(owner, text);
+          for (const [slice] of apart.filter((pair) => pair[1] === owner)) {
+            slices[slice] = value;
+            texts.set(slice, { value, text });
+          }
         } catch (error) {
-          logger.error(`The stored state of "${slice}" could not be read; it starts from its initial state:`, error);
+          logger.error(`The stored state of "${owner}" could not be read; it starts from its initial state:`, error);
         }
       }),
     );
@@ -109,32 +142,41 @@ export function createPersistStorage(store: EncryptedStore): PersistStorage {
     }
     for (const slice of texts.keys()) if (!(slice in slices)) texts.delete(slice);
 
+    // A long slice takes the entry of an earlier one with the same text.
+    const owners: [string, string][] = [];
+    const ownerOf = new Map<string, string>();
+    for (const [slice, text] of apart) {
+      const same = owners.find(([, other]) => other.length === text.length && other === text);
+      ownerOf.set(slice, same ? same[0] : slice);
+      if (!same) owners.push([slice, text]);
+    }
+
     // The long slices first, so that the main entry never names an entry that is not there.
-    const listed: string[] = [];
     await Promise.all(
-      apart.map(async ([slice, text]) => {
-        if (stored.apart.get(slice) !== text) {
-          if (!current()) return;
-          const name = apartEntry(key, slice);
-          knownEntries.add(name);
-          try {
-            await store.setItem(name, text);
-            if (current()) stored.apart.set(slice, text);
-          } catch (error) {
-            logger.error(
-              `Error writing the stored state of "${slice}"; it is written again at the next change:`,
-              error,
-            );
-          }
+      owners.map(async ([owner, text]) => {
+        if (stored.apart.get(owner) === text || !current()) return;
+        const name = apartEntry(key, owner);
+        knownEntries.add(name);
+        try {
+          await store.setItem(name, text);
+          if (current()) stored.apart.set(owner, text);
+        } catch (error) {
+          logger.error(`Error writing the stored state of "${owner}"; it is written again at the next change:`, error);
         }
-        // Not stored apart yet: kept in the main entry, so nothing is lost.
-        if (stored.apart.has(slice)) listed.push(slice);
-        else inline[slice] = text;
       }),
     );
+    // A slice whose entry is not stored yet stays in the main entry, so nothing is lost.
+    const listed: Record<string, string> = {};
+    for (const [slice, text] of apart) {
+      const owner = ownerOf.get(slice)!;
+      if (stored.apart.has(owner)) listed[slice] = owner;
+      else inline[slice] = text;
+    }
     if (!current()) return;
 
-    const root = JSON.stringify(listed.length ? { ...inline, [APART_LIST]: JSON.stringify(listed.sort()) } : inline);
+    const names = Object.keys(listed).sort();
+    const map = JSON.stringify(Object.fromEntries(names.map((slice) => [slice, listed[slice]])));
+    const root = JSON.stringify(names.length ? { ...inline, [APART_LIST]: map } : inline);
     if (root !== stored.root) {
       try {
         await store.setItem(key, root);
@@ -145,14 +187,15 @@ export function createPersistStorage(store: EncryptedStore): PersistStorage {
       }
     }
 
-    // Slices that are short again live in the main entry now.
-    for (const slice of [...stored.apart.keys()]) {
-      if (listed.includes(slice) || !current()) continue;
+    // Entries that no slice uses any more: their slices are short again, or share another entry.
+    const used = new Set(Object.values(listed));
+    for (const owner of [...stored.apart.keys()]) {
+      if (used.has(owner) || !current()) continue;
       try {
-        await store.removeItem(apartEntry(key, slice));
-        if (current()) stored.apart.delete(slice);
+        await store.removeItem(apartEntry(key, owner));
+        if (current()) stored.apart.delete(owner);
       } catch (error) {
-        logger.error(`Error removing the stored state of "${slice}":`, error);
+        logger.error(`Error removing the stored state of "${owner}":`, error);
       }
     }
   }
