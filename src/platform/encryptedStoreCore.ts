@@ -41,6 +41,7 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** UTF-8 of `text`; encodeInto into a buffer sized for mostly ASCII is several times faster than encode. */
 function utf8(text: string): Uint8Array<ArrayBuffer> {
+  if (typeof encoder.encodeInto !== 'function') return encoder.encode(text);
   const guess = new Uint8Array(text.length + (text.length >> 3) + 16);
   const { read, written } = encoder.encodeInto(text, guess);
   if (read === text.length) return guess.subarray(0, written);

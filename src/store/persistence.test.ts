@@ -246,7 +246,11 @@ describe('persisted state of realistic size', () => {
 
     const { store } = await restart(first.persistor);
     // The two consent keys hold the same requests: one entry serves both.
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([ENTRY, `${ENTRY}.consentSlice`, `${ENTRY}.recordList`]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      ENTRY,
+      `${ENTRY}.consentSlice`,
+      `${ENTRY}.recordList`,
+    ]);
     expect(store.getState().recordList.recordList).toEqual(list);
     expect(store.getState().consentsTabData.consentsData).toEqual(consents);
     expect(store.getState().consentSlice.consentsData).toEqual(consents);

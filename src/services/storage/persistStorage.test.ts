@@ -67,6 +67,23 @@ describe('storage engine of the persisted state', () => {
     expect(await restarted.getItem(ROOT)).toEqual(state({ recordList: records }));
   });
 
+  it('writes each slice as JSON.stringify does, also for shared and frozen values', async () => {
+    const { store, data } = fakeStore();
+    const engine = createPersistStorage(store);
+    const shared = Object.freeze({ list: Object.freeze([1, 'two', null]), at: new Date(0) });
+    const slices: StoredSlices = {
+      a: { shared, missing: undefined, fn: () => 1, nested: { deep: [undefined, 'x'] } },
+      b: Object.freeze({ shared, n: NaN }),
+      c: 42,
+      d: [shared],
+      e: { toJSON: () => 'custom' },
+    };
+    await engine.setItem(ROOT, slices);
+    const root = JSON.parse(data.get(ROOT)!) as Record<string, string>;
+    for (const [slice, value] of Object.entries(slices))
+      expect([slice, root[slice]]).toEqual([slice, JSON.stringify(value)]);
+  });
+
   it('a change writes only the entry that holds the changed slice', async () => {
     const { store, writes } = fakeStore();
     const engine = createPersistStorage(store);
