@@ -82,6 +82,32 @@ test.describe('storage encrypted at rest', () => {
     expect(errors).toEqual([]);
   });
 
+  test('with the key gone, the app starts signed out and drops what it can no longer read', async ({ page }) => {
+    await signIn(page, ASHA);
+    await expect.poll(() => storedValue(page, KeyConstants.LOGGED_IN)).toBe('true');
+
+    await whileAppIsClosed(page, async () => {
+      await page.evaluate(
+        () =>
+          new Promise<void>((done, fail) => {
+            const open = indexedDB.open('curava');
+            open.onerror = () => fail(open.error);
+            open.onsuccess = () => {
+              const tx = open.result.transaction('keys', 'readwrite');
+              tx.objectStore('keys').clear();
+              tx.oncomplete = () => (open.result.close(), done());
+            };
+          }),
+      );
+    });
+    await passSplash(page);
+    await expect(page.getByTestId('get-started')).toBeVisible();
+    const { entries, unreadable } = await deviceStore(page, { op: 'read' });
+    expect(unreadable).toEqual([]);
+    expect(entries[KeyConstants.LOGGED_IN]).toBeUndefined();
+    expect(entries[KeyConstants.ACCESS_TOKEN]).toBeUndefined();
+  });
+
   test('a session stored in the clear by the earlier build is kept, and moved into the encrypted store', async ({
     page,
     request,
