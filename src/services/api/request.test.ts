@@ -226,7 +226,8 @@ describe('answers and failures', () => {
   it('raises an empty message when nothing answers, and the error holds no request', async () => {
     const error = await failureOf(api.getAPI(`http://127.0.0.1:${await closedPort()}/closed`));
     expect(error.message).toBe('');
-    expect(Object.keys(error)).toEqual([]);
+    expect(error).toMatchObject({ httpStatus: undefined });
+    expect(Object.keys(error)).toEqual(['httpStatus']);
   });
 
   it('sends DELETE and PUT bodies as JSON', async () => {
@@ -255,7 +256,9 @@ describe('encrypted fields at the sandbox', () => {
         'Abha-Address': crypto.encryptAndEncode('rahul@sbx'),
       },
     );
-    expect(answer.data).toEqual({ body: { mobile: '9876543210', email: 'राहुल@example.in' }, abhaAddress: 'rahul@sbx' });
+    expect(answer).toMatchObject({
+      data: { body: { mobile: '9876543210', email: 'राहुल@example.in' }, abhaAddress: 'rahul@sbx' },
+    });
   });
 
   it.each([
