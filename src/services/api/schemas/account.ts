@@ -1,11 +1,9 @@
-import * as v from 'valibot';
-
-import { envelope, optionalFlag, optionalText, requiredText } from './common';
+import { envelope, looseRecord, optionalFlag, optionalText, record, requiredText } from './common';
 
 // App-account sign-in, renewal and profile saving: what is sent and what comes back.
 
 /** The app-account record `userDetails`; text fields may arrive encrypted. Other fields are kept. */
-export const UserDetailsSchema = v.looseObject({
+export const UserDetailsSchema = looseRecord({
   ulId: optionalText,
   firstName: optionalText,
   lastName: optionalText,
@@ -19,13 +17,13 @@ export const UserDetailsSchema = v.looseObject({
 });
 
 /** The `data` of a reply that signs an account in. */
-const SessionData = v.object({ userDetails: UserDetailsSchema, authToken: optionalText, refreshToken: optionalText });
+const SESSION_FIELDS = { userDetails: UserDetailsSchema, authToken: optionalText, refreshToken: optionalText };
 
 export interface SendOtpBody {
   /** The mobile number, encrypted. */
   mobile: string;
 }
-export const SendOtpReply = envelope(v.object({ txnId: requiredText }));
+export const SendOtpReply = envelope(record({ txnId: requiredText }));
 
 export interface VerifyOtpBody {
   mobileNumber: string;
@@ -34,7 +32,7 @@ export interface VerifyOtpBody {
   txnId: string;
   active: boolean;
 }
-export const VerifyOtpReply = envelope(v.object({ ...SessionData.entries, new: optionalFlag }));
+export const VerifyOtpReply = envelope(record({ ...SESSION_FIELDS, new: optionalFlag }));
 
 /** The device record sent with every verification. */
 export interface DeviceDetails {
@@ -49,7 +47,7 @@ export interface ResendOtpBody {
 }
 
 /** A renewal that does not carry both tokens renews nothing. */
-export const RenewalReply = envelope(v.object({ authToken: requiredText, refreshToken: requiredText }));
+export const RenewalReply = envelope(record({ authToken: requiredText, refreshToken: requiredText }));
 
 export interface SaveProfileBody {
   firstName?: string;
@@ -60,7 +58,7 @@ export interface SaveProfileBody {
   /** The mobile number, encrypted. */
   mobileNumber: string;
 }
-export const SaveProfileReply = envelope(SessionData);
+export const SaveProfileReply = envelope(record(SESSION_FIELDS));
 
 /** The welcome message posted to the messaging-campaign service; its answer is not read. */
 export interface CampaignMessage {

@@ -27,6 +27,27 @@ export const optionalFlag = v.pipe(
   v.transform((value) => value ?? undefined),
 );
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const aRecord = v.custom<Record<string, unknown>>(isRecord, 'expected a record');
+
+/** A record with these fields; a list is no record. Fields that are not named are dropped. */
+export function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(aRecord, v.object(entries));
+}
+
+/** A record with these fields that keeps the fields it does not name. */
+export function looseRecord<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(aRecord, v.looseObject(entries));
+}
+
+/** A record of any keys, each holding a value of the given shape. */
+export function dictionary<TValue extends v.GenericSchema>(value: TValue) {
+  return v.pipe(aRecord, v.record(v.string(), value));
+}
+
 /** An id, count or amount the backend sends as a number or as text. */
 export const numberOrText = v.union([v.number(), v.string()]);
 

@@ -1,15 +1,15 @@
 import * as v from 'valibot';
 
-import { envelope, listOf, numberOrText, optionalFlag, optionalText } from './common';
+import { envelope, listOf, numberOrText, optionalFlag, optionalText, record } from './common';
 
 // The notifications the backend keeps for the signed-in ABHA address.
 
-export const NotificationEntrySchema = v.object({
+export const NotificationEntrySchema = record({
   id: numberOrText,
   isNotificationRead: optionalFlag,
   dateCreated: optionalText,
   createdAt: optionalText,
-  pushNotificationData: v.nullish(v.object({ title: optionalText, body: optionalText })),
+  pushNotificationData: v.nullish(record({ title: optionalText, body: optionalText })),
 });
 export type NotificationEntry = v.InferOutput<typeof NotificationEntrySchema>;
 

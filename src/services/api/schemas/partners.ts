@@ -1,10 +1,19 @@
 import * as v from 'valibot';
 
-import { envelope, listOf, numberOrText, optionalNumber, optionalText, requiredText } from './common';
+import {
+  envelope,
+  listOf,
+  looseRecord,
+  numberOrText,
+  optionalNumber,
+  optionalText,
+  record,
+  requiredText,
+} from './common';
 
 // Partner services used by the home screen: the laboratory cart and the insurance partners.
 
-export const CartItemSchema = v.looseObject({
+export const CartItemSchema = looseRecord({
   id: v.optional(numberOrText),
   packageCode: optionalText,
   providerName: optionalText,
@@ -17,7 +26,7 @@ export type CartItem = v.InferOutput<typeof CartItemSchema>;
 /** A success without a list leaves the cart alone. */
 export const CartReply = envelope(v.nullish(listOf(CartItemSchema)));
 
-export const InsuranceProviderSchema = v.object({
+export const InsuranceProviderSchema = record({
   name: requiredText,
   /** Base64 picture, without the data-URL prefix. */
   logo: v.nullish(v.string(), ''),

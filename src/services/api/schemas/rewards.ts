@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  dictionary,
   envelope,
   envelopeOfAnyOutcome,
   listOf,
@@ -8,6 +9,7 @@ import {
   optionalFlag,
   optionalNumber,
   optionalText,
+  record,
 } from './common';
 
 // Coins, rewards, coin history, referral counts and referees.
@@ -16,7 +18,7 @@ import {
 export type CoinValue = v.InferOutput<typeof numberOrText>;
 export const CoinValueReply = envelope(numberOrText);
 
-export const RewardCardSchema = v.object({
+export const RewardCardSchema = record({
   id: numberOrText,
   giftImageUrl: optionalText,
   redeemCoin: v.optional(numberOrText),
@@ -25,7 +27,7 @@ export type RewardCard = v.InferOutput<typeof RewardCardSchema>;
 /** The cards are taken whatever the flag says; no `data` is no cards. */
 export const RewardsReply = envelopeOfAnyOutcome(v.nullish(listOf(RewardCardSchema), []));
 
-export const CoinHistoryEntrySchema = v.object({
+export const CoinHistoryEntrySchema = record({
   date: optionalText,
   type: optionalText,
   earnedCoin: v.optional(numberOrText),
@@ -35,11 +37,9 @@ export type CoinHistoryEntry = v.InferOutput<typeof CoinHistoryEntrySchema>;
 /** Period heading (made by the backend) to its entries, in the answer's key order. */
 export type CoinHistoryRecord = Record<string, CoinHistoryEntry[]>;
 /** The history is taken whatever the flag says; no `data` is no history. */
-export const CoinHistoryReply = envelopeOfAnyOutcome(
-  v.nullish(v.record(v.string(), listOf(CoinHistoryEntrySchema)), {}),
-);
+export const CoinHistoryReply = envelopeOfAnyOutcome(v.nullish(dictionary(listOf(CoinHistoryEntrySchema)), {}));
 
-export const RefereeEntrySchema = v.object({
+export const RefereeEntrySchema = record({
   usageDate: optionalText,
   firstName: optionalText,
   lastName: optionalText,
@@ -47,7 +47,7 @@ export const RefereeEntrySchema = v.object({
   uniqueRecord: optionalNumber,
 });
 export type RefereeEntry = v.InferOutput<typeof RefereeEntrySchema>;
-export const RefereesPageSchema = v.object({
+export const RefereesPageSchema = record({
   response: v.nullish(listOf(RefereeEntrySchema), []),
   respCount: optionalNumber,
   totalCount: optionalNumber,

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { envelope, listOf, optionalNumber, optionalText } from './common';
+import { envelope, listOf, optionalNumber, optionalText, record } from './common';
 
 // Scan-and-share: the OPD token history of the signed-in ABHA address.
 
-export const OpdTokenSchema = v.object({
+export const OpdTokenSchema = record({
   tokenNumber: optionalText,
   hipName: optionalText,
   /** When the token was issued (ISO 8601). */
