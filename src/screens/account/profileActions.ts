@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, messageOf } from '@/services/api/failures';
+import { failureText, messageOf, SERVER_ERROR } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -56,7 +56,6 @@ export interface DeactivateArgs {
 }
 
 const DEACTIVATE_PATH = '/users/Active/deActive/curavaProfile';
-const NOT_SAVED = 'Something Went Wrong';
 const PHOTO_NOT_SAVED = 'Profile picture not updated. Please try again.';
 const DEACTIVATED = 'Your Curava profile has been deactivated';
 
@@ -92,7 +91,7 @@ export const CuravaUpdateProfileThunk = createAppThunk(
       if (!reply.response) {
         // Not saved: the sheet stays open with what was typed.
         setLoading(false);
-        showToast('error', 'top', reply.message || NOT_SAVED);
+        showToast('error', 'top', reply.message || SERVER_ERROR);
         return;
       }
       showToast('success', 'top', 'Profile updated successfully');

@@ -77,82 +77,41 @@ async function send(
 
 type Checked<TReply extends ReplySchema> = Promise<v.InferOutput<TReply>>;
 
-export function getAPI(path: string, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
-export function getAPI<TReply extends ReplySchema>(
-  path: string,
-  params: QueryParams,
-  headers: RequestHeaders,
-  reply: TReply,
-): Checked<TReply>;
-export function getAPI(path: string, params: QueryParams = {}, headers: RequestHeaders = {}, reply?: ReplySchema) {
-  return send('GET', path, undefined, params, headers, reply);
+/** A helper without a request body; with a reply shape its result is checked and typed. */
+interface RequestWithoutBody {
+  (path: string, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
+  <TReply extends ReplySchema>(
+    path: string,
+    params: QueryParams,
+    headers: RequestHeaders,
+    reply: TReply,
+  ): Checked<TReply>;
 }
 
-export function postAPI(
-  path: string,
-  body?: RequestBody,
-  params?: QueryParams,
-  headers?: RequestHeaders,
-): Promise<unknown>;
-export function postAPI<TReply extends ReplySchema>(
-  path: string,
-  body: RequestBody,
-  params: QueryParams,
-  headers: RequestHeaders,
-  reply: TReply,
-): Checked<TReply>;
-export function postAPI(
-  path: string,
-  body: RequestBody = {},
-  params: QueryParams = {},
-  headers: RequestHeaders = {},
-  reply?: ReplySchema,
-) {
-  return send('POST', path, body, params, headers, reply);
+/** A helper that sends `body` as JSON; with a reply shape its result is checked and typed. */
+interface RequestWithBody {
+  (path: string, body?: RequestBody, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
+  <TReply extends ReplySchema>(
+    path: string,
+    body: RequestBody,
+    params: QueryParams,
+    headers: RequestHeaders,
+    reply: TReply,
+  ): Checked<TReply>;
 }
 
-export function putAPI(
-  path: string,
-  body?: RequestBody,
-  params?: QueryParams,
-  headers?: RequestHeaders,
-): Promise<unknown>;
-export function putAPI<TReply extends ReplySchema>(
-  path: string,
-  body: RequestBody,
-  params: QueryParams,
-  headers: RequestHeaders,
-  reply: TReply,
-): Checked<TReply>;
-export function putAPI(
-  path: string,
-  body: RequestBody = {},
-  params: QueryParams = {},
-  headers: RequestHeaders = {},
-  reply?: ReplySchema,
-) {
-  return send('PUT', path, body, params, headers, reply);
+function withBody(method: Method): RequestWithBody {
+  return ((
+    path: string,
+    body: RequestBody = {},
+    params: QueryParams = {},
+    headers: RequestHeaders = {},
+    reply?: ReplySchema,
+  ) => send(method, path, body, params, headers, reply)) as RequestWithBody;
 }
 
-export function deleteAPI(
-  path: string,
-  body?: RequestBody,
-  params?: QueryParams,
-  headers?: RequestHeaders,
-): Promise<unknown>;
-export function deleteAPI<TReply extends ReplySchema>(
-  path: string,
-  body: RequestBody,
-  params: QueryParams,
-  headers: RequestHeaders,
-  reply: TReply,
-): Checked<TReply>;
-export function deleteAPI(
-  path: string,
-  body: RequestBody = {},
-  params: QueryParams = {},
-  headers: RequestHeaders = {},
-  reply?: ReplySchema,
-) {
-  return send('DELETE', path, body, params, headers, reply);
-}
+export const getAPI = ((path: string, params: QueryParams = {}, headers: RequestHeaders = {}, reply?: ReplySchema) =>
+  send('GET', path, undefined, params, headers, reply)) as RequestWithoutBody;
+export const postAPI = withBody('POST');
+export const putAPI = withBody('PUT');
+export const deleteAPI = withBody('DELETE');
