@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
 
 import { colorCode } from './colorCode';
 import { hp, wp } from './responsive';
@@ -87,13 +89,9 @@ export default function Alert({
                 <StatusIcon kind={look.kind} color={look.colour} testID={`alert-icon-${look.kind}`} />
               </View>
             ) : null}
-            <Text style={[styles.title, { color: look.titleColour }]} maxFontSizeMultiplier={1}>
-              Alert!
-            </Text>
+            <Text style={[styles.title, { color: look.titleColour }]}>Alert!</Text>
           </View>
-          <Text style={styles.message} maxFontSizeMultiplier={1}>
-            {message}
-          </Text>
+          <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
             <Pressable
               testID="alert-confirm"
@@ -101,9 +99,7 @@ export default function Alert({
               onPress={onConfirm}
               style={[styles.button, styles.outlined, { borderColor: look.colour }]}
             >
-              <Text style={[styles.buttonText, { color: look.colour }]} maxFontSizeMultiplier={1}>
-                {ButtonTextConfirm}
-              </Text>
+              <Text style={[styles.buttonText, { color: look.colour }]}>{ButtonTextConfirm}</Text>
             </Pressable>
             <Pressable
               testID="alert-cancel"
@@ -111,9 +107,7 @@ export default function Alert({
               onPress={onClose}
               style={[styles.button, { backgroundColor: look.colour }]}
             >
-              <Text style={[styles.buttonText, styles.filledText]} maxFontSizeMultiplier={1}>
-                {ButtonTextCancel}
-              </Text>
+              <Text style={[styles.buttonText, styles.filledText]}>{ButtonTextCancel}</Text>
             </Pressable>
           </View>
         </Animated.View>

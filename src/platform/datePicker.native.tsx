@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import type { DatePickerProps } from './datePicker';
 import { DatePickerStyles as styles } from './DatePickerStyles';
 
@@ -22,9 +23,7 @@ function NavButton({ label, onPress, accessibilityLabel }: NavProps) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Text style={styles.navText} maxFontSizeMultiplier={1}>
-        {label}
-      </Text>
+      <Text style={styles.navText}>{label}</Text>
     </Pressable>
   );
 }
@@ -50,12 +49,8 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="date-picker">
-          <Text style={styles.title} maxFontSizeMultiplier={1}>
-            Select date
-          </Text>
-          <Text style={styles.heading} maxFontSizeMultiplier={1}>
-            {selected.format('ddd, D MMM YYYY')}
-          </Text>
+          <Text style={styles.title}>Select date</Text>
+          <Text style={styles.heading}>{selected.format('ddd, D MMM YYYY')}</Text>
           <View style={styles.navRow}>
             <View style={styles.navButtons}>
               <NavButton
@@ -69,9 +64,7 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
                 onPress={() => setMonth(month.subtract(1, 'month'))}
               />
             </View>
-            <Text style={styles.monthText} maxFontSizeMultiplier={1}>
-              {month.format('MMMM YYYY')}
-            </Text>
+            <Text style={styles.monthText}>{month.format('MMMM YYYY')}</Text>
             <View style={styles.navButtons}>
               <NavButton label="›" accessibilityLabel="Next month" onPress={() => setMonth(month.add(1, 'month'))} />
               <NavButton label="»" accessibilityLabel="Next year" onPress={() => setMonth(month.add(1, 'year'))} />
@@ -79,7 +72,7 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
           </View>
           <View style={styles.weekRow}>
             {WEEK_DAYS.map((name, index) => (
-              <Text key={index} style={styles.weekDay} maxFontSizeMultiplier={1}>
+              <Text key={index} style={styles.weekDay}>
                 {name}
               </Text>
             ))}
@@ -101,7 +94,6 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
                   >
                     <Text
                       style={[styles.dayText, isSelected && styles.dayTextSelected, disabled && styles.dayTextDisabled]}
-                      maxFontSizeMultiplier={1}
                     >
                       {day.date()}
                     </Text>
@@ -112,9 +104,7 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
           </View>
           <View style={styles.actions}>
             <Pressable style={styles.action} onPress={dismiss} accessibilityRole="button">
-              <Text style={styles.actionText} maxFontSizeMultiplier={1}>
-                Cancel
-              </Text>
+              <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
             <Pressable
               style={styles.action}
@@ -122,12 +112,7 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
               disabled={outOfRange(selected)}
               accessibilityRole="button"
             >
-              <Text
-                style={[styles.actionText, outOfRange(selected) && { color: colorCode.inputBorderColor }]}
-                maxFontSizeMultiplier={1}
-              >
-                OK
-              </Text>
+              <Text style={[styles.actionText, outOfRange(selected) && { color: colorCode.inputBorderColor }]}>OK</Text>
             </Pressable>
           </View>
         </View>

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 
 import type { DatePickerProps } from './datePicker';
 import { DatePickerStyles as styles } from './DatePickerStyles';
@@ -53,12 +54,8 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="date-picker">
-          <Text style={styles.title} maxFontSizeMultiplier={1}>
-            Select date
-          </Text>
-          <Text style={styles.heading} maxFontSizeMultiplier={1}>
-            {chosen ? dayjs(chosen).format('ddd, D MMM YYYY') : ' '}
-          </Text>
+          <Text style={styles.title}>Select date</Text>
+          <Text style={styles.heading}>{chosen ? dayjs(chosen).format('ddd, D MMM YYYY') : ' '}</Text>
           <input
             ref={input}
             type="date"
@@ -71,14 +68,10 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
           />
           <View style={styles.actions}>
             <Pressable style={styles.action} onPress={dismiss} accessibilityRole="button">
-              <Text style={styles.actionText} maxFontSizeMultiplier={1}>
-                Cancel
-              </Text>
+              <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
             <Pressable style={styles.action} onPress={confirm} accessibilityRole="button">
-              <Text style={styles.actionText} maxFontSizeMultiplier={1}>
-                OK
-              </Text>
+              <Text style={styles.actionText}>OK</Text>
             </Pressable>
           </View>
         </View>

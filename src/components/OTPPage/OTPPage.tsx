@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Loader from '@/components/Loader';
 import { hp, rf, wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import ApprovalMarks from './ApprovalMarks';
@@ -100,17 +101,13 @@ export default function OTPPage({
             >
               <BackArrowIcon size={rf(22)} />
             </Pressable>
-            <Text style={styles.headerText} numberOfLines={1} maxFontSizeMultiplier={1}>
+            <Text style={styles.headerText} numberOfLines={1}>
               {headerText}
             </Text>
             <View style={styles.placeholder} />
           </View>
 
-          {phoneNumber ? (
-            <Text style={styles.prompt} maxFontSizeMultiplier={1}>
-              {phoneNumber}
-            </Text>
-          ) : null}
+          {phoneNumber ? <Text style={styles.prompt}>{phoneNumber}</Text> : null}
 
           <View style={{ width: pictureWidth, height: pictureHeight }}>
             <View style={styles.picture}>
@@ -119,9 +116,7 @@ export default function OTPPage({
             <View style={styles.contentContainer}>
               <View style={styles.card}>
                 <View style={styles.OTPContainer}>
-                  <Text style={styles.enterOtp} maxFontSizeMultiplier={1}>
-                    Enter OTP
-                  </Text>
+                  <Text style={styles.enterOtp}>Enter OTP</Text>
                   <OTPInput autoFocus onTextChange={handleOtpChange} />
                   <Button
                     text="Verify and Continue"
@@ -138,9 +133,7 @@ export default function OTPPage({
 
               {showResendOTPButton && (
                 <View style={styles.resendRow} testID="otp-resend-row">
-                  <Text style={styles.resendPrompt} maxFontSizeMultiplier={1}>
-                    {"Didn't receive OTP ?"}
-                  </Text>
+                  <Text style={styles.resendPrompt}>{"Didn't receive OTP ?"}</Text>
                   <View style={styles.resendAction}>
                     <Pressable
                       onPress={resend}
@@ -150,15 +143,12 @@ export default function OTPPage({
                       accessibilityState={{ disabled: counting }}
                       testID="otp-resend"
                     >
-                      <Text
-                        style={[styles.resendText, counting ? styles.resendDisabled : styles.resendEnabled]}
-                        maxFontSizeMultiplier={1}
-                      >
+                      <Text style={[styles.resendText, counting ? styles.resendDisabled : styles.resendEnabled]}>
                         Resend OTP
                       </Text>
                     </Pressable>
                     {counting && (
-                      <Text style={styles.resendTimer} maxFontSizeMultiplier={1} testID="otp-countdown">
+                      <Text style={styles.resendTimer} testID="otp-countdown">
                         {' in '}
                         {formatCountdown(countdown)}
                       </Text>

@@ -1,6 +1,8 @@
-import { Text, TextInput, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { wp } from '@/components/responsive';
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
 import { MobileNumberInputStyles as styles } from './MobileNumberInputStyles';
 
 export interface MobileNumberInputProps {
@@ -20,9 +22,7 @@ export default function MobileNumberInput({
   return (
     <View style={[styles.wrapper, { width: phoneNumberWrapperWidth }]}>
       <View style={styles.prefix}>
-        <Text style={styles.prefixText} maxFontSizeMultiplier={1}>
-          +91
-        </Text>
+        <Text style={styles.prefixText}>+91</Text>
       </View>
       <TextInput
         style={styles.input}
@@ -35,7 +35,6 @@ export default function MobileNumberInput({
         textContentType="none"
         maxLength={10}
         editable={isEditable}
-        maxFontSizeMultiplier={1}
         testID="mobile-number-input"
       />
     </View>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { settings } from '@/config/settings';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
 import { getAPI, putAPI } from '@/services/api/request';
@@ -136,14 +137,14 @@ describe('CuravaProfile page', () => {
     await loaded();
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(currentRoute()?.name).toBe('WebViewComponent'));
-    expect(currentRoute()?.params).toEqual({ name: '', showHeader: false, url: `http://localhost:4000/__site${path}` });
+    expect(currentRoute()?.params).toEqual({ name: '', showHeader: false, url: `${settings.webSiteUrl}${path}` });
   });
 
   it('opens the social pages outside the app', async () => {
     renderProfile();
     await loaded();
     fireEvent.press(screen.getByText('Twitter (X)'));
-    expect(links.openURL).toHaveBeenCalledWith('http://localhost:4000/__site/x');
+    expect(links.openURL).toHaveBeenCalledWith(settings.xUrl);
   });
 
   it('logs out on "Yes" of the logout alert', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -26,6 +26,7 @@ import { colorCode } from '@/components/colorCode';
 import type { Drawing } from '@/components/drawing';
 import Loader from '@/components/Loader';
 import { wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
 import type { DatePickerProps } from '@/platform/datePicker';
@@ -101,12 +102,8 @@ function Detail({ label, value, last = false, children }: DetailProps) {
   return (
     <View style={[styles.detail, !last && styles.rowDivider]}>
       <View style={styles.detailText}>
-        <Text style={styles.detailLabel} maxFontSizeMultiplier={1}>
-          {label}
-        </Text>
-        <Text style={styles.detailValue} maxFontSizeMultiplier={1}>
-          {value}
-        </Text>
+        <Text style={styles.detailLabel}>{label}</Text>
+        <Text style={styles.detailValue}>{value}</Text>
       </View>
       {children}
     </View>
@@ -241,10 +238,10 @@ export default function CuravaProfile({ navigation }: Props) {
       >
         <View style={styles.headerCard}>
           <View style={styles.headerText}>
-            <Text style={styles.name} maxFontSizeMultiplier={1} numberOfLines={2} testID="profile-name">
+            <Text style={styles.name} numberOfLines={2} testID="profile-name">
               {fullName}
             </Text>
-            <Text style={styles.phone} maxFontSizeMultiplier={1} testID="profile-phone">
+            <Text style={styles.phone} testID="profile-phone">
               {`+91${shownValue(userDetails?.mobileNumber)}`}
             </Text>
           </View>
@@ -301,9 +298,7 @@ export default function CuravaProfile({ navigation }: Props) {
           <ProfileBanner width={wp(100) - 32} height={110} />
         </View>
 
-        <Text style={styles.sectionTitle} maxFontSizeMultiplier={1}>
-          Personal Details
-        </Text>
+        <Text style={styles.sectionTitle}>Personal Details</Text>
         <View style={styles.card}>
           <Detail label="Name" value={fullName} />
           <Detail label="Date of Birth" value={shownValue(userDetails?.dateOfBirth)} />
@@ -329,9 +324,7 @@ export default function CuravaProfile({ navigation }: Props) {
           testID="profile-coins"
         >
           <CoinIcon width={34} height={34} />
-          <Text style={styles.coinText} maxFontSizeMultiplier={1}>
-            {`${coins} Curava Coins`}
-          </Text>
+          <Text style={styles.coinText}>{`${coins} Curava Coins`}</Text>
           <ArrowRightIcon width={18} height={18} />
         </Pressable>
 
@@ -346,25 +339,19 @@ export default function CuravaProfile({ navigation }: Props) {
           />
         </View>
 
-        <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
-          MORE
-        </Text>
+        <Text style={styles.groupTitle}>MORE</Text>
         <View style={styles.card}>
           <Row text="Help & Support" icon={HelpIcon} onPress={() => navigation.navigate('HelpAndFeedback')} last />
         </View>
 
-        <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
-          SOCIAL MEDIA
-        </Text>
+        <Text style={styles.groupTitle}>SOCIAL MEDIA</Text>
         <View style={styles.card}>
           <Row text="Instagram" icon={InstagramIcon} onPress={() => openOutside(settings.instagramUrl)} />
           <Row text="LinkedIn" icon={LinkedInIcon} onPress={() => openOutside(settings.linkedinUrl)} />
           <Row text="Twitter (X)" icon={XIcon} onPress={() => openOutside(settings.xUrl)} last />
         </View>
 
-        <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
-          LEGAL
-        </Text>
+        <Text style={styles.groupTitle}>LEGAL</Text>
         <View style={styles.card}>
           {(
             [
@@ -399,9 +386,7 @@ export default function CuravaProfile({ navigation }: Props) {
 
         <View style={styles.about}>
           <CuravaMark size={44} />
-          <Text style={styles.version} maxFontSizeMultiplier={1}>
-            {`App Version: V${deviceInfo.getVersion()}`}
-          </Text>
+          <Text style={styles.version}>{`App Version: V${deviceInfo.getVersion()}`}</Text>
         </View>
       </ScrollView>
       <Footer type="CuravaProfile" />

@@ -1,18 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { backButton } from '@/platform/backButton';
 import { installReferrer } from '@/platform/installReferrer';
 import { logger } from '@/services/logger';
@@ -119,12 +113,8 @@ export default function GetStarted({ navigation }: Props) {
                 <Picture width={width} height={pictureHeight} />
               </View>
               <View style={styles.textBlock}>
-                <Text style={styles.title} maxFontSizeMultiplier={1}>
-                  {page.text}
-                </Text>
-                <Text style={styles.description} maxFontSizeMultiplier={1}>
-                  {page.description}
-                </Text>
+                <Text style={styles.title}>{page.text}</Text>
+                <Text style={styles.description}>{page.description}</Text>
               </View>
             </View>
           );
@@ -132,13 +122,7 @@ export default function GetStarted({ navigation }: Props) {
       </ScrollView>
 
       {currentIndex < LAST_PAGE && (
-        <Text
-          style={styles.skip}
-          onPress={goToLogin}
-          accessibilityRole="button"
-          maxFontSizeMultiplier={1}
-          testID="onboarding-skip"
-        >
+        <Text style={styles.skip} onPress={goToLogin} accessibilityRole="button" testID="onboarding-skip">
           Skip
         </Text>
       )}

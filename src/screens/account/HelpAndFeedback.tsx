@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
@@ -11,6 +11,7 @@ import Alert from '@/components/Alert';
 import Card from '@/components/Card';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
 import type { Drawing } from '@/components/drawing';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
@@ -83,12 +84,8 @@ export default function HelpAndFeedback({ navigation }: Props) {
           accessibilityRole="button"
           testID="help-deactivate"
         >
-          <Text style={styles.deactivateTitle} maxFontSizeMultiplier={1}>
-            Deactivate Curava Profile
-          </Text>
-          <Text style={styles.deactivateSubtitle} maxFontSizeMultiplier={1}>
-            Temporarily deactivate your accounts and profiles.
-          </Text>
+          <Text style={styles.deactivateTitle}>Deactivate Curava Profile</Text>
+          <Text style={styles.deactivateSubtitle}>Temporarily deactivate your accounts and profiles.</Text>
         </Pressable>
       </ScrollView>
       <Alert

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import LoginIllustration from '@/assets/images/LoginIllustration';
@@ -10,6 +10,7 @@ import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import Loader from '@/components/Loader';
 import { hp, wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { appPermissions } from '@/platform/appPermissions';
 import { backButton } from '@/platform/backButton';
@@ -110,13 +111,11 @@ export default function LoginPage({ navigation }: Props) {
             <LoginIllustration width={wp(92)} height={hp(38)} />
           </View>
           <View style={styles.form}>
-            <Text style={styles.heading} maxFontSizeMultiplier={1} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header">
               {'Create '}
-              <Text style={styles.headingAccent} maxFontSizeMultiplier={1}>
-                Your Health Profile
-              </Text>
+              <Text style={styles.headingAccent}>Your Health Profile</Text>
             </Text>
-            <Text style={styles.subtitle} maxFontSizeMultiplier={1}>
+            <Text style={styles.subtitle}>
               Share your health profile with doctors securely & manage, track and access your body health.
             </Text>
             <View style={styles.fieldGap} />

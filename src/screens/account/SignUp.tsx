@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
@@ -9,6 +9,7 @@ import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import Loader from '@/components/Loader';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { createProfileStyles } from '@/constants/createProfileStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -84,12 +85,10 @@ export default function SignUp({ navigation }: Props) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={createProfileStyles.container}>
-            <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header">
               Curava Profile
             </Text>
-            <Text style={styles.subtitle} maxFontSizeMultiplier={1}>
-              You’re almost there! Let us create an curava profile for you.
-            </Text>
+            <Text style={styles.subtitle}>You’re almost there! Let us create an curava profile for you.</Text>
 
             <View style={styles.card}>
               <FormLabel text="First Name (as per Aadhaar)" required />
@@ -133,13 +132,7 @@ export default function SignUp({ navigation }: Props) {
                 style={styles.createButton}
                 testID="signup-create"
               />
-              <Text
-                style={styles.skip}
-                onPress={skip}
-                accessibilityRole="button"
-                maxFontSizeMultiplier={1}
-                testID="signup-skip"
-              >
+              <Text style={styles.skip} onPress={skip} accessibilityRole="button" testID="signup-skip">
                 Skip for now
               </Text>
             </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import DotsVerticalIcon from '@/assets/Icons/rewards/DotsVerticalIcon';
@@ -8,6 +8,7 @@ import DoubleCheckIcon from '@/assets/Icons/rewards/DoubleCheckIcon';
 import BellIllustration from '@/assets/images/rewards/BellIllustration';
 import Loader from '@/components/Loader';
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CuravaNotificationStyles as styles } from './CuravaNotificationStyles';
@@ -63,29 +64,17 @@ export default function CuravaNotification({ navigation }: Props) {
     const read = item.isNotificationRead === true;
     return (
       <View testID="notification-entry">
-        <Text style={styles.label} maxFontSizeMultiplier={1}>
-          {getNotificationTimeLabel(item.dateCreated)}
-        </Text>
+        <Text style={styles.label}>{getNotificationTimeLabel(item.dateCreated)}</Text>
         <View style={[styles.card, read ? styles.cardRead : styles.cardUnread]}>
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
-            {item.pushNotificationData?.title ?? ''}
-          </Text>
-          <Text style={styles.cardTime} maxFontSizeMultiplier={1}>
-            {`${formatDate(item.createdAt)} - ${formatTime(item.createdAt)}`}
-          </Text>
-          <Text style={styles.cardBody} maxFontSizeMultiplier={1}>
-            {item.pushNotificationData?.body ?? ''}
-          </Text>
+          <Text style={styles.cardTitle}>{item.pushNotificationData?.title ?? ''}</Text>
+          <Text style={styles.cardTime}>{`${formatDate(item.createdAt)} - ${formatTime(item.createdAt)}`}</Text>
+          <Text style={styles.cardBody}>{item.pushNotificationData?.body ?? ''}</Text>
           <View style={styles.cardFooter}>
             {read ? (
-              <Text style={styles.viewed} maxFontSizeMultiplier={1}>
-                Viewed
-              </Text>
+              <Text style={styles.viewed}>Viewed</Text>
             ) : (
               <Pressable style={styles.markAsReadButton} onPress={() => markOne(item.id)} accessibilityRole="button">
-                <Text style={styles.markAsRead} maxFontSizeMultiplier={1}>
-                  Mark as read
-                </Text>
+                <Text style={styles.markAsRead}>Mark as read</Text>
               </Pressable>
             )}
           </View>
@@ -105,9 +94,7 @@ export default function CuravaNotification({ navigation }: Props) {
         >
           <BackArrowIcon />
         </Pressable>
-        <Text style={styles.title} maxFontSizeMultiplier={1}>
-          Notification
-        </Text>
+        <Text style={styles.title}>Notification</Text>
         {notifications.length > 0 && (
           <Pressable
             style={styles.headerButton}
@@ -130,9 +117,7 @@ export default function CuravaNotification({ navigation }: Props) {
         ListFooterComponent={
           !isLoading && notifications.length > 0 ? (
             <Pressable style={styles.loadMore} onPress={() => setPagingArmed(true)} accessibilityRole="button">
-              <Text style={styles.loadMoreText} maxFontSizeMultiplier={1}>
-                Load more
-              </Text>
+              <Text style={styles.loadMoreText}>Load more</Text>
             </Pressable>
           ) : null
         }
@@ -140,9 +125,7 @@ export default function CuravaNotification({ navigation }: Props) {
           isLoading ? null : (
             <View style={styles.empty}>
               <BellIllustration />
-              <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-                No Notification Received
-              </Text>
+              <Text style={styles.emptyText}>No Notification Received</Text>
             </View>
           )
         }
@@ -150,9 +133,7 @@ export default function CuravaNotification({ navigation }: Props) {
       {menuOpen && notifications.length > 0 && (
         <Pressable style={styles.menu} onPress={markAllAsRead} accessibilityRole="menuitem">
           <DoubleCheckIcon />
-          <Text style={styles.menuText} maxFontSizeMultiplier={1}>
-            Mark All as Read
-          </Text>
+          <Text style={styles.menuText}>Mark All as Read</Text>
         </Pressable>
       )}
       {isLoading && <Loader />}

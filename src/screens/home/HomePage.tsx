@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
 import { handleUpdatePress } from '@/app/updateCheck';
 import Alert from '@/components/Alert';
 import Loader from '@/components/Loader';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { getHealthInsuranceDetails, type InsuranceProvider } from '@/screens/partners/actions';
 import { getTokenHistory, type OpdToken } from '@/screens/scan-share/actions';
@@ -101,9 +102,7 @@ export default function HomePage({ navigation }: Props) {
           <UpdateCard header={update.header} message={update.message} onUpdatePress={handleUpdatePress} />
         ) : null}
         <ABHAServiceCard setShowHealthRecordModal={setShowAbhaLoginAlert} />
-        <Text style={styles.sectionHeading} maxFontSizeMultiplier={1}>
-          Our Services
-        </Text>
+        <Text style={styles.sectionHeading}>Our Services</Text>
         <OurServiceCard
           setOrderMedicine={setShowPartners}
           setIsLoading={setIsLoading}
@@ -111,9 +110,7 @@ export default function HomePage({ navigation }: Props) {
           errorMessage={showToast}
         />
         <BannerCarousel />
-        <Text style={styles.sectionHeading} maxFontSizeMultiplier={1}>
-          Health Monitoring
-        </Text>
+        <Text style={styles.sectionHeading}>Health Monitoring</Text>
         <HealthMonitoringCard />
         <InfoCarousel
           onKnowMoreAboutAbha={() => setShowWhyAbha(true)}

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
+import Text from '@/components/Text';
 import WebPage from '@/platform/webView';
 import { logger } from '@/services/logger';
 import { isAllowedWebPage } from './webPageAddress';
@@ -30,9 +31,7 @@ export default function WebViewComponent({ navigation, route }: Props) {
   if (url === '') {
     return (
       <View style={styles.empty} testID="web-view-page">
-        <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-          No Links Found At The Moment.
-        </Text>
+        <Text style={styles.emptyText}>No Links Found At The Moment.</Text>
       </View>
     );
   }
@@ -51,7 +50,7 @@ export default function WebViewComponent({ navigation, route }: Props) {
           >
             <BackArrowIcon />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1}>
+          <Text style={styles.title} numberOfLines={1}>
             {name}
           </Text>
           <View style={styles.back} />
@@ -61,9 +60,7 @@ export default function WebViewComponent({ navigation, route }: Props) {
         <WebPage uri={url} style={styles.page} testID="web-view-frame" />
       ) : (
         <View style={styles.blocked}>
-          <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-            No Links Found At The Moment.
-          </Text>
+          <Text style={styles.emptyText}>No Links Found At The Moment.</Text>
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import ChevronRightIcon from '@/assets/Icons/rewards/ChevronRightIcon';
@@ -20,6 +20,7 @@ import { colorCode } from '@/components/colorCode';
 import FAQDropdown from '@/components/inputs/FAQDropdown';
 import Loader from '@/components/Loader';
 import { wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
 import { countryStates } from '@/constants/countryStates';
@@ -110,12 +111,10 @@ export default function CoinPage({ navigation }: Props) {
         </View>
 
         <View style={styles.balanceCard}>
-          <Text style={styles.balanceLabel} maxFontSizeMultiplier={1}>
-            Total Curava Coins Earned
-          </Text>
+          <Text style={styles.balanceLabel}>Total Curava Coins Earned</Text>
           <View style={styles.balanceRow}>
             <CoinIcon width={30} height={30} />
-            <Text style={styles.balanceValue} maxFontSizeMultiplier={1} testID="coin-balance">
+            <Text style={styles.balanceValue} testID="coin-balance">
               {totalCoins}
             </Text>
           </View>
@@ -131,12 +130,8 @@ export default function CoinPage({ navigation }: Props) {
         </View>
 
         <View style={styles.block}>
-          <Text style={styles.blockHeading} maxFontSizeMultiplier={1}>
-            Earn Coins
-          </Text>
-          <Text style={styles.blockLine} maxFontSizeMultiplier={1}>
-            Do these activites to earn more coins
-          </Text>
+          <Text style={styles.blockHeading}>Earn Coins</Text>
+          <Text style={styles.blockLine}>Do these activites to earn more coins</Text>
           <Pressable
             style={styles.earnTile}
             onPress={() => navigation.navigate('ReferAndEarn')}
@@ -144,14 +139,10 @@ export default function CoinPage({ navigation }: Props) {
             testID="earn-tile"
           >
             <FriendsIllustration width={64} height={54} />
-            <Text style={styles.earnText} maxFontSizeMultiplier={1}>
-              Invite friends & family to earn
-            </Text>
+            <Text style={styles.earnText}>Invite friends & family to earn</Text>
             <View style={styles.earnCoins}>
               <CoinIcon width={16} height={16} />
-              <Text style={styles.earnCoinsText} maxFontSizeMultiplier={1}>
-                20
-              </Text>
+              <Text style={styles.earnCoinsText}>20</Text>
             </View>
             <ChevronRightIcon />
           </Pressable>
@@ -161,12 +152,8 @@ export default function CoinPage({ navigation }: Props) {
           <View style={styles.redeemHeader}>
             <GiftBox />
             <View style={styles.redeemHeaderText}>
-              <Text style={styles.blockHeading} maxFontSizeMultiplier={1}>
-                Redeem Coins
-              </Text>
-              <Text style={styles.blockLine} maxFontSizeMultiplier={1}>
-                Redeem the prizes of your efforts!
-              </Text>
+              <Text style={styles.blockHeading}>Redeem Coins</Text>
+              <Text style={styles.blockLine}>Redeem the prizes of your efforts!</Text>
             </View>
           </View>
           <View style={styles.redeemBand}>
@@ -182,18 +169,12 @@ export default function CoinPage({ navigation }: Props) {
           <View style={styles.infoTop}>
             <CoinsEmblem />
             <View style={styles.infoTitleBlock}>
-              <Text style={styles.infoTitle} maxFontSizeMultiplier={1}>
-                Curava Coins
-              </Text>
-              <Text style={styles.infoSubtitle} maxFontSizeMultiplier={1}>
-                Coins of Magic
-              </Text>
+              <Text style={styles.infoTitle}>Curava Coins</Text>
+              <Text style={styles.infoSubtitle}>Coins of Magic</Text>
             </View>
             <CoinStack />
           </View>
-          <Text style={styles.faqHeading} maxFontSizeMultiplier={1}>
-            FAQs
-          </Text>
+          <Text style={styles.faqHeading}>FAQs</Text>
           <View style={styles.faqCard}>
             {FAQS.map((faq) => (
               <FAQDropdown key={faq.heading} heading={faq.heading} content={faq.content} />
@@ -201,9 +182,7 @@ export default function CoinPage({ navigation }: Props) {
           </View>
         </View>
 
-        <Text style={styles.helpHeading} maxFontSizeMultiplier={1}>
-          Need more help?
-        </Text>
+        <Text style={styles.helpHeading}>Need more help?</Text>
         <View style={styles.helpCard}>
           <CardWithIconAndArrow
             text="Help & Feedback"

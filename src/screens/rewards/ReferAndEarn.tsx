@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
@@ -14,6 +14,7 @@ import { colorCode } from '@/components/colorCode';
 import Loader from '@/components/Loader';
 import { wp } from '@/components/responsive';
 import { AbhaProfileStyles } from '@/components/styles/AbhaProfileStyles';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -83,9 +84,7 @@ export default function ReferAndEarn({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.topRow}>
-          <Text style={styles.topText} maxFontSizeMultiplier={1}>
-            Invite friends & earn rewards together !
-          </Text>
+          <Text style={styles.topText}>Invite friends & earn rewards together !</Text>
           <FriendsIllustration />
         </View>
         <View style={styles.banner}>
@@ -94,21 +93,17 @@ export default function ReferAndEarn({ navigation }: Props) {
 
         <View style={styles.countRow}>
           <View style={styles.countCard}>
-            <Text style={styles.countLabel} maxFontSizeMultiplier={1}>
-              Friends Joined
-            </Text>
-            <Text style={styles.countValue} maxFontSizeMultiplier={1} testID="friends-joined">
+            <Text style={styles.countLabel}>Friends Joined</Text>
+            <Text style={styles.countValue} testID="friends-joined">
               {totalReferrees}
             </Text>
           </View>
           <View style={styles.countCard}>
             <View style={styles.countLabelRow}>
               <CoinIcon width={18} height={18} />
-              <Text style={[styles.countLabel, styles.countLabelWithIcon]} maxFontSizeMultiplier={1}>
-                Coins from referral
-              </Text>
+              <Text style={[styles.countLabel, styles.countLabelWithIcon]}>Coins from referral</Text>
             </View>
-            <Text style={styles.countValue} maxFontSizeMultiplier={1} testID="referral-coins">
+            <Text style={styles.countValue} testID="referral-coins">
               {totalCoins}
             </Text>
           </View>
@@ -116,10 +111,8 @@ export default function ReferAndEarn({ navigation }: Props) {
 
         <View style={styles.codeBox}>
           <View style={styles.codeTextBlock}>
-            <Text style={styles.codeLabel} maxFontSizeMultiplier={1}>
-              Your Referral Code
-            </Text>
-            <Text style={styles.code} maxFontSizeMultiplier={1} testID="referral-code" selectable>
+            <Text style={styles.codeLabel}>Your Referral Code</Text>
+            <Text style={styles.code} testID="referral-code" selectable>
               {referralCode}
             </Text>
           </View>
@@ -151,33 +144,25 @@ export default function ReferAndEarn({ navigation }: Props) {
           />
         </View>
 
-        <Text style={styles.inviteLine} maxFontSizeMultiplier={1}>
-          Invite a friend to join Curava and earn together!
-        </Text>
-        <Text style={styles.inviteParagraph} maxFontSizeMultiplier={1}>
+        <Text style={styles.inviteLine}>Invite a friend to join Curava and earn together!</Text>
+        <Text style={styles.inviteParagraph}>
           On each successful referral, you will earn 20 coins, and your friend will earn 10 coins. Redeem coins for
           Curava goodies or brand gift cards.
         </Text>
 
         <View style={styles.card}>
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
-            How it Works?
-          </Text>
+          <Text style={styles.cardTitle}>How it Works?</Text>
           <View style={styles.steps}>
             <ReferralSteps width={wp(84)} height={wp(34)} />
           </View>
         </View>
 
         <View style={styles.card}>
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
-            Terms And Conditions
-          </Text>
+          <Text style={styles.cardTitle}>Terms And Conditions</Text>
           {TERMS.map((term) => (
             <View key={term} style={styles.bulletRow}>
               <View style={styles.bullet} />
-              <Text style={styles.bulletText} maxFontSizeMultiplier={1}>
-                {term}
-              </Text>
+              <Text style={styles.bulletText}>{term}</Text>
             </View>
           ))}
         </View>
