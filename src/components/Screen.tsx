@@ -91,9 +91,9 @@ export default function Screen({
         {preset === 'scroll' ? (
           <ScrollView
             ref={scrollRef}
-            style={styles.fill}
             keyboardShouldPersistTaps="handled"
             {...scrollViewProps}
+            style={[styles.fill, scrollViewProps?.style]}
             contentContainerStyle={contentContainerStyle}
           >
             {children}

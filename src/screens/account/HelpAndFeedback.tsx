@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
@@ -10,7 +10,9 @@ import FeedbackIcon from '@/assets/Icons/profile/FeedbackIcon';
 import Alert from '@/components/Alert';
 import Card from '@/components/Card';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
+import { colorCode } from '@/components/colorCode';
 import type { Drawing } from '@/components/drawing';
+import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
@@ -61,33 +63,37 @@ export default function HelpAndFeedback({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="help-and-feedback">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {mailRows.map(({ title, icon, testID }) => (
-          <Card key={title} backgroundColor="white" borderRadius={18} style={styles.card}>
-            <CardWithIconAndArrow
-              text={title}
-              subtext={SUBTITLE}
-              leftSVG={icon}
-              rightSVG={<ArrowRightIcon width={18} height={18} />}
-              onPress={openSupportMail}
-              containerStyle={styles.row}
-              textStyle={styles.rowTitle}
-              subtextStyle={styles.rowSubtitle}
-              testID={testID}
-            />
-          </Card>
-        ))}
-        <Pressable
-          style={styles.deactivatePanel}
-          onPress={() => setDeactivateModalVisible(true)}
-          accessibilityRole="button"
-          testID="help-deactivate"
-        >
-          <Text style={styles.deactivateTitle}>Deactivate Curava Profile</Text>
-          <Text style={styles.deactivateSubtitle}>Temporarily deactivate your accounts and profiles.</Text>
-        </Pressable>
-      </ScrollView>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={colorCode.bgColor}
+      contentContainerStyle={styles.scroll}
+      testID="help-and-feedback"
+    >
+      {mailRows.map(({ title, icon, testID }) => (
+        <Card key={title} backgroundColor="white" borderRadius={18} style={styles.card}>
+          <CardWithIconAndArrow
+            text={title}
+            subtext={SUBTITLE}
+            leftSVG={icon}
+            rightSVG={<ArrowRightIcon width={18} height={18} />}
+            onPress={openSupportMail}
+            containerStyle={styles.row}
+            textStyle={styles.rowTitle}
+            subtextStyle={styles.rowSubtitle}
+            testID={testID}
+          />
+        </Card>
+      ))}
+      <Pressable
+        style={styles.deactivatePanel}
+        onPress={() => setDeactivateModalVisible(true)}
+        accessibilityRole="button"
+        testID="help-deactivate"
+      >
+        <Text style={styles.deactivateTitle}>Deactivate Curava Profile</Text>
+        <Text style={styles.deactivateSubtitle}>Temporarily deactivate your accounts and profiles.</Text>
+      </Pressable>
       <Alert
         isVisible={deactivateModalVisible}
         type="error"
@@ -97,6 +103,6 @@ export default function HelpAndFeedback({ navigation }: Props) {
         ButtonTextCancel="No"
         onClose={() => setDeactivateModalVisible(false)}
       />
-    </View>
+    </Screen>
   );
 }

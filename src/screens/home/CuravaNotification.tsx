@@ -6,8 +6,9 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import DotsVerticalIcon from '@/assets/Icons/rewards/DotsVerticalIcon';
 import DoubleCheckIcon from '@/assets/Icons/rewards/DoubleCheckIcon';
 import BellIllustration from '@/assets/images/rewards/BellIllustration';
-import Loader from '@/components/Loader';
+import { colorCode } from '@/components/colorCode';
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
+import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -83,30 +84,40 @@ export default function CuravaNotification({ navigation }: Props) {
     );
   };
 
-  return (
-    <View style={styles.screen} testID="curava-notification">
-      <View style={styles.header}>
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.headerButton}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <BackArrowIcon />
+      </Pressable>
+      <Text style={styles.title}>Notification</Text>
+      {notifications.length > 0 && (
         <Pressable
           style={styles.headerButton}
-          onPress={() => navigation.goBack()}
+          onPress={() => signedIn && setMenuOpen((open) => !open)}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel="More options"
+          testID="notification-menu-button"
         >
-          <BackArrowIcon />
+          <DotsVerticalIcon />
         </Pressable>
-        <Text style={styles.title}>Notification</Text>
-        {notifications.length > 0 && (
-          <Pressable
-            style={styles.headerButton}
-            onPress={() => signedIn && setMenuOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            testID="notification-menu-button"
-          >
-            <DotsVerticalIcon />
-          </Pressable>
-        )}
-      </View>
+      )}
+    </View>
+  );
+
+  return (
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={colorCode.bgColor}
+      busy={isLoading}
+      testID="curava-notification"
+    >
+      {/* In the content: the menu is placed from the top of the page. */}
+      {header}
       <FlatList
         data={notifications}
         keyExtractor={(item) => String(item.id)}
@@ -136,7 +147,6 @@ export default function CuravaNotification({ navigation }: Props) {
           <Text style={styles.menuText}>Mark All as Read</Text>
         </Pressable>
       )}
-      {isLoading && <Loader />}
-    </View>
+    </Screen>
   );
 }

@@ -17,6 +17,7 @@ import RefereesEmpty from '@/assets/images/rewards/RefereesEmpty';
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -207,7 +208,7 @@ export default function MyReferees() {
   );
 
   return (
-    <View style={styles.page} testID="my-referees">
+    <Screen safeAreaEdges={['bottom']} backgroundColor="white" testID="my-referees">
       <FlatList
         data={shown}
         keyExtractor={(_, index) => String(index)}
@@ -255,6 +256,6 @@ export default function MyReferees() {
           onChange={onDatePicked}
         />
       )}
-    </View>
+    </Screen>
   );
 }
