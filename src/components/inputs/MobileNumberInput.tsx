@@ -12,7 +12,12 @@ export interface MobileNumberInputProps {
   phoneNumberWrapperWidth?: DimensionValue;
 }
 
-/** An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. */
+/**
+ * An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. The field
+ * hands over the text as typed or pasted, uncut: the screen cleans it (`cleanMobileNumber`) and
+ * shows the 10 digits. Cutting the raw text at 10 characters would lose digits of
+ * "+91 98765 43210".
+ */
 export default function MobileNumberInput({
   phoneNumber,
   handleChange,
@@ -33,7 +38,6 @@ export default function MobileNumberInput({
         autoComplete="off"
         importantForAutofill="no"
         textContentType="none"
-        maxLength={10}
         editable={isEditable}
         testID="mobile-number-input"
       />

@@ -8,6 +8,7 @@ import LoginIllustration from '@/assets/images/LoginIllustration';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
+import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -18,7 +19,6 @@ import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { sendOTP } from './actions';
 import { LoginPageStyles as styles } from './LoginPageStyles';
-import { isCompleteMobile, normaliseMobileInput } from './phoneNumber';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -89,7 +89,7 @@ export default function LoginPage({ navigation }: Props) {
   );
 
   const handleChange = (text: string) => {
-    const digits = normaliseMobileInput(text);
+    const digits = cleanMobileNumber(text);
     setPhoneNumber(digits);
     setIsValid(isCompleteMobile(digits));
   };
