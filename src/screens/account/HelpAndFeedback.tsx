@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -42,25 +42,16 @@ export default function HelpAndFeedback({ navigation }: Props) {
   const showToast = useToaster();
   const mobileNumber = useAppSelector((state) => state.auth.userDetails?.mobileNumber);
   const [deactivateModalVisible, setDeactivateModalVisible] = useState(false);
-  // One deactivation at a time: further presses of "Yes" while it runs do nothing.
-  const deactivating = useRef(false);
-
-  const deactivate = async () => {
-    if (deactivating.current) return;
-    deactivating.current = true;
-    try {
-      await dispatch(
-        DeactivateCuravaAccount({
-          mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
-          showToast,
-          navigation,
-          setDeactivateModalVisible,
-        }),
-      );
-    } finally {
-      deactivating.current = false;
-    }
-  };
+  // The dialog takes one press until the returned action has settled: one deactivation at a time.
+  const deactivate = () =>
+    dispatch(
+      DeactivateCuravaAccount({
+        mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
+        showToast,
+        navigation,
+        setDeactivateModalVisible,
+      }),
+    );
 
   return (
     <Screen
