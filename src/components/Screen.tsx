@@ -80,7 +80,7 @@ export default function Screen({
       ]}
       testID={testID}
     >
-      {top > 0 ? <View style={[styles.statusBar, { height: top }]} /> : null}
+      {top > 0 ? <View style={[styles.statusBar, { height: top }]} testID="status-bar-strip" /> : null}
       <KeyboardAvoidingView
         style={styles.fill}
         behavior="padding"
