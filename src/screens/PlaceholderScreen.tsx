@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import { PlaceholderScreenStyles as styles } from './PlaceholderScreenStyles';
 
 export type PlaceholderProps = NativeStackScreenProps<ParamListBase>;
@@ -45,12 +46,10 @@ export default function PlaceholderScreen({ navigation, route, title }: Placehol
             <Path d="M12 7v5l3 2" stroke={colorCode.DarkBlue} strokeWidth={2} strokeLinecap="round" />
           </Svg>
         </View>
-        <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={styles.message} maxFontSizeMultiplier={1}>
-          This screen is coming soon.
-        </Text>
+        <Text style={styles.message}>This screen is coming soon.</Text>
         <Button
           text="Go back"
           onPress={goBack}
