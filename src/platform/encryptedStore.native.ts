@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gcm } from '@noble/ciphers/aes.js';
-import { randomBytes } from '@noble/ciphers/utils.js';
 import { base64, hex } from '@scure/base';
+import { getRandomBytes } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
@@ -11,7 +11,7 @@ import type { EncryptedStore } from './encryptedStore';
 // On the phone: a file per entry in the app's private documents folder (no size limit per value),
 // sealed under a random 256-bit key kept in the keystore (Keychain / Android Keystore through
 // expo-secure-store). The earlier build kept its values in the clear in AsyncStorage.
-// The random bytes come from `crypto.getRandomValues`, which a phone build must provide (expo-crypto).
+// Keys and nonces come from the platform's secure random source (expo-crypto).
 
 const KEY_NAME = 'curava.storageKey';
 const KEY_OPTIONS: SecureStore.SecureStoreOptions = {
@@ -56,7 +56,7 @@ const files: ByteStore = {
 export function nobleCipher(key: Uint8Array): Cipher {
   return {
     async seal(plain, aad) {
-      const nonce = randomBytes(NONCE_BYTES);
+      const nonce = getRandomBytes(NONCE_BYTES);
       const sealed = gcm(key, nonce, aad).encrypt(plain);
       const out = new Uint8Array(NONCE_BYTES + sealed.length);
       out.set(nonce);
@@ -84,7 +84,7 @@ function decodeKey(text: string | null): Uint8Array | null {
 async function deviceKey(): Promise<Uint8Array> {
   const stored = decodeKey(await SecureStore.getItemAsync(KEY_NAME, KEY_OPTIONS));
   if (stored) return stored;
-  const made = randomBytes(KEY_BYTES);
+  const made = getRandomBytes(KEY_BYTES);
   await files.clear();
   await SecureStore.setItemAsync(KEY_NAME, base64.encode(made), KEY_OPTIONS);
   return made;
