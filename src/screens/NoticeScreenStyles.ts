@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
 
-export const PlaceholderScreenStyles = StyleSheet.create({
+export const NoticeScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -35,6 +35,7 @@ export const PlaceholderScreenStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorCode.BackGroundColor,
   },
+  alertBadge: { backgroundColor: '#FDECEC' },
   title: {
     marginTop: hp(2.5),
     textAlign: 'center',
