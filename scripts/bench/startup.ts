@@ -1,7 +1,8 @@
-// Start-up benchmark: time from navigation to the first route drawn, the app (with a persisted store of
-// realistic size) against a blank Expo app on the same SDK and navigation, median of cold loads in headless Chromium.
+// Start-up benchmark: time from navigation to the first route drawn, the app (with a persisted store
+// of realistic size) against a blank Expo app on the same SDK and navigation. Cold loads in headless
+// Chromium, app and blank taking turns in one browser, each in a fresh context; the persisted state is
+// seeded through the context's storage state, as a device that ran the app before would hold it.
 import { chromium, type Browser } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -9,16 +10,16 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, MISSING } from '../chromium.cjs';
+import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
 import { serveStatic } from '../staticServer';
 
 const repoRoot = resolve(__dirname, '..', '..');
 const blankRoot = join(__dirname, 'blank-app');
-const COLD_LOADS = 5;
-const TARGET_RATIO = 1.5;
+const ROUNDS = 15;
+const TARGET_RATIO = 1.3;
 const PERSIST_KEY = 'persist:root';
-const RECORDS = 300;
-const CONSENTS = 300;
+const STORE_SIZES = [300, 1000];
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -30,46 +31,30 @@ const BROWSER_ARGS = [
 
 interface Build {
   dir: string;
+  origin: string;
   testId: string;
 }
 
+interface Script {
+  path: string;
+  bytes: number;
+  responseEnd: number;
+}
+
+/** What one cold load measured, in ms from the navigation's start. */
 interface Load {
   routeMs: number;
-  bundleMs: number;
-  evaluatedMs: number;
+  contentLoadedMs: number;
+  scripts: Script[];
+  evaluatedMs?: number;
+  rehydratedMs?: number;
+  restoredMs?: number;
+  deferredReadyMs?: number;
 }
 
-/** The page's window once the first-route watcher has run. */
-type Watched = Window & { __firstRouteMs?: number };
-
-function exportWeb(projectRoot: string, outDir: string): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    env: { ...process.env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) {
-    throw new Error(`expo export failed in ${projectRoot}:\n${run.stdout}\n${run.stderr}`);
-  }
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
-
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(dir)) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+function run(projectRoot: string, outDir: string): void {
+  const done = exportWeb({ projectRoot, outDir });
+  if (done.status !== 0) throw new Error(`expo export failed in ${projectRoot}:\n${done.stdout}\n${done.stderr}`);
 }
 
 function formatBytes(bytes: number): string {
@@ -83,6 +68,10 @@ function median(values: number[]): number {
   const upper = sorted[mid] ?? NaN;
   return sorted.length % 2 ? upper : ((sorted[mid - 1] ?? NaN) + upper) / 2;
 }
+
+const ms = (value: number) => `${Math.round(value)}`;
+const spread = (values: number[]) =>
+  `min ${ms(Math.min(...values))}, median ${ms(median(values))}, max ${ms(Math.max(...values))}`;
 
 /**
  * Page script that records the moment the route's root view is first in the document with a size.
@@ -118,57 +107,61 @@ function firstRouteWatcher(testId: string): string {
   })();`;
 }
 
-function storageSeed(value: string): string {
-  return `window.localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(value)});`;
-}
+// The page's figures once the first route is drawn (the app's own marks, when it sets them).
+const READ_LOAD = `(() => {
+  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    routeMs: window.__firstRouteMs,
+    contentLoadedMs: nav ? nav.domContentLoadedEventStart : NaN,
+    scripts: performance.getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize, responseEnd: entry.responseEnd })),
+    evaluatedMs: mark('curava:modules-evaluated'),
+    rehydratedMs: mark('curava:rehydrated'),
+    restoredMs: mark('curava:restored'),
+    deferredReadyMs: mark('curava:deferred-ready'),
+  };
+})()`;
 
-/** One cold load: a fresh context (empty cache and storage), optionally seeded, timed to the first route. */
-async function coldLoad(browser: Browser, build: Build, origin: string, seeded: string | null): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const hasDeferredMark = `performance.getEntriesByName('curava:deferred-ready').length > 0`;
+
+/** One cold load: a fresh context (empty cache), its storage seeded with `persisted`, timed to the first route. */
+async function coldLoad(browser: Browser, build: Build, persisted: string | null): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: {
+      cookies: [],
+      origins:
+        persisted === null ? [] : [{ origin: build.origin, localStorage: [{ name: PERSIST_KEY, value: persisted }] }],
+    },
+  });
   try {
-    if (seeded !== null) await context.addInitScript({ content: storageSeed(seeded) });
     await context.addInitScript({ content: firstRouteWatcher(build.testId) });
     const page = await context.newPage();
-    await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as Watched).__firstRouteMs !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
-      return {
-        routeMs: (window as Watched).__firstRouteMs ?? NaN,
-        bundleMs: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
-        evaluatedMs: nav?.domContentLoadedEventStart ?? NaN,
-      };
-    });
+    await page.goto(build.origin, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstRouteMs !== undefined', undefined, { timeout: 30_000 });
+    // The app's other screens arrive after the first frame: wait for them, to say when.
+    if (build.testId !== 'blank-screen') {
+      await page.waitForFunction(hasDeferredMark, undefined, { timeout: 30_000 }).catch(() => undefined);
+    }
+    return (await page.evaluate(READ_LOAD)) as Load;
   } finally {
     await context.close();
   }
 }
 
-/** The app's own persisted entry from a first load, with the record and consent slices filled. */
-async function realisticStore(browser: Browser, build: Build, origin: string): Promise<string> {
+/** The app's own persisted entry after a first start, or null when it keeps none in plain localStorage. */
+async function firstStartEntry(browser: Browser, build: Build): Promise<Record<string, string> | null> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript({ content: firstRouteWatcher(build.testId) });
     const page = await context.newPage();
-    await page.goto(origin);
-    await page.waitForFunction(() => (window as Watched).__firstRouteMs !== undefined, undefined, { timeout: 30_000 });
-    const handle = await page.waitForFunction((key) => window.localStorage.getItem(key), PERSIST_KEY, {
-      timeout: 15_000,
-    });
-    const raw = (await handle.jsonValue()) as string;
-    const entry = JSON.parse(raw) as Record<string, string>;
-    entry.recordList = JSON.stringify({ recordList: fakeRecords(RECORDS) });
-    const consents = JSON.stringify({
-      consentsData: { consentList: fakeConsents(CONSENTS) },
-      tabInfo: { selectedTab: 'Requests', count: CONSENTS },
-      isLoggedInToAbha: true,
-    });
-    entry.consentSlice = consents;
-    entry.consentsTabData = consents;
-    return JSON.stringify(entry);
+    await page.goto(build.origin);
+    const handle = await page
+      .waitForFunction((key) => window.localStorage.getItem(key), PERSIST_KEY, { timeout: 10_000 })
+      .catch(() => null);
+    const raw = handle ? ((await handle.jsonValue()) as string | null) : null;
+    return raw ? (JSON.parse(raw) as Record<string, string>) : null;
   } finally {
     await context.close();
   }
@@ -224,8 +217,78 @@ function fakeConsents(count: number): Record<string, unknown>[] {
   }));
 }
 
-function ms(value: number): string {
-  return `${Math.round(value)}`;
+/** The first start's entry with `count` records and `count` consent requests in it. */
+function realisticStore(base: Record<string, string>, count: number): string {
+  const entry = { ...base };
+  entry.recordList = JSON.stringify({ recordList: fakeRecords(count) });
+  const consents = JSON.stringify({
+    consentsData: { consentList: fakeConsents(count) },
+    tabInfo: { selectedTab: 'Requests', count },
+    isLoggedInToAbha: true,
+  });
+  entry.consentSlice = consents;
+  entry.consentsTabData = consents;
+  return JSON.stringify(entry);
+}
+
+interface ScriptFile {
+  raw: number;
+  gzip: number;
+}
+
+/** Every script of an export by its path on the server, with its raw and gzip sizes. */
+function exportScripts(dir: string, served: string[]): Map<string, ScriptFile> {
+  const sizes = new Map<string, ScriptFile>();
+  for (const path of served) {
+    const bytes = readFileSync(join(dir, path));
+    sizes.set(path, { raw: bytes.length, gzip: gzipSync(bytes).length });
+  }
+  return sizes;
+}
+
+/** The scripts of a web export, by their path on the server. */
+function jsFilesOf(dir: string): string[] {
+  const folder = '/_expo/static/js/web';
+  return readdirSync(join(dir, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${folder}/${name}`);
+}
+
+function scriptSummary(files: Map<string, ScriptFile>, paths: string[]): string {
+  const picked = paths.map((path) => files.get(path)).filter((file): file is ScriptFile => file !== undefined);
+  const raw = picked.reduce((sum, file) => sum + file.raw, 0);
+  const gzip = picked.reduce((sum, file) => sum + file.gzip, 0);
+  return `${formatBytes(raw)} raw, ${formatBytes(gzip)} gzip in ${picked.length} file${picked.length === 1 ? '' : 's'}`;
+}
+
+/** Scripts fetched before the first route was drawn, the same in every load of a build. */
+function scriptsAtStart(load: Load): string[] {
+  return load.scripts.filter((script) => script.responseEnd <= load.routeMs).map((script) => script.path);
+}
+
+function firstScriptEnd(load: Load): number {
+  return Math.min(...load.scripts.map((script) => script.responseEnd));
+}
+
+function appPhases(loads: Load[]): string {
+  const phase = (pick: (load: Load) => number) => ms(median(loads.map(pick)));
+  return [
+    `script fetched ${phase(firstScriptEnd)}`,
+    `modules evaluated +${phase((l) => (l.evaluatedMs ?? NaN) - firstScriptEnd(l))}`,
+    `store rehydrated +${phase((l) => (l.rehydratedMs ?? NaN) - (l.evaluatedMs ?? NaN))}`,
+    `root mounted, gate open +${phase((l) => (l.restoredMs ?? NaN) - (l.rehydratedMs ?? NaN))}`,
+    `first route drawn +${phase((l) => l.routeMs - (l.restoredMs ?? NaN))}`,
+    `(other screens' chunk ready ${phase((l) => (l.deferredReadyMs ?? NaN) - l.routeMs)} ms after it)`,
+  ].join(', ');
+}
+
+function blankPhases(loads: Load[]): string {
+  const phase = (pick: (load: Load) => number) => ms(median(loads.map(pick)));
+  return [
+    `script fetched ${phase(firstScriptEnd)}`,
+    `evaluated +${phase((l) => l.contentLoadedMs - firstScriptEnd(l))}`,
+    `first route drawn +${phase((l) => l.routeMs - l.contentLoadedMs)}`,
+  ].join(', ');
 }
 
 export async function runStartupBenchmark(): Promise<void> {
@@ -233,53 +296,71 @@ export async function runStartupBenchmark(): Promise<void> {
   if (!executablePath) throw new Error(MISSING);
 
   const work = mkdtempSync(join(tmpdir(), 'curava-startup-'));
-  const app: Build = { dir: join(work, 'app'), testId: 'splash-screen' };
-  const blank: Build = { dir: join(work, 'blank'), testId: 'blank-screen' };
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('startup: exporting the app and the blank reference for web…');
-    exportWeb(repoRoot, app.dir);
-    exportWeb(blankRoot, blank.dir);
+    console.log('startup: exporting the app and the blank reference for web (each with a fresh Metro cache)…');
+    const appDir = join(work, 'app');
+    const blankDir = join(work, 'blank');
+    run(repoRoot, appDir);
+    run(blankRoot, blankDir);
     rmSync(join(blankRoot, '.expo'), { recursive: true, force: true });
 
-    const appServed = await serveStatic(app.dir);
-    const blankServed = await serveStatic(blank.dir);
+    const appServed = await serveStatic(appDir);
+    const blankServed = await serveStatic(blankDir);
     servers.push(appServed.server, blankServed.server);
+    const app: Build = { dir: appDir, origin: appServed.origin, testId: 'splash-screen' };
+    const blank: Build = { dir: blankDir, origin: blankServed.origin, testId: 'blank-screen' };
 
     browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
 
-    // The first load of each build also warms the OS file cache and Chromium itself; it is not timed.
-    const seeded = await realisticStore(browser, app, appServed.origin);
-    await coldLoad(browser, blank, blankServed.origin, null);
+    // The first start also warms the OS file cache and Chromium itself; it is not timed.
+    const base = (await firstStartEntry(browser, app)) ?? {
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    await coldLoad(browser, blank, null);
 
-    const appLoads: Load[] = [];
-    const blankLoads: Load[] = [];
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      appLoads.push(await coldLoad(browser, app, appServed.origin, seeded));
-      blankLoads.push(await coldLoad(browser, blank, blankServed.origin, null));
+    const appFiles = exportScripts(appDir, jsFilesOf(appDir));
+    const blankFiles = exportScripts(blankDir, jsFilesOf(blankDir));
+    let shown = false;
+
+    for (const count of STORE_SIZES) {
+      const persisted = realisticStore(base, count);
+      await coldLoad(browser, app, persisted);
+      const appLoads: Load[] = [];
+      const blankLoads: Load[] = [];
+      for (let i = 0; i < ROUNDS; i += 1) {
+        appLoads.push(await coldLoad(browser, app, persisted));
+        blankLoads.push(await coldLoad(browser, blank, null));
+      }
+
+      const appTimes = appLoads.map((load) => load.routeMs);
+      const blankTimes = blankLoads.map((load) => load.routeMs);
+      const ratio = median(appTimes) / median(blankTimes);
+      const verdict = count === STORE_SIZES[0] && ratio > TARGET_RATIO ? ' — OVER TARGET' : '';
+      const target = count === STORE_SIZES[0] ? ` (target <= ${TARGET_RATIO})` : '';
+
+      console.log(
+        `\nstartup at ${count} records and ${count} consent requests (persisted store ${formatBytes(persisted.length)}), ${ROUNDS} rounds:`,
+      );
+      console.log(`  app   (ms) ${spread(appTimes)}`);
+      console.log(`  blank (ms) ${spread(blankTimes)}`);
+      console.log(`  ratio of medians ${ratio.toFixed(2)}${target}${verdict}`);
+      console.log(`  app phases (median ms): ${appPhases(appLoads)}`);
+      console.log(`  blank phases (median ms): ${blankPhases(blankLoads)}`);
+
+      if (!shown && appLoads[0] && blankLoads[0]) {
+        shown = true;
+        console.log(
+          `\nJS before the first route: app ${scriptSummary(appFiles, scriptsAtStart(appLoads[0]))}; ` +
+            `blank ${scriptSummary(blankFiles, scriptsAtStart(blankLoads[0]))}`,
+        );
+        console.log(
+          `JS of the whole export: app ${scriptSummary(appFiles, [...appFiles.keys()])}; ` +
+            `blank ${scriptSummary(blankFiles, [...blankFiles.keys()])}`,
+        );
+      }
     }
-
-    const appMedian = median(appLoads.map((load) => load.routeMs));
-    const blankMedian = median(blankLoads.map((load) => load.routeMs));
-    const ratio = appMedian / blankMedian;
-    const appSize = bundleSize(app.dir);
-    const blankSize = bundleSize(blank.dir);
-    const verdict = ratio <= TARGET_RATIO ? '' : ' — OVER TARGET';
-
-    const phases = (loads: Load[]) =>
-      `bundle fetched ${ms(median(loads.map((l) => l.bundleMs)))} ms, evaluated ${ms(median(loads.map((l) => l.evaluatedMs)))} ms`;
-    console.log(`startup: app loads (ms) ${appLoads.map((l) => ms(l.routeMs)).join(', ')}; ${phases(appLoads)}`);
-    console.log(`startup: blank loads (ms) ${blankLoads.map((l) => ms(l.routeMs)).join(', ')}; ${phases(blankLoads)}`);
-    console.log(
-      `startup: persisted store ${formatBytes(seeded.length)} (${RECORDS} records, ${CONSENTS} consent requests)`,
-    );
-    console.log(
-      `startup: app median ${ms(appMedian)} ms, blank median ${ms(blankMedian)} ms, ratio ${ratio.toFixed(2)} (target <= ${TARGET_RATIO})${verdict}`,
-    );
-    console.log(
-      `web bundle: ${formatBytes(appSize.raw)} raw, ${formatBytes(appSize.gzip)} gzip (blank: ${formatBytes(blankSize.raw)} raw, ${formatBytes(blankSize.gzip)} gzip)`,
-    );
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -7,12 +7,18 @@ import { markStartup } from './startupMarks';
 
 markStartup('curava:modules-evaluated');
 
-const restored = () => markStartup('curava:restored');
+const stopWatchingRestore = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  markStartup('curava:rehydrated');
+  stopWatchingRestore();
+});
+
+const lifted = () => markStartup('curava:restored');
 
 export default function Root() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={restored}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={lifted}>
         <App />
       </PersistGate>
     </Provider>
