@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { deviceStorage } from './appSession';
-import { ASHA, OTP, receivedRequests, resetSandbox, SANDBOX } from './helpers';
+import { ASHA, OTP, receivedRequests, resetSandbox, SANDBOX, storedValue } from './helpers';
 
 const REGISTER_PATH = '/curava/api/notification/register-token';
 
@@ -44,8 +44,8 @@ test.describe('application shell', () => {
       deviceId: expect.stringMatching(/^[0-9a-f-]{36}$/),
       instanceId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('hasSentToken'))).toBe('true');
-    const deviceId = await page.evaluate(() => window.localStorage.getItem('01J3SKZ5K9CHNJ2P4HC087XAPK'));
+    await expect.poll(() => storedValue(page, 'hasSentToken')).toBe('true');
+    const deviceId = await storedValue(page, '01J3SKZ5K9CHNJ2P4HC087XAPK');
     expect(deviceId).toBe(registration?.body.deviceId);
 
     // The next start does not register again.
@@ -61,11 +61,11 @@ test.describe('application shell', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect.poll(async () => (await registrations(request)).length).toBe(1);
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => window.localStorage.getItem('hasSentToken'))).toBeNull();
+    expect(await storedValue(page, 'hasSentToken')).toBeNull();
 
     await page.reload();
     await expect.poll(async () => (await registrations(request)).length).toBe(2);
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('hasSentToken'))).toBe('true');
+    await expect.poll(() => storedValue(page, 'hasSentToken')).toBe('true');
   });
 
   test('a forced update shows a dialog that cannot be dismissed', async ({ page, request }) => {

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import Text from '@/components/Text';
 import { logger } from '@/services/logger';
 import { AppRoutes } from './AppRoutes';
 import { withErrorBoundary } from './ScreenErrorBoundary';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import { NoticeScreenStyles as styles } from './NoticeScreenStyles';
 
 export interface NoticeScreenProps {
@@ -33,12 +34,10 @@ export default function NoticeScreen({
     <View style={styles.screen} testID={testID}>
       <View style={styles.card}>
         <View style={[styles.badge, alert && styles.alertBadge]}>{icon}</View>
-        <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={styles.message} maxFontSizeMultiplier={1}>
-          {message}
-        </Text>
+        <Text style={styles.message}>{message}</Text>
         <Button
           text={buttonText}
           onPress={onPress}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const NoticeScreenStyles = StyleSheet.create({
   screen: {
@@ -21,11 +22,7 @@ export const NoticeScreenStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorCode.inputBorderColor,
     backgroundColor: '#FFF',
-    shadowColor: colorCode.Black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    ...shadows.soft,
   },
   badge: {
     width: 64,
