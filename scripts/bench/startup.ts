@@ -2,7 +2,7 @@
 // of realistic size) against a blank Expo app on the same SDK and navigation. Cold loads in headless
 // Chromium, app and blank taking turns in one browser, each in a fresh context; the persisted state is
 // seeded through the context's storage state, as a device that ran the app before would hold it.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, MISSING } from '../chromium.cjs';
 import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
+import { initialStateByKey } from '../../src/store/secretFields';
 import { serveStatic } from '../staticServer';
 
 const repoRoot = resolve(__dirname, '..', '..');
@@ -33,6 +34,8 @@ interface Build {
   dir: string;
   origin: string;
   testId: string;
+  /** The app sets its start-up marks and loads a second chunk; the blank reference does neither. */
+  app: boolean;
 }
 
 interface Script {
@@ -125,9 +128,40 @@ const READ_LOAD = `(() => {
 })()`;
 
 const hasDeferredMark = `performance.getEntriesByName('curava:deferred-ready').length > 0`;
+const seedMovedIn = `window.localStorage.getItem(${JSON.stringify(PERSIST_KEY)}) === null`;
 
-/** One cold load: a fresh context (empty cache), its storage seeded with `persisted`, timed to the first route. */
-async function coldLoad(browser: Browser, build: Build, persisted: string | null): Promise<Load> {
+interface Pair {
+  first: Load;
+  later: Load;
+}
+
+/** A load in `context` on a page of its own with the HTTP cache off, timed to the first route. */
+async function timedLoad(context: BrowserContext, build: Build): Promise<Load> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(build.origin, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstRouteMs !== undefined', undefined, { timeout: 30_000 });
+    if (build.app) {
+      // The other screens arrive after the first frame: wait for them, to say when; and until the
+      // clear values of the seed are sealed into the app's own store.
+      await page.waitForFunction(hasDeferredMark, undefined, { timeout: 30_000 }).catch(() => undefined);
+      await page.waitForFunction(seedMovedIn, undefined, { timeout: 30_000 }).catch(() => undefined);
+    }
+    return (await page.evaluate(READ_LOAD)) as Load;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * One round for a build, in a fresh context whose storage is seeded with `persisted` (the values an
+ * earlier build kept in the clear): the first start, which moves them into the app's encrypted store,
+ * then a later start that reads that store as the app keeps it.
+ */
+async function coldPair(browser: Browser, build: Build, persisted: string | null): Promise<Pair> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: {
@@ -138,33 +172,19 @@ async function coldLoad(browser: Browser, build: Build, persisted: string | null
   });
   try {
     await context.addInitScript({ content: firstRouteWatcher(build.testId) });
-    const page = await context.newPage();
-    await page.goto(build.origin, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstRouteMs !== undefined', undefined, { timeout: 30_000 });
-    // The app's other screens arrive after the first frame: wait for them, to say when.
-    if (build.testId !== 'blank-screen') {
-      await page.waitForFunction(hasDeferredMark, undefined, { timeout: 30_000 }).catch(() => undefined);
-    }
-    return (await page.evaluate(READ_LOAD)) as Load;
+    const first = await timedLoad(context, build);
+    const later = await timedLoad(context, build);
+    return { first, later };
   } finally {
     await context.close();
   }
 }
 
-/** The app's own persisted entry after a first start, or null when it keeps none in plain localStorage. */
-async function firstStartEntry(browser: Browser, build: Build): Promise<Record<string, string> | null> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(build.origin);
-    const handle = await page
-      .waitForFunction((key) => window.localStorage.getItem(key), PERSIST_KEY, { timeout: 10_000 })
-      .catch(() => null);
-    const raw = handle ? ((await handle.jsonValue()) as string | null) : null;
-    return raw ? (JSON.parse(raw) as Record<string, string>) : null;
-  } finally {
-    await context.close();
-  }
+/** The persisted entry of the earlier build, as its first start wrote it: every slice at its initial value. */
+function firstStartEntry(): Record<string, string> {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(initialStateByKey)) entry[key] = JSON.stringify(value);
+  return entry;
 }
 
 const HOSPITALS = ['City Care Hospital', 'Sunrise Diagnostics', 'Green Valley Clinic', 'Metro Health Labs'];
@@ -291,6 +311,19 @@ function blankPhases(loads: Load[]): string {
   ].join(', ');
 }
 
+function report(title: string, appLoads: Load[], blankLoads: Load[], targeted: boolean): void {
+  const appTimes = appLoads.map((load) => load.routeMs);
+  const blankTimes = blankLoads.map((load) => load.routeMs);
+  const ratio = median(appTimes) / median(blankTimes);
+  const target = targeted ? ` (target <= ${TARGET_RATIO})${ratio > TARGET_RATIO ? ' — OVER TARGET' : ''}` : '';
+  console.log(`  ${title}:`);
+  console.log(`    app   (ms) ${spread(appTimes)}`);
+  console.log(`    blank (ms) ${spread(blankTimes)}`);
+  console.log(`    ratio of medians ${ratio.toFixed(2)}${target}`);
+  console.log(`    app phases (median ms): ${appPhases(appLoads)}`);
+  console.log(`    blank phases (median ms): ${blankPhases(blankLoads)}`);
+}
+
 export async function runStartupBenchmark(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
@@ -309,51 +342,50 @@ export async function runStartupBenchmark(): Promise<void> {
     const appServed = await serveStatic(appDir);
     const blankServed = await serveStatic(blankDir);
     servers.push(appServed.server, blankServed.server);
-    const app: Build = { dir: appDir, origin: appServed.origin, testId: 'splash-screen' };
-    const blank: Build = { dir: blankDir, origin: blankServed.origin, testId: 'blank-screen' };
+    const app: Build = { dir: appDir, origin: appServed.origin, testId: 'splash-screen', app: true };
+    const blank: Build = { dir: blankDir, origin: blankServed.origin, testId: 'blank-screen', app: false };
 
     browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
-
-    // The first start also warms the OS file cache and Chromium itself; it is not timed.
-    const base = (await firstStartEntry(browser, app)) ?? {
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    await coldLoad(browser, blank, null);
-
+    const base = firstStartEntry();
     const appFiles = exportScripts(appDir, jsFilesOf(appDir));
     const blankFiles = exportScripts(blankDir, jsFilesOf(blankDir));
     let shown = false;
 
     for (const count of STORE_SIZES) {
       const persisted = realisticStore(base, count);
-      await coldLoad(browser, app, persisted);
-      const appLoads: Load[] = [];
-      const blankLoads: Load[] = [];
+      // A warm-up round warms the OS file cache and Chromium itself; it is not counted.
+      await coldPair(browser, app, persisted);
+      await coldPair(browser, blank, null);
+      const appPairs: Pair[] = [];
+      const blankPairs: Pair[] = [];
       for (let i = 0; i < ROUNDS; i += 1) {
-        appLoads.push(await coldLoad(browser, app, persisted));
-        blankLoads.push(await coldLoad(browser, blank, null));
+        appPairs.push(await coldPair(browser, app, persisted));
+        blankPairs.push(await coldPair(browser, blank, null));
       }
-
-      const appTimes = appLoads.map((load) => load.routeMs);
-      const blankTimes = blankLoads.map((load) => load.routeMs);
-      const ratio = median(appTimes) / median(blankTimes);
-      const verdict = count === STORE_SIZES[0] && ratio > TARGET_RATIO ? ' — OVER TARGET' : '';
-      const target = count === STORE_SIZES[0] ? ` (target <= ${TARGET_RATIO})` : '';
 
       console.log(
         `\nstartup at ${count} records and ${count} consent requests (persisted store ${formatBytes(persisted.length)}), ${ROUNDS} rounds:`,
       );
-      console.log(`  app   (ms) ${spread(appTimes)}`);
-      console.log(`  blank (ms) ${spread(blankTimes)}`);
-      console.log(`  ratio of medians ${ratio.toFixed(2)}${target}${verdict}`);
-      console.log(`  app phases (median ms): ${appPhases(appLoads)}`);
-      console.log(`  blank phases (median ms): ${blankPhases(blankLoads)}`);
+      report(
+        'a start that reads the encrypted store the app keeps',
+        appPairs.map((pair) => pair.later),
+        blankPairs.map((pair) => pair.later),
+        count === STORE_SIZES[0],
+      );
+      report(
+        "the first start after the update (the earlier build's clear values sealed and moved in)",
+        appPairs.map((pair) => pair.first),
+        blankPairs.map((pair) => pair.first),
+        false,
+      );
 
-      if (!shown && appLoads[0] && blankLoads[0]) {
+      const appLoad = appPairs[0]?.later;
+      const blankLoad = blankPairs[0]?.later;
+      if (!shown && appLoad && blankLoad) {
         shown = true;
         console.log(
-          `\nJS before the first route: app ${scriptSummary(appFiles, scriptsAtStart(appLoads[0]))}; ` +
-            `blank ${scriptSummary(blankFiles, scriptsAtStart(blankLoads[0]))}`,
+          `\nJS before the first route: app ${scriptSummary(appFiles, scriptsAtStart(appLoad))}; ` +
+            `blank ${scriptSummary(blankFiles, scriptsAtStart(blankLoad))}`,
         );
         console.log(
           `JS of the whole export: app ${scriptSummary(appFiles, [...appFiles.keys()])}; ` +
