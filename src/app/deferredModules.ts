@@ -6,10 +6,7 @@ import type { ScreenComponent } from './routeEntries';
 
 export { default as ShellServices } from './ShellServices';
 
-interface ScreenFiles {
-  (request: string): { default?: unknown } | undefined;
-  keys(): string[];
-}
+type ScreenFiles = (request: string) => { default?: unknown } | undefined;
 
 declare global {
   interface NodeRequire {
@@ -18,7 +15,7 @@ declare global {
   }
 }
 
-const noScreenFiles: ScreenFiles = Object.assign(() => undefined, { keys: () => [] });
+const noScreenFiles: ScreenFiles = () => undefined;
 
 // Every non-test ".tsx" module with a capitalised name below an area folder, at any depth.
 const screenFiles: ScreenFiles =
