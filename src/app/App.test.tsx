@@ -85,9 +85,9 @@ async function signInOnDevice() {
   await setStore({ key: KeyConstants.ACCESS_TOKEN, value: 'access-token' });
 }
 
-/** The shell's services start in a task of their own after the first frame. */
+/** The shell's services start in a task of their own after the first frame (the first time, Jest loads their modules). */
 async function shellStarted() {
-  await waitFor(() => expect(pushed.onNotificationOpenedApp).toHaveBeenCalled());
+  await waitFor(() => expect(pushed.onNotificationOpenedApp).toHaveBeenCalled(), { timeout: 10_000 });
 }
 
 afterEach(async () => {
