@@ -4,7 +4,7 @@ import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
 import { shadows } from '@/components/theme';
 
-export const PlaceholderScreenStyles = StyleSheet.create({
+export const NoticeScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -32,6 +32,7 @@ export const PlaceholderScreenStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorCode.BackGroundColor,
   },
+  alertBadge: { backgroundColor: '#FDECEC' },
   title: {
     marginTop: hp(2.5),
     textAlign: 'center',
