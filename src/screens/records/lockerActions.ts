@@ -42,7 +42,7 @@ export type LockerUploadType = 'BMI' | 'BloodPressure' | 'BloodGlucose';
 /** The backend's refusal of a reading while the locker is not set up. */
 export const LOCKER_PENDING = 'Locker setup is pending. Create your locker first.';
 /** How often a refused reading goes through the check and is sent again before giving up. */
-export const LOCKER_RETRY_LIMIT = 1;
+export const LOCKER_RETRY_LIMIT = 3;
 /** The wait after a locker set-up before a BMI reading is filed. */
 export const BMI_UPLOAD_DELAY_MS = 5000;
 
