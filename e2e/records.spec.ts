@@ -1,13 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordPdf } from '../sandbox/routes/recordsPdf';
-import { receivedRequests, resetSandbox, seedAbhaSession, signIn } from './helpers';
+import { receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
 
 // The record locker of the signed-in ABHA address: set-up, upload, filter, edit, delete and view.
 
 const SHOTS = 'test-results/screens';
 
 async function shot(page: Page, name: string) {
+  // Sheets slide in and fade out: let them settle first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/records-${name}.png` });
 }
 
@@ -19,12 +21,43 @@ async function openRecords(page: Page, abhaAddress?: string) {
   await expect(page.getByTestId('records-tab')).toBeVisible();
 }
 
+async function script(request: APIRequestContext, answer: Record<string, unknown>) {
+  expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: answer })).ok()).toBe(true);
+}
+
 function card(page: Page, name: string) {
   return page.getByTestId(/^record-card-/).filter({ hasText: name });
 }
 
 test.describe('Health records', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('sets up a missing locker from the "Welcome !" sheet', async ({ page, request }) => {
+    await script(request, {
+      method: 'GET',
+      path: '/curava/v3/locker-setup/is-active',
+      body: { response: true, data: { isActive: false }, message: 'Locker status fetched' },
+    });
+    await script(request, {
+      method: 'POST',
+      path: '/curava/v3/locker/v4/fetch',
+      body: { response: true, data: [], message: 'Records fetched successfully' },
+    });
+    await openRecords(page);
+    const sheet = page.getByTestId('locker-setup-sheet');
+    await expect(sheet.getByText('Welcome !', { exact: true })).toBeVisible();
+    await shot(page, 'locker-setup');
+    await sheet.getByText('Continue', { exact: true }).click();
+
+    await expect(page.getByText('Locker setup has been setup successfully!')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Upload Records to view. Currently no records are uploaded.')).toBeVisible();
+    await shot(page, 'empty');
+    const paths = (await receivedRequests(request)).map((entry) => entry.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/curava/v3/locker-setup/init', '/curava/v3/locker-setup/generate/token']),
+    );
+  });
 
   test('uploads a PDF from "Files" with its name and the box ticked', async ({ page, request }) => {
     await openRecords(page);
@@ -108,7 +141,7 @@ test.describe('Health records', () => {
     await expect(card(page, 'Blood test March')).toBeVisible();
   });
 
-  test('opens a record as a PDF', async ({ page }) => {
+  test('opens a record as a PDF; an expired ABHA session asks to log in again', async ({ page, request }) => {
     await openRecords(page);
     await card(page, 'Blood test March')
       .getByTestId(/^record-preview-/)
@@ -119,6 +152,18 @@ test.describe('Health records', () => {
     await page.waitForTimeout(500);
     await shot(page, 'pdf');
     await sheet.getByText('Close', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await script(request, {
+      method: 'GET',
+      path: '/curava/v3/locker/fetch/id',
+      status: 401,
+      body: { response: false, status: 1401, message: 'ABHA session expired', data: null },
+    });
+    await card(page, 'Fever prescription')
+      .getByTestId(/^record-preview-/)
+      .click();
+    await expect(page.getByText('Please log in to ABHA.')).toBeVisible();
     await expect(sheet).toHaveCount(0);
   });
 });
