@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { share } from '@/platform/share';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
 import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
@@ -132,6 +133,41 @@ describe('RecordsListTab', () => {
     });
     expect(screen.getByText('Your record has been uploaded successfully.')).toBeTruthy();
     expect(screen.queryByText('Upload Document')).toBeNull();
+  });
+
+  it('keeps gallery photos in order, never removes the last, and needs a name', async () => {
+    const photo = (name: string, mimeType = 'image/jpeg') => ({
+      base64: `${name}AA==`,
+      mimeType,
+      uri: `file:///${name}`,
+    });
+    jest
+      .mocked(imagePicker.pickPhotos)
+      .mockResolvedValueOnce([photo('one'), photo('two', 'image/png'), photo('three')]);
+    await openTab();
+    await press('upload-record-button');
+    await press('Gallery');
+    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50);
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(3);
+
+    fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Remove photo')[0]!);
+    await settle();
+    expect(screen.getByText('Cannot remove the last image.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('document-name'), '');
+    await press('upload-submit');
+    expect(jest.mocked(postAPI).mock.calls.some((call) => call[0] === '/v3/locker/upload')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('document-name'), ' ');
+    await press('upload-submit');
+    const upload = jest.mocked(postAPI).mock.calls.find((call) => call[0] === '/v3/locker/upload');
+    expect((upload?.[1] as { docs: unknown[] }).docs).toEqual([
+      { content: 'oneAA==', contentType: 'image/jpeg', fileName: 'file:///one' },
+    ]);
   });
 
   it('shares a record under its name and deletes one after the question', async () => {
