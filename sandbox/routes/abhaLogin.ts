@@ -39,17 +39,15 @@ function newestOtpRequest(state: SandboxState, mobileNumber: string) {
   return state.abha.otpRequests.filter((r) => r.mobileNumber === mobileNumber).at(-1);
 }
 
-/** A login user record: the address and the name, encrypted, beside plain status fields. */
+/** A login user record: the address and the name, encrypted; the ABHA number when there is one. */
 function userOf(state: SandboxState, address: string): Record<string, string> {
   const profile = findAbhaAccount(state, address)?.profile ?? {};
-  const text = (field: string) => (typeof profile[field] === 'string' ? (profile[field] as string) : '');
-  return {
-    abhaAddress: encrypt(address),
-    fullName: text('fullName') ? encrypt(text('fullName')) : '',
-    abhaNumber: text('abhaNumber') ? encrypt(text('abhaNumber')) : '',
-    kycStatus: text('kycStatus') || 'PENDING',
-    status: 'ACTIVE',
-  };
+  const user: Record<string, string> = { abhaAddress: encrypt(address) };
+  for (const field of ['fullName', 'abhaNumber']) {
+    const value = profile[field];
+    if (typeof value === 'string' && value !== '') user[field] = encrypt(value);
+  }
+  return user;
 }
 
 export const abhaLoginRoutes: RouteModule = (app, sandbox) => {

@@ -13,7 +13,7 @@ const profile = {
   address: '14, Lake View Road',
   districtName: 'Bengaluru Urban',
   stateName: 'Karnataka',
-  pinCode: 560038,
+  pinCode: '560038',
 };
 
 describe('profile share request', () => {

@@ -1,8 +1,10 @@
+import type { CampaignMessage } from '@/services/api/schemas/account';
+import type { ProfileShareRequest, ShareTokenResponse } from '@/services/api/schemas/scanShare';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 
-// The records of a profile share: the share screen's route parameters, the request to the backend,
-// its answer, and the campaign message that tells the user the token.
+// A profile share: the share screen's route parameters, the request to the backend, and the
+// campaign message that tells the user the token.
 
 /** Route parameters of "ScanAndShare". */
 export interface ScanAndShareParams {
@@ -15,39 +17,6 @@ export interface ScanAndShareParams {
   counterId: string;
 }
 
-export interface ProfileShareRequest {
-  intent: 'PROFILE_SHARE';
-  metaData: { hipId: string; context: string; hprId: string; latitude: string; longitude: string };
-  profile: {
-    patient: {
-      abhaNumber: string;
-      abhaAddress: string;
-      name?: string;
-      gender?: string;
-      dayOfBirth?: string;
-      monthOfBirth?: string;
-      yearOfBirth?: string;
-      address: { line?: string; district?: string; state?: string; pinCode?: string };
-      phoneNumber: string;
-    };
-  };
-  source: string;
-}
-
-/** `data` of a successful share answer. */
-export interface ShareTokenResponse {
-  tokenNumber?: string;
-  hipName?: string;
-}
-
-export interface CampaignMessage {
-  apiKey: string;
-  campaignName: string;
-  destination: string;
-  userName: string;
-  templateParams: string[];
-}
-
 export interface ShareTarget {
   hipId?: string;
   counterId?: string;
@@ -57,11 +26,10 @@ export interface ShareTarget {
   platform: string;
 }
 
-/** A profile value as held: texts as they are, numbers as text; anything else counts as absent. */
+/** A profile value as held; anything but a text counts as absent. */
 function plain(profile: AbhaUserProfile | null | undefined, field: string): string | undefined {
   const value = profile?.[field];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 export function scanAndShareParams(
