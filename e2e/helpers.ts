@@ -154,3 +154,19 @@ export async function signedInFirstName(page: Page): Promise<string | undefined>
   const auth = (await readPersisted(page))?.auth as { userDetails?: { firstName?: string } | null } | undefined;
   return auth?.userDetails?.firstName;
 }
+
+/** A mobile number the ABHA backend knows without any ABHA address. */
+export const NO_ABHA_MOBILE = '9898989898';
+
+/** The next ABHA call (on `path`, such as "/v3/abha-profile/get-profile", when given) answers status 1401. */
+export async function expireAbhaSessionOnce(request: APIRequestContext, path?: string) {
+  await request.post(`${SANDBOX}/__sandbox/abha/expire`, { data: path ? { path } : {} });
+}
+
+/** From the ABHA login by mobile number: "Continue", the sandbox's OTP; ends on the address choice. */
+export async function verifyAbhaMobileLogin(page: Page) {
+  await page.getByTestId('abha-login-continue').click();
+  await expect(page.getByTestId('abha-login-otp-page')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(OTP);
+  await expect(page.getByText('ABHA Addresses Found', { exact: true })).toBeVisible();
+}

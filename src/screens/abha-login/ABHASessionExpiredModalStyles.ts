@@ -26,6 +26,6 @@ export const ABHASessionExpiredModalStyles = StyleSheet.create({
   resendDisabled: { color: '#8A8D99' },
   countdown: { fontSize: rf(14), color: colorCode.LightBlack },
   continueButton: { alignSelf: 'center', marginTop: spacing.xl, borderRadius: 25 },
-  choose: { fontSize: rf(15), fontWeight: '600', color: colorCode.Black, marginBottom: spacing.sm },
+  choose: { fontSize: rf(14), fontWeight: '500', color: colorCode.Black, marginBottom: spacing.sm },
   busyFrame: { position: 'relative' },
 });

@@ -37,6 +37,8 @@ export const AbhaAddressFoundStyles = StyleSheet.create({
   item: {
     width: '100%',
     marginVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: 12,
     backgroundColor: colorCode.bgColor,
     borderWidth: 1,
     borderColor: colorCode.inputBorderColor,

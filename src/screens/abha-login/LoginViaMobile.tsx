@@ -69,7 +69,9 @@ export default function LoginViaMobile({ navigation }: Props) {
           <AbhaLoginPicture width={wp(80)} height={hp(20)} />
         </View>
       </View>
-      <WaveBand width={wp(100)} />
+      <View style={styles.wave}>
+        <WaveBand width={wp(100)} />
+      </View>
 
       <View style={styles.form}>
         <View style={styles.card}>

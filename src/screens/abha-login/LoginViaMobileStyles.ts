@@ -11,6 +11,8 @@ export const LoginViaMobileStyles = StyleSheet.create({
   subtitle: { marginTop: spacing.xs, fontSize: rf(16), fontWeight: '600', color: colorCode.DarkBlue },
   hint: { marginTop: spacing.xs, fontSize: rf(13), color: colorCode.LightBlack },
   picture: { marginTop: spacing.md },
+  // Overlaps the band by a point so that no seam shows between them.
+  wave: { marginTop: -1 },
   form: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   card: {
     width: '100%',

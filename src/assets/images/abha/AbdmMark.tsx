@@ -11,7 +11,15 @@ export default function AbdmMark({ width }: Props) {
       <Circle cx={22} cy={22} r={21} fill={colorCode.bgColor} />
       <Path d="M22 6l13 5v9c0 9-5.6 15-13 18-7.4-3-13-9-13-18v-9z" fill={colorCode.DarkBlue} />
       <Path d="M22 14v14M15 21h14" stroke="white" strokeWidth={3.4} strokeLinecap="round" />
-      <SvgText x={50} y={29} fontSize={22} fontWeight="700" fill={colorCode.DarkBlue} letterSpacing={2}>
+      <SvgText
+        x={50}
+        y={29}
+        fontSize={22}
+        fontWeight="700"
+        fontFamily="sans-serif"
+        fill={colorCode.DarkBlue}
+        letterSpacing={2}
+      >
         ABHA
       </SvgText>
       <Path d="M50 36h88" stroke="#F2994A" strokeWidth={2.4} strokeLinecap="round" />
