@@ -4,6 +4,13 @@ import { ASHA, campaignMessages, expireAbhaSessionOnce, OTP, resetSandbox, seedA
 
 const CITY_CARE = 'IN2910000123';
 
+/** Asha signed in to the app, with the sandbox's first ABHA address signed in on the device. */
+async function signInWithAbhaSession(page: Page) {
+  await signIn(page, ASHA);
+  await seedAbhaSession(page);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Opens the app by a facility counter's link: the stand-in scanner goes on with the link's counter. */
 async function openCounterLink(page: Page) {
   await page.goto(`/?hipId=${CITY_CARE}&counterId=C-01`);
@@ -18,9 +25,7 @@ test.describe('profile share with a facility counter', () => {
     page,
     request,
   }) => {
-    await signIn(page, ASHA);
-    await seedAbhaSession(page);
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await signInWithAbhaSession(page);
     await openCounterLink(page);
 
     const share = page.getByTestId('share-profile-details');
@@ -55,9 +60,7 @@ test.describe('profile share with a facility counter', () => {
     page,
     request,
   }) => {
-    await signIn(page, ASHA);
-    await seedAbhaSession(page);
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await signInWithAbhaSession(page);
     await expireAbhaSessionOnce(request, '/v3/abha-profile/get-profile');
     await openCounterLink(page);
 

@@ -1,7 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
-
 import {
   abhaHeaderAddress,
   addressesOfMobile,
@@ -15,25 +13,12 @@ import { ok, sendError } from '../envelope';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
+import { badRequest, bodyOf, isText } from './account';
 
 // ABHA login by mobile number: the OTP request, its verification listing the number's ABHA
 // addresses, and the token call that signs one of them in. The re-login sheet uses the same calls.
 
 export const NO_ABHA_ADDRESS = 'There is no ABHA Address created with entered Mobile number';
-
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function badRequest(reply: FastifyReply, ...details: string[]) {
-  return sendError(reply, 400, 'Bad Request', { details });
-}
 
 function newestOtpRequest(state: SandboxState, mobileNumber: string) {
   return state.abha.otpRequests.filter((r) => r.mobileNumber === mobileNumber).at(-1);

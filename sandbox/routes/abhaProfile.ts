@@ -1,5 +1,3 @@
-import type { FastifyReply } from 'fastify';
-
 import {
   backendTime,
   profileRecord,
@@ -13,6 +11,7 @@ import { ok, sendError } from '../envelope';
 import { decryptField } from '../fieldCrypto';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
+import { badRequest } from './account';
 
 // The signed-in ABHA profile and its QR image, the facility look-up by id, and the profile share
 // with a facility counter, which answers the next OPD token number of that facility.
@@ -25,10 +24,6 @@ const ADDRESS_FIELDS = ['line', 'district', 'state', 'pinCode'] as const;
 
 function recordOf(value: unknown): Body | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : null;
-}
-
-function badRequest(reply: FastifyReply, ...details: string[]) {
-  return sendError(reply, 400, 'Bad Request', { details });
 }
 
 function findFacility(state: SandboxState, hipId: string): AbhaFacility | undefined {
