@@ -1,19 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { ASHA, NO_ABHA_MOBILE, readPersisted, receivedRequests, resetSandbox, signIn, storedValue } from './helpers';
+import {
+  ASHA,
+  footerTabs,
+  NO_ABHA_MOBILE,
+  openAbhaLogin,
+  readPersisted,
+  receivedRequests,
+  resetSandbox,
+  signIn,
+  storedValue,
+} from './helpers';
 import { KeyConstants } from '../src/services/storage/KeyConstants';
-
-/** From the home screen without an ABHA session: "My Health Records", then "Yes" on the alert. */
-async function openAbhaLogin(page: Page) {
-  await page.getByTestId('tile-records').click();
-  await expect(page.getByText('To access your records, kindly login to your ABHA account.')).toBeVisible();
-  await page.getByText('Yes', { exact: true }).click();
-  await expect(page.getByText('Welcome Back !')).toBeVisible();
-}
-
-function tabs(page: Page) {
-  return page.getByTestId('footer').getByRole('tab');
-}
 
 test.describe('ABHA login by mobile number', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -52,7 +50,7 @@ test.describe('ABHA login by mobile number', () => {
     // The profile hub lies over a fresh home screen: back lands there.
     await page.getByTestId('placeholder-go-back').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect(tabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    await expect(footerTabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
 
     expect(await storedValue(page, KeyConstants.SELECTED_ABHA_ADDRESS)).toBe('ashav.work@sbx');
     expect(await storedValue(page, KeyConstants.LOGIN_WITH_ABHA_ADDRESS)).toBe('false');
@@ -63,7 +61,7 @@ test.describe('ABHA login by mobile number', () => {
 
     await page.reload();
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-    await expect(tabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    await expect(footerTabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
     const persisted = await readPersisted(page);
     expect(persisted?.myAbhaProfileSlice).toMatchObject({ userProfile: { abhaAddress: 'ashav.work@sbx' } });
   });

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ASHA, campaignMessages, expireAbhaSessionOnce, OTP, resetSandbox, seedAbhaSession, signIn } from './helpers';
+import { ASHA, campaignMessages, expireAbhaSessionOnce, OTP, resetSandbox, signIn, signInToAbha } from './helpers';
 
 const CITY_CARE = 'IN2910000123';
 
-/** Asha signed in to the app, with the sandbox's first ABHA address signed in on the device. */
+/** Asha signed in to the app and, through the ABHA login, to the sandbox's first ABHA address. */
 async function signInWithAbhaSession(page: Page) {
   await signIn(page, ASHA);
-  await seedAbhaSession(page);
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await signInToAbha(page);
 }
 
 /** Opens the app by a facility counter's link: the stand-in scanner goes on with the link's counter. */
