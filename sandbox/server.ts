@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { abhaControlRoutes, abhaRoutes } from './routes/abha';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
@@ -95,6 +96,7 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  abhaRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -106,6 +108,7 @@ export function buildSandbox(): Sandbox {
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
+  abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   app.register(
     async (scoped) => {
