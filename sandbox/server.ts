@@ -11,6 +11,7 @@ import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
+import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
@@ -96,6 +97,7 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  recordsRoutes,
   abhaRoutes,
 ];
 

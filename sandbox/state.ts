@@ -10,6 +10,7 @@ import {
 } from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedRecords, type RecordsState } from './routes/recordsState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -97,6 +98,8 @@ export interface SandboxState {
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: the record lockers and their categories. */
+  records: RecordsState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -117,6 +120,7 @@ export function createState(): SandboxState {
     abha: seedAbhaBackend(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    records: seedRecords(),
     scripts: [],
     received: [],
   };
