@@ -6,6 +6,7 @@ import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
+import { labOutsideRoutes, labRoutes } from './routes/lab';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
@@ -94,6 +95,7 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  labRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -106,6 +108,7 @@ export function buildSandbox(): Sandbox {
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
+  labOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

@@ -3,6 +3,7 @@ import users from './fixtures/users.json';
 import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedLab, type LabState } from './routes/labState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -85,6 +86,8 @@ export interface SandboxState {
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
+  lab: LabState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -104,6 +107,7 @@ export function createState(): SandboxState {
     opdTokens: seedOpdTokens(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    lab: seedLab(),
     scripts: [],
     received: [],
   };
