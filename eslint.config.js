@@ -12,6 +12,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text and text fields go through the wrappers, which cap the font size.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/app/UpdateDialog.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -16,3 +16,17 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: store, ...store };
 });
+
+// The encrypted store has tests of its own (src/platform/encryptedStore*.test.ts); elsewhere the
+// device's store is the in-memory AsyncStorage above, so tests can look into it and make it fail.
+jest.mock('@/platform/encryptedStore', () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  return {
+    encryptedStore: {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+      clear: () => AsyncStorage.clear(),
+    },
+  };
+});

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ASHA, campaignMessages, OTP, readPersisted, resetSandbox, signedInFirstName } from './helpers';
+import {
+  ASHA,
+  campaignMessages,
+  OTP,
+  readPersisted,
+  resetSandbox,
+  signedInFirstName,
+  storedKeys,
+  storedValue,
+} from './helpers';
 
 const EXISTING = ASHA;
 const DEACTIVATED = '9812345670';
@@ -12,10 +21,6 @@ const SESSION_KEYS = {
   REFRESH_TOKEN: '01J3J0FJM24DY3H5AR8SSY6B2J',
   LOGGED_IN: '01GTVTSXW28QB2VV5ZTJ6A1HK6',
 };
-
-async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(window.localStorage));
-}
 
 async function passSplash(page: Page) {
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -105,9 +110,7 @@ test.describe('app account', () => {
     await enterOtp(page);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => signedInFirstName(page)).toBe('Asha');
-    await expect
-      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEYS.LOGGED_IN))
-      .toBe('true');
+    await expect.poll(() => storedValue(page, SESSION_KEYS.LOGGED_IN)).toBe('true');
 
     await page.reload();
     await passSplash(page);

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import abhaFixture from '../sandbox/fixtures/abha.json';
 import { KeyConstants } from '../src/services/storage/KeyConstants';
+import { deviceStore } from './deviceStore';
 
 export const SANDBOX = `http://localhost:${process.env.SANDBOX_PORT ?? 4000}`;
 export const PERSIST_KEY = 'persist:root';
@@ -43,12 +44,54 @@ export async function logInWithOtp(page: Page, mobile: string) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
-/** The persisted store as the app wrote it, one level decoded. */
+/** The persisted store from the device's entries: the main one and those of long slices, each slice decoded. */
+export function persistedState(entries: Record<string, string>): Record<string, unknown> | null {
+  const raw = entries[PERSIST_KEY];
+  if (raw === undefined) return null;
+  const { _apart: apart, ...outer } = JSON.parse(raw) as Record<string, string>;
+  const state: Record<string, unknown> = Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  // Long slices live in entries of their own; "_apart" maps each to its entry.
+  for (const [slice, owner] of Object.entries(apart ? (JSON.parse(apart) as Record<string, string>) : {})) {
+    const text = entries[`${PERSIST_KEY}.${owner}`];
+    if (text !== undefined) state[slice] = JSON.parse(text);
+  }
+  return state;
+}
+
+/** The persisted store as the app wrote it, decrypted. */
 export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
-  if (!raw) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return persistedState((await deviceStore(page, { op: 'read' })).entries);
+}
+
+/** The decrypted value of one key of the device's store; null when absent. */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return (await deviceStore(page, { op: 'read' })).entries[key] ?? null;
+}
+
+/** The keys of the device's store, and any clear value left in localStorage. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  const { entries, unreadable } = await deviceStore(page, { op: 'read' });
+  const clear = await page.evaluate(() => Object.keys(window.localStorage));
+  return [...Object.keys(entries), ...unreadable, ...clear].sort();
+}
+
+/**
+ * Runs `work` on a blank page of the app's origin, where the app is not running and cannot write in
+ * between, then opens the app again where it was (or stays there when no app page was open).
+ */
+export async function whileAppIsClosed(page: Page, work: () => Promise<void>): Promise<void> {
+  const back = page.url().startsWith('http') ? page.url() : null;
+  const blank = '**/__e2e-blank';
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
+  try {
+    await page.goto('/__e2e-blank');
+    await work();
+  } finally {
+    await page.unroute(blank);
+  }
+  if (back) await page.goto(back);
 }
 
 export interface CampaignMessage {
@@ -76,47 +119,34 @@ export const SEEDED_ABHA = abhaFixture as { abhaAddress: string; profile: Record
 
 /**
  * Stores an ABHA session on the device the way the ABHA login leaves it: the `AbhaSessionRecord`
- * keys of `KeyConstants` in localStorage (AsyncStorage on web) and the signed-in address in the
- * persisted store. The values are written once, before the app's scripts run at the next load, so
- * the app cannot overwrite them in between; a page already on the app is reloaded.
+ * keys of `KeyConstants` and the signed-in address in the persisted store, encrypted as the app
+ * writes them, while the app is closed; a page that was on the app opens it again.
  */
 export async function seedAbhaSession(page: Page, seed: AbhaSessionSeed = {}): Promise<void> {
   const abhaAddress = seed.abhaAddress ?? SEEDED_ABHA[0]!.abhaAddress;
   const profile = SEEDED_ABHA.find((entry) => entry.abhaAddress === abhaAddress)?.profile ?? { abhaAddress };
-  const entries: [string, string][] = [
-    [KeyConstants.QR_CODE, 'sandbox-qr-code'],
-    [KeyConstants.USER_PROFILE, JSON.stringify(profile)],
-    [KeyConstants.USER_TRANSACTION_ID, 'sandbox-txn'],
-    [KeyConstants.SELECTED_ABHA_ADDRESS, abhaAddress],
-    [KeyConstants.LOGIN_WITH_ABHA_ADDRESS, 'false'],
-    [KeyConstants.ABHA_ADDRESS_LIST, JSON.stringify([abhaAddress])],
-    [KeyConstants.PAGE_TYPE, 'AbhaLogin'],
-    [KeyConstants.ABHA_ADDRESS, abhaAddress],
-    [KeyConstants.Switch_Profile_List, JSON.stringify([abhaAddress])],
-  ];
-  if (seed.tokenNumber !== undefined) entries.push([KeyConstants.TOKEN_NUMBER, seed.tokenNumber]);
-  if (seed.hipName !== undefined) entries.push([KeyConstants.HIP_NAME, seed.hipName]);
-  const flag = `e2e-abha-seed-${Date.now()}-${Math.random()}`;
+  const entries: Record<string, string> = {
+    [KeyConstants.QR_CODE]: 'sandbox-qr-code',
+    [KeyConstants.USER_PROFILE]: JSON.stringify(profile),
+    [KeyConstants.USER_TRANSACTION_ID]: 'sandbox-txn',
+    [KeyConstants.SELECTED_ABHA_ADDRESS]: abhaAddress,
+    [KeyConstants.LOGIN_WITH_ABHA_ADDRESS]: 'false',
+    [KeyConstants.ABHA_ADDRESS_LIST]: JSON.stringify([abhaAddress]),
+    [KeyConstants.PAGE_TYPE]: 'AbhaLogin',
+    [KeyConstants.ABHA_ADDRESS]: abhaAddress,
+    [KeyConstants.Switch_Profile_List]: JSON.stringify([abhaAddress]),
+  };
+  if (seed.tokenNumber !== undefined) entries[KeyConstants.TOKEN_NUMBER] = seed.tokenNumber;
+  if (seed.hipName !== undefined) entries[KeyConstants.HIP_NAME] = seed.hipName;
 
-  await page.addInitScript(
-    ({ entries, profile, flag, persistKey }) => {
-      if (window.top !== window || window.sessionStorage.getItem(flag)) return;
-      window.sessionStorage.setItem(flag, 'done');
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-      let outer: Record<string, string> = {};
-      try {
-        outer = JSON.parse(window.localStorage.getItem(persistKey) ?? '{}') as Record<string, string>;
-      } catch {
-        outer = {};
-      }
-      const slice = outer.myAbhaProfileSlice ? (JSON.parse(outer.myAbhaProfileSlice) as Record<string, unknown>) : {};
-      outer.myAbhaProfileSlice = JSON.stringify({ ...slice, userProfile: profile });
-      outer._persist ??= JSON.stringify({ version: -1, rehydrated: true });
-      window.localStorage.setItem(persistKey, JSON.stringify(outer));
-    },
-    { entries, profile, flag, persistKey: PERSIST_KEY },
-  );
-  if (page.url().startsWith('http')) await page.reload();
+  await whileAppIsClosed(page, async () => {
+    const stored = (await deviceStore(page, { op: 'read' })).entries[PERSIST_KEY];
+    const outer = stored ? (JSON.parse(stored) as Record<string, string>) : {};
+    const slice = outer.myAbhaProfileSlice ? (JSON.parse(outer.myAbhaProfileSlice) as Record<string, unknown>) : {};
+    outer.myAbhaProfileSlice = JSON.stringify({ ...slice, userProfile: profile });
+    outer._persist ??= JSON.stringify({ version: -1, rehydrated: true });
+    await deviceStore(page, { op: 'write', entries: { ...entries, [PERSIST_KEY]: JSON.stringify(outer) } });
+  });
 }
 
 /** The first name of the app account signed in on the device, as the persisted store holds it. */

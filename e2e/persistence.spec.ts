@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { PERSIST_KEY, readPersisted, resetSandbox } from './helpers';
+import { deviceStore } from './deviceStore';
+import { PERSIST_KEY, readPersisted, resetSandbox, whileAppIsClosed } from './helpers';
 
 test.describe('state kept on the device', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -17,16 +18,13 @@ test.describe('state kept on the device', () => {
     expect(first?.counterSlice).toBe(60);
 
     // A state left by an earlier run, with a secret that must not be written back.
-    await page.evaluate((key) => {
-      const outer = JSON.parse(window.localStorage.getItem(key)!);
+    await whileAppIsClosed(page, async () => {
+      const outer = JSON.parse((await deviceStore(page, { op: 'read' })).entries[PERSIST_KEY]!);
       outer.curavaReferral = JSON.stringify({ referralCode: 'ASHA1234', referralCodeFromPlaystore: '' });
       outer.counterSlice = JSON.stringify(42);
-      const otp = JSON.parse(outer.verifyOTP);
-      otp.otpValue = '123456';
-      outer.verifyOTP = JSON.stringify(otp);
-      window.localStorage.setItem(key, JSON.stringify(outer));
-    }, PERSIST_KEY);
-    await page.reload();
+      outer.verifyOTP = JSON.stringify({ ...JSON.parse(outer.verifyOTP), otpValue: '123456' });
+      await deviceStore(page, { op: 'write', entries: { [PERSIST_KEY]: JSON.stringify(outer) } });
+    });
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect
       .poll(async () => ((await readPersisted(page))?.verifyOTP as Record<string, unknown>)?.otpValue)
@@ -36,8 +34,9 @@ test.describe('state kept on the device', () => {
     expect(restored?.counterSlice).toBe(42);
 
     // A corrupted entry: the app still starts, from the initial state.
-    await page.evaluate((key) => window.localStorage.setItem(key, '{"auth": not json'), PERSIST_KEY);
-    await page.reload();
+    await whileAppIsClosed(page, async () => {
+      await deviceStore(page, { op: 'write', entries: { [PERSIST_KEY]: '{"auth": not json' } });
+    });
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect.poll(async () => (await readPersisted(page).catch(() => null))?.counterSlice).toBe(60);
     expect((await readPersisted(page))?.curavaReferral).toMatchObject({ referralCode: '' });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ASHA, readPersisted, receivedRequests, resetSandbox, signIn } from './helpers';
+import { ASHA, readPersisted, receivedRequests, resetSandbox, signIn, storedKeys } from './helpers';
 
 // A tiny PNG the photo picker turns into a JPEG.
 const PNG = Buffer.from(
@@ -72,8 +72,7 @@ test.describe('app profile', () => {
     await expect(page.getByText('Your Curava profile has been deactivated successfully')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible();
     // Only the persisted store may come back, written anew from its reset state.
-    const storedKeys = () => page.evaluate(() => Object.keys(window.localStorage));
-    await expect.poll(async () => (await storedKeys()).filter((key) => key !== 'persist:root')).toEqual([]);
+    await expect.poll(async () => (await storedKeys(page)).filter((key) => key !== 'persist:root')).toEqual([]);
     expect((await readPersisted(page))?.auth).toMatchObject({ userDetails: null });
     const deactivations = (await receivedRequests(request)).filter((r) =>
       r.path.startsWith('/curava/users/Active/deActive/curavaProfile'),

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { receivedRequests, resetSandbox, SANDBOX } from './helpers';
+import { deviceStorage } from './appSession';
+import { ASHA, OTP, receivedRequests, resetSandbox, SANDBOX, storedValue } from './helpers';
 
 const REGISTER_PATH = '/curava/api/notification/register-token';
 
@@ -14,7 +15,10 @@ async function registrations(request: APIRequestContext) {
   return received.filter((r) => r.method === 'POST' && r.path === REGISTER_PATH);
 }
 
-/** Resolves once the page's push event stream is connected to the sandbox. */
+/**
+ * Resolves once the shell's push set-up runs: the page's event stream is connected to the sandbox
+ * and the token is registered. The set-up starts after the first frame, not with it.
+ */
 async function waitForPushClient(request: APIRequestContext) {
   await expect
     .poll(
@@ -22,6 +26,7 @@ async function waitForPushClient(request: APIRequestContext) {
         ((await (await request.get(`${SANDBOX}/__sandbox/push/clients`)).json()) as { connected: number }).connected,
     )
     .toBeGreaterThan(0);
+  await expect.poll(async () => (await registrations(request)).length).toBeGreaterThan(0);
 }
 
 test.describe('application shell', () => {
@@ -39,8 +44,8 @@ test.describe('application shell', () => {
       deviceId: expect.stringMatching(/^[0-9a-f-]{36}$/),
       instanceId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('hasSentToken'))).toBe('true');
-    const deviceId = await page.evaluate(() => window.localStorage.getItem('01J3SKZ5K9CHNJ2P4HC087XAPK'));
+    await expect.poll(() => storedValue(page, 'hasSentToken')).toBe('true');
+    const deviceId = await storedValue(page, '01J3SKZ5K9CHNJ2P4HC087XAPK');
     expect(deviceId).toBe(registration?.body.deviceId);
 
     // The next start does not register again.
@@ -56,11 +61,11 @@ test.describe('application shell', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect.poll(async () => (await registrations(request)).length).toBe(1);
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => window.localStorage.getItem('hasSentToken'))).toBeNull();
+    expect(await storedValue(page, 'hasSentToken')).toBeNull();
 
     await page.reload();
     await expect.poll(async () => (await registrations(request)).length).toBe(2);
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('hasSentToken'))).toBe('true');
+    await expect.poll(() => storedValue(page, 'hasSentToken')).toBe('true');
   });
 
   test('a forced update shows a dialog that cannot be dismissed', async ({ page, request }) => {
@@ -137,29 +142,75 @@ test.describe('application shell', () => {
     await expect(banner).toHaveCount(0);
   });
 
-  test('a message with a link that arrives in the background opens its route at once', async ({ page, request }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await waitForPushClient(request);
-    await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }));
+  test.describe('signed in', () => {
+    test.use({ storageState: deviceStorage({ signedIn: true }) });
 
-    await request.post(`${SANDBOX}/__sandbox/push`, {
-      data: {
-        notification: { title: 'Lab offer', body: 'Tests at home' },
-        data: { curavaLink: 'http://localhost:8081/?type=labTest' },
-      },
+    test('a message with a link that arrives in the background opens its route at once', async ({ page, request }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await waitForPushClient(request);
+      await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }));
+
+      await request.post(`${SANDBOX}/__sandbox/push`, {
+        data: {
+          notification: { title: 'Lab offer', body: 'Tests at home' },
+          data: { curavaLink: 'http://localhost:8081/?type=labTest' },
+        },
+      });
+      await expect(page).toHaveURL(/\/LarkstoneHomePage$/);
+      await expect(page.getByTestId('local-notification')).toHaveCount(0);
     });
-    await expect(page).toHaveURL(/\/LarkstoneHomePage$/);
-    await expect(page.getByTestId('local-notification')).toHaveCount(0);
+
+    test('the web link "scan" opens the QR scanner as the only route', async ({ page }) => {
+      await page.goto('/scan');
+      await expect(page).toHaveTitle('ScanQR');
+      await expect(page).toHaveURL(/\/scan$/);
+      await page.waitForTimeout(500);
+      // Screens below the top one stay in the page, so the splash screen would be found if it were there.
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    });
   });
 
-  test('the web link "scan" opens the QR scanner as the only route', async ({ page }) => {
-    await page.goto('/scan');
-    await expect(page).toHaveTitle('ScanQR');
-    await expect(page).toHaveURL(/\/scan$/);
-    await page.waitForTimeout(500);
-    // Screens below the top one stay in the page, so the splash screen would be found if it were there.
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  test.describe('signed out', () => {
+    test('a message with a link leads to the sign-in, not to its route', async ({ page, request }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await waitForPushClient(request);
+      await page.evaluate(() => Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }));
+
+      await request.post(`${SANDBOX}/__sandbox/push`, {
+        data: { notification: { title: 'Lab offer', body: 'Tests at home' }, data: { curavaLink: '/?type=labTest' } },
+      });
+      await expect(page.getByTestId('mobile-number-input')).toBeVisible();
+      await expect(page).toHaveURL(/\/LoginPage$/);
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    });
+
+    for (const [path, screen] of [
+      ['/scan', 'ScanQR'],
+      ['/locker?abhaAddress=asha.verma%40abdm', 'LoginViaAbhaAddress'],
+    ] as const) {
+      test(`"${path}" opens the sign-in first, then its screen above the signed-in home screen`, async ({ page }) => {
+        const placeholder = page.getByTestId(`placeholder-${screen}`);
+        await page.goto(path);
+        await expect(page).toHaveURL(/\/LoginPage$/);
+        await expect(page.getByTestId('mobile-number-input')).toBeVisible();
+        await expect(placeholder).toHaveCount(0);
+
+        await page.getByTestId('mobile-number-input').fill(ASHA);
+        await page.getByText('Login', { exact: true }).click();
+        await page.getByTestId('otp-input').pressSequentially(OTP);
+        // The link's own address and parameters, on top of the home screen.
+        await expect(placeholder).toBeVisible();
+        const opened = new URL(page.url());
+        expect(opened.pathname + opened.search).toBe(path);
+
+        // Back reaches the home screen of the person who signed in.
+        await placeholder.getByText('Go back').click();
+        await expect(page.getByTestId('home-page')).toBeVisible();
+        await expect(placeholder).toHaveCount(0);
+      });
+    }
   });
 
   test('another path opens nothing: the app starts on the splash screen', async ({ page }) => {

@@ -56,6 +56,7 @@ function serveScripts(app: FastifyInstance, state: SandboxState) {
     const script = takeScript(state, request.method, path);
     if (!script) return;
     if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script.kind === 'pass') return;
     if (script.kind === 'drop') {
       request.raw.socket.destroy();
       return reply.hijack();

@@ -9,8 +9,11 @@ export interface ScriptedAnswer {
   method?: string;
   path: string;
   times?: number;
-  /** json (default), text, empty or drop (the connection is closed without an answer). */
-  kind?: 'json' | 'text' | 'empty' | 'drop';
+  /**
+   * json (default), text, empty, drop (the connection is closed without an answer) or pass (the
+   * route answers as usual, after `delayMs`).
+   */
+  kind?: 'json' | 'text' | 'empty' | 'drop' | 'pass';
   status?: number;
   body?: unknown;
   delayMs?: number;

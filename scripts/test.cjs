@@ -3,7 +3,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { findChromium, MISSING } = require('./chromium.cjs');
-require('./loadEnv.cjs');
+const { exportWeb } = require('./exportWeb.cjs');
+const { exampleEnv } = require('./loadEnv.cjs');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -39,12 +40,16 @@ step('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 const jestReport = path.join(results, 'jest.json');
 fs.rmSync(jestReport, { force: true });
-step('Unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+// Unit tests assert the sandbox defaults; the browser tests below use .env (its ports) as well.
+step('Unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], exampleEnv());
 count(jestReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) }));
 
-const exported = step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  CI: '1',
-});
+console.log('\n=== Web export');
+const exported = exportWeb({ projectRoot: root, outDir: path.join(root, 'dist'), stdio: 'inherit' }).status === 0;
+if (!exported) {
+  console.log('=== Web export: FAILED');
+  broken = true;
+}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,7 +1,8 @@
-// Start-up benchmark: time from navigation to the first route drawn, the app (with a persisted store of
-// realistic size) against a blank Expo app on the same SDK and navigation, median of cold loads in headless Chromium.
-import { chromium, type Browser } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+// Start-up benchmark: time from navigation to the first route drawn, the app (with a persisted store
+// of realistic size) against a blank Expo app on the same SDK and navigation. Cold loads in headless
+// Chromium, app and blank taking turns in one browser, each in a fresh context; the persisted state is
+// seeded through the context's storage state, as a device that ran the app before would hold it.
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -9,16 +10,18 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, MISSING } from '../chromium.cjs';
+import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
+import { initialStateByKey } from '../../src/store/secretFields';
 import { serveStatic } from '../staticServer';
+import { fakeConsents, fakeRecords } from './data/fakeState';
 
 const repoRoot = resolve(__dirname, '..', '..');
 const blankRoot = join(__dirname, 'blank-app');
-const COLD_LOADS = 5;
-const TARGET_RATIO = 1.5;
+const ROUNDS = 15;
+const TARGET_RATIO = 1.3;
 const PERSIST_KEY = 'persist:root';
-const RECORDS = 300;
-const CONSENTS = 300;
+const STORE_SIZES = [300, 1000];
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -30,46 +33,32 @@ const BROWSER_ARGS = [
 
 interface Build {
   dir: string;
+  origin: string;
   testId: string;
+  /** The app sets its start-up marks and loads a second chunk; the blank reference does neither. */
+  app: boolean;
 }
 
+interface Script {
+  path: string;
+  bytes: number;
+  responseEnd: number;
+}
+
+/** What one cold load measured, in ms from the navigation's start. */
 interface Load {
   routeMs: number;
-  bundleMs: number;
-  evaluatedMs: number;
+  contentLoadedMs: number;
+  scripts: Script[];
+  evaluatedMs?: number;
+  rehydratedMs?: number;
+  restoredMs?: number;
+  deferredReadyMs?: number;
 }
 
-/** The page's window once the first-route watcher has run. */
-type Watched = Window & { __firstRouteMs?: number };
-
-function exportWeb(projectRoot: string, outDir: string): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    env: { ...process.env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) {
-    throw new Error(`expo export failed in ${projectRoot}:\n${run.stdout}\n${run.stderr}`);
-  }
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
-
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(dir)) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+function run(projectRoot: string, outDir: string): void {
+  const done = exportWeb({ projectRoot, outDir });
+  if (done.status !== 0) throw new Error(`expo export failed in ${projectRoot}:\n${done.stdout}\n${done.stderr}`);
 }
 
 function formatBytes(bytes: number): string {
@@ -83,6 +72,10 @@ function median(values: number[]): number {
   const upper = sorted[mid] ?? NaN;
   return sorted.length % 2 ? upper : ((sorted[mid - 1] ?? NaN) + upper) / 2;
 }
+
+const ms = (value: number) => `${Math.round(value)}`;
+const spread = (values: number[]) =>
+  `min ${ms(Math.min(...values))}, median ${ms(median(values))}, max ${ms(Math.max(...values))}`;
 
 /**
  * Page script that records the moment the route's root view is first in the document with a size.
@@ -118,114 +111,168 @@ function firstRouteWatcher(testId: string): string {
   })();`;
 }
 
-function storageSeed(value: string): string {
-  return `window.localStorage.setItem(${JSON.stringify(PERSIST_KEY)}, ${JSON.stringify(value)});`;
+// The page's figures once the first route is drawn (the app's own marks, when it sets them).
+const READ_LOAD = `(() => {
+  const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    routeMs: window.__firstRouteMs,
+    contentLoadedMs: nav ? nav.domContentLoadedEventStart : NaN,
+    scripts: performance.getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize, responseEnd: entry.responseEnd })),
+    evaluatedMs: mark('curava:modules-evaluated'),
+    rehydratedMs: mark('curava:rehydrated'),
+    restoredMs: mark('curava:restored'),
+    deferredReadyMs: mark('curava:deferred-ready'),
+  };
+})()`;
+
+const hasDeferredMark = `performance.getEntriesByName('curava:deferred-ready').length > 0`;
+const seedMovedIn = `window.localStorage.getItem(${JSON.stringify(PERSIST_KEY)}) === null`;
+
+interface Pair {
+  first: Load;
+  later: Load;
 }
 
-/** One cold load: a fresh context (empty cache and storage), optionally seeded, timed to the first route. */
-async function coldLoad(browser: Browser, build: Build, origin: string, seeded: string | null): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A load in `context` on a page of its own with the HTTP cache off, timed to the first route. */
+async function timedLoad(context: BrowserContext, build: Build): Promise<Load> {
+  const page = await context.newPage();
   try {
-    if (seeded !== null) await context.addInitScript({ content: storageSeed(seeded) });
-    await context.addInitScript({ content: firstRouteWatcher(build.testId) });
-    const page = await context.newPage();
-    await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as Watched).__firstRouteMs !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
-      return {
-        routeMs: (window as Watched).__firstRouteMs ?? NaN,
-        bundleMs: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
-        evaluatedMs: nav?.domContentLoadedEventStart ?? NaN,
-      };
-    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(build.origin, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__firstRouteMs !== undefined', undefined, { timeout: 30_000 });
+    if (build.app) {
+      // The other screens arrive after the first frame: wait for them, to say when; and until the
+      // clear values of the seed are sealed into the app's own store.
+      await page.waitForFunction(hasDeferredMark, undefined, { timeout: 30_000 }).catch(() => undefined);
+      await page.waitForFunction(seedMovedIn, undefined, { timeout: 30_000 }).catch(() => undefined);
+    }
+    return (await page.evaluate(READ_LOAD)) as Load;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-/** The app's own persisted entry from a first load, with the record and consent slices filled. */
-async function realisticStore(browser: Browser, build: Build, origin: string): Promise<string> {
-  const context = await browser.newContext();
-  try {
-    await context.addInitScript({ content: firstRouteWatcher(build.testId) });
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.waitForFunction(() => (window as Watched).__firstRouteMs !== undefined, undefined, { timeout: 30_000 });
-    const handle = await page.waitForFunction((key) => window.localStorage.getItem(key), PERSIST_KEY, {
-      timeout: 15_000,
-    });
-    const raw = (await handle.jsonValue()) as string;
-    const entry = JSON.parse(raw) as Record<string, string>;
-    entry.recordList = JSON.stringify({ recordList: fakeRecords(RECORDS) });
-    const consents = JSON.stringify({
-      consentsData: { consentList: fakeConsents(CONSENTS) },
-      tabInfo: { selectedTab: 'Requests', count: CONSENTS },
-      isLoggedInToAbha: true,
-    });
-    entry.consentSlice = consents;
-    entry.consentsTabData = consents;
-    return JSON.stringify(entry);
-  } finally {
-    await context.close();
-  }
-}
-
-const HOSPITALS = ['City Care Hospital', 'Sunrise Diagnostics', 'Green Valley Clinic', 'Metro Health Labs'];
-const RECORD_TYPES = ['Prescription', 'DiagnosticReport', 'OPConsultation', 'DischargeSummary', 'ImmunizationRecord'];
-const PURPOSES = ['Care Management', 'Break the Glass', 'Public Health', 'Self Requested'];
-
-function day(i: number): string {
-  return new Date(Date.UTC(2024, 0, 1) + i * 86_400_000).toISOString();
-}
-
-function id(prefix: string, i: number): string {
-  return `${prefix}-${i.toString(16).padStart(8, '0')}-4c1e-9a2b-${(i * 7919).toString(16).padStart(12, '0')}`;
-}
-
-function fakeRecords(count: number): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: id('rec', i),
-    careContextReference: `CC-${100000 + i}`,
-    recordType: RECORD_TYPES[i % RECORD_TYPES.length],
-    displayName: `${RECORD_TYPES[i % RECORD_TYPES.length]} ${i + 1}`,
-    hipId: `HIP${1000 + (i % HOSPITALS.length)}`,
-    hipName: HOSPITALS[i % HOSPITALS.length],
-    doctorName: `Dr. Asha Menon ${i % 12}`,
-    patientName: 'Ravi Kumar',
-    abhaAddress: 'ravi.kumar@sbx',
-    createdAt: day(i),
-    fileName: `record-${i + 1}.pdf`,
-    fileUrl: `https://records.example.test/files/${id('file', i)}.pdf`,
-    notes: 'Follow-up in two weeks. Continue the prescribed medication after meals.',
-    tags: ['self-uploaded', RECORD_TYPES[i % RECORD_TYPES.length]],
-  }));
-}
-
-function fakeConsents(count: number): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, i) => ({
-    requestId: id('cr', i),
-    status: ['REQUESTED', 'GRANTED', 'DENIED', 'EXPIRED'][i % 4],
-    purpose: { text: PURPOSES[i % PURPOSES.length], code: `CAREMGT${i % 4}` },
-    requester: { name: `Dr. Vikram Rao ${i % 9}`, identifier: { type: 'REGNO', value: `MH${50000 + i}` } },
-    hiu: { id: `HIU${2000 + (i % 3)}`, name: HOSPITALS[(i + 1) % HOSPITALS.length] },
-    hiTypes: RECORD_TYPES.slice(0, 1 + (i % RECORD_TYPES.length)),
-    permission: {
-      accessMode: 'VIEW',
-      dateRange: { from: day(i), to: day(i + 365) },
-      dataEraseAt: day(i + 400),
-      frequency: { unit: 'HOUR', value: 1, repeats: 0 },
+/**
+ * One round for a build, in a fresh context whose storage is seeded with `persisted` (the values an
+ * earlier build kept in the clear): the first start, which moves them into the app's encrypted store,
+ * then a later start that reads that store as the app keeps it.
+ */
+async function coldPair(browser: Browser, build: Build, persisted: string | null): Promise<Pair> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: {
+      cookies: [],
+      origins:
+        persisted === null ? [] : [{ origin: build.origin, localStorage: [{ name: PERSIST_KEY, value: persisted }] }],
     },
-    createdAt: day(i),
-    lastUpdated: day(i + 1),
-  }));
+  });
+  try {
+    await context.addInitScript({ content: firstRouteWatcher(build.testId) });
+    const first = await timedLoad(context, build);
+    const later = await timedLoad(context, build);
+    return { first, later };
+  } finally {
+    await context.close();
+  }
 }
 
-function ms(value: number): string {
-  return `${Math.round(value)}`;
+/** The persisted entry of the earlier build, as its first start wrote it: every slice at its initial value. */
+function firstStartEntry(): Record<string, string> {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(initialStateByKey)) entry[key] = JSON.stringify(value);
+  return entry;
+}
+
+/** The first start's entry with `count` records and `count` consent requests in it. */
+function realisticStore(base: Record<string, string>, count: number): string {
+  const entry = { ...base };
+  entry.recordList = JSON.stringify({ recordList: fakeRecords(count) });
+  const consents = JSON.stringify({
+    consentsData: { consentList: fakeConsents(count) },
+    tabInfo: { selectedTab: 'Requests', count },
+    isLoggedInToAbha: true,
+  });
+  entry.consentSlice = consents;
+  entry.consentsTabData = consents;
+  return JSON.stringify(entry);
+}
+
+interface ScriptFile {
+  raw: number;
+  gzip: number;
+}
+
+/** Every script of an export by its path on the server, with its raw and gzip sizes. */
+function exportScripts(dir: string, served: string[]): Map<string, ScriptFile> {
+  const sizes = new Map<string, ScriptFile>();
+  for (const path of served) {
+    const bytes = readFileSync(join(dir, path));
+    sizes.set(path, { raw: bytes.length, gzip: gzipSync(bytes).length });
+  }
+  return sizes;
+}
+
+/** The scripts of a web export, by their path on the server. */
+function jsFilesOf(dir: string): string[] {
+  const folder = '/_expo/static/js/web';
+  return readdirSync(join(dir, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${folder}/${name}`);
+}
+
+function scriptSummary(files: Map<string, ScriptFile>, paths: string[]): string {
+  const picked = paths.map((path) => files.get(path)).filter((file): file is ScriptFile => file !== undefined);
+  const raw = picked.reduce((sum, file) => sum + file.raw, 0);
+  const gzip = picked.reduce((sum, file) => sum + file.gzip, 0);
+  return `${formatBytes(raw)} raw, ${formatBytes(gzip)} gzip in ${picked.length} file${picked.length === 1 ? '' : 's'}`;
+}
+
+/** Scripts fetched before the first route was drawn, the same in every load of a build. */
+function scriptsAtStart(load: Load): string[] {
+  return load.scripts.filter((script) => script.responseEnd <= load.routeMs).map((script) => script.path);
+}
+
+function firstScriptEnd(load: Load): number {
+  return Math.min(...load.scripts.map((script) => script.responseEnd));
+}
+
+function appPhases(loads: Load[]): string {
+  const phase = (pick: (load: Load) => number) => ms(median(loads.map(pick)));
+  return [
+    `script fetched ${phase(firstScriptEnd)}`,
+    `modules evaluated +${phase((l) => (l.evaluatedMs ?? NaN) - firstScriptEnd(l))}`,
+    `store rehydrated +${phase((l) => (l.rehydratedMs ?? NaN) - (l.evaluatedMs ?? NaN))}`,
+    `root mounted, gate open +${phase((l) => (l.restoredMs ?? NaN) - (l.rehydratedMs ?? NaN))}`,
+    `first route drawn +${phase((l) => l.routeMs - (l.restoredMs ?? NaN))}`,
+    `(other screens' chunk ready ${phase((l) => (l.deferredReadyMs ?? NaN) - l.routeMs)} ms after it)`,
+  ].join(', ');
+}
+
+function blankPhases(loads: Load[]): string {
+  const phase = (pick: (load: Load) => number) => ms(median(loads.map(pick)));
+  return [
+    `script fetched ${phase(firstScriptEnd)}`,
+    `evaluated +${phase((l) => l.contentLoadedMs - firstScriptEnd(l))}`,
+    `first route drawn +${phase((l) => l.routeMs - l.contentLoadedMs)}`,
+  ].join(', ');
+}
+
+function report(title: string, appLoads: Load[], blankLoads: Load[], targeted: boolean): void {
+  const appTimes = appLoads.map((load) => load.routeMs);
+  const blankTimes = blankLoads.map((load) => load.routeMs);
+  const ratio = median(appTimes) / median(blankTimes);
+  const target = targeted ? ` (target <= ${TARGET_RATIO})${ratio > TARGET_RATIO ? ' — OVER TARGET' : ''}` : '';
+  console.log(`  ${title}:`);
+  console.log(`    app   (ms) ${spread(appTimes)}`);
+  console.log(`    blank (ms) ${spread(blankTimes)}`);
+  console.log(`    ratio of medians ${ratio.toFixed(2)}${target}`);
+  console.log(`    app phases (median ms): ${appPhases(appLoads)}`);
+  console.log(`    blank phases (median ms): ${blankPhases(blankLoads)}`);
 }
 
 export async function runStartupBenchmark(): Promise<void> {
@@ -233,53 +280,70 @@ export async function runStartupBenchmark(): Promise<void> {
   if (!executablePath) throw new Error(MISSING);
 
   const work = mkdtempSync(join(tmpdir(), 'curava-startup-'));
-  const app: Build = { dir: join(work, 'app'), testId: 'splash-screen' };
-  const blank: Build = { dir: join(work, 'blank'), testId: 'blank-screen' };
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('startup: exporting the app and the blank reference for web…');
-    exportWeb(repoRoot, app.dir);
-    exportWeb(blankRoot, blank.dir);
+    console.log('startup: exporting the app and the blank reference for web (each with a fresh Metro cache)…');
+    const appDir = join(work, 'app');
+    const blankDir = join(work, 'blank');
+    run(repoRoot, appDir);
+    run(blankRoot, blankDir);
     rmSync(join(blankRoot, '.expo'), { recursive: true, force: true });
 
-    const appServed = await serveStatic(app.dir);
-    const blankServed = await serveStatic(blank.dir);
+    const appServed = await serveStatic(appDir);
+    const blankServed = await serveStatic(blankDir);
     servers.push(appServed.server, blankServed.server);
+    const app: Build = { dir: appDir, origin: appServed.origin, testId: 'splash-screen', app: true };
+    const blank: Build = { dir: blankDir, origin: blankServed.origin, testId: 'blank-screen', app: false };
 
     browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+    const base = firstStartEntry();
+    const appFiles = exportScripts(appDir, jsFilesOf(appDir));
+    const blankFiles = exportScripts(blankDir, jsFilesOf(blankDir));
+    let shown = false;
 
-    // The first load of each build also warms the OS file cache and Chromium itself; it is not timed.
-    const seeded = await realisticStore(browser, app, appServed.origin);
-    await coldLoad(browser, blank, blankServed.origin, null);
+    for (const count of STORE_SIZES) {
+      const persisted = realisticStore(base, count);
+      // A warm-up round warms the OS file cache and Chromium itself; it is not counted.
+      await coldPair(browser, app, persisted);
+      await coldPair(browser, blank, null);
+      const appPairs: Pair[] = [];
+      const blankPairs: Pair[] = [];
+      for (let i = 0; i < ROUNDS; i += 1) {
+        appPairs.push(await coldPair(browser, app, persisted));
+        blankPairs.push(await coldPair(browser, blank, null));
+      }
 
-    const appLoads: Load[] = [];
-    const blankLoads: Load[] = [];
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      appLoads.push(await coldLoad(browser, app, appServed.origin, seeded));
-      blankLoads.push(await coldLoad(browser, blank, blankServed.origin, null));
+      console.log(
+        `\nstartup at ${count} records and ${count} consent requests (persisted store ${formatBytes(persisted.length)}), ${ROUNDS} rounds:`,
+      );
+      report(
+        'a start that reads the encrypted store the app keeps',
+        appPairs.map((pair) => pair.later),
+        blankPairs.map((pair) => pair.later),
+        count === STORE_SIZES[0],
+      );
+      report(
+        "the first start after the update (the earlier build's clear values sealed and moved in)",
+        appPairs.map((pair) => pair.first),
+        blankPairs.map((pair) => pair.first),
+        false,
+      );
+
+      const appLoad = appPairs[0]?.later;
+      const blankLoad = blankPairs[0]?.later;
+      if (!shown && appLoad && blankLoad) {
+        shown = true;
+        console.log(
+          `\nJS before the first route: app ${scriptSummary(appFiles, scriptsAtStart(appLoad))}; ` +
+            `blank ${scriptSummary(blankFiles, scriptsAtStart(blankLoad))}`,
+        );
+        console.log(
+          `JS of the whole export: app ${scriptSummary(appFiles, [...appFiles.keys()])}; ` +
+            `blank ${scriptSummary(blankFiles, [...blankFiles.keys()])}`,
+        );
+      }
     }
-
-    const appMedian = median(appLoads.map((load) => load.routeMs));
-    const blankMedian = median(blankLoads.map((load) => load.routeMs));
-    const ratio = appMedian / blankMedian;
-    const appSize = bundleSize(app.dir);
-    const blankSize = bundleSize(blank.dir);
-    const verdict = ratio <= TARGET_RATIO ? '' : ' — OVER TARGET';
-
-    const phases = (loads: Load[]) =>
-      `bundle fetched ${ms(median(loads.map((l) => l.bundleMs)))} ms, evaluated ${ms(median(loads.map((l) => l.evaluatedMs)))} ms`;
-    console.log(`startup: app loads (ms) ${appLoads.map((l) => ms(l.routeMs)).join(', ')}; ${phases(appLoads)}`);
-    console.log(`startup: blank loads (ms) ${blankLoads.map((l) => ms(l.routeMs)).join(', ')}; ${phases(blankLoads)}`);
-    console.log(
-      `startup: persisted store ${formatBytes(seeded.length)} (${RECORDS} records, ${CONSENTS} consent requests)`,
-    );
-    console.log(
-      `startup: app median ${ms(appMedian)} ms, blank median ${ms(blankMedian)} ms, ratio ${ratio.toFixed(2)} (target <= ${TARGET_RATIO})${verdict}`,
-    );
-    console.log(
-      `web bundle: ${formatBytes(appSize.raw)} raw, ${formatBytes(appSize.gzip)} gzip (blank: ${formatBytes(blankSize.raw)} raw, ${formatBytes(blankSize.gzip)} gzip)`,
-    );
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

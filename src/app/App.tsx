@@ -4,45 +4,42 @@ import { StatusBar } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import ToasterProvider from '@/components/toaster/ToasterProvider';
-import { settings } from '@/config/settings';
-import { shakeKit } from '@/platform/shakeKit';
-// Loading the service configures local notifications and creates the channel.
-import '@/services/notifications/NotificationService';
 import { AppRoutes, type RootStackParamList } from './AppRoutes';
-import { linking } from './linking';
+import { useDeferredModules } from './deferredScreen';
+import { launchSignInCheck, linking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
-import UpdateDialog from './UpdateDialog';
-import { handleUpdatePress, useUpdateCheck } from './updateCheck';
-import { useShellPushSetup } from './useShellPushSetup';
+import { onNavigationStateChange, useLaunchCheck } from './signInGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-shakeKit.start(settings.shakeKitKey);
-
-/** The application shell: toaster, navigation with the web-link rules, the stack, the update dialog. */
+/**
+ * The application shell: toaster, navigation with the web-link rules, the stack, and beside them
+ * the shell's services (update check and dialog, push messaging), which start after the first frame.
+ */
 export default function App() {
-  const update = useUpdateCheck();
-  useShellPushSetup();
+  const launchReady = useLaunchCheck(launchSignInCheck);
+  const ShellServices = useDeferredModules()?.ShellServices;
 
   return (
     <>
       <ToasterProvider>
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={flushPendingNavigation}>
-          <StatusBar backgroundColor={colorCode.DarkBlue} barStyle="light-content" />
-          <Stack.Navigator initialRouteName="SplashScreen">
-            {AppRoutes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {launchReady ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={flushPendingNavigation}
+            onStateChange={onNavigationStateChange}
+          >
+            <StatusBar backgroundColor={colorCode.DarkBlue} barStyle="light-content" />
+            <Stack.Navigator initialRouteName="SplashScreen">
+              {AppRoutes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
       </ToasterProvider>
-      <UpdateDialog
-        visible={update.visible}
-        headerText={update.headerText}
-        message={update.message}
-        latestVersion={update.latestVersion}
-        onUpdatePress={handleUpdatePress}
-      />
+      {ShellServices ? <ShellServices /> : null}
     </>
   );
 }

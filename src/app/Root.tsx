@@ -3,11 +3,22 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/store/store';
 import App from './App';
+import { markStartup } from './startupMarks';
+
+markStartup('curava:modules-evaluated');
+
+const stopWatchingRestore = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  markStartup('curava:rehydrated');
+  stopWatchingRestore();
+});
+
+const lifted = () => markStartup('curava:restored');
 
 export default function Root() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={lifted}>
         <App />
       </PersistGate>
     </Provider>

@@ -8,8 +8,10 @@ import {
   shellLinkTypeRoutes,
 } from './linkNavigation';
 import { navigateFromOutside } from './navigationRef';
+import { openLinkedRoute } from './signInGate';
 
 jest.mock('./navigationRef', () => ({ navigateFromOutside: jest.fn() }));
+jest.mock('./signInGate', () => ({ openLinkedRoute: jest.fn(async () => undefined) }));
 jest.mock('@/platform/links', () => ({ links: { getInitialURL: jest.fn(), openURL: jest.fn() } }));
 
 const navigate = jest.mocked(navigateFromOutside);
@@ -17,6 +19,7 @@ const base = 'https://localhost:8081/app';
 
 beforeEach(() => {
   navigate.mockClear();
+  jest.mocked(openLinkedRoute).mockClear();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
@@ -72,12 +75,13 @@ describe('handleLinkNavigation', () => {
 });
 
 describe('push message links', () => {
-  it('routes the curavaLink of a message and ignores a message without one', () => {
+  it('routes the curavaLink of a message past the sign-in check and ignores a message without one', () => {
     routeMessageLink({ messageId: 'm1', data: {} });
     routeMessageLink({ messageId: 'm2' });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openLinkedRoute).not.toHaveBeenCalled();
     routeMessageLink({ messageId: 'm3', data: { curavaLink: `${base}?type=freeDiabetes` } });
-    expect(navigate).toHaveBeenCalledWith('Brevana');
+    expect(openLinkedRoute).toHaveBeenCalledWith('Brevana');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

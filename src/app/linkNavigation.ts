@@ -3,6 +3,7 @@ import type { PushMessage } from '@/platform/push';
 import { logger } from '@/services/logger';
 import type { RouteName } from './AppRoutes';
 import { navigateFromOutside } from './navigationRef';
+import { openLinkedRoute } from './signInGate';
 
 // Routing of app links by their query value `type` (push links in `curavaLink`, the launch link).
 
@@ -38,20 +39,30 @@ export function routeForLinkType(value: string | undefined, table: LinkTypeTable
     : FALLBACK_LINK_ROUTE;
 }
 
-/** Navigates to the route of the link's `type`, whatever the sign-in state. */
-export function handleLinkNavigation(link: unknown, table: LinkTypeTable = shellLinkTypeRoutes): void {
+/** Opens a route from outside any screen. */
+export type OpenRoute = (name: RouteName) => void;
+
+/** Navigates to the route of the link's `type` through `open` (at once, by default). */
+export function handleLinkNavigation(
+  link: unknown,
+  table: LinkTypeTable = shellLinkTypeRoutes,
+  open: OpenRoute = navigateFromOutside,
+): void {
   try {
     if (typeof link !== 'string' || link === '') throw new Error('No link to route');
-    navigateFromOutside(routeForLinkType(linkTypeValue(link), table));
+    open(routeForLinkType(linkTypeValue(link), table));
   } catch (error) {
     logger.error('Error processing URL:', error);
   }
 }
 
-/** Routes a push message's `curavaLink`, when it has one. */
+/**
+ * Routes a push message's `curavaLink`, when it has one. A message can arrive signed out: then
+ * the sign-in opens first and the link's route once it is done.
+ */
 export function routeMessageLink(message: PushMessage | null | undefined, table?: LinkTypeTable): void {
   const link = message?.data?.curavaLink;
-  if (link) handleLinkNavigation(link, table);
+  if (link) handleLinkNavigation(link, table, (name) => void openLinkedRoute(name));
 }
 
 let launchLinkRouted = false;

@@ -7,22 +7,32 @@ import type { RootStackParamList, RouteName } from './AppRoutes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-interface PendingNavigation {
-  name: RouteName;
-  params?: object;
-}
+type PendingNavigation = { reset: boolean; name: RouteName; params?: object };
 
 let pending: PendingNavigation | null = null;
 
-function go({ name, params }: PendingNavigation) {
-  // The table's routes take no parameters or loose ones; the call is checked by name only.
+function go({ reset, name, params }: PendingNavigation) {
+  if (reset) {
+    navigationRef.reset({ index: 0, routes: [{ name }] });
+    return;
+  }
+  // Routes outside screens are chosen at run time; the call is checked by name only.
   (navigationRef.navigate as (name: RouteName, params?: object) => void)(name, params);
+}
+
+function goOrWait(next: PendingNavigation) {
+  if (navigationRef.isReady()) go(next);
+  else pending = next;
 }
 
 /** Navigates now, or as soon as the container is ready (the latest request wins). */
 export function navigateFromOutside(name: RouteName, params?: object): void {
-  if (navigationRef.isReady()) go({ name, params });
-  else pending = { name, params };
+  goOrWait({ reset: false, name, params });
+}
+
+/** Makes `name` the only route of the stack, now or as soon as the container is ready. */
+export function resetFromOutside(name: RouteName): void {
+  goOrWait({ reset: true, name });
 }
 
 /** The container's onReady: runs a navigation that was asked for before it was ready. */

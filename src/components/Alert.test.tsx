@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import Alert, { type AlertProps } from './Alert';
+import Text from './Text';
 
 function renderAlert(overrides: Partial<AlertProps> = {}) {
   const onConfirm = jest.fn();
@@ -93,5 +95,61 @@ describe('Alert', () => {
     expect(screen.getByText('Alert!')).toBeTruthy();
     act(() => jest.runAllTimers());
     expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+  });
+
+  describe('one press per showing', () => {
+    // A caller that closes the dialog in its handlers, as the logout question does.
+    function LogoutQuestion({ onYes }: { onYes: () => void | Promise<unknown> }) {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Alert
+            isVisible={visible}
+            type="error"
+            message="Are You Sure You Want to Logout Curava ?"
+            ButtonTextConfirm="Yes"
+            onConfirm={() => {
+              setVisible(false);
+              return onYes();
+            }}
+            ButtonTextCancel="No"
+            onClose={() => setVisible(false)}
+          />
+          <Text onPress={() => setVisible(true)}>Ask again</Text>
+        </>
+      );
+    }
+
+    it('runs the action once for a double press while the dialog fades out', () => {
+      const onYes = jest.fn();
+      render(<LogoutQuestion onYes={onYes} />);
+      fireEvent.press(screen.getByText('Yes'));
+      expect(screen.getByTestId('alert-dialog')).toBeTruthy(); // still fading out
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('No'));
+      expect(onYes).toHaveBeenCalledTimes(1);
+
+      act(() => jest.runAllTimers());
+      fireEvent.press(screen.getByText('Ask again'));
+      fireEvent.press(screen.getByText('Yes'));
+      expect(onYes).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes one press while an action that keeps the dialog up runs, and frees it when the action ends', async () => {
+      let fail: (error: Error) => void = () => undefined;
+      const onConfirm = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)).catch(() => undefined));
+      const onClose = jest.fn();
+      renderAlert({ onConfirm, onClose });
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('No'));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+
+      // The deactivation failed and the dialog is still up: the person can cancel or try again.
+      await act(async () => fail(new Error('Network Error')));
+      fireEvent.press(screen.getByText('No'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 });

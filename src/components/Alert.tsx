@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
 
 import { colorCode } from './colorCode';
 import { hp, wp } from './responsive';
@@ -29,9 +31,10 @@ export type AlertProps = {
   type?: string;
   message?: string;
   ButtonTextConfirm?: string;
-  onConfirm?: () => void;
+  /** May return a promise: the buttons stay locked until it settles. */
+  onConfirm?: () => void | Promise<unknown>;
   ButtonTextCancel?: string;
-  onClose?: () => void;
+  onClose?: () => void | Promise<unknown>;
 };
 
 /** The kit's confirmation dialog: icon, "Alert!", the message, an outlined and a filled button. */
@@ -49,10 +52,28 @@ export default function Alert({
   // Kept on screen while the fade-out runs after isVisible turns false.
   const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(isVisible);
+  // Counts the showings; a press is taken once per showing.
+  const [showing, setShowing] = useState(0);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
     setClosing(!isVisible);
+    if (isVisible) setShowing(showing + 1);
   }
+  const pressedIn = useRef<number | null>(null);
+
+  // A second press, or one during the fade-out, would run the action twice (a double logout). A
+  // handler that returns a promise frees the buttons again when it settles with the dialog still
+  // up, so that a failed action can be retried or cancelled.
+  const press = (handler: AlertProps['onConfirm']) => {
+    if (!isVisible || pressedIn.current === showing) return;
+    pressedIn.current = showing;
+    const result = handler?.();
+    if (result instanceof Promise) {
+      void result.finally(() => {
+        if (pressedIn.current === showing) pressedIn.current = null;
+      });
+    }
+  };
 
   useEffect(() => {
     if (isVisible) {
@@ -87,33 +108,25 @@ export default function Alert({
                 <StatusIcon kind={look.kind} color={look.colour} testID={`alert-icon-${look.kind}`} />
               </View>
             ) : null}
-            <Text style={[styles.title, { color: look.titleColour }]} maxFontSizeMultiplier={1}>
-              Alert!
-            </Text>
+            <Text style={[styles.title, { color: look.titleColour }]}>Alert!</Text>
           </View>
-          <Text style={styles.message} maxFontSizeMultiplier={1}>
-            {message}
-          </Text>
+          <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
             <Pressable
               testID="alert-confirm"
               accessibilityRole="button"
-              onPress={onConfirm}
+              onPress={() => press(onConfirm)}
               style={[styles.button, styles.outlined, { borderColor: look.colour }]}
             >
-              <Text style={[styles.buttonText, { color: look.colour }]} maxFontSizeMultiplier={1}>
-                {ButtonTextConfirm}
-              </Text>
+              <Text style={[styles.buttonText, { color: look.colour }]}>{ButtonTextConfirm}</Text>
             </Pressable>
             <Pressable
               testID="alert-cancel"
               accessibilityRole="button"
-              onPress={onClose}
+              onPress={() => press(onClose)}
               style={[styles.button, { backgroundColor: look.colour }]}
             >
-              <Text style={[styles.buttonText, styles.filledText]} maxFontSizeMultiplier={1}>
-                {ButtonTextCancel}
-              </Text>
+              <Text style={[styles.buttonText, styles.filledText]}>{ButtonTextCancel}</Text>
             </Pressable>
           </View>
         </Animated.View>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
+
+import Text from '@/components/Text';
 
 import BottomModal from './BottomModal';
 

@@ -1,4 +1,6 @@
-import { Pressable, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import Text from '@/components/Text';
 
 import { ButtonStyles as styles } from './ButtonStyles';
 import { renderDrawing, type Drawing } from './drawing';
@@ -49,11 +51,7 @@ export default function Button({
       ]}
     >
       {svgIconLeft ? <View style={styles.iconLeft}>{renderDrawing(svgIconLeft)}</View> : null}
-      {text ? (
-        <Text style={[styles.text, { color: textColor }]} maxFontSizeMultiplier={1}>
-          {text}
-        </Text>
-      ) : null}
+      {text ? <Text style={[styles.text, { color: textColor }]}>{text}</Text> : null}
       {svgIcon ? <View style={styles.iconRight}>{renderDrawing(svgIcon)}</View> : null}
     </Pressable>
   );

@@ -1,4 +1,6 @@
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import Text from '@/components/Text';
 
 import { CardWithIconAndArrowStyles as styles } from './CardWithIconAndArrowStyles';
 import { renderDrawing, type Drawing } from './drawing';
@@ -47,14 +49,8 @@ export default function CardWithIconAndArrow({
         </View>
       ) : null}
       <View style={styles.textBlock}>
-        <Text style={[styles.text, textStyle]} maxFontSizeMultiplier={1}>
-          {text}
-        </Text>
-        {subtext ? (
-          <Text style={[styles.subtext, subtextStyle]} maxFontSizeMultiplier={1}>
-            {subtext}
-          </Text>
-        ) : null}
+        <Text style={[styles.text, textStyle]}>{text}</Text>
+        {subtext ? <Text style={[styles.subtext, subtextStyle]}>{subtext}</Text> : null}
       </View>
       {rightSVG ? (
         <View testID={testID ? `${testID}-right` : undefined} style={[styles.rightSVG, rightSVGStyle]}>

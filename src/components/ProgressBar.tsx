@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import Text from '@/components/Text';
 
 import { colorCode } from './colorCode';
 import { rf } from './responsive';
@@ -67,7 +69,7 @@ export default function ProgressBar({
       </View>
       <View style={styles.row}>
         {[step1Name, step2Name, step3Name].map((name, i) => (
-          <Text key={i} style={styles.label} maxFontSizeMultiplier={1}>
+          <Text key={i} style={styles.label}>
             {name}
           </Text>
         ))}

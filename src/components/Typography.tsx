@@ -1,5 +1,7 @@
-import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
+import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
+
+import Text from '@/components/Text';
 
 import { colorCode } from './colorCode';
 
@@ -33,7 +35,6 @@ export default function Typography({
       testID={testID}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      maxFontSizeMultiplier={1}
       style={[{ color, fontSize: fontSize ?? 14, fontWeight, lineHeight: lineHeight ?? fontSize ?? 20, width }, style]}
     >
       {children}

@@ -1,32 +1,21 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { StatesReply } from '@/services/api/schemas/location';
 import { logger } from '@/services/logger';
-import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
-import type { CodeName } from '@/store/slices/districtSelectionSlice';
+import { createAppThunk } from '@/store/createAppThunk';
 import { setStateData } from '@/store/slices/stateSelectionSlice';
 
 // The list of the country's states, loaded into `stateSelectionSlice`. A failure keeps the list
 // held before and shows nothing; the action then ends rejected.
 
-const createStatesThunk = createAsyncThunk.withTypes<{ dispatch: AppDispatch; state: RootState }>();
-
-export const countryStates = createStatesThunk('states/fetchStates', async (_: void, { dispatch, getState }) => {
-  const address = getState().myAbhaProfileSlice.userProfile?.abhaAddress;
+export const countryStates = createAppThunk('states/fetchStates', async (_: void, { dispatch, getState }) => {
   try {
-    const reply = await getAPI<CodeName[] | null | undefined>(
-      API_ENDPOINTS.FETCH_STATES,
-      {},
-      { 'Abha-Address': encryptSinglePlainText(typeof address === 'string' ? address : '') },
-    );
-    if (reply?.response === true && reply.data !== undefined && reply.data !== null) {
-      dispatch(setStateData({ data: reply.data }));
-    }
+    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, abhaAddressHeader(getState()), StatesReply);
+    if (reply.response && reply.data) dispatch(setStateData({ data: reply.data }));
   } catch (error) {
-    logger.warn('States not loaded:', error instanceof Error ? error.message : '');
+    logger.warn('States not loaded:', messageOf(error));
     throw new Error('Failed to fetch states');
   }
 });

@@ -1,137 +1,66 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { logger } from '@/services/logger';
 import type { DatePickerProps } from './datePicker';
 import { DatePickerStyles as styles } from './DatePickerStyles';
+import PickerDialog from './PickerDialog';
 
-// A month calendar in a dialog with "Cancel" and "OK", drawn by the app itself. A phone build
-// may put the system picker (@react-native-community/datetimepicker) here instead; the report is
-// the same.
+// The system picker (@react-native-community/datetimepicker). Android has a dialog of its own,
+// opened once when the picker is drawn; iOS draws the picker in the app's dialog with "Cancel"
+// and "OK", so that both report once per showing.
 
-const WEEK_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+function AndroidPicker({ value, mode = 'date', onChange, minimumDate, maximumDate }: DatePickerProps) {
+  // Opened with the props of the first drawing: a caller's new Date() on each drawing must not
+  // open the dialog again.
+  const open = useEffectEvent(() => {
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      minimumDate,
+      maximumDate,
+      onValueChange: (_event, date) => onChange({ type: 'set' }, date),
+      onDismiss: () => onChange({ type: 'dismissed' }),
+      onError: (error) => {
+        logger.warn('The date picker could not open:', error);
+        onChange({ type: 'dismissed' });
+      },
+    });
+  });
 
-type NavProps = { label: string; onPress: () => void; accessibilityLabel: string };
+  useEffect(() => {
+    open();
+    return () => void DateTimePickerAndroid.dismiss(mode);
+  }, [mode]);
 
-function NavButton({ label, onPress, accessibilityLabel }: NavProps) {
+  return null;
+}
+
+function IosPicker({ value, mode = 'date', onChange, minimumDate, maximumDate }: DatePickerProps) {
+  const [chosen, setChosen] = useState(value);
+
   return (
-    <Pressable
-      style={styles.navButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <PickerDialog
+      mode={mode}
+      chosen={chosen}
+      onCancel={() => onChange({ type: 'dismissed' })}
+      onConfirm={() => onChange({ type: 'set' }, chosen)}
     >
-      <Text style={styles.navText} maxFontSizeMultiplier={1}>
-        {label}
-      </Text>
-    </Pressable>
+      <DateTimePicker
+        value={chosen}
+        mode={mode}
+        display={mode === 'date' ? 'inline' : 'spinner'}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onValueChange={(_event, date) => setChosen(date)}
+        style={styles.picker}
+        testID="date-picker-control"
+      />
+    </PickerDialog>
   );
 }
 
-function daysOfMonth(month: Dayjs): (Dayjs | null)[] {
-  const first = month.startOf('month');
-  const blanks: null[] = Array.from({ length: first.day() }, () => null);
-  return [...blanks, ...Array.from({ length: first.daysInMonth() }, (_, i) => first.add(i, 'day'))];
-}
-
-export default function DatePicker({ value, onChange, minimumDate, maximumDate }: DatePickerProps) {
-  const [selected, setSelected] = useState(() => dayjs(value).startOf('day'));
-  const [month, setMonth] = useState(() => dayjs(value).startOf('month'));
-
-  const outOfRange = (day: Dayjs) =>
-    (minimumDate !== undefined && day.isBefore(dayjs(minimumDate), 'day')) ||
-    (maximumDate !== undefined && day.isAfter(dayjs(maximumDate), 'day'));
-
-  const dismiss = () => onChange({ type: 'dismissed' });
-  const confirm = () => onChange({ type: 'set' }, selected.toDate());
-
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="date-picker">
-          <Text style={styles.title} maxFontSizeMultiplier={1}>
-            Select date
-          </Text>
-          <Text style={styles.heading} maxFontSizeMultiplier={1}>
-            {selected.format('ddd, D MMM YYYY')}
-          </Text>
-          <View style={styles.navRow}>
-            <View style={styles.navButtons}>
-              <NavButton
-                label="«"
-                accessibilityLabel="Previous year"
-                onPress={() => setMonth(month.subtract(1, 'year'))}
-              />
-              <NavButton
-                label="‹"
-                accessibilityLabel="Previous month"
-                onPress={() => setMonth(month.subtract(1, 'month'))}
-              />
-            </View>
-            <Text style={styles.monthText} maxFontSizeMultiplier={1}>
-              {month.format('MMMM YYYY')}
-            </Text>
-            <View style={styles.navButtons}>
-              <NavButton label="›" accessibilityLabel="Next month" onPress={() => setMonth(month.add(1, 'month'))} />
-              <NavButton label="»" accessibilityLabel="Next year" onPress={() => setMonth(month.add(1, 'year'))} />
-            </View>
-          </View>
-          <View style={styles.weekRow}>
-            {WEEK_DAYS.map((name, index) => (
-              <Text key={index} style={styles.weekDay} maxFontSizeMultiplier={1}>
-                {name}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.grid}>
-            {daysOfMonth(month).map((day, index) => {
-              if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
-              const disabled = outOfRange(day);
-              const isSelected = day.isSame(selected, 'day');
-              return (
-                <View key={day.date()} style={styles.cell}>
-                  <Pressable
-                    style={[styles.day, isSelected && styles.daySelected]}
-                    disabled={disabled}
-                    onPress={() => setSelected(day)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected, disabled }}
-                    accessibilityLabel={day.format('D MMMM YYYY')}
-                  >
-                    <Text
-                      style={[styles.dayText, isSelected && styles.dayTextSelected, disabled && styles.dayTextDisabled]}
-                      maxFontSizeMultiplier={1}
-                    >
-                      {day.date()}
-                    </Text>
-                  </Pressable>
-                </View>
-              );
-            })}
-          </View>
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={dismiss} accessibilityRole="button">
-              <Text style={styles.actionText} maxFontSizeMultiplier={1}>
-                Cancel
-              </Text>
-            </Pressable>
-            <Pressable
-              style={styles.action}
-              onPress={confirm}
-              disabled={outOfRange(selected)}
-              accessibilityRole="button"
-            >
-              <Text
-                style={[styles.actionText, outOfRange(selected) && { color: colorCode.inputBorderColor }]}
-                maxFontSizeMultiplier={1}
-              >
-                OK
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+export default function DatePicker(props: DatePickerProps) {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
 }

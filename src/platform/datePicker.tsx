@@ -1,16 +1,21 @@
 import type { ReactElement } from 'react';
 
-// The platform's date-only picker, shown as a dialog while it is drawn. Metro picks the
-// .web.tsx or the .native.tsx. Its report follows the community date-time picker's, so that
-// one can take its place.
+// The platform's date or time picker, shown as a dialog while it is drawn: the system picker on
+// the phone, the browser's input on the web. Metro picks the .web.tsx or the .native.tsx. The
+// caller draws it to open it and stops drawing it after the report.
+
+export type DatePickerMode = 'date' | 'time';
 
 export type DatePickerEvent = { type: 'set' | 'dismissed' };
 
 export interface DatePickerProps {
-  /** The date the picker opens on. */
+  /** The date, or time, the picker opens on. */
   value: Date;
-  /** Called once per report: "set" with the chosen local date, or "dismissed" without one. */
+  /** "date" (default) picks a calendar day; "time" picks a time of day on the day of `value`. */
+  mode?: DatePickerMode;
+  /** Called once per showing: "set" with the choice (local time), or "dismissed" without one. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
+  /** The earliest and latest day that can be chosen ("date" only). */
   minimumDate?: Date;
   maximumDate?: Date;
 }

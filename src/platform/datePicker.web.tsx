@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import type { DatePickerMode, DatePickerProps } from './datePicker';
+import PickerDialog from './PickerDialog';
 
-import type { DatePickerProps } from './datePicker';
-import { DatePickerStyles as styles } from './DatePickerStyles';
+// The browser's own date or time input, in a dialog with "Cancel" and "OK".
 
-// The browser's own date input, in a dialog with "Cancel" and "OK".
-
-const DAY = 'YYYY-MM-DD';
+const INPUT_FORMAT: Record<DatePickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
 
 const inputStyle: CSSProperties = {
   height: 48,
@@ -24,18 +22,25 @@ const inputStyle: CSSProperties = {
   backgroundColor: 'white',
 };
 
-function localDate(text: string): Date | undefined {
+/** The input's text as a local date, or as that time on the day of `day`; none when incomplete. */
+function parseInput(mode: DatePickerMode, text: string, day: Date): Date | undefined {
+  if (mode === 'time') {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return undefined;
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]));
+  }
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-export default function DatePicker({ value, onChange, minimumDate, maximumDate }: DatePickerProps) {
-  const [text, setText] = useState(() => dayjs(value).format(DAY));
+export default function DatePicker({ value, mode = 'date', onChange, minimumDate, maximumDate }: DatePickerProps) {
+  const format = INPUT_FORMAT[mode];
+  const [text, setText] = useState(() => dayjs(value).format(format));
   const input = useRef<HTMLInputElement>(null);
 
   // The click that opened the dialog still counts as the person's gesture, so the browser's
-  // calendar can open at once; where it cannot, the field opens it when pressed.
+  // picker can open at once; where it cannot, the field opens it when pressed.
   useEffect(() => {
     try {
       input.current?.focus();
@@ -45,44 +50,23 @@ export default function DatePicker({ value, onChange, minimumDate, maximumDate }
     }
   }, []);
 
-  const chosen = localDate(text);
+  const chosen = parseInput(mode, text, value);
   const dismiss = () => onChange({ type: 'dismissed' });
   const confirm = () => (chosen ? onChange({ type: 'set' }, chosen) : dismiss());
+  const bound = (date: Date | undefined) => (mode === 'date' && date ? dayjs(date).format(format) : undefined);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="date-picker">
-          <Text style={styles.title} maxFontSizeMultiplier={1}>
-            Select date
-          </Text>
-          <Text style={styles.heading} maxFontSizeMultiplier={1}>
-            {chosen ? dayjs(chosen).format('ddd, D MMM YYYY') : ' '}
-          </Text>
-          <input
-            ref={input}
-            type="date"
-            value={text}
-            min={minimumDate ? dayjs(minimumDate).format(DAY) : undefined}
-            max={maximumDate ? dayjs(maximumDate).format(DAY) : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
-            data-testid="date-picker-input"
-          />
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={dismiss} accessibilityRole="button">
-              <Text style={styles.actionText} maxFontSizeMultiplier={1}>
-                Cancel
-              </Text>
-            </Pressable>
-            <Pressable style={styles.action} onPress={confirm} accessibilityRole="button">
-              <Text style={styles.actionText} maxFontSizeMultiplier={1}>
-                OK
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog mode={mode} chosen={chosen} onCancel={dismiss} onConfirm={confirm}>
+      <input
+        ref={input}
+        type={mode}
+        value={text}
+        min={bound(minimumDate)}
+        max={bound(maximumDate)}
+        onChange={(event) => setText(event.target.value)}
+        style={inputStyle}
+        data-testid="date-picker-input"
+      />
+    </PickerDialog>
   );
 }

@@ -1,4 +1,5 @@
 import type { ImagePicker, PhotoPickOptions } from './imagePicker';
+import { fitWithin } from './photoSize';
 
 // A hidden file input for images; the chosen file is drawn onto a canvas within the bounds and
 // exported as JPEG.
@@ -39,10 +40,10 @@ function loadImage(file: File): Promise<HTMLImageElement> {
 }
 
 function toJpeg(image: HTMLImageElement, { maxWidth, maxHeight, quality }: PhotoPickOptions): string {
-  const scale = Math.min(1, maxWidth / image.naturalWidth, maxHeight / image.naturalHeight);
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.width = size?.width ?? Math.max(1, image.naturalWidth);
+  canvas.height = size?.height ?? Math.max(1, image.naturalHeight);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('Canvas is not available');
   // JPEG has no transparency: transparent areas become white rather than black.

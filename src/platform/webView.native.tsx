@@ -3,20 +3,14 @@ import { View } from 'react-native';
 
 import type { WebPageProps } from './webView';
 
-// Loaded on first use: the module needs its native half, which test runs and web builds lack.
-const WebView = lazy(() => import('react-native-webview').then((module) => ({ default: module.WebView })));
+// Loaded on first use: the web view's module needs its native half, which test runs lack, and a
+// cold start does not need it.
+const NativeWebPage = lazy(() => import('./NativeWebPage'));
 
-export default function WebPage({ uri, style, allowAutoplay = false, testID }: WebPageProps) {
+export default function WebPage(props: WebPageProps) {
   return (
-    <View style={style} testID={testID}>
-      <Suspense fallback={null}>
-        <WebView
-          source={{ uri }}
-          style={{ flex: 1 }}
-          mediaPlaybackRequiresUserAction={!allowAutoplay}
-          allowsInlineMediaPlayback={allowAutoplay}
-        />
-      </Suspense>
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <NativeWebPage {...props} />
+    </Suspense>
   );
 }

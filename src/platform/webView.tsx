@@ -5,11 +5,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // (the platform's web view).
 
 export interface WebPageProps {
-  /** The address to load; the caller decides which addresses may be loaded. */
+  /** The address to load. */
   uri: string;
   style?: StyleProp<ViewStyle>;
   /** Lets an embedded video start on its own. */
   allowAutoplay?: boolean;
+  /**
+   * Whether the page may go to an address: asked for `uri` and, on the phone, for every later
+   * navigation inside the page; a refused address is not loaded. Default: https addresses only.
+   */
+  canLoad?: (address: string) => boolean;
   testID?: string;
 }
 

@@ -1,12 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
-import { PlaceholderScreenStyles as styles } from './PlaceholderScreenStyles';
+import NoticeScreen from './NoticeScreen';
 
 export type PlaceholderProps = NativeStackScreenProps<ParamListBase>;
 
@@ -37,30 +35,20 @@ export default function PlaceholderScreen({ navigation, route, title }: Placehol
   };
 
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <View style={styles.card}>
-        <View style={styles.badge}>
-          <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
-            <Circle cx={12} cy={12} r={9} stroke={colorCode.DarkBlue} strokeWidth={2} />
-            <Path d="M12 7v5l3 2" stroke={colorCode.DarkBlue} strokeWidth={2} strokeLinecap="round" />
-          </Svg>
-        </View>
-        <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.message} maxFontSizeMultiplier={1}>
-          This screen is coming soon.
-        </Text>
-        <Button
-          text="Go back"
-          onPress={goBack}
-          backgroundColor={colorCode.DarkBlue}
-          textColor="#FFF"
-          style={styles.button}
-          testID="placeholder-go-back"
-        />
-      </View>
-    </View>
+    <NoticeScreen
+      testID={`placeholder-${route.name}`}
+      icon={
+        <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
+          <Circle cx={12} cy={12} r={9} stroke={colorCode.DarkBlue} strokeWidth={2} />
+          <Path d="M12 7v5l3 2" stroke={colorCode.DarkBlue} strokeWidth={2} strokeLinecap="round" />
+        </Svg>
+      }
+      title={title}
+      message="This screen is coming soon."
+      buttonText="Go back"
+      onPress={goBack}
+      buttonTestID="placeholder-go-back"
+    />
   );
 }
 

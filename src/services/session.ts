@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -8,13 +8,54 @@ import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import { setCuravaReferral } from '@/store/slices/curavaReferralSlice';
 
 // The signed-in app account on this device: four keys of the key-value store (`appSession`),
-// written together by `saveAppSession`, and the two tokens that the renewal replaces.
+// written together by `saveAppSession`; and the session guard that keeps an answer arriving after
+// the app logout from writing the previous person's data back.
+
+export type StoreEntry = Parameters<typeof setStore>[0];
+
+/** The writes of an action: slice writes and key-value writes, both dropped after a logout. */
+export interface SessionWriter {
+  dispatch: (action: UnknownAction) => unknown;
+  setStore: (entry: StoreEntry) => Promise<void>;
+}
+
+// Counts app logouts; an action remembers the count it started under.
+let signOuts = 0;
+
+export function sessionGeneration(): number {
+  return signOuts;
+}
+
+/** Marks the end of the current session; called by the app logout before it clears the storage. */
+export function endAppSession(): void {
+  signOuts += 1;
+}
+
+export interface SessionWrites {
+  /** True while the session in force when these writes were made lasts. */
+  isCurrent: () => boolean;
+  /** `setStore`, dropped once that session has ended. */
+  setStore: (entry: StoreEntry) => Promise<void>;
+}
+
+/** Writes on behalf of the session in force now; once the app logout has begun they write nothing. */
+export function sessionWrites(): SessionWrites {
+  const generation = signOuts;
+  const isCurrent = () => generation === signOuts;
+  return {
+    isCurrent,
+    setStore: async (entry) => {
+      if (isCurrent()) await setStore(entry);
+      else logger.info('Dropped a storage write that arrived after the logout');
+    },
+  };
+}
 
 /** The `data` of a reply that signs an account in (OTP verification, profile saving). */
 export interface AppSessionReply {
-  userDetails?: UserDetails | null;
-  authToken?: string | null;
-  refreshToken?: string | null;
+  userDetails: UserDetails;
+  authToken?: string;
+  refreshToken?: string;
 }
 
 /** The keys of `appSession`, in the order in which `saveAppSession` writes them. */
@@ -25,57 +66,26 @@ export const appSession = [
   KeyConstants.REFRESH_TOKEN,
 ] as const;
 
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is UserDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The account record with its encrypted texts decrypted; the photo is image data, never cipher text. */
+export function decryptUserDetails(received: UserDetails): UserDetails {
+  const record = decryptOnlyEncryptedValues(received);
+  return 'profilePic' in received ? { ...record, profilePic: received.profilePic } : record;
 }
 
 /**
  * Stores a signed-in account from a reply's `data` and returns its decrypted record: the referral
- * code (as received), the record in `auth`, then the four session keys in their order.
+ * code (as received), the record in `auth`, then the four session keys in their order. A reply
+ * without both tokens signs nobody in: it fails before anything is written.
  */
-export async function saveAppSession(
-  data: AppSessionReply | null | undefined,
-  dispatch: Dispatch<UnknownAction>,
-): Promise<UserDetails> {
-  const received = data?.userDetails;
-  if (!isRecord(received)) throw new Error('Something Went Wrong');
-  dispatch(setCuravaReferral({ referralCode: textOrEmpty(received.referralCode) }));
-  const userDetails = decryptOnlyEncryptedValues(received);
-  dispatch(setAuthSlice({ userDetails }));
-  await setStore({ key: KeyConstants.USER_DATA, value: JSON.stringify(userDetails) });
-  await setStore({ key: KeyConstants.LOGGED_IN, value: 'true' });
-  await setStore({ key: KeyConstants.ACCESS_TOKEN, value: textOrEmpty(data?.authToken) });
-  await setStore({ key: KeyConstants.REFRESH_TOKEN, value: textOrEmpty(data?.refreshToken) });
+export async function saveAppSession(data: AppSessionReply, writer: SessionWriter): Promise<UserDetails> {
+  const { userDetails: received, authToken, refreshToken } = data;
+  if (!authToken || !refreshToken) throw new Error('The sign-in answer lacks its tokens');
+  writer.dispatch(setCuravaReferral({ referralCode: received.referralCode ?? '' }));
+  const userDetails = decryptUserDetails(received);
+  writer.dispatch(setAuthSlice({ userDetails }));
+  await writer.setStore({ key: KeyConstants.USER_DATA, value: JSON.stringify(userDetails) });
+  await writer.setStore({ key: KeyConstants.LOGGED_IN, value: 'true' });
+  await writer.setStore({ key: KeyConstants.ACCESS_TOKEN, value: authToken });
+  await writer.setStore({ key: KeyConstants.REFRESH_TOKEN, value: refreshToken });
   return userDetails;
-}
-
-/**
- * Replaces the stored tokens with renewed ones. A reply that lacks either token keeps both stored
- * ones: writing empty tokens would sign the person out at the next start.
- */
-export async function saveRenewedTokens(data: Pick<AppSessionReply, 'authToken' | 'refreshToken'> | null | undefined) {
-  const authToken = textOrEmpty(data?.authToken);
-  const refreshToken = textOrEmpty(data?.refreshToken);
-  if (!authToken || !refreshToken) {
-    logger.warn('Token renewal answered without both tokens; the stored tokens are kept');
-    return;
-  }
-  await setStore({ key: KeyConstants.ACCESS_TOKEN, value: authToken });
-  await setStore({ key: KeyConstants.REFRESH_TOKEN, value: refreshToken });
-}
-
-// Counts sign-outs, so that a renewal that was under way at a sign-out writes nothing afterwards.
-let signOuts = 0;
-
-export function sessionGeneration(): number {
-  return signOuts;
-}
-
-/** Marks the end of the current session; called by the app logout before it clears the storage. */
-export function endAppSession(): void {
-  signOuts += 1;
 }

@@ -3,36 +3,52 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistStorage } from '@/services/storage/keyValueStore';
 import type { RootState } from './rootReducer';
-import { initialStateByKey, secretFields } from './secretFields';
+import { initialStateByKey, nestedSecretFields, secretFields } from './secretFields';
 
 type SliceValue = Record<string, unknown>;
 const initials = initialStateByKey as Record<string, unknown>;
 const secrets = secretFields as Record<string, readonly string[] | undefined>;
+const nestedSecrets = nestedSecretFields as Record<string, readonly string[] | undefined>;
 
-/** Tokens, passwords and OTPs stay in memory: left out of the stored copy, read back as their initial value. */
+/**
+ * Tokens, passwords and OTPs stay in memory: left out of the stored copy, read back as their initial
+ * value (a field inside another one reads back absent).
+ */
 export const secretsTransform = createTransform<unknown, unknown>(
   (inbound, key) => {
-    const fields = secrets[String(key)];
-    if (!fields || !isRecord(inbound)) return inbound;
-    const copy: SliceValue = { ...inbound };
-    for (const field of fields) delete copy[field];
-    return copy;
+    if (!isRecord(inbound)) return inbound;
+    const paths = [...(secrets[String(key)] ?? []), ...(nestedSecrets[String(key)] ?? [])];
+    return paths.reduce((slice, path) => without(slice, path.split('.')), inbound);
   },
   (outbound, key) => {
-    const fields = secrets[String(key)];
+    const fields = secrets[String(key)] ?? [];
+    const nested = nestedSecrets[String(key)] ?? [];
     const initial = initials[String(key)];
-    if (!fields || !isRecord(outbound) || !isRecord(initial)) return outbound;
-    const copy: SliceValue = { ...outbound };
-    for (const field of fields) {
-      if (field in initial) copy[field] = initial[field];
-      else delete copy[field];
-    }
+    if (!isRecord(outbound) || !isRecord(initial) || fields.length + nested.length === 0) return outbound;
+    let copy: SliceValue = { ...outbound };
+    for (const field of fields) copy[field] = initial[field];
+    for (const path of nested) copy = without(copy, path.split('.'));
     return copy;
   },
 );
 
 function isRecord(value: unknown): value is SliceValue {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `record` without the field at `path`; only the records on the way to it are copied. */
+function without(record: SliceValue, path: readonly string[]): SliceValue {
+  const [field, ...rest] = path;
+  if (field === undefined || !(field in record)) return record;
+  const copy: SliceValue = { ...record };
+  if (rest.length === 0) {
+    delete copy[field];
+    return copy;
+  }
+  const inner = record[field];
+  if (!isRecord(inner)) return record;
+  copy[field] = without(inner, rest);
+  return copy;
 }
 
 /** A stored slice must have the shape of its initial value (a record, or a number), or it is dropped. */
@@ -53,11 +69,16 @@ function reconcile(inbound: unknown, original: RootState, reduced: RootState, co
 }
 
 export function makePersistConfig(overrides: Partial<PersistConfig<RootState>> = {}): PersistConfig<RootState> {
-  return {
+  // The storage engine takes and gives the slices themselves and writes their texts (serialize and
+  // deserialize off); `deserialize` is read by redux-persist but missing from its types.
+  const config: PersistConfig<RootState> & { deserialize: false } = {
     key: 'root',
     storage: persistStorage,
+    serialize: false,
+    deserialize: false,
     transforms: [secretsTransform],
     stateReconciler: reconcile,
     ...overrides,
   };
+  return config;
 }

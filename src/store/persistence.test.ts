@@ -9,6 +9,15 @@ import { setCounterSecValue } from './slices/counterSlice';
 import { setPassword } from './slices/passwordSlice';
 import { setProfileDetails } from './slices/profileDetailsSlice';
 import { setVerifyOTPSlice } from './slices/verifyOtpSlice';
+import { setAbhaNumberProfileDetails } from './slices/abhaNumberProfileDetailsSlice';
+import { setOTPValue } from './slices/consentsOtpSlice';
+import { setMyAbhaProfileSlice } from './slices/myAbhaProfileSlice';
+import { setNewSwitchProfile } from './slices/newSwitchProfileSlice';
+import { setTokenNumber } from './slices/profileShareSlice';
+import { setRecordList } from './slices/recordListSlice';
+import { setSwitchProfile } from './slices/switchProfileSlice';
+import { setUserDetailsApiResponse } from './slices/userDetailsSlice';
+import { nestedSecretFields, initialStateByKey } from './secretFields';
 
 const ENTRY = 'persist:root';
 
@@ -125,5 +134,126 @@ describe('persisted state', () => {
     const { store } = await start();
     expect(store.getState().curavaReferral.referralCode).toBe('R1');
     expect(store.getState().bloodGlucoseSlice.type).toBe('RANDOM');
+  });
+});
+
+/** Every entry of the persisted state, each slice decoded: the main entry and those of long slices. */
+async function storedEntries() {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ENTRY));
+  const raw = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '');
+  const root = JSON.parse(raw[keys.indexOf(ENTRY)]!) as Record<string, string>;
+  const slices: Record<string, unknown> = Object.fromEntries(Object.entries(root).map(([k, v]) => [k, JSON.parse(v)]));
+  for (const key of keys) if (key !== ENTRY) slices[key.slice(ENTRY.length + 1)] = JSON.parse(raw[keys.indexOf(key)]!);
+  return { slices, text: raw.join('\n') };
+}
+
+/** The paths of token-, OTP- and password-named fields that hold a text. */
+function secretLookingFields(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => secretLookingFields(item, `${path}[${i}]`));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, inner]) => {
+    const here = path ? `${path}.${key}` : key;
+    // An OPD token number is the person's place in a queue, shown on the home screen: not a secret.
+    const named = /token|otp|password|secret|mpin/i.test(key) && key !== 'tokenNumber';
+    const found = named && typeof inner === 'string' && inner !== '' ? [here] : [];
+    return [...found, ...secretLookingFields(inner, here)];
+  });
+}
+
+const records = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `rec-${i}`,
+    recordType: 'Prescription',
+    hipName: 'City Care Hospital',
+    createdAt: '2024-01-01T00:00:00.000Z',
+    notes: 'Follow-up in two weeks. Continue the prescribed medication after meals.',
+  }));
+
+describe('persisted state holds no secret', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  // The switch list as the switch-profile request answers it, and as the switch's verification replaces it.
+  it.each([
+    [
+      'switch list',
+      {
+        users: [{ abhaAddress: 'asha@sbx' }, { abhaAddress: 'asha.v@sbx' }],
+        txnId: 'b1f0c3d2-switch',
+        tokens: { token: 'eyJhbGciOi.SECRET-switch', expiresIn: 1800 },
+      },
+    ],
+    ['verified switch', { phrAdress: 'asha.v@sbx', token: 'eyJhbGciOi.SECRET-verified' }],
+  ])('no token-named field has a value after the slices are filled (%s)', async (_label, switchProfileList) => {
+    const { store, persistor } = await start();
+    for (const action of [
+      setVerifyOTPSlice({ otpValue: '482913', verifyType: 'mobile' }),
+      setOTPValue('771204'),
+      setPassword({ secretHash: 'Asha@SECRET1', confirmPassword: 'Asha@SECRET1', validPassword: 'Asha@SECRET1' }),
+      setProfileDetails({ firstName: 'Asha', password: 'Asha@SECRET2' }),
+      setMyAbhaProfileSlice({
+        userProfile: { abhaAddress: 'asha@sbx', name: 'Asha Verma', mobile: '9876543210' },
+        qrCode: 'iVBORw0KGgoAAAANSUhEUgAA',
+        abhaAddress: 'asha@sbx',
+        authToken: 'eyJhbGciOi.SECRET-abha',
+      }),
+      setAbhaNumberProfileDetails({ healthIdNumber: '91-1234-5678-9012', authToken: 'eyJhbGciOi.SECRET-number' }),
+      setSwitchProfile({ selectedAbhaAddress: 'asha@sbx', abahaAddressList: ['asha@sbx'], tToken: 'eyJ.SECRET-temp' }),
+      setUserDetailsApiResponse({
+        txnId: 'c2d4-verify',
+        users: [{ abhaAddress: 'asha@sbx' }],
+        tokens: { token: 'eyJhbGciOi.SECRET-user', expiresIn: 1800, refreshToken: 'SECRET-refresh' },
+      }),
+      setNewSwitchProfile({ switchProfileList }),
+      setTokenNumber({ tokenNumber: '17', hipName: 'City Care Hospital' }),
+      setRecordList({ recordList: records(300) }),
+    ]) {
+      store.dispatch(action);
+    }
+    await persistor.flush();
+
+    const { slices, text } = await storedEntries();
+    expect(Object.keys(slices)).toEqual(expect.arrayContaining(['recordList', 'newSwitchProfileSlice']));
+    expect(secretLookingFields(slices)).toEqual([]);
+    for (const secret of ['SECRET', '482913', '771204'])
+      expect([secret, text.includes(secret)]).toEqual([secret, false]);
+    // What is not secret is kept.
+    expect(slices.profileShare).toEqual({ tokenNumber: '17', hipName: 'City Care Hospital' });
+    expect(JSON.stringify(slices.newSwitchProfileSlice)).toContain('asha.v@sbx');
+  });
+
+  it('names nested secrets under fields that the initial value has', () => {
+    for (const [key, paths] of Object.entries(nestedSecretFields)) {
+      const value = initialStateByKey[key as keyof typeof initialStateByKey] as object;
+      for (const path of paths) expect([key, path.split('.')[0]! in value]).toEqual([key, true]);
+    }
+  });
+});
+
+describe('persisted state of realistic size', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('keeps the long lists in entries of their own and restores all of it before the gate opens', async () => {
+    const first = await start();
+    const list = records(1000);
+    const consents = { requestId: 'r1', consentList: records(1000).map((r) => ({ ...r, status: 'REQUESTED' })) };
+    first.store.dispatch(setRecordList({ recordList: list }));
+    first.store.dispatch(setConsentsTabData(consents));
+    first.store.dispatch(setCounterSecValue(12));
+
+    const { store } = await restart(first.persistor);
+    // The two consent keys hold the same requests: one entry serves both.
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      ENTRY,
+      `${ENTRY}.consentSlice`,
+      `${ENTRY}.recordList`,
+    ]);
+    expect(store.getState().recordList.recordList).toEqual(list);
+    expect(store.getState().consentsTabData.consentsData).toEqual(consents);
+    expect(store.getState().consentSlice.consentsData).toEqual(consents);
+    expect(store.getState().counterSlice).toBe(12);
   });
 });

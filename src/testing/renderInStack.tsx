@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
+import Text from '@/components/Text';
 import ToasterProvider from '@/components/toaster/ToasterProvider';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from './testStore';

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
+
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
 
 import { OTPInputStyles as styles } from './OTPInputStyles';
 
@@ -33,13 +36,7 @@ export default function OTPInput({ autoFocus = false, onTextChange, numberOfDigi
         const digit = text[index] ?? '';
         return (
           <View key={index} style={[styles.box, isActive && styles.boxFocused]} testID={`otp-box-${index}`}>
-            {digit !== '' ? (
-              <Text style={styles.digit} maxFontSizeMultiplier={1}>
-                {digit}
-              </Text>
-            ) : (
-              isActive && <Caret />
-            )}
+            {digit !== '' ? <Text style={styles.digit}>{digit}</Text> : isActive && <Caret />}
           </View>
         );
       })}
@@ -57,7 +54,6 @@ export default function OTPInput({ autoFocus = false, onTextChange, numberOfDigi
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
         selectionColor="transparent"
-        maxFontSizeMultiplier={1}
         accessibilityLabel="One-time password"
         testID="otp-input"
       />

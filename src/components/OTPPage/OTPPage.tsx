@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
-import Loader from '@/components/Loader';
 import { hp, rf, wp } from '@/components/responsive';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import ApprovalMarks from './ApprovalMarks';
@@ -86,95 +87,86 @@ export default function OTPPage({
   const pictureHeight = hp(85);
 
   return (
-    <View style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-          <View style={styles.headerContainer}>
-            <Pressable
-              style={styles.backButton}
-              onPress={gotoPreviousPage}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="otp-back"
-            >
-              <BackArrowIcon size={rf(22)} />
-            </Pressable>
-            <Text style={styles.headerText} numberOfLines={1} maxFontSizeMultiplier={1}>
-              {headerText}
-            </Text>
-            <View style={styles.placeholder} />
-          </View>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={colorCode.bgColor}
+      busy={isLoading}
+      contentContainerStyle={styles.scroll}
+      scrollViewProps={{ bounces: false }}
+    >
+      <View style={styles.headerContainer}>
+        <Pressable
+          style={styles.backButton}
+          onPress={gotoPreviousPage}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="otp-back"
+        >
+          <BackArrowIcon size={rf(22)} />
+        </Pressable>
+        <Text style={styles.headerText} numberOfLines={1}>
+          {headerText}
+        </Text>
+        <View style={styles.placeholder} />
+      </View>
 
-          {phoneNumber ? (
-            <Text style={styles.prompt} maxFontSizeMultiplier={1}>
-              {phoneNumber}
-            </Text>
-          ) : null}
+      {phoneNumber ? <Text style={styles.prompt}>{phoneNumber}</Text> : null}
 
-          <View style={{ width: pictureWidth, height: pictureHeight }}>
-            <View style={styles.picture}>
-              <OTPBackdrop width={pictureWidth} height={pictureHeight} />
-            </View>
-            <View style={styles.contentContainer}>
-              <View style={styles.card}>
-                <View style={styles.OTPContainer}>
-                  <Text style={styles.enterOtp} maxFontSizeMultiplier={1}>
-                    Enter OTP
-                  </Text>
-                  <OTPInput autoFocus onTextChange={handleOtpChange} />
-                  <Button
-                    text="Verify and Continue"
-                    onPress={submitOtpHandler}
-                    disabled={otp.length !== OTP_LENGTH}
-                    width={wp(82)}
-                    backgroundColor={colorCode.DarkBlue}
-                    textColor="white"
-                    style={styles.verifyButton}
-                    testID="otp-verify"
-                  />
-                </View>
-              </View>
-
-              {showResendOTPButton && (
-                <View style={styles.resendRow} testID="otp-resend-row">
-                  <Text style={styles.resendPrompt} maxFontSizeMultiplier={1}>
-                    {"Didn't receive OTP ?"}
-                  </Text>
-                  <View style={styles.resendAction}>
-                    <Pressable
-                      onPress={resend}
-                      disabled={counting}
-                      hitSlop={8}
-                      accessibilityRole="button"
-                      accessibilityState={{ disabled: counting }}
-                      testID="otp-resend"
-                    >
-                      <Text
-                        style={[styles.resendText, counting ? styles.resendDisabled : styles.resendEnabled]}
-                        maxFontSizeMultiplier={1}
-                      >
-                        Resend OTP
-                      </Text>
-                    </Pressable>
-                    {counting && (
-                      <Text style={styles.resendTimer} maxFontSizeMultiplier={1} testID="otp-countdown">
-                        {' in '}
-                        {formatCountdown(countdown)}
-                      </Text>
-                    )}
-                  </View>
-                </View>
-              )}
-
-              <View style={styles.approval}>
-                <ApprovalMarks width={wp(40)} />
-              </View>
+      <View style={{ width: pictureWidth, height: pictureHeight }}>
+        <View style={styles.picture}>
+          <OTPBackdrop width={pictureWidth} height={pictureHeight} />
+        </View>
+        <View style={styles.contentContainer}>
+          <View style={styles.card}>
+            <View style={styles.OTPContainer}>
+              <Text style={styles.enterOtp}>Enter OTP</Text>
+              <OTPInput autoFocus onTextChange={handleOtpChange} />
+              <Button
+                text="Verify and Continue"
+                onPress={submitOtpHandler}
+                disabled={otp.length !== OTP_LENGTH}
+                width={wp(82)}
+                backgroundColor={colorCode.DarkBlue}
+                textColor="white"
+                style={styles.verifyButton}
+                testID="otp-verify"
+              />
             </View>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isLoading && <Loader />}
-    </View>
+
+          {showResendOTPButton && (
+            <View style={styles.resendRow} testID="otp-resend-row">
+              <Text style={styles.resendPrompt}>{"Didn't receive OTP ?"}</Text>
+              <View style={styles.resendAction}>
+                <Pressable
+                  onPress={resend}
+                  disabled={counting}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: counting }}
+                  testID="otp-resend"
+                >
+                  <Text style={[styles.resendText, counting ? styles.resendDisabled : styles.resendEnabled]}>
+                    Resend OTP
+                  </Text>
+                </Pressable>
+                {counting && (
+                  <Text style={styles.resendTimer} testID="otp-countdown">
+                    {' in '}
+                    {formatCountdown(countdown)}
+                  </Text>
+                )}
+              </View>
+            </View>
+          )}
+
+          <View style={styles.approval}>
+            <ApprovalMarks width={wp(40)} />
+          </View>
+        </View>
+      </View>
+    </Screen>
   );
 }

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { rf, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const OTPPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorCode.bgColor },
   scroll: { flexGrow: 1 },
   headerContainer: {
     flexDirection: 'row',
@@ -53,11 +53,7 @@ export const OTPPageStyles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'white',
     paddingVertical: 24,
-    elevation: 3,
-    shadowColor: colorCode.DarkBlue,
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.card,
   },
   OTPContainer: { alignItems: 'center', justifyContent: 'center' },
   enterOtp: { fontSize: rf(15), fontWeight: '600', color: colorCode.Black, marginBottom: 16 },

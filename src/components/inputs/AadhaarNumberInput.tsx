@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+
+import TextInput, { type TextInputHandle } from '@/components/TextInput';
 
 import { AadhaarNumberInputStyles as styles } from './AadhaarNumberInputStyles';
 
@@ -17,7 +19,7 @@ export default function AadhaarNumberInput({ numOfBoxes = 3, onChange }: Aadhaar
   const [boxCount] = useState(() => Math.max(1, Math.floor(numOfBoxes)));
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: boxCount }, () => ''));
   const [focused, setFocused] = useState(0);
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputHandle | null)[]>([]);
 
   const moveFocus = (index: number) => {
     setFocused(index);
@@ -48,7 +50,6 @@ export default function AadhaarNumberInput({ numOfBoxes = 3, onChange }: Aadhaar
           keyboardType="number-pad"
           maxLength={BOX_LENGTH}
           textAlign="center"
-          maxFontSizeMultiplier={1}
           accessibilityLabel={`Aadhaar digits ${index * BOX_LENGTH + 1} to ${(index + 1) * BOX_LENGTH}`}
           testID={`aadhaar-box-${index}`}
         />

@@ -3,8 +3,6 @@ import {
   FlatList,
   Modal,
   Pressable,
-  Text,
-  TextInput,
   useWindowDimensions,
   View,
   type DimensionValue,
@@ -13,6 +11,8 @@ import {
 
 import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
 import ChevronIcon from './ChevronIcon';
 import type { DropdownOption } from './DropdownOption';
 import { CustomDropdownStyles as styles, LIST_MAX_HEIGHT, PANEL_CHROME_HEIGHT } from './CustomDropdownStyles';
@@ -89,7 +89,7 @@ export default function CustomDropdown({
         accessibilityState={{ expanded: open }}
         testID="dropdown-box"
       >
-        <Text style={[styles.boxText, !chosen && styles.placeholderText]} numberOfLines={1} maxFontSizeMultiplier={1}>
+        <Text style={[styles.boxText, !chosen && styles.placeholderText]} numberOfLines={1}>
           {chosen ? chosen.name : placeholder}
         </Text>
         <ChevronIcon up={open} size={rf(16)} color={colorCode.LightBlack} />
@@ -103,7 +103,6 @@ export default function CustomDropdown({
             onChangeText={setQuery}
             placeholder="Search"
             autoCorrect={false}
-            maxFontSizeMultiplier={1}
             testID="dropdown-search"
           />
           <FlatList
@@ -121,9 +120,7 @@ export default function CustomDropdown({
                 onPress={() => choose(item)}
                 accessibilityRole="button"
               >
-                <Text style={styles.itemText} maxFontSizeMultiplier={1}>
-                  {item.name}
-                </Text>
+                <Text style={styles.itemText}>{item.name}</Text>
               </Pressable>
             )}
           />

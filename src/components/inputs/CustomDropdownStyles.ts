@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const LIST_MAX_HEIGHT = 220;
 /** Height of the search field and the panel's padding around the list. */
@@ -25,11 +26,7 @@ export const CustomDropdownStyles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 12,
     padding: 8,
-    elevation: 6,
-    shadowColor: colorCode.Black,
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.popup,
   },
   search: {
     height: 40,

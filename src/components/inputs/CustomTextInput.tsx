@@ -1,4 +1,6 @@
-import { TextInput, type DimensionValue, type TextInputProps } from 'react-native';
+import { type DimensionValue, type TextInputProps } from 'react-native';
+
+import TextInput from '@/components/TextInput';
 
 import { CustomTextInputStyles as styles } from './CustomTextInputStyles';
 
@@ -10,13 +12,5 @@ export interface CustomTextInputProps extends TextInputProps {
 
 /** The standard single-line text field of the app's forms. */
 export default function CustomTextInput({ isEditable = true, width: _width, style, ...rest }: CustomTextInputProps) {
-  return (
-    <TextInput
-      {...rest}
-      style={[styles.input, style]}
-      editable={isEditable}
-      multiline={false}
-      maxFontSizeMultiplier={1}
-    />
-  );
+  return <TextInput {...rest} style={[styles.input, style]} editable={isEditable} multiline={false} />;
 }

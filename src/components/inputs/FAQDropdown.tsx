@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, LayoutAnimation, Pressable, View } from 'react-native';
 
 import { rf } from '@/components/responsive';
+import Text from '@/components/Text';
 import ChevronIcon from './ChevronIcon';
 import { FAQDropdownStyles as styles } from './FAQDropdownStyles';
 
@@ -38,18 +39,14 @@ export default function FAQDropdown({ heading, content }: FAQDropdownProps) {
         accessibilityState={{ expanded: open }}
         testID="faq-heading"
       >
-        <Text style={styles.heading} maxFontSizeMultiplier={1}>
-          {heading}
-        </Text>
+        <Text style={styles.heading}>{heading}</Text>
         <Animated.View style={{ transform: [{ rotate }] }} testID="faq-chevron">
           <ChevronIcon size={rf(16)} />
         </Animated.View>
       </Pressable>
       {open && (
         <View style={styles.body}>
-          <Text style={styles.content} maxFontSizeMultiplier={1}>
-            {content}
-          </Text>
+          <Text style={styles.content}>{content}</Text>
         </View>
       )}
     </View>

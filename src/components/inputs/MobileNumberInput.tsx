@@ -1,6 +1,8 @@
-import { Text, TextInput, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { wp } from '@/components/responsive';
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
 import { MobileNumberInputStyles as styles } from './MobileNumberInputStyles';
 
 export interface MobileNumberInputProps {
@@ -10,7 +12,12 @@ export interface MobileNumberInputProps {
   phoneNumberWrapperWidth?: DimensionValue;
 }
 
-/** An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. */
+/**
+ * An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. The field
+ * hands over the text as typed or pasted, uncut: the screen cleans it (`cleanMobileNumber`) and
+ * shows the 10 digits. Cutting the raw text at 10 characters would lose digits of
+ * "+91 98765 43210".
+ */
 export default function MobileNumberInput({
   phoneNumber,
   handleChange,
@@ -20,9 +27,7 @@ export default function MobileNumberInput({
   return (
     <View style={[styles.wrapper, { width: phoneNumberWrapperWidth }]}>
       <View style={styles.prefix}>
-        <Text style={styles.prefixText} maxFontSizeMultiplier={1}>
-          +91
-        </Text>
+        <Text style={styles.prefixText}>+91</Text>
       </View>
       <TextInput
         style={styles.input}
@@ -33,9 +38,7 @@ export default function MobileNumberInput({
         autoComplete="off"
         importantForAutofill="no"
         textContentType="none"
-        maxLength={10}
         editable={isEditable}
-        maxFontSizeMultiplier={1}
         testID="mobile-number-input"
       />
     </View>

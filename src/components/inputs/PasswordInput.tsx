@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rf } from '@/components/responsive';
+import TextInput from '@/components/TextInput';
 import EyeIcon from './EyeIcon';
 import { PasswordInputStyles as styles } from './PasswordInputStyles';
 
@@ -26,7 +27,6 @@ export default function PasswordInput({ value, placeholder, handleChange }: Pass
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
-        maxFontSizeMultiplier={1}
         testID="password-input"
       />
       {hasValue && (

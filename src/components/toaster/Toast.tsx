@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import StatusIcon from '@/components/StatusIcon';
+import Text from '@/components/Text';
 import { TOAST_HIDE_DURATION, type ToastPosition, type ToastType } from './ToasterContext';
 import { ToastStyles as styles } from './ToastStyles';
 
@@ -61,7 +62,7 @@ export default function Toast({ type, position, text, visible }: ToastProps) {
           <StatusIcon kind={type} color={colour} testID={`toast-${type}-icon`} />
         </View>
         {text ? (
-          <Text style={styles.text} numberOfLines={1} maxFontSizeMultiplier={1}>
+          <Text style={styles.text} numberOfLines={1}>
             {text}
           </Text>
         ) : null}

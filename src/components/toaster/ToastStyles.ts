@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const ToastStyles = StyleSheet.create({
   host: {
@@ -25,10 +26,7 @@ export const ToastStyles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
     backgroundColor: 'white',
-    shadowColor: colorCode.Black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.popup,
   },
   icon: { width: 24, height: 24 },
   text: {

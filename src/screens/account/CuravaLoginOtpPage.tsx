@@ -4,7 +4,6 @@ import { Platform, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Alert from '@/components/Alert';
-import Loader from '@/components/Loader';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -87,7 +86,8 @@ export default function CuravaLoginOtpPage({ navigation }: Props) {
         submitOtpHandler={submitOtp}
         resendOtpHandler={resendOtp}
         gotoPreviousPage={() => navigation.goBack()}
-        isLoading={isVerifyLoading}
+        // One overlay for the verification and for the new OTP after a reactivation.
+        isLoading={isVerifyLoading || isAuthLoading}
       />
       <Alert
         isVisible={showActiveAlert}
@@ -98,7 +98,6 @@ export default function CuravaLoginOtpPage({ navigation }: Props) {
         ButtonTextCancel="Yes"
         onClose={acceptReactivation}
       />
-      {isAuthLoading && <Loader />}
     </View>
   );
 }

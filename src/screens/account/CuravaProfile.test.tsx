@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { settings } from '@/config/settings';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
 import { getAPI, putAPI } from '@/services/api/request';
@@ -14,6 +15,18 @@ import { renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), putAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhoto: jest.fn() } }));
+// The picker stands in as one button that picks the 5th of this month.
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ onChange }: { onChange: (event: { type: string }, date?: Date) => void }) => (
+      <Press testID="date-picker" onPress={() => onChange({ type: 'set' }, new Date(new Date().setDate(5)))}>
+        <Label>pick the 5th</Label>
+      </Press>
+    ),
+  };
+});
 jest.mock('@/platform/links', () => ({ links: { openURL: jest.fn(async () => undefined), getInitialURL: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getVersion: () => '1.4.0', getUniqueId: async () => 'id', getDeviceName: async () => '' },
@@ -136,14 +149,14 @@ describe('CuravaProfile page', () => {
     await loaded();
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(currentRoute()?.name).toBe('WebViewComponent'));
-    expect(currentRoute()?.params).toEqual({ name: '', showHeader: false, url: `http://localhost:4000/__site${path}` });
+    expect(currentRoute()?.params).toEqual({ name: '', showHeader: false, url: `${settings.webSiteUrl}${path}` });
   });
 
   it('opens the social pages outside the app', async () => {
     renderProfile();
     await loaded();
     fireEvent.press(screen.getByText('Twitter (X)'));
-    expect(links.openURL).toHaveBeenCalledWith('http://localhost:4000/__site/x');
+    expect(links.openURL).toHaveBeenCalledWith(settings.xUrl);
   });
 
   it('logs out on "Yes" of the logout alert', async () => {
@@ -268,9 +281,8 @@ describe('CuravaProfile edit sheet', () => {
   it('sends a picked date as YYYY-MM-DD and "Select Gender" as an empty gender', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('edit-date-of-birth'));
-    const picker = await screen.findByTestId('date-picker');
-    fireEvent.press(within(picker).getByLabelText(dayjs().date(5).format('D MMMM YYYY')));
-    fireEvent.press(within(picker).getByText('OK'));
+    fireEvent.press(await screen.findByTestId('date-picker'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
     const picked = dayjs().date(5).format('YYYY-MM-DD');
     expect(await screen.findByText(picked)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dropdown-box'));

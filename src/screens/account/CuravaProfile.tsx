@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -24,8 +24,9 @@ import Button from '@/components/Button';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
 import { colorCode } from '@/components/colorCode';
 import type { Drawing } from '@/components/drawing';
-import Loader from '@/components/Loader';
 import { wp } from '@/components/responsive';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
 import type { DatePickerProps } from '@/platform/datePicker';
@@ -101,12 +102,8 @@ function Detail({ label, value, last = false, children }: DetailProps) {
   return (
     <View style={[styles.detail, !last && styles.rowDivider]}>
       <View style={styles.detailText}>
-        <Text style={styles.detailLabel} maxFontSizeMultiplier={1}>
-          {label}
-        </Text>
-        <Text style={styles.detailValue} maxFontSizeMultiplier={1}>
-          {value}
-        </Text>
+        <Text style={styles.detailLabel}>{label}</Text>
+        <Text style={styles.detailValue}>{value}</Text>
       </View>
       {children}
     </View>
@@ -234,177 +231,168 @@ export default function CuravaProfile({ navigation }: Props) {
   const fullName = `${shownValue(userDetails?.firstName)} ${shownValue(userDetails?.lastName)}`;
 
   return (
-    <View style={styles.screen} testID="curava-profile">
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colorCode.DarkBlue]} />}
-      >
-        <View style={styles.headerCard}>
-          <View style={styles.headerText}>
-            <Text style={styles.name} maxFontSizeMultiplier={1} numberOfLines={2} testID="profile-name">
-              {fullName}
-            </Text>
-            <Text style={styles.phone} maxFontSizeMultiplier={1} testID="profile-phone">
-              {`+91${shownValue(userDetails?.mobileNumber)}`}
-            </Text>
-          </View>
-          <View style={styles.photoFrame}>
-            {photo ? (
-              <Image
-                source={{ uri: photo }}
-                style={styles.photo}
-                testID="profile-photo"
-                accessibilityLabel="Profile photo"
-              />
-            ) : (
-              <View style={styles.photo} testID="profile-avatar">
-                <AvatarIcon width={100} height={100} />
-              </View>
-            )}
-            {!showSaveButton ? (
-              <Pressable
-                style={styles.photoPencil}
-                onPress={handleImageUpload}
-                accessibilityRole="button"
-                accessibilityLabel="Change photo"
-                testID="profile-photo-edit"
-              >
-                <PencilIcon width={16} height={16} color="white" />
-              </Pressable>
-            ) : null}
-          </View>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={colorCode.bgColor}
+      busy={loading || isLoading}
+      contentContainerStyle={styles.scroll}
+      scrollViewProps={{
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colorCode.DarkBlue]} />,
+      }}
+      footer={<Footer type="CuravaProfile" />}
+      testID="curava-profile"
+    >
+      <View style={styles.headerCard}>
+        <View style={styles.headerText}>
+          <Text style={styles.name} numberOfLines={2} testID="profile-name">
+            {fullName}
+          </Text>
+          <Text style={styles.phone} testID="profile-phone">
+            {`+91${shownValue(userDetails?.mobileNumber)}`}
+          </Text>
         </View>
-
-        {showSaveButton ? (
-          <View style={styles.saveRow}>
-            <Button
-              text="Save"
-              onPress={savePhoto}
-              width="48%"
-              backgroundColor={colorCode.DarkBlue}
-              textColor="white"
-              testID="profile-photo-save"
+        <View style={styles.photoFrame}>
+          {photo ? (
+            <Image
+              source={{ uri: photo }}
+              style={styles.photo}
+              testID="profile-photo"
+              accessibilityLabel="Profile photo"
             />
-            <Button
-              text="Cancel"
-              onPress={cancelPhoto}
-              width="48%"
-              backgroundColor="white"
-              textColor={colorCode.DarkBlue}
-              style={styles.outlined}
-              testID="profile-photo-cancel"
-            />
-          </View>
-        ) : null}
-
-        <View style={styles.banner}>
-          <ProfileBanner width={wp(100) - 32} height={110} />
-        </View>
-
-        <Text style={styles.sectionTitle} maxFontSizeMultiplier={1}>
-          Personal Details
-        </Text>
-        <View style={styles.card}>
-          <Detail label="Name" value={fullName} />
-          <Detail label="Date of Birth" value={shownValue(userDetails?.dateOfBirth)} />
-          <Detail label="Gender" value={shownValue(userDetails?.userGender)} />
-          <Detail label="Email" value={shownValue(userDetails?.emailId)} />
-          <Detail label="Phone" value={shownValue(userDetails?.mobileNumber)} last>
+          ) : (
+            <View style={styles.photo} testID="profile-avatar">
+              <AvatarIcon width={100} height={100} />
+            </View>
+          )}
+          {!showSaveButton ? (
             <Pressable
-              style={styles.detailPencil}
-              onPress={() => setModalVisible(true)}
+              style={styles.photoPencil}
+              onPress={handleImageUpload}
               accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              testID="profile-edit"
+              accessibilityLabel="Change photo"
+              testID="profile-photo-edit"
             >
-              <PencilIcon width={18} height={18} />
+              <PencilIcon width={16} height={16} color="white" />
             </Pressable>
-          </Detail>
+          ) : null}
         </View>
+      </View>
 
-        <Pressable
-          style={styles.coinCard}
-          onPress={() => navigation.navigate('CuravaCoins')}
-          accessibilityRole="button"
-          testID="profile-coins"
-        >
-          <CoinIcon width={34} height={34} />
-          <Text style={styles.coinText} maxFontSizeMultiplier={1}>
-            {`${coins} Curava Coins`}
-          </Text>
-          <ArrowRightIcon width={18} height={18} />
-        </Pressable>
+      {showSaveButton ? (
+        <View style={styles.saveRow}>
+          <Button
+            text="Save"
+            onPress={savePhoto}
+            width="48%"
+            backgroundColor={colorCode.DarkBlue}
+            textColor="white"
+            testID="profile-photo-save"
+          />
+          <Button
+            text="Cancel"
+            onPress={cancelPhoto}
+            width="48%"
+            backgroundColor="white"
+            textColor={colorCode.DarkBlue}
+            style={styles.outlined}
+            testID="profile-photo-cancel"
+          />
+        </View>
+      ) : null}
 
-        <View style={[styles.card, styles.spaced]}>
+      <View style={styles.banner}>
+        <ProfileBanner width={wp(100) - 32} height={110} />
+      </View>
+
+      <Text style={styles.sectionTitle}>Personal Details</Text>
+      <View style={styles.card}>
+        <Detail label="Name" value={fullName} />
+        <Detail label="Date of Birth" value={shownValue(userDetails?.dateOfBirth)} />
+        <Detail label="Gender" value={shownValue(userDetails?.userGender)} />
+        <Detail label="Email" value={shownValue(userDetails?.emailId)} />
+        <Detail label="Phone" value={shownValue(userDetails?.mobileNumber)} last>
+          <Pressable
+            style={styles.detailPencil}
+            onPress={() => setModalVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            testID="profile-edit"
+          >
+            <PencilIcon width={18} height={18} />
+          </Pressable>
+        </Detail>
+      </View>
+
+      <Pressable
+        style={styles.coinCard}
+        onPress={() => navigation.navigate('CuravaCoins')}
+        accessibilityRole="button"
+        testID="profile-coins"
+      >
+        <CoinIcon width={34} height={34} />
+        <Text style={styles.coinText}>{`${coins} Curava Coins`}</Text>
+        <ArrowRightIcon width={18} height={18} />
+      </Pressable>
+
+      <View style={[styles.card, styles.spaced]}>
+        <Row
+          text="Refer a Friend"
+          subtext={referralCode ? `Referral Code: ${referralCode}` : undefined}
+          icon={ReferIcon}
+          onPress={() => navigation.navigate('ReferAndEarn')}
+          last
+          testID="profile-refer"
+        />
+      </View>
+
+      <Text style={styles.groupTitle}>MORE</Text>
+      <View style={styles.card}>
+        <Row text="Help & Support" icon={HelpIcon} onPress={() => navigation.navigate('HelpAndFeedback')} last />
+      </View>
+
+      <Text style={styles.groupTitle}>SOCIAL MEDIA</Text>
+      <View style={styles.card}>
+        <Row text="Instagram" icon={InstagramIcon} onPress={() => openOutside(settings.instagramUrl)} />
+        <Row text="LinkedIn" icon={LinkedInIcon} onPress={() => openOutside(settings.linkedinUrl)} />
+        <Row text="Twitter (X)" icon={XIcon} onPress={() => openOutside(settings.xUrl)} last />
+      </View>
+
+      <Text style={styles.groupTitle}>LEGAL</Text>
+      <View style={styles.card}>
+        {(
+          [
+            ['Medical Sources', MedicalIcon, '/medical-resources'],
+            ['Terms and Conditions', TermsIcon, '/terms&conditions'],
+            ['Privacy Policy', PrivacyIcon, '/privacy-policy'],
+          ] as const
+        ).map(([text, icon, path], index) => (
           <Row
-            text="Refer a Friend"
-            subtext={referralCode ? `Referral Code: ${referralCode}` : undefined}
-            icon={ReferIcon}
-            onPress={() => navigation.navigate('ReferAndEarn')}
-            last
-            testID="profile-refer"
+            key={text}
+            text={text}
+            icon={icon}
+            last={index === 2}
+            onPress={() => navigation.navigate('WebViewComponent', { name: '', showHeader: false, url: webPage(path) })}
           />
-        </View>
+        ))}
+      </View>
 
-        <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
-          MORE
-        </Text>
-        <View style={styles.card}>
-          <Row text="Help & Support" icon={HelpIcon} onPress={() => navigation.navigate('HelpAndFeedback')} last />
-        </View>
+      <View style={[styles.card, styles.spaced]}>
+        <CardWithIconAndArrow
+          text="Logout"
+          leftSVG={LogoutIcon}
+          rightSVG={ARROW}
+          onPress={() => setShowLogoutAlert(true)}
+          containerStyle={styles.rowControl}
+          textStyle={[styles.rowText, styles.logoutText]}
+          testID="profile-logout"
+        />
+      </View>
 
-        <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
-          SOCIAL MEDIA
-        </Text>
-        <View style={styles.card}>
-          <Row text="Instagram" icon={InstagramIcon} onPress={() => openOutside(settings.instagramUrl)} />
-          <Row text="LinkedIn" icon={LinkedInIcon} onPress={() => openOutside(settings.linkedinUrl)} />
-          <Row text="Twitter (X)" icon={XIcon} onPress={() => openOutside(settings.xUrl)} last />
-        </View>
-
-        <Text style={styles.groupTitle} maxFontSizeMultiplier={1}>
-          LEGAL
-        </Text>
-        <View style={styles.card}>
-          {(
-            [
-              ['Medical Sources', MedicalIcon, '/medical-resources'],
-              ['Terms and Conditions', TermsIcon, '/terms&conditions'],
-              ['Privacy Policy', PrivacyIcon, '/privacy-policy'],
-            ] as const
-          ).map(([text, icon, path], index) => (
-            <Row
-              key={text}
-              text={text}
-              icon={icon}
-              last={index === 2}
-              onPress={() =>
-                navigation.navigate('WebViewComponent', { name: '', showHeader: false, url: webPage(path) })
-              }
-            />
-          ))}
-        </View>
-
-        <View style={[styles.card, styles.spaced]}>
-          <CardWithIconAndArrow
-            text="Logout"
-            leftSVG={LogoutIcon}
-            rightSVG={ARROW}
-            onPress={() => setShowLogoutAlert(true)}
-            containerStyle={styles.rowControl}
-            textStyle={[styles.rowText, styles.logoutText]}
-            testID="profile-logout"
-          />
-        </View>
-
-        <View style={styles.about}>
-          <CuravaMark size={44} />
-          <Text style={styles.version} maxFontSizeMultiplier={1}>
-            {`App Version: V${deviceInfo.getVersion()}`}
-          </Text>
-        </View>
-      </ScrollView>
-      <Footer type="CuravaProfile" />
+      <View style={styles.about}>
+        <CuravaMark size={44} />
+        <Text style={styles.version}>{`App Version: V${deviceInfo.getVersion()}`}</Text>
+      </View>
 
       {isModalVisible ? (
         <UpdateProfileModal
@@ -441,7 +429,6 @@ export default function CuravaProfile({ navigation }: Props) {
         ButtonTextCancel="No"
         onClose={() => setShowLogoutAlert(false)}
       />
-      {loading || isLoading ? <Loader /> : null}
-    </View>
+    </Screen>
   );
 }

@@ -2,25 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
-
-const cardShadow = {
-  shadowColor: colorCode.DarkBlue,
-  shadowOpacity: 0.08,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 3 },
-  elevation: 2,
-} as const;
+import { shadows, spacing } from '@/components/theme';
 
 export const CuravaProfileStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorCode.bgColor },
-  scroll: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 28 },
+  scroll: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: 28 },
   headerCard: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 18,
     borderRadius: 22,
     backgroundColor: 'white',
-    ...cardShadow,
+    ...shadows.card,
   },
   headerText: { flex: 1, paddingRight: 12 },
   name: { fontSize: rf(19), lineHeight: rf(25), fontWeight: '700', color: colorCode.Black },
@@ -61,7 +53,7 @@ export const CuravaProfileStyles = StyleSheet.create({
     letterSpacing: 1.2,
     color: colorCode.LightBlack,
   },
-  card: { borderRadius: 18, backgroundColor: 'white', paddingHorizontal: 16, ...cardShadow },
+  card: { borderRadius: 18, backgroundColor: 'white', paddingHorizontal: 16, ...shadows.card },
   spaced: { marginTop: 14 },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   detailText: { flex: 1 },

@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import Text from '@/components/Text';
 import { createProfileStyles } from '@/constants/createProfileStyles';
 import { FormLabelStyles as styles } from './FormLabelStyles';
 
@@ -12,13 +11,9 @@ export interface FormLabelProps {
 /** The label above a field of the profile form. */
 export default function FormLabel({ text, required = false }: FormLabelProps) {
   return (
-    <Text style={createProfileStyles.label} maxFontSizeMultiplier={1}>
+    <Text style={createProfileStyles.label}>
       {text}
-      {required && (
-        <Text style={styles.required} maxFontSizeMultiplier={1}>
-          {' *'}
-        </Text>
-      )}
+      {required && <Text style={styles.required}>{' *'}</Text>}
     </Text>
   );
 }

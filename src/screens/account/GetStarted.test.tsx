@@ -78,6 +78,24 @@ describe('GetStarted', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
   });
 
+  it.each([
+    ['page 1 back to page 0', 0, 'Next'],
+    ['page 2 back to page 1', 1, 'Next'],
+  ])('follows a swipe back made during a "Next" slide: %s', async (_name, from, button) => {
+    await renderCarousel();
+    if (from > 0) swipeTo(from);
+    fireEvent.press(screen.getByText('Next'));
+    swipeTo(from + 0.4); // the slide is on its way
+    swipeTo(from + 0.2); // the person drags it back
+    swipeTo(from);
+    expect(currentDot()).toBe(from);
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy();
+    // Later swipes are followed again.
+    swipeTo(from + 1);
+    expect(currentDot()).toBe(from + 1);
+  });
+
   it('follows a swipe without any press', async () => {
     await renderCarousel();
     swipeTo(1);

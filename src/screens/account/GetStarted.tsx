@@ -1,18 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { backButton } from '@/platform/backButton';
 import { installReferrer } from '@/platform/installReferrer';
 import { logger } from '@/services/logger';
@@ -36,6 +31,7 @@ export default function GetStarted({ navigation }: Props) {
   const removeBackHandler = useRef<(() => void) | null>(null);
   // The page a button press is sliding to; scroll events on the way there must not undo the press.
   const slidingTo = useRef<number | null>(null);
+  const lastOffset = useRef(0);
 
   const showPage = useCallback(
     (index: number) => {
@@ -59,13 +55,19 @@ export default function GetStarted({ navigation }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const bounded = Math.min(Math.max(page, 0), LAST_PAGE);
-    if (slidingTo.current !== null) {
-      if (bounded === slidingTo.current) slidingTo.current = null;
-      return;
+    const offset = event.nativeEvent.contentOffset.x;
+    const movedBy = offset - lastOffset.current;
+    lastOffset.current = offset;
+    const page = Math.min(Math.max(Math.round(offset / width), 0), LAST_PAGE);
+    const target = slidingTo.current;
+    if (target !== null) {
+      // A slide only moves towards its page: a move away from it is the person swiping, who
+      // takes over from the button.
+      const awayFromTarget = Math.sign(movedBy) === -Math.sign(target * width - offset);
+      if (page === target || (movedBy !== 0 && awayFromTarget)) slidingTo.current = null;
+      else return;
     }
-    if (bounded !== currentIndex) setCurrentIndex(bounded);
+    if (page !== currentIndex) setCurrentIndex(page);
   };
 
   // Registered anew for every page, so back always acts on the page shown.
@@ -100,7 +102,7 @@ export default function GetStarted({ navigation }: Props) {
   const pictureHeight = (height * 2) / 3;
 
   return (
-    <View style={styles.screen} testID="get-started">
+    <Screen safeAreaEdges={['top', 'bottom']} backgroundColor="white" testID="get-started">
       <ScrollView
         ref={pager}
         horizontal
@@ -119,12 +121,8 @@ export default function GetStarted({ navigation }: Props) {
                 <Picture width={width} height={pictureHeight} />
               </View>
               <View style={styles.textBlock}>
-                <Text style={styles.title} maxFontSizeMultiplier={1}>
-                  {page.text}
-                </Text>
-                <Text style={styles.description} maxFontSizeMultiplier={1}>
-                  {page.description}
-                </Text>
+                <Text style={styles.title}>{page.text}</Text>
+                <Text style={styles.description}>{page.description}</Text>
               </View>
             </View>
           );
@@ -132,13 +130,7 @@ export default function GetStarted({ navigation }: Props) {
       </ScrollView>
 
       {currentIndex < LAST_PAGE && (
-        <Text
-          style={styles.skip}
-          onPress={goToLogin}
-          accessibilityRole="button"
-          maxFontSizeMultiplier={1}
-          testID="onboarding-skip"
-        >
+        <Text style={styles.skip} onPress={goToLogin} accessibilityRole="button" testID="onboarding-skip">
           Skip
         </Text>
       )}
@@ -156,6 +148,6 @@ export default function GetStarted({ navigation }: Props) {
           testID="onboarding-next"
         />
       </View>
-    </View>
+    </Screen>
   );
 }

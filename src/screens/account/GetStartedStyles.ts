@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 
 export const GetStartedStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   pager: { flex: 1 },
   page: { flex: 1 },
   picture: { overflow: 'hidden', borderBottomLeftRadius: 36, borderBottomRightRadius: 36 },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
@@ -10,7 +10,10 @@ import FeedbackIcon from '@/assets/Icons/profile/FeedbackIcon';
 import Alert from '@/components/Alert';
 import Card from '@/components/Card';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
+import { colorCode } from '@/components/colorCode';
 import type { Drawing } from '@/components/drawing';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
@@ -39,58 +42,49 @@ export default function HelpAndFeedback({ navigation }: Props) {
   const showToast = useToaster();
   const mobileNumber = useAppSelector((state) => state.auth.userDetails?.mobileNumber);
   const [deactivateModalVisible, setDeactivateModalVisible] = useState(false);
-  // One deactivation at a time: further presses of "Yes" while it runs do nothing.
-  const deactivating = useRef(false);
-
-  const deactivate = async () => {
-    if (deactivating.current) return;
-    deactivating.current = true;
-    try {
-      await dispatch(
-        DeactivateCuravaAccount({
-          mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
-          showToast,
-          navigation,
-          setDeactivateModalVisible,
-        }),
-      );
-    } finally {
-      deactivating.current = false;
-    }
-  };
+  // The dialog takes one press until the returned action has settled: one deactivation at a time.
+  const deactivate = () =>
+    dispatch(
+      DeactivateCuravaAccount({
+        mobileNumber: typeof mobileNumber === 'string' ? mobileNumber : '',
+        showToast,
+        navigation,
+        setDeactivateModalVisible,
+      }),
+    );
 
   return (
-    <View style={styles.screen} testID="help-and-feedback">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {mailRows.map(({ title, icon, testID }) => (
-          <Card key={title} backgroundColor="white" borderRadius={18} style={styles.card}>
-            <CardWithIconAndArrow
-              text={title}
-              subtext={SUBTITLE}
-              leftSVG={icon}
-              rightSVG={<ArrowRightIcon width={18} height={18} />}
-              onPress={openSupportMail}
-              containerStyle={styles.row}
-              textStyle={styles.rowTitle}
-              subtextStyle={styles.rowSubtitle}
-              testID={testID}
-            />
-          </Card>
-        ))}
-        <Pressable
-          style={styles.deactivatePanel}
-          onPress={() => setDeactivateModalVisible(true)}
-          accessibilityRole="button"
-          testID="help-deactivate"
-        >
-          <Text style={styles.deactivateTitle} maxFontSizeMultiplier={1}>
-            Deactivate Curava Profile
-          </Text>
-          <Text style={styles.deactivateSubtitle} maxFontSizeMultiplier={1}>
-            Temporarily deactivate your accounts and profiles.
-          </Text>
-        </Pressable>
-      </ScrollView>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={colorCode.bgColor}
+      contentContainerStyle={styles.scroll}
+      testID="help-and-feedback"
+    >
+      {mailRows.map(({ title, icon, testID }) => (
+        <Card key={title} backgroundColor="white" borderRadius={18} style={styles.card}>
+          <CardWithIconAndArrow
+            text={title}
+            subtext={SUBTITLE}
+            leftSVG={icon}
+            rightSVG={<ArrowRightIcon width={18} height={18} />}
+            onPress={openSupportMail}
+            containerStyle={styles.row}
+            textStyle={styles.rowTitle}
+            subtextStyle={styles.rowSubtitle}
+            testID={testID}
+          />
+        </Card>
+      ))}
+      <Pressable
+        style={styles.deactivatePanel}
+        onPress={() => setDeactivateModalVisible(true)}
+        accessibilityRole="button"
+        testID="help-deactivate"
+      >
+        <Text style={styles.deactivateTitle}>Deactivate Curava Profile</Text>
+        <Text style={styles.deactivateSubtitle}>Temporarily deactivate your accounts and profiles.</Text>
+      </Pressable>
       <Alert
         isVisible={deactivateModalVisible}
         type="error"
@@ -100,6 +94,6 @@ export default function HelpAndFeedback({ navigation }: Props) {
         ButtonTextCancel="No"
         onClose={() => setDeactivateModalVisible(false)}
       />
-    </View>
+    </Screen>
   );
 }

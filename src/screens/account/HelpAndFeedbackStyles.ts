@@ -2,19 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
-
-const cardShadow = {
-  shadowColor: colorCode.DarkBlue,
-  shadowOpacity: 0.08,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 3 },
-  elevation: 2,
-} as const;
+import { shadows, spacing } from '@/components/theme';
 
 export const HelpAndFeedbackStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorCode.bgColor },
-  scroll: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 28 },
-  card: { marginBottom: 12, paddingHorizontal: 16, ...cardShadow },
+  scroll: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: 28 },
+  card: { marginBottom: 12, paddingHorizontal: 16, ...shadows.card },
   row: { width: '100%', paddingVertical: 16 },
   rowTitle: { fontSize: rf(13), fontWeight: '600', color: colorCode.Black },
   rowSubtitle: { marginTop: 4, fontSize: rf(10.5), lineHeight: rf(15), color: colorCode.LightBlack },
@@ -24,7 +16,7 @@ export const HelpAndFeedbackStyles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 18,
     backgroundColor: 'white',
-    ...cardShadow,
+    ...shadows.card,
   },
   deactivateTitle: { fontSize: 14, fontWeight: '600', color: colorCode.Black },
   deactivateSubtitle: { marginTop: 4, fontSize: 12, color: '#D61010' },

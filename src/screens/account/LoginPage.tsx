@@ -1,15 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Keyboard, type ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import LoginIllustration from '@/assets/images/LoginIllustration';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import Loader from '@/components/Loader';
+import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
 import { hp, wp } from '@/components/responsive';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { appPermissions } from '@/platform/appPermissions';
 import { backButton } from '@/platform/backButton';
@@ -17,7 +19,6 @@ import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { sendOTP } from './actions';
 import { LoginPageStyles as styles } from './LoginPageStyles';
-import { isCompleteMobile, normaliseMobileInput } from './phoneNumber';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -88,7 +89,7 @@ export default function LoginPage({ navigation }: Props) {
   );
 
   const handleChange = (text: string) => {
-    const digits = normaliseMobileInput(text);
+    const digits = cleanMobileNumber(text);
     setPhoneNumber(digits);
     setIsValid(isCompleteMobile(digits));
   };
@@ -98,43 +99,40 @@ export default function LoginPage({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="login-page">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          ref={scroller}
-          contentContainerStyle={[styles.scroll, keyboardShown && { paddingBottom: KEYBOARD_ROOM }]}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          <View style={[styles.band, { height: hp(45) }]}>
-            <LoginIllustration width={wp(92)} height={hp(38)} />
-          </View>
-          <View style={styles.form}>
-            <Text style={styles.heading} maxFontSizeMultiplier={1} accessibilityRole="header">
-              {'Create '}
-              <Text style={styles.headingAccent} maxFontSizeMultiplier={1}>
-                Your Health Profile
-              </Text>
-            </Text>
-            <Text style={styles.subtitle} maxFontSizeMultiplier={1}>
-              Share your health profile with doctors securely & manage, track and access your body health.
-            </Text>
-            <View style={styles.fieldGap} />
-            <MobileNumberInput phoneNumber={phoneNumber} handleChange={handleChange} phoneNumberWrapperWidth={wp(90)} />
-            <Button
-              text="Login"
-              onPress={login}
-              disabled={!isValid}
-              width={wp(90)}
-              backgroundColor={colorCode.DarkBlue}
-              textColor="white"
-              style={styles.loginButton}
-              testID="login-button"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isAuthLoading && <Loader />}
-    </View>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor="white"
+      busy={isAuthLoading}
+      scrollRef={scroller}
+      scrollViewProps={{ bounces: false }}
+      contentContainerStyle={[styles.scroll, keyboardShown && { paddingBottom: KEYBOARD_ROOM }]}
+      testID="login-page"
+    >
+      <View style={[styles.band, { height: hp(45) }]}>
+        <LoginIllustration width={wp(92)} height={hp(38)} />
+      </View>
+      <View style={styles.form}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'Create '}
+          <Text style={styles.headingAccent}>Your Health Profile</Text>
+        </Text>
+        <Text style={styles.subtitle}>
+          Share your health profile with doctors securely & manage, track and access your body health.
+        </Text>
+        <View style={styles.fieldGap} />
+        <MobileNumberInput phoneNumber={phoneNumber} handleChange={handleChange} phoneNumberWrapperWidth={wp(90)} />
+        <Button
+          text="Login"
+          onPress={login}
+          disabled={!isValid}
+          width={wp(90)}
+          backgroundColor={colorCode.DarkBlue}
+          textColor="white"
+          style={styles.loginButton}
+          testID="login-button"
+        />
+      </View>
+    </Screen>
   );
 }

@@ -7,7 +7,6 @@ import { rf } from '@/components/responsive';
 export const blueBackgroundColor = '#F3F6FF';
 
 export const LoginPageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   scroll: { flexGrow: 1 },
   band: {
     backgroundColor: blueBackgroundColor,

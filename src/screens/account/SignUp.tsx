@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
@@ -8,7 +8,8 @@ import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
-import Loader from '@/components/Loader';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { createProfileStyles } from '@/constants/createProfileStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -80,73 +81,67 @@ export default function SignUp({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="sign-up">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={createProfileStyles.container}>
-            <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
-              Curava Profile
-            </Text>
-            <Text style={styles.subtitle} maxFontSizeMultiplier={1}>
-              You’re almost there! Let us create an curava profile for you.
-            </Text>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={colorCode.BackGroundColor}
+      busy={isLoading}
+      contentContainerStyle={styles.scroll}
+      testID="sign-up"
+    >
+      <View style={createProfileStyles.container}>
+        <Text style={styles.title} accessibilityRole="header">
+          Curava Profile
+        </Text>
+        <Text style={styles.subtitle}>You’re almost there! Let us create an curava profile for you.</Text>
 
-            <View style={styles.card}>
-              <FormLabel text="First Name (as per Aadhaar)" required />
-              <CustomTextInput
-                placeholder="First Name"
-                placeholderTextColor={colorCode.LightBlack}
-                value={firstName}
-                onChangeText={change('firstName', setFirstName)}
-                autoCapitalize="words"
-                testID="signup-first-name"
-              />
-              <FormLabel text="Last Name" required />
-              <CustomTextInput
-                placeholder="Last Name"
-                placeholderTextColor={colorCode.LightBlack}
-                value={lastName}
-                onChangeText={change('lastName', setLastName)}
-                autoCapitalize="words"
-                testID="signup-last-name"
-              />
-              <FormLabel text="Gender" required />
-              <View style={styles.dropdown}>
-                <CustomDropdown data={genderOptions} placeholder="Select Any" onChange={change('gender', setGender)} />
-              </View>
-              <FormLabel text="Referral Code (optional)" />
-              <CustomTextInput
-                placeholder="Enter your referral code here"
-                placeholderTextColor={colorCode.LightBlack}
-                value={referralCode}
-                onChangeText={change('referralCode', setReferralCode)}
-                autoCapitalize="characters"
-                testID="signup-referral-code"
-              />
-              <Button
-                text="Create Profile"
-                onPress={createProfile}
-                disabled={!canCreate}
-                width="100%"
-                backgroundColor={colorCode.DarkBlue}
-                textColor="white"
-                style={styles.createButton}
-                testID="signup-create"
-              />
-              <Text
-                style={styles.skip}
-                onPress={skip}
-                accessibilityRole="button"
-                maxFontSizeMultiplier={1}
-                testID="signup-skip"
-              >
-                Skip for now
-              </Text>
-            </View>
+        <View style={styles.card}>
+          <FormLabel text="First Name (as per Aadhaar)" required />
+          <CustomTextInput
+            placeholder="First Name"
+            placeholderTextColor={colorCode.LightBlack}
+            value={firstName}
+            onChangeText={change('firstName', setFirstName)}
+            autoCapitalize="words"
+            testID="signup-first-name"
+          />
+          <FormLabel text="Last Name" required />
+          <CustomTextInput
+            placeholder="Last Name"
+            placeholderTextColor={colorCode.LightBlack}
+            value={lastName}
+            onChangeText={change('lastName', setLastName)}
+            autoCapitalize="words"
+            testID="signup-last-name"
+          />
+          <FormLabel text="Gender" required />
+          <View style={styles.dropdown}>
+            <CustomDropdown data={genderOptions} placeholder="Select Any" onChange={change('gender', setGender)} />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isLoading && <Loader />}
-    </View>
+          <FormLabel text="Referral Code (optional)" />
+          <CustomTextInput
+            placeholder="Enter your referral code here"
+            placeholderTextColor={colorCode.LightBlack}
+            value={referralCode}
+            onChangeText={change('referralCode', setReferralCode)}
+            autoCapitalize="characters"
+            testID="signup-referral-code"
+          />
+          <Button
+            text="Create Profile"
+            onPress={createProfile}
+            disabled={!canCreate}
+            width="100%"
+            backgroundColor={colorCode.DarkBlue}
+            textColor="white"
+            style={styles.createButton}
+            testID="signup-create"
+          />
+          <Text style={styles.skip} onPress={skip} accessibilityRole="button" testID="signup-skip">
+            Skip for now
+          </Text>
+        </View>
+      </View>
+    </Screen>
   );
 }

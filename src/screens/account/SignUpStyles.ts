@@ -4,7 +4,6 @@ import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
 
 export const SignUpStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#D7E5FF' },
   scroll: { flexGrow: 1, paddingTop: 8, paddingBottom: 32 },
   title: { fontSize: 20, fontWeight: '500', color: colorCode.Black, lineHeight: 26 },
   subtitle: { marginTop: 6, marginBottom: 18, fontSize: rf(13), lineHeight: rf(19), color: colorCode.LightBlack },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Text, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import CuravaMark from '@/assets/images/CuravaMark';
+import Text from '@/components/Text';
 import { SplashPictureStyles as styles } from './SplashPictureStyles';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -38,12 +39,8 @@ export default function SplashPicture() {
           <CuravaMark size={120} />
         </Animated.View>
       </View>
-      <Text style={styles.brand} maxFontSizeMultiplier={1}>
-        Curava
-      </Text>
-      <Text style={styles.tagline} maxFontSizeMultiplier={1}>
-        Your health, in one place
-      </Text>
+      <Text style={styles.brand}>Curava</Text>
+      <Text style={styles.tagline}>Your health, in one place</Text>
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import CalendarIcon from '@/assets/Icons/profile/CalendarIcon';
 import BottomModal from '@/components/BottomModal';
@@ -8,6 +8,7 @@ import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import Loader from '@/components/Loader';
+import Text from '@/components/Text';
 import DatePicker, { type DatePickerProps } from '@/platform/datePicker';
 import type { UserDetails } from '@/store/slices/authSlice';
 import FormLabel from './FormLabel';
@@ -49,7 +50,7 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
     <BottomModal isVisible={props.isModalVisible} onClose={props.handleCloseModal}>
       <View testID="update-profile-sheet">
         <View style={styles.handle} />
-        <Text style={styles.title} maxFontSizeMultiplier={1} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           Edit Profile
         </Text>
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
@@ -88,7 +89,7 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
             accessibilityLabel="Date of Birth"
             testID="edit-date-of-birth"
           >
-            <Text style={[styles.dateText, !date && styles.dateTextStored]} maxFontSizeMultiplier={1}>
+            <Text style={[styles.dateText, !date && styles.dateTextStored]}>
               {date ? formatDate(date) : storedDate}
             </Text>
             <CalendarIcon width={22} height={22} />

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { KEY_PREFIX } from 'redux-persist';
 
 import { clearSession } from '@/services/api/apiClient';
+import { REGISTERED_PUSH_TOKEN } from '@/services/push/pushKeys';
 import { endAppSession } from '@/services/session';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, persistStorage } from '@/services/storage/keyValueStore';
@@ -16,8 +17,15 @@ export interface LogoutArgs {
 }
 
 /** Every key the app writes to the key-value store. */
-const storedKeys = [...Object.values(KeyConstants), HAS_SENT_TOKEN, `${KEY_PREFIX}${makePersistConfig().key}`];
+const storedKeys = [
+  ...Object.values(KeyConstants),
+  HAS_SENT_TOKEN,
+  REGISTERED_PUSH_TOKEN,
+  `${KEY_PREFIX}${makePersistConfig().key}`,
+];
 
+// Not a `createAppThunk`: this action ends the session whose writes that helper guards, and its
+// own resets must still go through.
 export const curavaLogout = createAsyncThunk('curava/logout', async ({ navigation }: LogoutArgs, { dispatch }) => {
   endAppSession();
   await clearStorage();

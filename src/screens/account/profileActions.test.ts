@@ -110,14 +110,14 @@ describe('getProfileThunk', () => {
   });
 
   it.each([
-    ['response false', { path: PROFILE, method: 'GET', body: notOk }],
-    ['response true without a record', { path: PROFILE, method: 'GET', body: { response: true, data: null } }],
-  ])('on %s clears the busy flag and changes nothing else', async (_name, answer) => {
-    script(answer);
+    ['response false', notOk, null],
+    ['response true without a record', { response: true, data: null }, 'Something Went Wrong'],
+  ])('on %s clears the busy flag and stores nothing', async (_name, body, toast) => {
+    script({ path: PROFILE, method: 'GET', body });
     const s = await readProfile();
     expect(s.setLoading.mock.calls).toEqual([[false]]);
     expect(s.setModalVisible).not.toHaveBeenCalled();
-    expect(s.showToast).not.toHaveBeenCalled();
+    expect(s.showToast.mock.calls).toEqual(toast ? [['error', 'top', toast]] : []);
     expect(store.getState().auth.userDetails).toBeNull();
   });
 
@@ -208,15 +208,15 @@ describe('CuravaUpdateProfilePicThunk', () => {
   });
 
   it.each([
-    ['response false', { status: 200, body: notOk }],
-    ['a server fault', { status: 500, body: {} }],
-  ])('on %s ends save mode and the busy flag without a message', async (_name, answer) => {
+    ['response false', { status: 200, body: notOk }, 'Profile picture not updated. Please try again.'],
+    ['a server fault', { status: 500, body: {} }, 'Something Went Wrong'],
+  ])('on %s ends save mode and the busy flag and says the photo was not saved', async (_name, answer, toast) => {
     script({ path: PHOTO, method: 'PUT', ...answer });
     const { s, accepted } = await upload();
     expect(accepted).toBe(false);
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(s.setShowSaveButton).toHaveBeenCalledWith(false);
-    expect(s.showToast).not.toHaveBeenCalled();
+    expect(s.showToast.mock.calls).toEqual([['error', 'top', toast]]);
     expect(received(PROFILE)).toHaveLength(0);
   });
 });

@@ -1,21 +1,29 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { failureText, messageOf, SERVER_ERROR } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
-import { decryptOnlyEncryptedValues, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { AnyEnvelope } from '@/services/api/schemas/common';
+import {
+  DeactivateReply,
+  ProfileReply,
+  type ProfilePhotoBody,
+  type UpdatedProfileData,
+} from '@/services/api/schemas/profile';
+import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
-import type { AppDispatch } from '@/store/createAppStore';
+import { decryptUserDetails } from '@/services/session';
+import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import type { AccountNavigation } from './actions';
 import { curavaLogout } from './logout';
 
+export type { UpdatedProfileData };
+
 // The signed-in account's profile on the backend: read, update, photo, and deactivation.
 // Each action reports through the screen's setters and toast; none rejects, and every busy flag
 // it sets ends cleared whatever the answer.
-
-type SetFlag = (value: boolean) => void;
 
 export interface GetProfileArgs {
   /** `encryptAndEncode` of the stored record's `ulId`. */
@@ -23,15 +31,6 @@ export interface GetProfileArgs {
   setLoading: SetFlag;
   setModalVisible: SetFlag;
   showToast: ShowToast;
-}
-
-/** The profile update body; `emailId` is encrypted. */
-export interface UpdatedProfileData {
-  firstName: string;
-  lastName: string;
-  gender: string;
-  dateOfBirth: string;
-  emailId: string;
 }
 
 export interface UpdateProfileArgs extends GetProfileArgs {
@@ -57,42 +56,16 @@ export interface DeactivateArgs {
 }
 
 const DEACTIVATE_PATH = '/users/Active/deActive/curavaProfile';
-const SERVER_ERROR = 'Something Went Wrong';
+const PHOTO_NOT_SAVED = 'Profile picture not updated. Please try again.';
+const DEACTIVATED = 'Your Curava profile has been deactivated';
 
-const createProfileThunk = createAsyncThunk.withTypes<{ dispatch: AppDispatch; state: RootState }>();
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is UserDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** `Abha-Address`: the signed-in ABHA address encrypted, or the encryption of the empty text. */
-function abhaAddressHeader(state: RootState): Record<string, string> {
-  const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
-  return { 'Abha-Address': encryptSinglePlainText(typeof address === 'string' ? address : '') };
-}
-
-/** The answer's record with its encrypted texts decrypted; the photo is image data, never cipher text. */
-function decryptedRecord(data: unknown): UserDetails | null {
-  if (!isRecord(data)) return null;
-  const record = decryptOnlyEncryptedValues(data);
-  return 'profilePic' in data ? { ...record, profilePic: data.profilePic } : record;
-}
-
+/** The profile record, decrypted; null for an answer that is not a success. */
 async function readProfile(userId: string, state: RootState): Promise<UserDetails | null> {
-  const reply = await getAPI<unknown>(API_ENDPOINTS.GET_CURAVA_PROFILE(userId), {}, abhaAddressHeader(state));
-  const record = decryptedRecord(reply?.data);
-  return reply?.response === true ? record : null;
+  const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_PROFILE(userId), {}, abhaAddressHeader(state), ProfileReply);
+  return reply.response ? decryptUserDetails(reply.data) : null;
 }
 
-export const getProfileThunk = createProfileThunk(
+export const getProfileThunk = createAppThunk(
   'UpdateProfile/CuravaEditProfile',
   async ({ userId, setLoading, setModalVisible, showToast }: GetProfileArgs, { dispatch, getState }) => {
     try {
@@ -103,27 +76,28 @@ export const getProfileThunk = createProfileThunk(
       dispatch(setAuthSlice({ userDetails }));
     } catch (error) {
       setLoading(false);
-      showToast('error', 'top', messageOf(error));
+      showToast('error', 'top', failureText(error));
     }
   },
 );
 
-export const CuravaUpdateProfileThunk = createProfileThunk(
+export const CuravaUpdateProfileThunk = createAppThunk(
   'curava/UserEditProfile',
   async ({ userId, updatedProfileData, showToast, setLoading, setModalVisible }: UpdateProfileArgs, { dispatch }) => {
     setLoading(true);
     try {
-      const reply = await putAPI(API_ENDPOINTS.CURAVA_PROFILE_UPDATE(userId), updatedProfileData);
-      if (reply?.response !== true) {
+      const path = API_ENDPOINTS.CURAVA_PROFILE_UPDATE(userId);
+      const reply = await putAPI(path, updatedProfileData, {}, {}, AnyEnvelope);
+      if (!reply.response) {
         // Not saved: the sheet stays open with what was typed.
         setLoading(false);
-        showToast('error', 'top', textOf(reply?.message) || SERVER_ERROR);
+        showToast('error', 'top', reply.message || SERVER_ERROR);
         return;
       }
       showToast('success', 'top', 'Profile updated successfully');
     } catch (error) {
       setLoading(false);
-      showToast('error', 'top', messageOf(error));
+      showToast('error', 'top', failureText(error));
       return;
     }
     await dispatch(getProfileThunk({ userId, setLoading, setModalVisible, showToast }));
@@ -131,13 +105,12 @@ export const CuravaUpdateProfileThunk = createProfileThunk(
 );
 
 /** Resolves to whether the backend took the photo. */
-export const CuravaUpdateProfilePicThunk = createProfileThunk(
+export const CuravaUpdateProfilePicThunk = createAppThunk(
   'curava/UserEditProfilePic',
   async (args: UpdateProfilePicArgs, { dispatch, getState }): Promise<boolean> => {
     const { userId, CuravaProfileState, base64, showToast, setIsLoading, setShowSaveButton } = args;
-    const firstName = CuravaProfileState?.firstName;
-    const body = {
-      firstName: typeof firstName === 'string' ? firstName : '',
+    const body: ProfilePhotoBody = {
+      firstName: typeof CuravaProfileState?.firstName === 'string' ? CuravaProfileState.firstName : '',
       mobileNumber: encryptSinglePlainText(CuravaProfileState?.mobileNumber),
       base64,
     };
@@ -147,13 +120,17 @@ export const CuravaUpdateProfilePicThunk = createProfileThunk(
     };
     setIsLoading(true);
     try {
-      const reply = await putAPI(API_ENDPOINTS.CURAVA_PROFILE_PHOTO_UPDATE(userId), body);
+      const reply = await putAPI(API_ENDPOINTS.CURAVA_PROFILE_PHOTO_UPDATE(userId), body, {}, {}, AnyEnvelope);
       end();
-      if (reply?.response !== true) return false;
+      // The page drops the picked photo again, so the person must learn that it was not saved.
+      if (!reply.response) {
+        showToast('error', 'top', reply.message || PHOTO_NOT_SAVED);
+        return false;
+      }
       showToast('success', 'top', 'Profile Picture Updated');
     } catch (error) {
       end();
-      logger.warn('Profile picture upload failed:', messageOf(error));
+      showToast('error', 'top', failureText(error));
       return false;
     }
     try {
@@ -166,23 +143,25 @@ export const CuravaUpdateProfilePicThunk = createProfileThunk(
   },
 );
 
-export const DeactivateCuravaAccount = createProfileThunk(
+/** The deactivation's own text for the user, or a fixed one. */
+function deactivatedText(data: unknown, message: string | undefined): string {
+  return (typeof data === 'string' && data) || message || DEACTIVATED;
+}
+
+export const DeactivateCuravaAccount = createAppThunk(
   'Curava/DeactivateAccount',
   async ({ mobileNumber, showToast, navigation, setDeactivateModalVisible }: DeactivateArgs, { dispatch }) => {
     try {
       // The query values are percent-encoded: a bare "+" of the cipher text would arrive as a blank.
-      const reply = await postAPI<unknown>(
-        DEACTIVATE_PATH,
-        {},
-        { mobileNumber: encryptSinglePlainText(mobileNumber), activate: 'false' },
-      );
-      if (reply?.response !== true) return;
-      showToast('success', 'top', textOf(reply.data) || textOf(reply.message));
+      const query = { mobileNumber: encryptSinglePlainText(mobileNumber), activate: 'false' };
+      const reply = await postAPI(DEACTIVATE_PATH, {}, query, {}, DeactivateReply);
+      if (!reply.response) return;
+      showToast('success', 'top', deactivatedText(reply.data, reply.message));
       setDeactivateModalVisible(false);
       await dispatch(curavaLogout({ navigation }));
     } catch (error) {
       logger.error('Error deactivating the account:', messageOf(error));
-      showToast('error', 'top', messageOf(error));
+      showToast('error', 'top', failureText(error));
     }
   },
 );

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import DotsVerticalIcon from '@/assets/Icons/rewards/DotsVerticalIcon';
 import DoubleCheckIcon from '@/assets/Icons/rewards/DoubleCheckIcon';
 import BellIllustration from '@/assets/images/rewards/BellIllustration';
-import Loader from '@/components/Loader';
+import { colorCode } from '@/components/colorCode';
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CuravaNotificationStyles as styles } from './CuravaNotificationStyles';
@@ -63,29 +65,17 @@ export default function CuravaNotification({ navigation }: Props) {
     const read = item.isNotificationRead === true;
     return (
       <View testID="notification-entry">
-        <Text style={styles.label} maxFontSizeMultiplier={1}>
-          {getNotificationTimeLabel(item.dateCreated)}
-        </Text>
+        <Text style={styles.label}>{getNotificationTimeLabel(item.dateCreated)}</Text>
         <View style={[styles.card, read ? styles.cardRead : styles.cardUnread]}>
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
-            {item.pushNotificationData?.title ?? ''}
-          </Text>
-          <Text style={styles.cardTime} maxFontSizeMultiplier={1}>
-            {`${formatDate(item.createdAt)} - ${formatTime(item.createdAt)}`}
-          </Text>
-          <Text style={styles.cardBody} maxFontSizeMultiplier={1}>
-            {item.pushNotificationData?.body ?? ''}
-          </Text>
+          <Text style={styles.cardTitle}>{item.pushNotificationData?.title ?? ''}</Text>
+          <Text style={styles.cardTime}>{`${formatDate(item.createdAt)} - ${formatTime(item.createdAt)}`}</Text>
+          <Text style={styles.cardBody}>{item.pushNotificationData?.body ?? ''}</Text>
           <View style={styles.cardFooter}>
             {read ? (
-              <Text style={styles.viewed} maxFontSizeMultiplier={1}>
-                Viewed
-              </Text>
+              <Text style={styles.viewed}>Viewed</Text>
             ) : (
               <Pressable style={styles.markAsReadButton} onPress={() => markOne(item.id)} accessibilityRole="button">
-                <Text style={styles.markAsRead} maxFontSizeMultiplier={1}>
-                  Mark as read
-                </Text>
+                <Text style={styles.markAsRead}>Mark as read</Text>
               </Pressable>
             )}
           </View>
@@ -94,32 +84,40 @@ export default function CuravaNotification({ navigation }: Props) {
     );
   };
 
-  return (
-    <View style={styles.screen} testID="curava-notification">
-      <View style={styles.header}>
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.headerButton}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <BackArrowIcon />
+      </Pressable>
+      <Text style={styles.title}>Notification</Text>
+      {notifications.length > 0 && (
         <Pressable
           style={styles.headerButton}
-          onPress={() => navigation.goBack()}
+          onPress={() => signedIn && setMenuOpen((open) => !open)}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel="More options"
+          testID="notification-menu-button"
         >
-          <BackArrowIcon />
+          <DotsVerticalIcon />
         </Pressable>
-        <Text style={styles.title} maxFontSizeMultiplier={1}>
-          Notification
-        </Text>
-        {notifications.length > 0 && (
-          <Pressable
-            style={styles.headerButton}
-            onPress={() => signedIn && setMenuOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            testID="notification-menu-button"
-          >
-            <DotsVerticalIcon />
-          </Pressable>
-        )}
-      </View>
+      )}
+    </View>
+  );
+
+  return (
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={colorCode.bgColor}
+      busy={isLoading}
+      testID="curava-notification"
+    >
+      {/* In the content: the menu is placed from the top of the page. */}
+      {header}
       <FlatList
         data={notifications}
         keyExtractor={(item) => String(item.id)}
@@ -130,9 +128,7 @@ export default function CuravaNotification({ navigation }: Props) {
         ListFooterComponent={
           !isLoading && notifications.length > 0 ? (
             <Pressable style={styles.loadMore} onPress={() => setPagingArmed(true)} accessibilityRole="button">
-              <Text style={styles.loadMoreText} maxFontSizeMultiplier={1}>
-                Load more
-              </Text>
+              <Text style={styles.loadMoreText}>Load more</Text>
             </Pressable>
           ) : null
         }
@@ -140,9 +136,7 @@ export default function CuravaNotification({ navigation }: Props) {
           isLoading ? null : (
             <View style={styles.empty}>
               <BellIllustration />
-              <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-                No Notification Received
-              </Text>
+              <Text style={styles.emptyText}>No Notification Received</Text>
             </View>
           )
         }
@@ -150,12 +144,9 @@ export default function CuravaNotification({ navigation }: Props) {
       {menuOpen && notifications.length > 0 && (
         <Pressable style={styles.menu} onPress={markAllAsRead} accessibilityRole="menuitem">
           <DoubleCheckIcon />
-          <Text style={styles.menuText} maxFontSizeMultiplier={1}>
-            Mark All as Read
-          </Text>
+          <Text style={styles.menuText}>Mark All as Read</Text>
         </Pressable>
       )}
-      {isLoading && <Loader />}
-    </View>
+    </Screen>
   );
 }

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { rf, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const CuravaNotificationStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorCode.bgColor },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,11 +27,7 @@ export const CuravaNotificationStyles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 12,
     backgroundColor: 'white',
-    elevation: 6,
-    shadowColor: colorCode.Black,
-    shadowOpacity: 0.16,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.popup,
   },
   menuText: { marginLeft: 10, fontSize: rf(14), fontWeight: '500', color: colorCode.Black },
   listContent: { paddingHorizontal: wp(4), paddingBottom: 32, flexGrow: 1 },

@@ -3,10 +3,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
+import Text from '@/components/Text';
 import { getTokenHistory, type OpdToken, type TokenHistoryArgs } from '@/screens/scan-share/actions';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';

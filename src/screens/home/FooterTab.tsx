@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { TabIconProps } from '@/assets/Icons/footer/TabIconProps';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import { FooterTabStyles as styles } from './FooterTabStyles';
 
 export interface FooterTabProps {
@@ -28,7 +29,7 @@ export default function FooterTab({ label, Icon, active, onPress }: FooterTabPro
       <View style={[styles.iconPill, active && styles.iconPillActive]}>
         <Icon width={22} height={22} color={color} filled={active} />
       </View>
-      <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1} maxFontSizeMultiplier={1}>
+      <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
 import { handleUpdatePress } from '@/app/updateCheck';
 import Alert from '@/components/Alert';
-import Loader from '@/components/Loader';
+import { colorCode } from '@/components/colorCode';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { getHealthInsuranceDetails, type InsuranceProvider } from '@/screens/partners/actions';
 import { getTokenHistory, type OpdToken } from '@/screens/scan-share/actions';
@@ -94,39 +95,40 @@ export default function HomePage({ navigation }: Props) {
     navigation.navigate('WebViewComponent', { name: '', url: webSitePage(path), showHeader: false });
 
   return (
-    <View style={styles.screen} testID="home-page">
-      <Navbar />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {update.visible ? (
-          <UpdateCard header={update.header} message={update.message} onUpdatePress={handleUpdatePress} />
-        ) : null}
-        <ABHAServiceCard setShowHealthRecordModal={setShowAbhaLoginAlert} />
-        <Text style={styles.sectionHeading} maxFontSizeMultiplier={1}>
-          Our Services
-        </Text>
-        <OurServiceCard
-          setOrderMedicine={setShowPartners}
-          setIsLoading={setIsLoading}
-          setHealthInsuranceProvidersList={setPartners}
-          errorMessage={showToast}
-        />
-        <BannerCarousel />
-        <Text style={styles.sectionHeading} maxFontSizeMultiplier={1}>
-          Health Monitoring
-        </Text>
-        <HealthMonitoringCard />
-        <InfoCarousel
-          onKnowMoreAboutAbha={() => setShowWhyAbha(true)}
-          onBuyInsurance={openInsurancePartners}
-          onCoins={() => navigation.navigate('CuravaCoins')}
-        />
-        <SafetyNote
-          onTermsPress={() => openSitePage('/terms&conditions')}
-          onPrivacyPress={() => openSitePage('/privacy-policy')}
-        />
-      </ScrollView>
-      <Footer type="Homepage" tokenHistoryList={tokenHistory} />
-      {isLoading ? <Loader /> : null}
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={colorCode.bgColor}
+      header={<Navbar />}
+      footer={<Footer type="Homepage" tokenHistoryList={tokenHistory} />}
+      busy={isLoading}
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ showsVerticalScrollIndicator: false }}
+      testID="home-page"
+    >
+      {update.visible ? (
+        <UpdateCard header={update.header} message={update.message} onUpdatePress={handleUpdatePress} />
+      ) : null}
+      <ABHAServiceCard setShowHealthRecordModal={setShowAbhaLoginAlert} />
+      <Text style={styles.sectionHeading}>Our Services</Text>
+      <OurServiceCard
+        setOrderMedicine={setShowPartners}
+        setIsLoading={setIsLoading}
+        setHealthInsuranceProvidersList={setPartners}
+        errorMessage={showToast}
+      />
+      <BannerCarousel />
+      <Text style={styles.sectionHeading}>Health Monitoring</Text>
+      <HealthMonitoringCard />
+      <InfoCarousel
+        onKnowMoreAboutAbha={() => setShowWhyAbha(true)}
+        onBuyInsurance={openInsurancePartners}
+        onCoins={() => navigation.navigate('CuravaCoins')}
+      />
+      <SafetyNote
+        onTermsPress={() => openSitePage('/terms&conditions')}
+        onPrivacyPress={() => openSitePage('/privacy-policy')}
+      />
       <WhyCreateAbhaSheet isVisible={showWhyAbha} onClose={() => setShowWhyAbha(false)} />
       <PartnerSheet
         isVisible={showPartners}
@@ -147,6 +149,6 @@ export default function HomePage({ navigation }: Props) {
           setShowAbhaLoginAlert(false);
         }}
       />
-    </View>
+    </Screen>
   );
 }

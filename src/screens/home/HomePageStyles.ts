@@ -1,10 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import { spacing } from '@/components/theme';
 
 export const HomePageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorCode.bgColor },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  sectionHeading: { fontSize: 16, fontWeight: '600', color: '#44464F', marginTop: 20, marginBottom: 10, marginLeft: 4 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.lg },
+  sectionHeading: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: colorCode.LightBlack,
+    marginTop: 20,
+    marginBottom: 10,
+    marginLeft: 4,
+  },
 });

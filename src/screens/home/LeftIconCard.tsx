@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import { renderDrawing, type Drawing } from '@/components/drawing';
 import { hp, wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { LeftIconCardStyles as styles } from './LeftIconCardStyles';
 
 export interface InfoCardProps {
@@ -20,12 +21,8 @@ export default function LeftIconCard({ SvgComponent, heading, description, butto
     <View style={styles.card}>
       <View style={styles.pictureBox}>{renderDrawing(SvgComponent, { width: wp(35), height: hp(35) })}</View>
       <View style={styles.textColumn}>
-        <Text style={styles.heading} maxFontSizeMultiplier={1}>
-          {heading}
-        </Text>
-        <Text style={styles.description} maxFontSizeMultiplier={1}>
-          {description}
-        </Text>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.description}>{description}</Text>
         <Button
           text={buttonText}
           onPress={onButtonPress}

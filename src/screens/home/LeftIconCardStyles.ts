@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { hp, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const LeftIconCardStyles = StyleSheet.create({
   card: {
@@ -27,10 +28,6 @@ export const LeftIconCardStyles = StyleSheet.create({
   button: {
     marginLeft: 25,
     borderRadius: 25,
-    shadowColor: colorCode.Black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...shadows.raised,
   },
 });

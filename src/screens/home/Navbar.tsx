@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -8,6 +8,7 @@ import CartIcon from '@/assets/Icons/home/CartIcon';
 import CoinsIcon from '@/assets/Icons/home/CoinsIcon';
 import NotificationBellIcon from '@/assets/Icons/home/NotificationBellIcon';
 import CuravaLogo from '@/assets/images/home/CuravaLogo';
+import Text from '@/components/Text';
 import { getCartLength } from '@/screens/partners/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -60,9 +61,7 @@ export default function Navbar() {
               {isLoading ? (
                 <ActivityIndicator size="small" color="white" style={styles.badgeBusy} testID="cart-badge-loader" />
               ) : (
-                <Text style={styles.badgeText} maxFontSizeMultiplier={1}>
-                  {count}
-                </Text>
+                <Text style={styles.badgeText}>{count}</Text>
               )}
             </Pressable>
           </View>

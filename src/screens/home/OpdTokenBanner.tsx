@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import { OpdTokenBannerStyles as styles } from './OpdTokenBannerStyles';
 
 export interface OpdTokenBannerProps {
@@ -21,19 +22,13 @@ export default function OpdTokenBanner({ tokenNumber, onPress }: OpdTokenBannerP
       testID="opd-token-banner"
     >
       <View style={styles.pill}>
-        <Text style={styles.pillText} numberOfLines={1} maxFontSizeMultiplier={1} testID="opd-token-number">
+        <Text style={styles.pillText} numberOfLines={1} testID="opd-token-number">
           {hasNumber ? tokenNumber : 'N/A'}
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} maxFontSizeMultiplier={1}>
-          Your Token number is generated
-        </Text>
-        {hasNumber && (
-          <Text style={styles.hint} maxFontSizeMultiplier={1}>
-            Click to view
-          </Text>
-        )}
+        <Text style={styles.title}>Your Token number is generated</Text>
+        {hasNumber && <Text style={styles.hint}>Click to view</Text>}
       </View>
       <ArrowRightIcon width={22} height={22} color={colorCode.DarkBlue} />
     </Pressable>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import InsuranceIcon from '@/assets/Icons/home/InsuranceIcon';
@@ -7,6 +7,7 @@ import LabTestIcon from '@/assets/Icons/home/LabTestIcon';
 import MedicinesIcon from '@/assets/Icons/home/MedicinesIcon';
 import { colorCode } from '@/components/colorCode';
 import IconWithLabel from '@/components/IconWithLabel';
+import Text from '@/components/Text';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { getHealthInsuranceDetails, type InsuranceProvider, type PartnerKind } from '@/screens/partners/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -53,9 +54,7 @@ export default function OurServiceCard({
           onPress={openLab}
         />
         <Pressable style={styles.offerPill} onPress={openLab} accessibilityRole="button" testID="lab-offer-pill">
-          <Text style={styles.offerText} maxFontSizeMultiplier={1}>
-            UPTO 30% OFF
-          </Text>
+          <Text style={styles.offerText}>UPTO 30% OFF</Text>
         </Pressable>
       </View>
       <IconWithLabel

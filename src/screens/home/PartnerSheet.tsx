@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import NotFoundPicture from '@/assets/images/home/NotFoundPicture';
 import BottomModal from '@/components/BottomModal';
 import Loader from '@/components/Loader';
 import { hp } from '@/components/responsive';
+import Text from '@/components/Text';
 import type { InsuranceProvider } from '@/screens/partners/actions';
 import { PartnerSheetStyles as styles } from './PartnerSheetStyles';
 
@@ -32,7 +33,7 @@ export default function PartnerSheet({ isVisible, onClose, isLoading, partners, 
           <Loader />
         ) : (
           <>
-            <Text style={styles.title} maxFontSizeMultiplier={1}>
+            <Text style={styles.title}>
               {hasPartners ? 'Select from below partners' : 'No partners found at the moment'}
             </Text>
             <ScrollView contentContainerStyle={styles.list}>
@@ -55,7 +56,7 @@ export default function PartnerSheet({ isVisible, onClose, isLoading, partners, 
                     ) : (
                       <View style={styles.logo} />
                     )}
-                    <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={1}>
+                    <Text style={styles.name} numberOfLines={2}>
                       {partner.name}
                     </Text>
                     <View style={styles.arrowBox}>
@@ -66,9 +67,7 @@ export default function PartnerSheet({ isVisible, onClose, isLoading, partners, 
               ) : (
                 <View style={styles.empty}>
                   <NotFoundPicture size={120} />
-                  <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-                    No Partners Found.
-                  </Text>
+                  <Text style={styles.emptyText}>No Partners Found.</Text>
                 </View>
               )}
             </ScrollView>

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import { renderDrawing } from '@/components/drawing';
 import { hp, wp } from '@/components/responsive';
+import Text from '@/components/Text';
 import type { InfoCardProps } from './LeftIconCard';
 import { RightIconCardStyles as styles } from './RightIconCardStyles';
 
@@ -18,12 +19,8 @@ export default function RightIconCard({
   return (
     <View style={styles.card}>
       <View style={styles.textColumn}>
-        <Text style={styles.heading} maxFontSizeMultiplier={1}>
-          {heading}
-        </Text>
-        <Text style={styles.description} maxFontSizeMultiplier={1}>
-          {description}
-        </Text>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.description}>{description}</Text>
         <View style={styles.buttonRow}>
           <Button
             text={buttonText}

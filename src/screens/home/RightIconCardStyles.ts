@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
 export const RightIconCardStyles = StyleSheet.create({
   card: {
@@ -23,11 +24,7 @@ export const RightIconCardStyles = StyleSheet.create({
   buttonRow: { alignItems: 'flex-end', marginTop: 20, marginRight: 20 },
   button: {
     borderRadius: 25,
-    shadowColor: colorCode.Black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...shadows.raised,
   },
   pictureBox: {
     width: wp(35),

@@ -1,7 +1,8 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import ApprovalBadge from '@/assets/images/home/ApprovalBadge';
 import HomeIllustration from '@/assets/images/home/HomeIllustration';
+import Text from '@/components/Text';
 import { SafetyNoteStyles as styles } from './SafetyNoteStyles';
 
 export interface SafetyNoteProps {
@@ -18,16 +19,14 @@ export default function SafetyNote({ onTermsPress, onPrivacyPress }: SafetyNoteP
       <View style={styles.badge}>
         <ApprovalBadge size={44} />
       </View>
-      <Text style={styles.trustLine} maxFontSizeMultiplier={1}>
-        Your personal health data is 100% safe and secure.
-      </Text>
-      <Text style={styles.linksLine} maxFontSizeMultiplier={1}>
+      <Text style={styles.trustLine}>Your personal health data is 100% safe and secure.</Text>
+      <Text style={styles.linksLine}>
         View{' '}
-        <Text style={styles.link} onPress={onTermsPress} accessibilityRole="link" maxFontSizeMultiplier={1}>
+        <Text style={styles.link} onPress={onTermsPress} accessibilityRole="link">
           Terms & Conditions
         </Text>{' '}
         and{' '}
-        <Text style={styles.link} onPress={onPrivacyPress} accessibilityRole="link" maxFontSizeMultiplier={1}>
+        <Text style={styles.link} onPress={onPrivacyPress} accessibilityRole="link">
           Privacy Policy
         </Text>
       </Text>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import Text from '@/components/Text';
 
 import { TileCardStyles as styles } from './TileCardStyles';
 
@@ -14,11 +16,7 @@ export interface TileCardProps {
 export default function TileCard({ title, children, testID }: TileCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      {title ? (
-        <Text style={styles.title} maxFontSizeMultiplier={1}>
-          {title}
-        </Text>
-      ) : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.row}>{children}</View>
     </View>
   );

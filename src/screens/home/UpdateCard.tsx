@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import { UpdateCardStyles as styles } from './UpdateCardStyles';
 
 export interface UpdateCardProps {
@@ -14,10 +15,8 @@ export interface UpdateCardProps {
 export default function UpdateCard({ header, message, onUpdatePress }: UpdateCardProps) {
   return (
     <View style={styles.card} testID="update-card">
-      <Text style={styles.header} maxFontSizeMultiplier={1}>
-        {header || 'New Update Available!'}
-      </Text>
-      <Text style={styles.message} maxFontSizeMultiplier={1}>
+      <Text style={styles.header}>{header || 'New Update Available!'}</Text>
+      <Text style={styles.message}>
         {message || 'Please update the app to the latest version for the best experience.'}
       </Text>
       <Button

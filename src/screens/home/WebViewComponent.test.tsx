@@ -3,12 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/services/logger';
 import { renderInStack } from '@/testing/renderInStack';
 import WebViewComponent from './WebViewComponent';
+import { isAllowedWebPage } from './webPageAddress';
 
+const mockPageProps = jest.fn();
 jest.mock('@/platform/webView', () => ({
   __esModule: true,
-  default: ({ uri }: { uri: string }) => {
+  default: (props: { uri: string }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID="web-page">{uri}</MockText>;
+    mockPageProps(props);
+    return <MockText testID="web-page">{props.uri}</MockText>;
   },
 }));
 
@@ -45,6 +48,11 @@ describe('WebViewComponent', () => {
     open({ url: PAGE, name: '', showHeader: false });
     expect(screen.getByTestId('web-page')).toBeTruthy();
     expect(screen.queryByTestId('web-view-back')).toBeNull();
+  });
+
+  it('holds the navigations inside the page to the same address rule', () => {
+    open({ url: PAGE, name: '', showHeader: false });
+    expect(mockPageProps).toHaveBeenLastCalledWith(expect.objectContaining({ uri: PAGE, canLoad: isAllowedWebPage }));
   });
 
   it.each([['http://partner.example.in/plans'], ['javascript:alert(1)']])(

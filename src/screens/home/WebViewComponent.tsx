@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import WebPage from '@/platform/webView';
 import { logger } from '@/services/logger';
 import { isAllowedWebPage } from './webPageAddress';
@@ -29,43 +31,50 @@ export default function WebViewComponent({ navigation, route }: Props) {
 
   if (url === '') {
     return (
-      <View style={styles.empty} testID="web-view-page">
-        <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-          No Links Found At The Moment.
-        </Text>
-      </View>
+      <Screen
+        safeAreaEdges={['top', 'bottom']}
+        backgroundColor="white"
+        contentContainerStyle={styles.empty}
+        testID="web-view-page"
+      >
+        <Text style={styles.emptyText}>No Links Found At The Moment.</Text>
+      </Screen>
     );
   }
 
+  const titleBar = (
+    <View style={styles.titleBar}>
+      <Pressable
+        // Back to the home screen already in the stack, not a new one on top.
+        onPress={() => navigation.popTo('HomePage')}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        testID="web-view-back"
+      >
+        <BackArrowIcon />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {name}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+
   return (
-    <View style={styles.screen} testID="web-view-page">
-      {showHeader ? (
-        <View style={styles.titleBar}>
-          <Pressable
-            // Back to the home screen already in the stack, not a new one on top.
-            onPress={() => navigation.popTo('HomePage')}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            testID="web-view-back"
-          >
-            <BackArrowIcon />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1}>
-            {name}
-          </Text>
-          <View style={styles.back} />
-        </View>
-      ) : null}
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor="white"
+      header={showHeader ? titleBar : null}
+      testID="web-view-page"
+    >
       {allowed ? (
-        <WebPage uri={url} style={styles.page} testID="web-view-frame" />
+        <WebPage uri={url} canLoad={isAllowedWebPage} style={styles.page} testID="web-view-frame" />
       ) : (
         <View style={styles.blocked}>
-          <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-            No Links Found At The Moment.
-          </Text>
+          <Text style={styles.emptyText}>No Links Found At The Moment.</Text>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 
 export const WebViewComponentStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -16,7 +15,7 @@ export const WebViewComponentStyles = StyleSheet.create({
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 16, textAlign: 'center', color: colorCode.Black },
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 20, fontWeight: '600', color: colorCode.Black, textAlign: 'center' },
 });

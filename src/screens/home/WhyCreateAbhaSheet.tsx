@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import BottomModal from '@/components/BottomModal';
@@ -6,6 +6,7 @@ import { colorCode } from '@/components/colorCode';
 import { renderDrawing } from '@/components/drawing';
 import FAQDropdown from '@/components/inputs/FAQDropdown';
 import { hp } from '@/components/responsive';
+import Text from '@/components/Text';
 import { settings } from '@/config/settings';
 import WebPage from '@/platform/webView';
 import { WhyCreateABHA } from '@/screens/account/onboardingContent';
@@ -27,12 +28,8 @@ function Bullets({ paragraphs }: { paragraphs: readonly string[] }) {
     <>
       {paragraphs.map((paragraph) => (
         <View key={paragraph} style={styles.bulletRow}>
-          <Text style={styles.bullet} maxFontSizeMultiplier={1}>
-            •
-          </Text>
-          <Text style={styles.paragraph} maxFontSizeMultiplier={1}>
-            {paragraph}
-          </Text>
+          <Text style={styles.bullet}>•</Text>
+          <Text style={styles.paragraph}>{paragraph}</Text>
         </View>
       ))}
     </>
@@ -44,9 +41,7 @@ export default function WhyCreateAbhaSheet({ isVisible, onClose }: WhyCreateAbha
   return (
     <BottomModal isVisible={isVisible} onClose={onClose} height={hp(80)} backgroundColor={colorCode.bgColor}>
       <View style={styles.header} testID="why-abha-sheet">
-        <Text style={styles.title} maxFontSizeMultiplier={1}>
-          Why create ABHA ?
-        </Text>
+        <Text style={styles.title}>Why create ABHA ?</Text>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="why-abha-close">
           <CloseIcon />
         </Pressable>
@@ -60,23 +55,15 @@ export default function WhyCreateAbhaSheet({ isVisible, onClose }: WhyCreateAbha
             <View key={entry.mainText} style={styles.benefit}>
               <View style={styles.benefitIcon}>{renderDrawing(entry.cardImage, { width: 44, height: 44 })}</View>
               <View style={styles.benefitText}>
-                <Text style={styles.benefitTitle} maxFontSizeMultiplier={1}>
-                  {entry.mainText}
-                </Text>
-                <Text style={styles.benefitDescription} maxFontSizeMultiplier={1}>
-                  {entry.description}
-                </Text>
+                <Text style={styles.benefitTitle}>{entry.mainText}</Text>
+                <Text style={styles.benefitDescription}>{entry.description}</Text>
               </View>
             </View>
           ))}
         </View>
-        <Text style={styles.heading} maxFontSizeMultiplier={1}>
-          What is ABDM?
-        </Text>
+        <Text style={styles.heading}>What is ABDM?</Text>
         <Bullets paragraphs={abdmParagraphs} />
-        <Text style={styles.heading} maxFontSizeMultiplier={1}>
-          What is ABHA?
-        </Text>
+        <Text style={styles.heading}>What is ABHA?</Text>
         <Bullets paragraphs={abhaParagraphs} />
         <View style={styles.card}>
           {abhaQuestions.map((question) => (

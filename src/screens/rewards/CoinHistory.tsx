@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
-import Loader from '@/components/Loader';
+import { colorCode } from '@/components/colorCode';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCoinHistory, selectUserReferralCode, type CoinHistoryRecord } from './actions';
@@ -36,46 +38,38 @@ export default function CoinHistory() {
   const sections = coinHistorySections(coinHistory);
 
   return (
-    <View style={styles.page} testID="coin-history">
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {sections.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-              No Coin History Found
-            </Text>
-          </View>
-        ) : (
-          sections.map((section) => (
-            <View key={section.heading} testID="coin-history-period">
-              <Text style={styles.heading} maxFontSizeMultiplier={1}>
-                {section.heading}
-              </Text>
-              {section.rows.map((row) => (
-                <View key={row.key} style={styles.card} testID="coin-history-entry">
-                  <View style={styles.day}>
-                    <Text style={styles.dayText} maxFontSizeMultiplier={1}>
-                      {row.day}
-                    </Text>
-                  </View>
-                  <Text style={styles.type} maxFontSizeMultiplier={1}>
-                    {row.type}
-                  </Text>
-                  <View style={styles.amountRow}>
-                    <CoinIcon width={18} height={18} />
-                    <Text style={[styles.amount, row.expired ? styles.lost : styles.earned]} maxFontSizeMultiplier={1}>
-                      {row.amount}
-                    </Text>
-                  </View>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={colorCode.bgColor}
+      busy={isLoading}
+      contentContainerStyle={styles.scrollContent}
+      scrollViewProps={{ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> }}
+      testID="coin-history"
+    >
+      {sections.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No Coin History Found</Text>
+        </View>
+      ) : (
+        sections.map((section) => (
+          <View key={section.heading} testID="coin-history-period">
+            <Text style={styles.heading}>{section.heading}</Text>
+            {section.rows.map((row) => (
+              <View key={row.key} style={styles.card} testID="coin-history-entry">
+                <View style={styles.day}>
+                  <Text style={styles.dayText}>{row.day}</Text>
                 </View>
-              ))}
-            </View>
-          ))
-        )}
-      </ScrollView>
-      {isLoading && <Loader />}
-    </View>
+                <Text style={styles.type}>{row.type}</Text>
+                <View style={styles.amountRow}>
+                  <CoinIcon width={18} height={18} />
+                  <Text style={[styles.amount, row.expired ? styles.lost : styles.earned]}>{row.amount}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ))
+      )}
+    </Screen>
   );
 }

@@ -4,7 +4,6 @@ import { colorCode } from '@/components/colorCode';
 import { rf, wp } from '@/components/responsive';
 
 export const CoinHistoryStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorCode.bgColor },
   scrollContent: { flexGrow: 1, paddingHorizontal: wp(4), paddingBottom: 32 },
   heading: { marginTop: 20, marginBottom: 10, fontSize: rf(15), fontWeight: '700', color: colorCode.Black },
   card: {

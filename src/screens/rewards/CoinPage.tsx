@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import ChevronRightIcon from '@/assets/Icons/rewards/ChevronRightIcon';
@@ -18,8 +18,9 @@ import Button from '@/components/Button';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
 import { colorCode } from '@/components/colorCode';
 import FAQDropdown from '@/components/inputs/FAQDropdown';
-import Loader from '@/components/Loader';
 import { wp } from '@/components/responsive';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { settings } from '@/config/settings';
 import { countryStates } from '@/constants/countryStates';
@@ -27,7 +28,7 @@ import { links } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRewardsDetails, getTotalCoins, selectUserReferralCode, type CoinValue, type RewardCard } from './actions';
-import { CuravaCoinsStyles as styles } from './CuravaCoinsStyles';
+import { COINS_BACKGROUND, CuravaCoinsStyles as styles } from './CuravaCoinsStyles';
 import RewardTile from './RewardTile';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaCoins'>;
@@ -94,137 +95,117 @@ export default function CoinPage({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="coin-page">
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.headerBand}>
-          <View style={styles.cornerLeft}>
-            <Sparkle />
-          </View>
-          <View style={styles.cornerRight}>
-            <Sparkle width={36} height={36} />
-          </View>
-          <CoinsBanner width={wp(100)} height={110} />
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={COINS_BACKGROUND}
+      busy={rewardLoader}
+      contentContainerStyle={styles.scrollContent}
+      scrollViewProps={{ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> }}
+      testID="coin-page"
+    >
+      <View style={styles.headerBand}>
+        <View style={styles.cornerLeft}>
+          <Sparkle />
         </View>
-
-        <View style={styles.balanceCard}>
-          <Text style={styles.balanceLabel} maxFontSizeMultiplier={1}>
-            Total Curava Coins Earned
-          </Text>
-          <View style={styles.balanceRow}>
-            <CoinIcon width={30} height={30} />
-            <Text style={styles.balanceValue} maxFontSizeMultiplier={1} testID="coin-balance">
-              {totalCoins}
-            </Text>
-          </View>
-          <Button
-            text="View history"
-            onPress={() => navigation.navigate('CoinHistory')}
-            backgroundColor="white"
-            textColor={colorCode.DarkBlue}
-            svgIconLeft={<HistoryIcon />}
-            style={styles.historyButton}
-            width={wp(50)}
-          />
+        <View style={styles.cornerRight}>
+          <Sparkle width={36} height={36} />
         </View>
+        <CoinsBanner width={wp(100)} height={110} />
+      </View>
 
-        <View style={styles.block}>
-          <Text style={styles.blockHeading} maxFontSizeMultiplier={1}>
-            Earn Coins
+      <View style={styles.balanceCard}>
+        <Text style={styles.balanceLabel}>Total Curava Coins Earned</Text>
+        <View style={styles.balanceRow}>
+          <CoinIcon width={30} height={30} />
+          <Text style={styles.balanceValue} testID="coin-balance">
+            {totalCoins}
           </Text>
-          <Text style={styles.blockLine} maxFontSizeMultiplier={1}>
-            Do these activites to earn more coins
-          </Text>
-          <Pressable
-            style={styles.earnTile}
-            onPress={() => navigation.navigate('ReferAndEarn')}
-            accessibilityRole="button"
-            testID="earn-tile"
-          >
-            <FriendsIllustration width={64} height={54} />
-            <Text style={styles.earnText} maxFontSizeMultiplier={1}>
-              Invite friends & family to earn
-            </Text>
-            <View style={styles.earnCoins}>
-              <CoinIcon width={16} height={16} />
-              <Text style={styles.earnCoinsText} maxFontSizeMultiplier={1}>
-                20
-              </Text>
-            </View>
-            <ChevronRightIcon />
-          </Pressable>
         </View>
+        <Button
+          text="View history"
+          onPress={() => navigation.navigate('CoinHistory')}
+          backgroundColor="white"
+          textColor={colorCode.DarkBlue}
+          svgIconLeft={<HistoryIcon />}
+          style={styles.historyButton}
+          width={wp(50)}
+        />
+      </View>
 
-        <View style={styles.block}>
-          <View style={styles.redeemHeader}>
-            <GiftBox />
-            <View style={styles.redeemHeaderText}>
-              <Text style={styles.blockHeading} maxFontSizeMultiplier={1}>
-                Redeem Coins
-              </Text>
-              <Text style={styles.blockLine} maxFontSizeMultiplier={1}>
-                Redeem the prizes of your efforts!
-              </Text>
-            </View>
+      <View style={styles.block}>
+        <Text style={styles.blockHeading}>Earn Coins</Text>
+        <Text style={styles.blockLine}>Do these activites to earn more coins</Text>
+        <Pressable
+          style={styles.earnTile}
+          onPress={() => navigation.navigate('ReferAndEarn')}
+          accessibilityRole="button"
+          testID="earn-tile"
+        >
+          <FriendsIllustration width={64} height={54} />
+          <Text style={styles.earnText}>Invite friends & family to earn</Text>
+          <View style={styles.earnCoins}>
+            <CoinIcon width={16} height={16} />
+            <Text style={styles.earnCoinsText}>20</Text>
           </View>
-          <View style={styles.redeemBand}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rewardRow}>
-              {rewardsDetails.map((card) => (
-                <RewardTile key={String(card.id)} card={card} balance={totalCoins} />
-              ))}
-            </ScrollView>
+          <ChevronRightIcon />
+        </Pressable>
+      </View>
+
+      <View style={styles.block}>
+        <View style={styles.redeemHeader}>
+          <GiftBox />
+          <View style={styles.redeemHeaderText}>
+            <Text style={styles.blockHeading}>Redeem Coins</Text>
+            <Text style={styles.blockLine}>Redeem the prizes of your efforts!</Text>
           </View>
         </View>
-
-        <View style={styles.infoBlock}>
-          <View style={styles.infoTop}>
-            <CoinsEmblem />
-            <View style={styles.infoTitleBlock}>
-              <Text style={styles.infoTitle} maxFontSizeMultiplier={1}>
-                Curava Coins
-              </Text>
-              <Text style={styles.infoSubtitle} maxFontSizeMultiplier={1}>
-                Coins of Magic
-              </Text>
-            </View>
-            <CoinStack />
-          </View>
-          <Text style={styles.faqHeading} maxFontSizeMultiplier={1}>
-            FAQs
-          </Text>
-          <View style={styles.faqCard}>
-            {FAQS.map((faq) => (
-              <FAQDropdown key={faq.heading} heading={faq.heading} content={faq.content} />
+        <View style={styles.redeemBand}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rewardRow}>
+            {rewardsDetails.map((card) => (
+              <RewardTile key={String(card.id)} card={card} balance={totalCoins} />
             ))}
-          </View>
+          </ScrollView>
         </View>
+      </View>
 
-        <Text style={styles.helpHeading} maxFontSizeMultiplier={1}>
-          Need more help?
-        </Text>
-        <View style={styles.helpCard}>
-          <CardWithIconAndArrow
-            text="Help & Feedback"
-            leftSVG={HelpIcon}
-            rightSVG={<ChevronRightIcon />}
-            onPress={() => navigation.navigate('HelpAndFeedback')}
-            containerStyle={styles.helpRow}
-            textStyle={styles.helpText}
-          />
-          <View style={styles.helpDivider} />
-          <CardWithIconAndArrow
-            text="Terms and Conditions"
-            leftSVG={DocumentIcon}
-            rightSVG={<ChevronRightIcon />}
-            onPress={openTerms}
-            containerStyle={styles.helpRow}
-            textStyle={styles.helpText}
-          />
+      <View style={styles.infoBlock}>
+        <View style={styles.infoTop}>
+          <CoinsEmblem />
+          <View style={styles.infoTitleBlock}>
+            <Text style={styles.infoTitle}>Curava Coins</Text>
+            <Text style={styles.infoSubtitle}>Coins of Magic</Text>
+          </View>
+          <CoinStack />
         </View>
-      </ScrollView>
-      {rewardLoader && <Loader />}
-    </View>
+        <Text style={styles.faqHeading}>FAQs</Text>
+        <View style={styles.faqCard}>
+          {FAQS.map((faq) => (
+            <FAQDropdown key={faq.heading} heading={faq.heading} content={faq.content} />
+          ))}
+        </View>
+      </View>
+
+      <Text style={styles.helpHeading}>Need more help?</Text>
+      <View style={styles.helpCard}>
+        <CardWithIconAndArrow
+          text="Help & Feedback"
+          leftSVG={HelpIcon}
+          rightSVG={<ChevronRightIcon />}
+          onPress={() => navigation.navigate('HelpAndFeedback')}
+          containerStyle={styles.helpRow}
+          textStyle={styles.helpText}
+        />
+        <View style={styles.helpDivider} />
+        <CardWithIconAndArrow
+          text="Terms and Conditions"
+          leftSVG={DocumentIcon}
+          rightSVG={<ChevronRightIcon />}
+          onPress={openTerms}
+          containerStyle={styles.helpRow}
+          textStyle={styles.helpText}
+        />
+      </View>
+    </Screen>
   );
 }

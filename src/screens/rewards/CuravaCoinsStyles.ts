@@ -2,9 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { rf, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
+
+/** The warm page colour of the coins screen. */
+export const COINS_BACKGROUND = '#FFF6EA';
 
 export const CuravaCoinsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF6EA' },
   scrollContent: { paddingBottom: 32 },
   headerBand: { height: 150, backgroundColor: '#FFF6EA', overflow: 'hidden', justifyContent: 'flex-end' },
   cornerLeft: { position: 'absolute', left: 12, top: 8 },
@@ -16,11 +19,7 @@ export const CuravaCoinsStyles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'white',
     alignItems: 'center',
-    elevation: 3,
-    shadowColor: colorCode.Black,
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.soft,
   },
   balanceLabel: { fontSize: rf(14), fontWeight: '500', color: colorCode.LightBlack },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

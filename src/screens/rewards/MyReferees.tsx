@@ -8,7 +8,6 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -18,6 +17,8 @@ import RefereesEmpty from '@/assets/images/rewards/RefereesEmpty';
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRefereeDetails, type RefereeEntry, type RefereesPage } from './actions';
@@ -142,48 +143,32 @@ export default function MyReferees() {
   const renderItem: ListRenderItem<RefereeEntry> = ({ item }) => (
     <View style={styles.row} testID="referee-row">
       <View style={styles.dateBox}>
-        <Text style={styles.dateText} maxFontSizeMultiplier={1}>
-          {usageDay(item.usageDate)}
-        </Text>
+        <Text style={styles.dateText}>{usageDay(item.usageDate)}</Text>
       </View>
       <View style={styles.nameBlock}>
-        <Text style={styles.name} maxFontSizeMultiplier={1}>
-          {`${item.firstName ?? ''} ${item.lastName ?? ''}`}
-        </Text>
-        <Text style={styles.records} maxFontSizeMultiplier={1}>
-          {`Total Records: ${item.recordsLinkedCount ?? 0}`}
-        </Text>
+        <Text style={styles.name}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
+        <Text style={styles.records}>{`Total Records: ${item.recordsLinkedCount ?? 0}`}</Text>
       </View>
-      <Text style={[styles.unique, { color: uniqueRecordColor(item.uniqueRecord) }]} maxFontSizeMultiplier={1}>
-        {item.uniqueRecord ?? 0}
-      </Text>
+      <Text style={[styles.unique, { color: uniqueRecordColor(item.uniqueRecord) }]}>{item.uniqueRecord ?? 0}</Text>
     </View>
   );
 
   const header = (
     <View>
-      <Text style={styles.title} maxFontSizeMultiplier={1}>
-        Referee Unique Record Details
-      </Text>
-      <Text style={styles.subtitle} maxFontSizeMultiplier={1}>
+      <Text style={styles.title}>Referee Unique Record Details</Text>
+      <Text style={styles.subtitle}>
         View the count of total unique records uploaded by your referee in the current month and their signup date.
       </Text>
       <View style={styles.filterRow}>
         <Pressable style={styles.filterButton} onPress={() => setSheetVisible(true)} accessibilityRole="button">
-          <Text style={styles.filterText} maxFontSizeMultiplier={1}>
-            Filter by month |
-          </Text>
+          <Text style={styles.filterText}>Filter by month |</Text>
           <FilterIcon />
         </Pressable>
       </View>
       {shown.length > 0 && (
         <View style={styles.summary}>
-          <Text style={styles.summaryHeading} maxFontSizeMultiplier={1}>
-            {rangeHeading(selectedOption)}
-          </Text>
-          <Text style={styles.summaryTotal} maxFontSizeMultiplier={1}>
-            {`Total Referees: ${refereesList.totalCount ?? 0}`}
-          </Text>
+          <Text style={styles.summaryHeading}>{rangeHeading(selectedOption)}</Text>
+          <Text style={styles.summaryTotal}>{`Total Referees: ${refereesList.totalCount ?? 0}`}</Text>
         </View>
       )}
     </View>
@@ -218,14 +203,12 @@ export default function MyReferees() {
       >
         <RefereesEmpty />
       </Animated.View>
-      <Text style={styles.emptyText} maxFontSizeMultiplier={1}>
-        {"You don't have any referees yet."}
-      </Text>
+      <Text style={styles.emptyText}>{"You don't have any referees yet."}</Text>
     </View>
   );
 
   return (
-    <View style={styles.page} testID="my-referees">
+    <Screen safeAreaEdges={['bottom']} backgroundColor="white" testID="my-referees">
       <FlatList
         data={shown}
         keyExtractor={(_, index) => String(index)}
@@ -250,17 +233,14 @@ export default function MyReferees() {
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                 >
-                  <Text
-                    style={[styles.optionText, selected ? styles.optionTextSelected : styles.optionTextIdle]}
-                    maxFontSizeMultiplier={1}
-                  >
+                  <Text style={[styles.optionText, selected ? styles.optionTextSelected : styles.optionTextIdle]}>
                     {option.label}
                   </Text>
                 </Pressable>
               );
             })}
             {selectedOption && (
-              <Text style={styles.rangeText} maxFontSizeMultiplier={1} testID="selected-range">
+              <Text style={styles.rangeText} testID="selected-range">
                 {`Selected range: ${selectedRangeText(selectedOption, pickedFrom, pickedTo)}`}
               </Text>
             )}
@@ -276,6 +256,6 @@ export default function MyReferees() {
           onChange={onDatePicked}
         />
       )}
-    </View>
+    </Screen>
   );
 }

@@ -4,7 +4,6 @@ import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
 
 export const MyRefereesStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   listContent: { flexGrow: 1, paddingHorizontal: wp(4), paddingBottom: 32 },
   title: { marginTop: 16, textAlign: 'center', fontSize: rf(17), fontWeight: '700', color: colorCode.Black },
   subtitle: {

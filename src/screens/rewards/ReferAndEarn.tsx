@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
@@ -11,16 +11,17 @@ import ReferBanner from '@/assets/images/rewards/ReferBanner';
 import ReferralSteps from '@/assets/images/rewards/ReferralSteps';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
-import Loader from '@/components/Loader';
 import { wp } from '@/components/responsive';
+import Screen from '@/components/Screen';
 import { AbhaProfileStyles } from '@/components/styles/AbhaProfileStyles';
+import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getReferralDetails, selectUserReferralCode, type CoinValue } from './actions';
-import { ReferAndEarnStyles as styles } from './ReferAndEarnStyles';
+import { REFER_BACKGROUND, ReferAndEarnStyles as styles } from './ReferAndEarnStyles';
 import { ReferralMessageContent } from './referralMessage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReferAndEarn'>;
@@ -76,113 +77,101 @@ export default function ReferAndEarn({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.base} testID="refer-and-earn">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.topRow}>
-          <Text style={styles.topText} maxFontSizeMultiplier={1}>
-            Invite friends & earn rewards together !
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      backgroundColor={REFER_BACKGROUND}
+      busy={isLoading}
+      contentContainerStyle={styles.scrollContent}
+      scrollViewProps={{
+        style: styles.scroll,
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+      }}
+      testID="refer-and-earn"
+    >
+      <View style={styles.topRow}>
+        <Text style={styles.topText}>Invite friends & earn rewards together !</Text>
+        <FriendsIllustration />
+      </View>
+      <View style={styles.banner}>
+        <ReferBanner width={wp(92)} height={wp(35)} />
+      </View>
+
+      <View style={styles.countRow}>
+        <View style={styles.countCard}>
+          <Text style={styles.countLabel}>Friends Joined</Text>
+          <Text style={styles.countValue} testID="friends-joined">
+            {totalReferrees}
           </Text>
-          <FriendsIllustration />
         </View>
-        <View style={styles.banner}>
-          <ReferBanner width={wp(92)} height={wp(35)} />
-        </View>
-
-        <View style={styles.countRow}>
-          <View style={styles.countCard}>
-            <Text style={styles.countLabel} maxFontSizeMultiplier={1}>
-              Friends Joined
-            </Text>
-            <Text style={styles.countValue} maxFontSizeMultiplier={1} testID="friends-joined">
-              {totalReferrees}
-            </Text>
+        <View style={styles.countCard}>
+          <View style={styles.countLabelRow}>
+            <CoinIcon width={18} height={18} />
+            <Text style={[styles.countLabel, styles.countLabelWithIcon]}>Coins from referral</Text>
           </View>
-          <View style={styles.countCard}>
-            <View style={styles.countLabelRow}>
-              <CoinIcon width={18} height={18} />
-              <Text style={[styles.countLabel, styles.countLabelWithIcon]} maxFontSizeMultiplier={1}>
-                Coins from referral
-              </Text>
-            </View>
-            <Text style={styles.countValue} maxFontSizeMultiplier={1} testID="referral-coins">
-              {totalCoins}
-            </Text>
-          </View>
-        </View>
-
-        <View style={styles.codeBox}>
-          <View style={styles.codeTextBlock}>
-            <Text style={styles.codeLabel} maxFontSizeMultiplier={1}>
-              Your Referral Code
-            </Text>
-            <Text style={styles.code} maxFontSizeMultiplier={1} testID="referral-code" selectable>
-              {referralCode}
-            </Text>
-          </View>
-          <Pressable
-            style={AbhaProfileStyles.copyIcon}
-            onPress={copyCode}
-            accessibilityRole="button"
-            accessibilityLabel="Copy referral code"
-            testID="copy-referral-code"
-          >
-            <CopyIcon />
-          </Pressable>
-        </View>
-
-        <View style={styles.buttonRow}>
-          <Button
-            text="Invite Now"
-            onPress={invite}
-            backgroundColor={colorCode.DarkBlue}
-            textColor="white"
-            svgIcon={<ShareIcon />}
-          />
-          <Button
-            text="View My Referees"
-            onPress={() => navigation.navigate('MyReferees')}
-            backgroundColor="white"
-            textColor={colorCode.DarkBlue}
-            style={styles.secondButton}
-          />
-        </View>
-
-        <Text style={styles.inviteLine} maxFontSizeMultiplier={1}>
-          Invite a friend to join Curava and earn together!
-        </Text>
-        <Text style={styles.inviteParagraph} maxFontSizeMultiplier={1}>
-          On each successful referral, you will earn 20 coins, and your friend will earn 10 coins. Redeem coins for
-          Curava goodies or brand gift cards.
-        </Text>
-
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
-            How it Works?
+          <Text style={styles.countValue} testID="referral-coins">
+            {totalCoins}
           </Text>
-          <View style={styles.steps}>
-            <ReferralSteps width={wp(84)} height={wp(34)} />
-          </View>
         </View>
+      </View>
 
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
-            Terms And Conditions
+      <View style={styles.codeBox}>
+        <View style={styles.codeTextBlock}>
+          <Text style={styles.codeLabel}>Your Referral Code</Text>
+          <Text style={styles.code} testID="referral-code" selectable>
+            {referralCode}
           </Text>
-          {TERMS.map((term) => (
-            <View key={term} style={styles.bulletRow}>
-              <View style={styles.bullet} />
-              <Text style={styles.bulletText} maxFontSizeMultiplier={1}>
-                {term}
-              </Text>
-            </View>
-          ))}
         </View>
-      </ScrollView>
-      {isLoading && <Loader />}
-    </View>
+        <Pressable
+          style={AbhaProfileStyles.copyIcon}
+          onPress={copyCode}
+          accessibilityRole="button"
+          accessibilityLabel="Copy referral code"
+          testID="copy-referral-code"
+        >
+          <CopyIcon />
+        </Pressable>
+      </View>
+
+      <View style={styles.buttonRow}>
+        <Button
+          text="Invite Now"
+          onPress={invite}
+          backgroundColor={colorCode.DarkBlue}
+          textColor="white"
+          svgIcon={<ShareIcon />}
+        />
+        <Button
+          text="View My Referees"
+          onPress={() => navigation.navigate('MyReferees')}
+          backgroundColor="white"
+          textColor={colorCode.DarkBlue}
+          style={styles.secondButton}
+        />
+      </View>
+
+      <Text style={styles.inviteLine}>Invite a friend to join Curava and earn together!</Text>
+      <Text style={styles.inviteParagraph}>
+        On each successful referral, you will earn 20 coins, and your friend will earn 10 coins. Redeem coins for Curava
+        goodies or brand gift cards.
+      </Text>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>How it Works?</Text>
+        <View style={styles.steps}>
+          <ReferralSteps width={wp(84)} height={wp(34)} />
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Terms And Conditions</Text>
+        {TERMS.map((term) => (
+          <View key={term} style={styles.bulletRow}>
+            <View style={styles.bullet} />
+            <Text style={styles.bulletText}>{term}</Text>
+          </View>
+        ))}
+      </View>
+    </Screen>
   );
 }

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 import { rf, wp } from '@/components/responsive';
 
+/** Behind the page where it does not scroll (the bottom inset). */
+export const REFER_BACKGROUND = '#F3F6FF';
+
 export const ReferAndEarnStyles = StyleSheet.create({
-  base: { flex: 1, backgroundColor: '#F3F6FF' },
   scroll: { backgroundColor: colorCode.bgColor },
   scrollContent: { paddingHorizontal: wp(4), paddingBottom: 32 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },

@@ -1,8 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import type { CoinValue, RewardCard } from './actions';
 import { canRedeem } from './coins';
 import { RewardTileStyles as styles } from './RewardTileStyles';
@@ -23,13 +24,9 @@ export default function RewardTile({ card, balance }: RewardTileProps) {
         <View style={[styles.image, styles.imageMissing]} />
       )}
       <View style={styles.costRow}>
-        <Text style={styles.uses} maxFontSizeMultiplier={1}>
-          uses
-        </Text>
+        <Text style={styles.uses}>uses</Text>
         <CoinIcon width={18} height={18} />
-        <Text style={styles.cost} maxFontSizeMultiplier={1}>
-          {card.redeemCoin ?? ''}
-        </Text>
+        <Text style={styles.cost}>{card.redeemCoin ?? ''}</Text>
       </View>
       {/* What a redemption does is not settled yet: an enabled press sends nothing. */}
       <Button

@@ -1,53 +1,29 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import {
+  CoinHistoryReply,
+  CoinValueReply,
+  RefereesReply,
+  RewardsReply,
+  type CoinHistoryEntry,
+  type CoinHistoryRecord,
+  type CoinValue,
+  type RefereeEntry,
+  type RefereesBody,
+  type RefereesPage,
+  type RewardCard,
+} from '@/services/api/schemas/rewards';
 import { logger } from '@/services/logger';
-import type { AppDispatch } from '@/store/createAppStore';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
+
+export type { CoinHistoryEntry, CoinHistoryRecord, CoinValue, RefereeEntry, RefereesPage, RewardCard };
 
 // Coins, rewards, coin history, referral counts and referees. Each action reports through the
 // calling screen's setters, never rejects, and clears its busy flag on every outcome.
-
-type SetFlag = (value: boolean) => void;
-/** A count or balance, shown as the backend sends it. */
-export type CoinValue = string | number;
-
-/** One reward the coins can buy. */
-export interface RewardCard {
-  id: number | string;
-  giftImageUrl?: string;
-  redeemCoin?: number | string;
-}
-
-/** One earning or loss of coins. */
-export interface CoinHistoryEntry {
-  date?: string;
-  type?: string;
-  earnedCoin?: number | string;
-  expired?: boolean;
-}
-
-/** Period heading (made by the backend) to its entries, in the answer's key order. */
-export type CoinHistoryRecord = Record<string, CoinHistoryEntry[]>;
-
-/** One person who signed up with the user's referral code. */
-export interface RefereeEntry {
-  usageDate?: string;
-  firstName?: string;
-  lastName?: string;
-  recordsLinkedCount?: number;
-  uniqueRecord?: number;
-}
-
-/** One page of referees. */
-export interface RefereesPage {
-  response?: RefereeEntry[];
-  respCount?: number;
-  totalCount?: number;
-}
 
 export interface ReferralDetailsArgs {
   referralCode: string;
@@ -92,21 +68,6 @@ export interface RefereeDetailsArgs {
 // Joined to the base URL with one slash, like the table's paths.
 const REFEREE_DETAILS_PATH = '/referral/details/user';
 
-const createRewardsThunk = createAsyncThunk.withTypes<{ dispatch: AppDispatch; state: RootState }>();
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
-function abhaAddressHeader(state: RootState): Record<string, string> {
-  const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
-  return { 'Abha-Address': encryptSinglePlainText(typeof address === 'string' ? address : '') };
-}
-
-function isCoinValue(value: unknown): value is CoinValue {
-  return typeof value === 'string' || typeof value === 'number';
-}
-
 /** The user's referral code: the referral slice's, or when that is empty the account record's. */
 export function selectUserReferralCode(state: RootState): string {
   const own = state.curavaReferral.referralCode;
@@ -115,105 +76,79 @@ export function selectUserReferralCode(state: RootState): string {
   return typeof fromAccount === 'string' ? fromAccount : '';
 }
 
-export const getReferralDetails = createRewardsThunk(
+export const getReferralDetails = createAppThunk(
   'CuravaReferral/getReferralDetails',
   async (
     { referralCode, setIsLoading, setTotalCoins, showToast, setTotalReferrees }: ReferralDetailsArgs,
     { getState },
-  ) => {
-    setIsLoading(true);
-    try {
-      const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, abhaAddressHeader(getState()));
-      if (coins?.response !== true) return;
-      const referrals = await getAPI(API_ENDPOINTS.GET_CURAVA_REFERRAL_DETAILS, { referralCode });
-      if (referrals?.response !== true) return;
-      setTotalReferrees(isCoinValue(referrals.data) ? referrals.data : '');
-      setTotalCoins(isCoinValue(coins.data) ? coins.data : '');
-    } catch (error) {
-      showToast('error', 'top', messageOf(error));
-    } finally {
-      setIsLoading(false);
-    }
-  },
+  ) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const headers = abhaAddressHeader(getState());
+        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, headers, CoinValueReply);
+        if (!coins.response) return;
+        const path = API_ENDPOINTS.GET_CURAVA_REFERRAL_DETAILS;
+        const referrals = await getAPI(path, { referralCode }, {}, CoinValueReply);
+        if (!referrals.response) return;
+        setTotalReferrees(referrals.data);
+        setTotalCoins(coins.data);
+      } catch (error) {
+        showToast('error', 'top', failureText(error));
+      }
+    }),
 );
 
-export const getTotalCoins = createRewardsThunk(
+export const getTotalCoins = createAppThunk(
   'CuravaReferral/getReferralDetails',
-  async ({ referralCode, setIsLoading, setTotalCoins }: TotalCoinsArgs) => {
-    setIsLoading(true);
-    try {
-      const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode });
-      if (coins?.response === true && isCoinValue(coins.data)) setTotalCoins(coins.data);
-    } catch (error) {
-      logger.warn('Coin balance not loaded:', messageOf(error));
-    } finally {
-      setIsLoading(false);
-    }
-  },
+  async ({ referralCode, setIsLoading, setTotalCoins }: TotalCoinsArgs) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, {}, CoinValueReply);
+        if (coins.response) setTotalCoins(coins.data);
+      } catch (error) {
+        logger.warn('Coin balance not loaded:', messageOf(error));
+      }
+    }),
 );
 
-export const getRewardsDetails = createRewardsThunk(
+export const getRewardsDetails = createAppThunk(
   'CuravaReferral/getRewardsDetails',
-  async ({ setRewardLoader, setRewardsDetails, showToast }: RewardsDetailsArgs, { getState }) => {
-    setRewardLoader(true);
-    try {
-      const reply = await getAPI<RewardCard[] | null>(
-        API_ENDPOINTS.GET_REWARDS_DETAILS,
-        {},
-        abhaAddressHeader(getState()),
-      );
-      setRewardsDetails(Array.isArray(reply?.data) ? reply.data : []);
-    } catch (error) {
-      showToast('error', 'top', messageOf(error));
-    } finally {
-      setRewardLoader(false);
-    }
-  },
+  async ({ setRewardLoader, setRewardsDetails, showToast }: RewardsDetailsArgs, { getState }) =>
+    whileBusy(setRewardLoader, async () => {
+      try {
+        const reply = await getAPI(API_ENDPOINTS.GET_REWARDS_DETAILS, {}, abhaAddressHeader(getState()), RewardsReply);
+        setRewardsDetails(reply.data);
+      } catch (error) {
+        showToast('error', 'top', failureText(error));
+      }
+    }),
 );
 
-function isNonEmptyRecord(value: unknown): value is CoinHistoryRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
-}
-
-export const getCoinHistory = createRewardsThunk(
+export const getCoinHistory = createAppThunk(
   'CuravaReferral/getCoinHistory',
-  async ({ setIsLoading, referralCode, setCoinHistory, toastMessage }: CoinHistoryArgs, { getState }) => {
-    setIsLoading(true);
-    try {
-      const reply = await getAPI(API_ENDPOINTS.GET_COINS_HISTORY, { referralCode }, abhaAddressHeader(getState()));
-      if (isNonEmptyRecord(reply?.data)) setCoinHistory(reply.data);
-    } catch (error) {
-      toastMessage('error', 'top', messageOf(error));
-    } finally {
-      setIsLoading(false);
-    }
-  },
+  async ({ setIsLoading, referralCode, setCoinHistory, toastMessage }: CoinHistoryArgs, { getState }) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const headers = abhaAddressHeader(getState());
+        const reply = await getAPI(API_ENDPOINTS.GET_COINS_HISTORY, { referralCode }, headers, CoinHistoryReply);
+        if (Object.keys(reply.data).length > 0) setCoinHistory(reply.data);
+      } catch (error) {
+        toastMessage('error', 'top', failureText(error));
+      }
+    }),
 );
 
-export const getRefereeDetails = createRewardsThunk(
+export const getRefereeDetails = createAppThunk(
   'curava/getRefereeDetails',
-  async ({
-    referralCode,
-    startDate,
-    endDate,
-    setRefereesList,
-    pageNumber,
-    pageSize,
-    setLoading,
-  }: RefereeDetailsArgs) => {
-    setLoading(true);
-    try {
-      const reply = await postAPI<RefereesPage | null>(
-        REFEREE_DETAILS_PATH,
-        { pageNumber, pageSize },
-        { referralCode, startDate, endDate },
-      );
-      if (reply?.response !== true) return;
-      setRefereesList(reply.data ?? {});
-    } catch (error) {
-      logger.error('Referees not loaded:', messageOf(error));
-    } finally {
-      setLoading(false);
-    }
-  },
+  async ({ referralCode, startDate, endDate, setRefereesList, pageNumber, pageSize, setLoading }: RefereeDetailsArgs) =>
+    whileBusy(setLoading, async () => {
+      try {
+        const body: RefereesBody = { pageNumber, pageSize };
+        const query = { referralCode, startDate, endDate };
+        const reply = await postAPI(REFEREE_DETAILS_PATH, body, query, {}, RefereesReply);
+        if (reply.response) setRefereesList(reply.data);
+      } catch (error) {
+        logger.error('Referees not loaded:', messageOf(error));
+      }
+    }),
 );

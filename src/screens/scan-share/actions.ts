@@ -1,26 +1,14 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { TokenHistoryReply, type OpdToken } from '@/services/api/schemas/scanShare';
 import { logger } from '@/services/logger';
-import type { AppDispatch } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+
+export type { OpdToken };
 
 // Scan-and-share actions. Each reports through the calling screen's setters and never rejects.
-
-type SetFlag = (value: boolean) => void;
-
-/** One outpatient token of the signed-in ABHA address; the list comes newest first. */
-export interface OpdToken {
-  tokenNumber?: string;
-  hipName?: string;
-  /** When the token was issued (ISO 8601). */
-  dateCreated?: string;
-  /** The backend's clock when it answered, in the same form. */
-  currentDateTime?: string;
-  expiresIn?: number;
-}
 
 export interface TokenHistoryArgs {
   setIsLoading: SetFlag;
@@ -28,30 +16,18 @@ export interface TokenHistoryArgs {
   setShowLoginModal: SetFlag;
 }
 
-const ABHA_SESSION_GONE = 'Please log in to ABHA.';
-
-const createScanShareThunk = createAsyncThunk.withTypes<{ dispatch: AppDispatch; state: RootState }>();
-
-/** The signed-in ABHA address, encrypted; the encryption of "" when none is signed in. */
-export function abhaAddressHeader(state: RootState): Record<string, string> {
-  const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
-  return { 'Abha-Address': encryptSinglePlainText(typeof address === 'string' ? address : '') };
-}
-
-export const getTokenHistory = createScanShareThunk(
+export const getTokenHistory = createAppThunk(
   'ScanAndShare/getTokenHistory',
-  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal }: TokenHistoryArgs, { getState }) => {
-    setIsLoading(true);
-    try {
-      const reply = await getAPI<OpdToken[] | null>(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, abhaAddressHeader(getState()));
-      // An empty list is a real answer; an answer without a list keeps the caller's list.
-      if (reply?.response === true && Array.isArray(reply.data)) setTokenHistoryDetails(reply.data);
-    } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      if (message === ABHA_SESSION_GONE) setShowLoginModal(true);
-      else logger.warn('Token history not loaded:', message);
-    } finally {
-      setIsLoading(false);
-    }
-  },
+  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal }: TokenHistoryArgs, { getState }) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const headers = abhaAddressHeader(getState());
+        const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers, TokenHistoryReply);
+        // An empty list is a real answer; an answer without a list keeps the caller's list.
+        if (reply.response && reply.data) setTokenHistoryDetails(reply.data);
+      } catch (error) {
+        if (isAbhaSessionExpired(error)) setShowLoginModal(true);
+        else logger.warn('Token history not loaded:', messageOf(error));
+      }
+    }),
 );

@@ -16,9 +16,12 @@ export function serializeQuery(params: QueryParams): string {
     .join('&');
 }
 
-// No time-out: a request lasts until it is answered or the network stack gives up.
+/** A request not answered within this time fails like a dropped connection. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 export const apiClient = create({
   baseURL: backendBaseUrl,
+  timeout: REQUEST_TIME_LIMIT_MS,
   paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
 });
 

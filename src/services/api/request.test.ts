@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type AddressInfo } from 'node:net';
+import * as v from 'valibot';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setStore } from '@/services/storage/keyValueStore';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { encryptField } from '../../../sandbox/fieldCrypto';
+import * as failures from './failures';
+import * as schemas from './schemas/common';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 
 // The client reads its base URL when it loads, so it is loaded once the sandbox has a port.
@@ -226,7 +229,8 @@ describe('answers and failures', () => {
   it('raises an empty message when nothing answers, and the error holds no request', async () => {
     const error = await failureOf(api.getAPI(`http://127.0.0.1:${await closedPort()}/closed`));
     expect(error.message).toBe('');
-    expect(Object.keys(error)).toEqual([]);
+    expect(error).toMatchObject({ httpStatus: undefined });
+    expect(Object.keys(error)).toEqual(['httpStatus']);
   });
 
   it('sends DELETE and PUT bodies as JSON', async () => {
@@ -236,6 +240,72 @@ describe('answers and failures', () => {
     expect(lastReceived()).toMatchObject({ method: 'DELETE', body: { id: 'x1' } });
     await api.putAPI('/item', { id: 'x2' });
     expect(lastReceived()).toMatchObject({ method: 'PUT', body: { id: 'x2' } });
+  });
+});
+
+describe('time limit', () => {
+  it('is 30 s', () => {
+    expect(client.apiClient.defaults.timeout).toBe(30_000);
+  });
+
+  it('ends a request that is not answered in time like a dropped connection', async () => {
+    const limit = client.apiClient.defaults.timeout;
+    client.apiClient.defaults.timeout = 100;
+    try {
+      script({ path: '/curava/slow', delayMs: 1_000 });
+      const started = Date.now();
+      const error = await failureOf(api.getAPI('/slow'));
+      expect(Date.now() - started).toBeLessThan(900);
+      expect(error).toMatchObject({ message: '', httpStatus: undefined });
+      expect(failures.failureText(error)).toBe('Could not reach the server. Please try again.');
+    } finally {
+      client.apiClient.defaults.timeout = limit;
+    }
+  });
+});
+
+describe('checked answers', () => {
+  const Reply = schemas.envelope(v.object({ n: v.number() }));
+
+  it('gives the answer as its shape reads it', async () => {
+    script({ path: '/curava/ping' });
+    await expect(api.getAPI('/ping', {}, {}, Reply)).resolves.toEqual({
+      response: true,
+      data: { n: 1 },
+      message: 'Success',
+    });
+  });
+
+  it.each<[string, Partial<ScriptedAnswer>]>([
+    ['a text body', { kind: 'text', body: 'OK' }],
+    ['an empty body', { kind: 'empty' }],
+    ['a response flag as text', { body: { response: 'true', data: { n: 1 } } }],
+    ['a field of another type', { body: { response: true, data: { n: '1' } } }],
+  ])('fail on %s with the server-fault message, logging where but not what', async (_name, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    script({ path: '/curava/ping', ...answer });
+    const error = await failureOf(api.getAPI('/ping?id=secret', {}, {}, Reply));
+    expect(error).toMatchObject({ message: 'Something Went Wrong', httpStatus: 200 });
+    expect(warn).toHaveBeenCalledWith('Malformed answer to GET /ping:', expect.any(String));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret|"1"/);
+    warn.mockRestore();
+  });
+
+  it('takes an answer with response false whatever its data', async () => {
+    script({ path: '/curava/ping', body: { response: false, data: 'anything' } });
+    await expect(api.getAPI('/ping', {}, {}, Reply)).resolves.toMatchObject({ response: false });
+  });
+
+  it('skips the malformed entries of a list', () => {
+    const entries = schemas.listOf(schemas.record({ id: v.number() }));
+    expect(v.parse(entries, [null, { id: 1 }, { id: 'x' }, [], { id: 2, extra: true }])).toEqual([
+      { id: 1 },
+      { id: 2 },
+    ]);
+  });
+
+  it('takes no list for a record', () => {
+    expect(v.safeParse(schemas.record({ id: v.optional(v.number()) }), [null]).success).toBe(false);
   });
 });
 
@@ -255,7 +325,9 @@ describe('encrypted fields at the sandbox', () => {
         'Abha-Address': crypto.encryptAndEncode('rahul@sbx'),
       },
     );
-    expect(answer.data).toEqual({ body: { mobile: '9876543210', email: 'राहुल@example.in' }, abhaAddress: 'rahul@sbx' });
+    expect(answer).toMatchObject({
+      data: { body: { mobile: '9876543210', email: 'राहुल@example.in' }, abhaAddress: 'rahul@sbx' },
+    });
   });
 
   it.each([

@@ -1,13 +1,17 @@
 import { isAxiosError, type Method } from 'axios';
+import * as v from 'valibot';
 
+import { logger } from '@/services/logger';
 import { apiClient, setInterceptors } from './apiClient';
-import type { ErrorBody, QueryParams, RequestBody, RequestHeaders, ResponseEnvelope } from './types';
+import { ABHA_SESSION_EXPIRED, ApiError, SERVER_ERROR } from './failures';
+import type { ReplySchema } from './schemas/common';
+import type { ErrorBody, QueryParams, RequestBody, RequestHeaders } from './types';
 
-// The four request helpers. Each returns the answer body of a 2xx answer as it came, also when
-// its `response` is false, and raises every failure as an Error that carries only a message.
+// The four request helpers. Each returns the answer body of a 2xx answer, also when its
+// `response` is false, and raises every failure as an `ApiError` that carries only a message and
+// the HTTP status. Given a reply schema, the body is checked against it as it arrives: a body that
+// does not fit is a failure ("Something Went Wrong"), and the result is typed by the schema.
 
-const SESSION_GONE = 'Please log in to ABHA.';
-const SERVER_ERROR = 'Something Went Wrong';
 const NO_ABHA_ADDRESS = 'There is no ABHA Address created with entered Mobile number';
 
 function firstText(...candidates: unknown[]): string | undefined {
@@ -18,7 +22,7 @@ function firstText(...candidates: unknown[]): string | undefined {
 export function failureMessage(method: Method, httpStatus: number | undefined, body: unknown): string {
   if (httpStatus === undefined) return '';
   const record = typeof body === 'object' && body !== null ? (body as ErrorBody) : undefined;
-  if (record?.status === 1401) return SESSION_GONE;
+  if (record?.status === 1401) return ABHA_SESSION_EXPIRED;
   if (httpStatus === 500) return SERVER_ERROR;
   const inner = record?.data && typeof record.data === 'object' ? record.data : undefined;
   if (method === 'POST' && inner?.message === NO_ABHA_ADDRESS) return NO_ABHA_ADDRESS;
@@ -35,51 +39,79 @@ export function failureMessage(method: Method, httpStatus: number | undefined, b
   return SERVER_ERROR;
 }
 
-async function send<T>(
+/** Where an answer misses its shape: field paths and expected kinds, never the values. */
+function shapeProblems(issues: readonly v.BaseIssue<unknown>[]): string {
+  return issues
+    .slice(0, 5)
+    .map((issue) => `${v.getDotPath(issue) ?? '(answer)'}: expected ${issue.expected ?? issue.type}`)
+    .join('; ');
+}
+
+function checked(reply: ReplySchema | undefined, body: unknown, method: Method, path: string, status: number) {
+  if (!reply) return body;
+  const result = v.safeParse(reply, body);
+  if (result.success) return result.output;
+  logger.warn(`Malformed answer to ${method} ${path.split('?')[0]}:`, shapeProblems(result.issues));
+  throw new ApiError(SERVER_ERROR, status);
+}
+
+async function send(
   method: Method,
   path: string,
   body: RequestBody | undefined,
   params: QueryParams,
   headers: RequestHeaders,
-): Promise<ResponseEnvelope<T>> {
+  reply: ReplySchema | undefined,
+): Promise<unknown> {
   await setInterceptors();
+  let answer;
   try {
-    const answer = await apiClient.request<ResponseEnvelope<T>>({ method, url: path, data: body, params, headers });
-    return answer.data;
+    answer = await apiClient.request<unknown>({ method, url: path, data: body, params, headers });
   } catch (error) {
     // A new error: the client's error holds the request with its session headers.
     const response = isAxiosError(error) ? error.response : undefined;
-    throw new Error(failureMessage(method, response?.status, response?.data));
+    throw new ApiError(failureMessage(method, response?.status, response?.data), response?.status);
   }
+  return checked(reply, answer.data, method, path, answer.status);
 }
 
-export function getAPI<T = any>(path: string, params: QueryParams = {}, headers: RequestHeaders = {}) {
-  return send<T>('GET', path, undefined, params, headers);
+type Checked<TReply extends ReplySchema> = Promise<v.InferOutput<TReply>>;
+
+/** A helper without a request body; with a reply shape its result is checked and typed. */
+interface RequestWithoutBody {
+  (path: string, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
+  <TReply extends ReplySchema>(
+    path: string,
+    params: QueryParams,
+    headers: RequestHeaders,
+    reply: TReply,
+  ): Checked<TReply>;
 }
 
-export function postAPI<T = any>(
-  path: string,
-  body: RequestBody = {},
-  params: QueryParams = {},
-  headers: RequestHeaders = {},
-) {
-  return send<T>('POST', path, body, params, headers);
+/** A helper that sends `body` as JSON; with a reply shape its result is checked and typed. */
+interface RequestWithBody {
+  (path: string, body?: RequestBody, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
+  <TReply extends ReplySchema>(
+    path: string,
+    body: RequestBody,
+    params: QueryParams,
+    headers: RequestHeaders,
+    reply: TReply,
+  ): Checked<TReply>;
 }
 
-export function putAPI<T = any>(
-  path: string,
-  body: RequestBody = {},
-  params: QueryParams = {},
-  headers: RequestHeaders = {},
-) {
-  return send<T>('PUT', path, body, params, headers);
+function withBody(method: Method): RequestWithBody {
+  return ((
+    path: string,
+    body: RequestBody = {},
+    params: QueryParams = {},
+    headers: RequestHeaders = {},
+    reply?: ReplySchema,
+  ) => send(method, path, body, params, headers, reply)) as RequestWithBody;
 }
 
-export function deleteAPI<T = any>(
-  path: string,
-  body: RequestBody = {},
-  params: QueryParams = {},
-  headers: RequestHeaders = {},
-) {
-  return send<T>('DELETE', path, body, params, headers);
-}
+export const getAPI = ((path: string, params: QueryParams = {}, headers: RequestHeaders = {}, reply?: ReplySchema) =>
+  send('GET', path, undefined, params, headers, reply)) as RequestWithoutBody;
+export const postAPI = withBody('POST');
+export const putAPI = withBody('PUT');
+export const deleteAPI = withBody('DELETE');

@@ -1,5 +1,8 @@
-/** The JSON body of every backend answer. Callers treat only `response` true as success. */
-export interface ResponseEnvelope<T = any> {
+/**
+ * The JSON body of every backend answer. Callers treat only `response` true as success; actions
+ * read answers through the checked shapes of `schemas/` (`envelope`), not through this type.
+ */
+export interface ResponseEnvelope<T = unknown> {
   response: boolean;
   data: T;
   message: string;

@@ -1,27 +1,25 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
+import { AnyEnvelope } from '@/services/api/schemas/common';
+import type { TokenRegistration } from '@/services/api/schemas/push';
 import { logger } from '@/services/logger';
+import { createAppThunk } from '@/store/createAppThunk';
 
-export interface TokenRegistration {
-  token: string;
-  deviceId: string;
-  instanceId: string;
-}
+export type { TokenRegistration };
 
 /** Registers the device's push token with the backend; fulfilled only when the backend accepted it. */
-export const sendTokenToServer = createAsyncThunk<true, TokenRegistration, { rejectValue: string }>(
+export const sendTokenToServer = createAppThunk(
   'PushNotification/sendTokenToServer',
-  async ({ token, deviceId, instanceId }, { rejectWithValue }) => {
+  async ({ token, deviceId, instanceId }: TokenRegistration): Promise<true> => {
     try {
-      const answer = await postAPI(API_ENDPOINTS.CURAVA_PN_SEND_TOKEN_TO_SERVER, { token, deviceId, instanceId });
-      if (answer?.response !== true) throw new Error(answer?.message || 'Token registration was not accepted');
+      const body: TokenRegistration = { token, deviceId, instanceId };
+      const answer = await postAPI(API_ENDPOINTS.CURAVA_PN_SEND_TOKEN_TO_SERVER, body, {}, {}, AnyEnvelope);
+      if (!answer.response) throw new Error(answer.message || 'Token registration was not accepted');
       return true;
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      logger.error('Error sending token to server:', message);
-      return rejectWithValue(message);
+      logger.error('Error sending token to server:', messageOf(error));
+      throw error;
     }
   },
 );

@@ -6,6 +6,8 @@ import { postAPI } from '@/services/api/request';
 import { logger } from '@/services/logger';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, getFromStore, setStore } from '@/services/storage/keyValueStore';
+import { endAppSession } from '@/services/session';
+import { REGISTERED_PUSH_TOKEN } from './pushKeys';
 import { getFirebaseInstanceId, handleMessaging } from './tokenRegistration';
 
 jest.mock('@/services/api/request', () => ({ postAPI: jest.fn() }));
@@ -29,6 +31,19 @@ const post = jest.mocked(postAPI);
 const pushed = jest.mocked(push);
 const accepted = { response: true, data: null, message: 'Token registered successfully' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The tokens sent for registration, in order. */
+function sentTokens() {
+  return post.mock.calls.map(([path, body]) => {
+    expect(path).toBe('/api/notification/register-token');
+    return (body as { token: string }).token;
+  });
+}
+
+async function registered(token: string) {
+  await setStore({ key: HAS_SENT_TOKEN, value: 'true' });
+  await setStore({ key: REGISTERED_PUSH_TOKEN, value: token });
+}
 
 function newDispatch() {
   return configureStore({ reducer: () => null }).dispatch;
@@ -66,12 +81,12 @@ describe('token registration at start', () => {
     post.mockResolvedValue(accepted);
     await start();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/notification/register-token', {
-      token: 'token-1',
-      deviceId: 'device-1',
-      instanceId: 'installation-1',
-    });
+    expect(post.mock.calls[0]?.slice(0, 2)).toEqual([
+      '/api/notification/register-token',
+      { token: 'token-1', deviceId: 'device-1', instanceId: 'installation-1' },
+    ]);
     expect(await getFromStore(HAS_SENT_TOKEN)).toBe('true');
+    expect(await getFromStore(REGISTERED_PUSH_TOKEN)).toBe('token-1');
     expect(await getFromStore(KeyConstants.DEVICE_ID)).toBe('device-1');
   });
 
@@ -101,17 +116,53 @@ describe('token registration at start', () => {
     expect(await getFromStore(HAS_SENT_TOKEN)).toBe('true');
   });
 
-  it('sends nothing once registered; a token refresh registers the new token', async () => {
-    await setStore({ key: HAS_SENT_TOKEN, value: 'true' });
+  it('sends nothing once this token is registered; a token refresh registers the new token', async () => {
+    await registered('token-1');
     post.mockResolvedValue(accepted);
     await start();
     expect(post).not.toHaveBeenCalled();
     refreshListener!('token-2');
     await settle();
-    expect(post).toHaveBeenCalledWith(
-      '/api/notification/register-token',
-      expect.objectContaining({ token: 'token-2' }),
-    );
+    expect(sentTokens()).toEqual(['token-2']);
+    expect(await getFromStore(REGISTERED_PUSH_TOKEN)).toBe('token-2');
+  });
+
+  it('a refreshed token whose registration failed is sent again at the next start', async () => {
+    await registered('token-1');
+    post.mockRejectedValue(new Error(''));
+    await start();
+    pushed.getToken.mockResolvedValue('token-2');
+    refreshListener!('token-2');
+    await settle();
+    expect(await getFromStore(REGISTERED_PUSH_TOKEN)).toBe('token-1');
+
+    post.mockResolvedValue(accepted);
+    await start();
+    expect(sentTokens()).toEqual(['token-2', 'token-2']);
+    expect(await getFromStore(REGISTERED_PUSH_TOKEN)).toBe('token-2');
+    await start();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('registers once more when the flag is set but no registered token is known', async () => {
+    await setStore({ key: HAS_SENT_TOKEN, value: 'true' });
+    post.mockResolvedValue(accepted);
+    await start();
+    expect(sentTokens()).toEqual(['token-1']);
+  });
+
+  it('remembers nothing of a registration that the app logout overtook', async () => {
+    let answer: (value: typeof accepted) => void = () => undefined;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const setup = handleMessaging(newDispatch());
+    await setup.ready;
+    await settle();
+    endAppSession();
+    await clearStorage();
+    answer(accepted);
+    await settle();
+    expect(await getFromStore(HAS_SENT_TOKEN)).toBeNull();
+    expect(await getFromStore(REGISTERED_PUSH_TOKEN)).toBeNull();
   });
 
   it.each([

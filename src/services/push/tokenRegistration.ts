@@ -1,23 +1,30 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { logger } from '@/services/logger';
+import { sessionWrites } from '@/services/session';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore, setStore } from '@/services/storage/keyValueStore';
 import type { AppDispatch } from '@/store/createAppStore';
+import { REGISTERED_PUSH_TOKEN } from './pushKeys';
 import { sendTokenToServer } from './sendTokenToServer';
 
-// Push-token registration: once per installation (until it succeeds) and again on every refresh.
+// Push-token registration: at a start while the device's token is not the one last registered
+// (or none was registered yet), and on every token refresh. Only an accepted registration is
+// remembered, so a failed one, at a start or after a refresh, is sent again at the next start.
 
 /** Registrations under way, by token, so two callers at start send one request. */
 const inFlight = new Map<string, Promise<void>>();
 
 async function register(token: string, dispatch: AppDispatch): Promise<void> {
+  // A registration that the app logout overtakes is not remembered: the next person registers anew.
+  const writes = sessionWrites();
   try {
     const [instanceId, deviceId] = await Promise.all([push.getInstallationId(), deviceInfo.getUniqueId()]);
     if (!instanceId || !token) return;
     const result = await dispatch(sendTokenToServer({ token, deviceId, instanceId }));
-    // Only a registration the backend accepted is remembered; a failed one is tried at the next start.
-    if (sendTokenToServer.fulfilled.match(result)) await setStore({ key: HAS_SENT_TOKEN, value: 'true' });
+    if (!sendTokenToServer.fulfilled.match(result)) return;
+    await writes.setStore({ key: REGISTERED_PUSH_TOKEN, value: token });
+    await writes.setStore({ key: HAS_SENT_TOKEN, value: 'true' });
   } catch (error) {
     logger.error('Error getting Firebase Instance ID:', error);
   }
@@ -32,6 +39,11 @@ export function getFirebaseInstanceId(token: string, dispatch: AppDispatch): Pro
   return started;
 }
 
+/** Whether `token` still has to be registered: never accepted, or another token was. */
+async function needsRegistration(hasSentToken: string | null, token: string): Promise<boolean> {
+  return hasSentToken !== 'true' || (await getFromStore(REGISTERED_PUSH_TOKEN)) !== token;
+}
+
 export interface MessagingSetup {
   /** Settles when the set-up has run (or failed and logged). */
   ready: Promise<void>;
@@ -39,7 +51,7 @@ export interface MessagingSetup {
   release: () => void;
 }
 
-/** Token set-up: registration when not yet done, the stored device id, and token refresh. */
+/** Token set-up: registration when still due, the stored device id, and token refresh. */
 export function handleMessaging(dispatch: AppDispatch): MessagingSetup {
   let released = false;
   let unsubscribe: (() => void) | null = null;
@@ -48,7 +60,7 @@ export function handleMessaging(dispatch: AppDispatch): MessagingSetup {
       const hasSentToken = await getFromStore(HAS_SENT_TOKEN);
       const token = await push.getToken();
       const uniqueId = await deviceInfo.getUniqueId();
-      if (hasSentToken !== 'true') void getFirebaseInstanceId(token, dispatch);
+      if (await needsRegistration(hasSentToken, token)) void getFirebaseInstanceId(token, dispatch);
       await setStore({ key: KeyConstants.DEVICE_ID, value: uniqueId || '' });
       await push.getAPNSToken();
       if (released) return;

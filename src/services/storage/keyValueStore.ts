@@ -1,14 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { encryptedStore } from '@/platform/encryptedStore';
 import { logger } from '@/services/logger';
+import { createPersistStorage } from './persistStorage';
 
-// No wrapper raises: a failed write keeps the old value, a failed read reads as absent.
+// The device's key-value store, encrypted at rest. No wrapper raises: a failed write keeps the old
+// value, a failed read (or a value that cannot be decrypted) reads as absent.
+
+/** The storage engine the persisted state goes through. */
+export const persistStorage = createPersistStorage(encryptedStore);
 
 export async function setStore({ key, value }: { key: string; value: string | null | undefined }): Promise<void> {
   try {
     // Callers sometimes pass fields of a reply that may be missing: store nothing for them.
-    if (value === undefined || value === null) await AsyncStorage.removeItem(key);
-    else await AsyncStorage.setItem(key, String(value));
+    if (value === undefined || value === null) await encryptedStore.removeItem(key);
+    else await encryptedStore.setItem(key, String(value));
   } catch (error) {
     logger.error('Error setting value in storage:', error);
   }
@@ -16,7 +20,7 @@ export async function setStore({ key, value }: { key: string; value: string | nu
 
 export async function getFromStore(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await encryptedStore.getItem(key);
   } catch (error) {
     logger.error('Error getting value from storage:', error);
     return null;
@@ -24,22 +28,11 @@ export async function getFromStore(key: string): Promise<string | null> {
 }
 
 export async function clearStorage(): Promise<void> {
+  // A write of the state still waiting would bring back what the clearing removes.
+  persistStorage.forget();
   try {
-    await AsyncStorage.clear();
+    await encryptedStore.clear();
   } catch (error) {
     logger.error('Error clearing storage:', error);
   }
 }
-
-/** The storage engine the persisted store entry goes through. */
-export const persistStorage = {
-  getItem: (key: string) => getFromStore(key),
-  setItem: (key: string, value: string) => setStore({ key, value }),
-  removeItem: async (key: string) => {
-    try {
-      await AsyncStorage.removeItem(key);
-    } catch (error) {
-      logger.error('Error removing value from storage:', error);
-    }
-  },
-};

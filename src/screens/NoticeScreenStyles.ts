@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
+import { shadows } from '@/components/theme';
 
-export const PlaceholderScreenStyles = StyleSheet.create({
+export const NoticeScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -21,11 +22,7 @@ export const PlaceholderScreenStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorCode.inputBorderColor,
     backgroundColor: '#FFF',
-    shadowColor: colorCode.Black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    ...shadows.soft,
   },
   badge: {
     width: 64,
@@ -35,6 +32,7 @@ export const PlaceholderScreenStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorCode.BackGroundColor,
   },
+  alertBadge: { backgroundColor: '#FDECEC' },
   title: {
     marginTop: hp(2.5),
     textAlign: 'center',

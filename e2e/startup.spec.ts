@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { ASHA_DETAILS, deviceStorage } from './appSession';
+import { resetSandbox } from './helpers';
+
+test.describe('start-up', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('the splash is drawn from the start-up bundle alone; the other screens arrive after it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[data-testid="splash-screen"]');
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        observer.disconnect();
+        (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js'));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const deferred = page.waitForResponse((response) => /\/deferredModules-[0-9a-f]+\.js$/.test(response.url()));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const atSplash = await page.evaluate(() => (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash);
+    expect(atSplash).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    expect((await deferred).ok()).toBe(true);
+    // Long before the splash moves on, so onboarding opens without a busy frame.
+    await expect(page.getByText('Welcome to curava')).toBeVisible();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+  });
+
+  test.describe('a screen that throws', () => {
+    // A referral code stored by an older build as a record: the refer-and-earn screen draws it as text.
+    test.use({
+      storageState: deviceStorage({
+        signedIn: true,
+        slices: {
+          auth: { userDetails: ASHA_DETAILS, isLoading: false, mobile: '', txnId: '', newUser: null },
+          curavaReferral: { referralCode: { code: 'ASHA1234' }, referralCodeFromPlaystore: '' },
+        },
+      }),
+    });
+
+    test('shows "Something Went Wrong" in place of a blank app, and the home screen is reachable', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('navbar-coins').click();
+      await page.getByTestId('earn-tile').click();
+
+      const failure = page.getByTestId('screen-error');
+      await expect(failure).toBeVisible();
+      await expect(failure.getByText('Something Went Wrong')).toBeVisible();
+      await expect(page.getByTestId('refer-and-earn')).toHaveCount(0);
+
+      await failure.getByText('Go to Home').click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(page.getByTestId('screen-error')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/HomePage$/);
+    });
+  });
+});

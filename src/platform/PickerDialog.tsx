@@ -1,0 +1,47 @@
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { DatePickerMode } from './datePicker';
+import { DatePickerStyles as styles } from './DatePickerStyles';
+
+// The dialog around a picker that has no buttons of its own: title, the choice so far, the
+// picker, "Cancel" and "OK". Shared by the web and the iOS picker.
+
+const HEADINGS: Record<DatePickerMode, { title: string; format: string }> = {
+  date: { title: 'Select date', format: 'ddd, D MMM YYYY' },
+  time: { title: 'Select time', format: 'hh:mm a' },
+};
+
+export interface PickerDialogProps {
+  mode: DatePickerMode;
+  /** The choice so far; none while the field holds no valid value. */
+  chosen: Date | undefined;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+export default function PickerDialog({ mode, chosen, onCancel, onConfirm, children }: PickerDialogProps) {
+  const heading = HEADINGS[mode];
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="date-picker">
+          <Text style={styles.title}>{heading.title}</Text>
+          <Text style={styles.heading}>{chosen ? dayjs(chosen).format(heading.format) : ' '}</Text>
+          {children}
+          <View style={styles.actions}>
+            <Pressable style={styles.action} onPress={onCancel} accessibilityRole="button">
+              <Text style={styles.actionText}>Cancel</Text>
+            </Pressable>
+            <Pressable style={styles.action} onPress={onConfirm} accessibilityRole="button">
+              <Text style={styles.actionText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,22 @@
+// The device's key-value store, encrypted at rest. Metro picks encryptedStore.web.ts (IndexedDB under a
+// WebCrypto key) or encryptedStore.native.ts (a file per entry under a key in the keystore); the shared
+// scheme is in encryptedStoreCore.ts. This file holds the interface and an in-memory default.
+
+export interface EncryptedStore {
+  /** The stored text; null when the key has no entry or its entry cannot be decrypted. Rejects when the store fails. */
+  getItem(key: string): Promise<string | null>;
+  /** Replaces the key's value; rejects when the write failed, and the earlier value then stays. */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every entry, and any clear copy that an earlier build left behind. */
+  clear(): Promise<void>;
+}
+
+const memory = new Map<string, string>();
+
+export const encryptedStore: EncryptedStore = {
+  getItem: async (key) => memory.get(key) ?? null,
+  setItem: async (key, value) => void memory.set(key, value),
+  removeItem: async (key) => void memory.delete(key),
+  clear: async () => memory.clear(),
+};

@@ -1,0 +1,175 @@
+// Shared by the browser and the phone store. Every value is sealed with AES-256-GCM under the device's
+// key, with a fresh nonce per write and the entry's key as associated data (an entry copied under
+// another key does not open). A sealed value is one byte of format, then nonce, ciphertext and tag.
+// Operations on one key run in their order; `clear` waits for everything before it. On first use the
+// clear copies of the earlier build are sealed and removed.
+
+import { logger } from '@/services/logger';
+import type { EncryptedStore } from './encryptedStore';
+
+export const SEALED_FORMAT = 1;
+
+/** AES-256-GCM under the device's key. `seal` gives nonce ‖ ciphertext ‖ tag; `open` throws on a forged or damaged value. */
+export interface Cipher {
+  seal(plain: Uint8Array<ArrayBuffer>, aad: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>>;
+  open(sealed: Uint8Array<ArrayBuffer>, aad: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>>;
+}
+
+/** Where the sealed values live. */
+export interface ByteStore {
+  get(key: string): Promise<Uint8Array<ArrayBuffer> | null>;
+  put(key: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The clear key-value store that the earlier build wrote. */
+export interface LegacyStore {
+  keys(): Promise<readonly string[]>;
+  get(key: string): Promise<string | null>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface Device {
+  cipher: Cipher;
+  bytes: ByteStore;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** UTF-8 of `text`; encodeInto into a buffer sized for mostly ASCII is several times faster than encode. */
+function utf8(text: string): Uint8Array<ArrayBuffer> {
+  if (typeof encoder.encodeInto !== 'function') return encoder.encode(text);
+  const guess = new Uint8Array(text.length + (text.length >> 3) + 16);
+  const { read, written } = encoder.encodeInto(text, guess);
+  if (read === text.length) return guess.subarray(0, written);
+  return encoder.encode(text);
+}
+
+export async function sealText(cipher: Cipher, key: string, value: string): Promise<Uint8Array<ArrayBuffer>> {
+  const sealed = await cipher.seal(utf8(value), encoder.encode(key));
+  const out = new Uint8Array(sealed.length + 1);
+  out[0] = SEALED_FORMAT;
+  out.set(sealed, 1);
+  return out;
+}
+
+/** The text of a sealed value, or null when it does not open under this key and name. */
+export async function openText(cipher: Cipher, key: string, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  if (bytes[0] !== SEALED_FORMAT) return null;
+  try {
+    return decoder.decode(await cipher.open(bytes.subarray(1), encoder.encode(key)));
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the operations on one key in order; `alone` runs after everything queued before it, and before anything after. */
+class OrderedQueue {
+  private tails = new Map<string, Promise<unknown>>();
+  private barrier: Promise<unknown> = Promise.resolve();
+
+  run<T>(key: string, op: () => Promise<T>): Promise<T> {
+    const result = (this.tails.get(key) ?? this.barrier).then(op);
+    const tail = result.catch(() => undefined);
+    this.tails.set(key, tail);
+    void tail.then(() => {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    });
+    return result;
+  }
+
+  alone<T>(op: () => Promise<T>): Promise<T> {
+    const result = Promise.all([this.barrier, ...this.tails.values()]).then(op);
+    this.barrier = result.catch(() => undefined);
+    this.tails.clear();
+    return result;
+  }
+}
+
+async function moveLegacy(device: Device, legacy: LegacyStore): Promise<void> {
+  let keys: readonly string[];
+  try {
+    keys = await legacy.keys();
+  } catch (error) {
+    logger.error('Error listing the clear values of the earlier build:', error);
+    return;
+  }
+  for (const key of keys) {
+    let value: string | null;
+    try {
+      value = await legacy.get(key);
+    } catch (error) {
+      // A value the old store cannot read back is lost either way; drop it so it is not tried at every start.
+      logger.error(`Error reading the clear value of "${key}"; it is dropped:`, error);
+      await legacy.remove(key).catch(() => undefined);
+      continue;
+    }
+    try {
+      // The clear copy is the newer one when both exist (it was written by a build that writes in the clear).
+      if (value !== null) await device.bytes.put(key, await sealText(device.cipher, key, value));
+      await legacy.remove(key);
+    } catch (error) {
+      // The clear copy stays, so nobody is signed out; the move is tried again at the next start.
+      logger.error(`Error moving "${key}" to the encrypted store:`, error);
+    }
+  }
+}
+
+/** The store over a device's cipher and bytes; `open` runs once, on first use, and again after a failure. */
+export function createEncryptedStore(open: () => Promise<Device>, legacy: LegacyStore): EncryptedStore {
+  const queue = new OrderedQueue();
+  let ready: Promise<Device> | null = null;
+
+  function device(): Promise<Device> {
+    ready ??= open().then(
+      async (opened) => {
+        await moveLegacy(opened, legacy);
+        return opened;
+      },
+      (error: unknown) => {
+        ready = null;
+        throw error;
+      },
+    );
+    return ready;
+  }
+
+  return {
+    getItem: (key) =>
+      queue.run(key, async () => {
+        const { cipher, bytes } = await device();
+        const sealed = await bytes.get(key);
+        if (sealed === null) return null;
+        const text = await openText(cipher, key, sealed);
+        if (text === null) logger.warn(`The stored value of "${key}" could not be decrypted; it reads as absent`);
+        return text;
+      }),
+    setItem: (key, value) =>
+      queue.run(key, async () => {
+        const { cipher, bytes } = await device();
+        await bytes.put(key, await sealText(cipher, key, value));
+      }),
+    removeItem: (key) =>
+      queue.run(key, async () => {
+        await (await device()).bytes.delete(key);
+      }),
+    clear: () =>
+      queue.alone(async () => {
+        let failure: unknown = null;
+        try {
+          await (await device()).bytes.clear();
+        } catch (error) {
+          failure = error;
+        }
+        try {
+          await legacy.clear();
+        } catch (error) {
+          failure ??= error;
+        }
+        if (failure !== null) throw failure;
+      }),
+  };
+}

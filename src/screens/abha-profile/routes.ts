@@ -1,0 +1,59 @@
+import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
+import { colorCode } from '@/components/colorCode';
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+
+export type AbhaProfileParamList = {
+  UserProfile: undefined;
+  AbhaProfile: undefined;
+  MyAbhaCard: undefined;
+  LinkAbhaKYC: undefined;
+  ManageAbhaProfile: undefined;
+  UpdateCompleteProfile: undefined;
+  OtpPageForUserMobileNumberUpdate: undefined;
+  UpdateSelfDeclaredProfile: undefined;
+  UpdateNumber: undefined;
+  resetPassword: undefined;
+  UpdateProfile: undefined;
+  AuthMethodsForUnlink: undefined;
+  AuthMethodsForLinkAbha: undefined;
+  OtpPageForLinkAbha: undefined;
+  OtpPageForUnlinkAbha: undefined;
+};
+
+// Shown under two route names each.
+const AbhaProfile = placeholderScreen('AbhaProfile');
+const UpdateProfile = placeholderScreen('UpdateProfile');
+const profileHub = headerBar('ABHA Profile', '#D7E5FF');
+
+export const abhaProfileRoutes = {
+  UserProfile: { screen: AbhaProfile, options: profileHub },
+  AbhaProfile: { screen: AbhaProfile, options: profileHub },
+  MyAbhaCard: { screen: placeholderScreen('MyAbhaCard'), options: headerBar('My ABHA Card', colorCode.bgColor) },
+  LinkAbhaKYC: { screen: placeholderScreen('LinkAbhaKYC'), options: headerBar('Complete KYC', '#D7E5FF') },
+  ManageAbhaProfile: {
+    screen: placeholderScreen('ManageAbhaProfile'),
+    options: headerBar('Manage Profile', '#D7E5FF'),
+  },
+  UpdateCompleteProfile: { screen: UpdateProfile, options: headerBar('Update Profile', '#D7E5FF') },
+  OtpPageForUserMobileNumberUpdate: {
+    screen: placeholderScreen('OtpPageForUserMobileNumberUpdate'),
+    options: hiddenHeader,
+  },
+  UpdateSelfDeclaredProfile: {
+    screen: placeholderScreen('UpdateSelfDeclaredProfile'),
+    options: headerBar('Update Profile', '#D7E5FF'),
+  },
+  UpdateNumber: { screen: placeholderScreen('UpdateNumber'), options: headerBar('Update Mobile Number', '#D7E5FF') },
+  resetPassword: { screen: placeholderScreen('ResetPassword'), options: hiddenHeader },
+  UpdateProfile: { screen: UpdateProfile, options: headerBar('Update ABHA Profile', '#D7E5FF') },
+  AuthMethodsForUnlink: {
+    screen: placeholderScreen('AuthMethodsForUnlink'),
+    options: headerBar('UNLINK ABHA Number', '#D7E5FF'),
+  },
+  AuthMethodsForLinkAbha: {
+    screen: placeholderScreen('AuthMethodsForLinkAbha'),
+    options: headerBar('Link ABHA', '#D7E5FF'),
+  },
+  OtpPageForLinkAbha: { screen: placeholderScreen('OtpPageForLinkAbha'), options: hiddenHeader },
+  OtpPageForUnlinkAbha: { screen: placeholderScreen('OtpPageForUnlinkAbha'), options: hiddenHeader },
+} satisfies AreaRoutes<AbhaProfileParamList>;

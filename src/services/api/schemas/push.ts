@@ -1,0 +1,7 @@
+// Push-token registration.
+
+export interface TokenRegistration {
+  token: string;
+  deviceId: string;
+  instanceId: string;
+}
