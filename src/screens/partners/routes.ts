@@ -1,17 +1,20 @@
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { LabOrder, PaymentStatus } from '@/services/api/schemas/lab';
 
 export type PartnersParamList = {
   LarkstoneHomePage: undefined;
-  LabTest: undefined;
-  ViewTestDetails: undefined;
+  /** `type`: the category key fetched; `id`: the tile's text, the list's title. */
+  LabTest: { type: string; id: string };
+  ViewTestDetails: { packageCode: string; parameters?: number | string; packagePrice?: number };
   ViewCart: undefined;
   PatientInfo: undefined;
   Payment: undefined;
-  OrderDetail: undefined;
-  PaymentSuccess: undefined;
-  PaymentFail: undefined;
+  OrderDetail: { bookedHistoryList: LabOrder; fromHomepage?: boolean };
+  /** The payment's status as the backend reported it; absent when it reported none. */
+  PaymentSuccess: { paymentDetails?: PaymentStatus };
+  PaymentFail: { paymentDetails?: PaymentStatus };
   BookedTestHistory: undefined;
   Calmora: undefined;
   Kindro: undefined;

@@ -53,6 +53,7 @@ describe('syncedCart', () => {
   it.each([
     ['it matches the rows', { cartItems: ['A', 'B'], cartAmount: 750 }, [row('A', 300), row('B', 450)]],
     ['both are empty', { cartItems: [], cartAmount: 0 }, []],
+    ['both are empty and the local amount is none', { cartItems: [], cartAmount: null }, []],
   ])('writes nothing when %s', (_, local, rows) => {
     expect(syncedCart(local, rows)).toBeNull();
   });

@@ -36,7 +36,7 @@ export function syncedCart(local: AddItemsInCartState, rows: readonly CartRow[])
   const cartItems = [...kept, ...remaining];
   const localCodes = local.cartItems ?? [];
   const same =
-    local.cartAmount === fresh.cartAmount &&
+    (local.cartAmount ?? 0) === fresh.cartAmount &&
     cartItems.length === localCodes.length &&
     cartItems.every((code, index) => code === localCodes[index]);
   return same ? null : { cartItems, cartAmount: fresh.cartAmount };
