@@ -12,7 +12,7 @@ const GREEN = '#12A672';
 /** The Larkstone Lab mark with its name. */
 export function LarkstoneLogo({ width = 64, height = 32 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 96 48">
+    <Svg width={width} height={height} viewBox="0 0 112 48">
       <Path d="M12 10h10v8l7 16a4 4 0 01-3.6 5.6H8.6A4 4 0 015 34l7-16z" fill={SKY} />
       <Path d="M9 30h16" stroke="white" strokeWidth={2.4} strokeLinecap="round" />
       <Rect x={10} y={7} width={14} height={4} rx={2} fill={BLUE} />
@@ -30,7 +30,7 @@ export function LarkstoneLogo({ width = 64, height = 32 }: DrawingProps) {
 export function PartnerLabLogo({ width = 96, height = 40, variant = 1 }: DrawingProps & { variant?: 1 | 2 }) {
   const [name, color] = variant === 1 ? ['NovaPath', '#7C5CFF'] : ['CityLabs', GREEN];
   return (
-    <Svg width={width} height={height} viewBox="0 0 96 40">
+    <Svg width={width} height={height} viewBox="0 0 112 40">
       <Circle cx={16} cy={20} r={11} fill={color} />
       <Path d="M11 20h10M16 15v10" stroke="white" strokeWidth={3} strokeLinecap="round" />
       <Text fontFamily="sans-serif" x={32} y={25} fontSize={14} fontWeight="bold" fill={color}>

@@ -86,7 +86,7 @@ async function book(overrides: { totalOfferPrice?: number } = {}) {
       appointmentSlice: appointment,
       primaryAddress,
       cartItemsExits: store.getState().AddItemsInCart,
-      currentCartItems: sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA),
+      currentCartItems: sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA).map((row) => ({ ...row })),
       totalOfferPrice: overrides.totalOfferPrice ?? 998,
       getCuravaUserDetails: user,
       additionalMembers: [],

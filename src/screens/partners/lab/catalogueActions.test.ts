@@ -112,7 +112,7 @@ describe('the cart', () => {
     });
 
     const screen = cartScreen();
-    const rows = sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA);
+    const rows = sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA).map((row) => ({ ...row }));
     await store.dispatch(
       actions.removeItemFromCart({
         ...screen,

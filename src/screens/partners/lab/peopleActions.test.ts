@@ -73,7 +73,7 @@ describe('the entry load', () => {
     expect(store.getState().SelectedMemberPackageSlice.selectedMemberPackages).toEqual([
       expect.objectContaining({ id: 7, fullName: 'Rohan Verma', packages: [] }),
     ]);
-    const order = sandbox.state.received.map((r) => r.path.split('?')[0]);
+    const order = sandbox.state.received.map((r) => r.path.split('?')[0] ?? '');
     expect(order.filter((p) => !p.includes('package/data'))).toEqual([
       '/curava/larkstone/get/allAddress',
       '/curava/larkstone/get/cartDetails',
