@@ -171,4 +171,58 @@ test.describe('partner laboratory', () => {
     const statusCalls = (await receivedRequests(request)).filter((r) => r.path.includes('/payment/status/'));
     expect(statusCalls.length).toBeGreaterThanOrEqual(2);
   });
+
+  test('a family member and an address are added, edited and removed', async ({ page }) => {
+    await signIn(page);
+    await openPatientInfo(page);
+
+    // Member: add, edit with the pencil, remove.
+    await page.getByTestId('add-member-details').click();
+    await page.getByTestId('member-full-name').fill('Rohan Verma');
+    await page.getByTestId('member-form').getByText('Male', { exact: true }).click();
+    await page.getByTestId('member-age').fill('62');
+    await snap(page, 'member-sheet');
+    await page.getByTestId('member-add').click();
+    await expect(page.getByText('Member Added Sucessfully')).toBeVisible();
+    await expect(page.getByTestId('member-row-0')).toContainText('62yrs | MALE');
+
+    await page.getByTestId('member-edit-0').click();
+    await expect(page.getByTestId('member-full-name')).toHaveValue('Rohan Verma');
+    await page.getByTestId('member-age').fill('63');
+    await page.getByTestId('member-add').click();
+    await expect(page.getByText('Member Updated Sucessfully')).toBeVisible();
+    await expect(page.getByTestId('member-row-0')).toContainText('63yrs | MALE');
+    await expect(page.getByTestId('member-row-1')).toHaveCount(0);
+
+    await page.getByTestId('member-view-test-0').click();
+    await page.locator('[data-testid^="member-0-package-"]').first().click();
+    await expect(page.getByTestId('patient-info').getByTestId('larkstone-footer-amount')).toHaveText('₹ 1397');
+    await snap(page, 'members');
+    await page.getByTestId('member-delete-0').click();
+    await expect(page.getByText('Member Removed Sucessfully')).toBeVisible();
+    await expect(page.getByTestId('add-member-details')).toBeVisible();
+    await expect(page.getByTestId('patient-info').getByTestId('larkstone-footer-amount')).toHaveText('₹ 998');
+
+    // Address: add, edit from the saved list, remove.
+    await page.getByTestId('select-address').click();
+    await addAddress(page, 'Meera Iyer');
+    await page.getByTestId('change-address').click();
+    await page.getByTestId('address-menu-0').click();
+    await snap(page, 'saved-addresses');
+    await page.getByText('Edit', { exact: true }).click();
+    await expect(page.getByTestId('address-full-name')).toHaveValue('Meera Iyer');
+    await page.getByTestId('address-full-name').fill('Meera Rao');
+    await page.getByText('Next', { exact: true }).click();
+    await expect(page.getByTestId('address-house')).toHaveValue('221B');
+    await page.getByText('Submit', { exact: true }).click();
+    await expect(page.getByTestId('primary-address')).toContainText('Meera Rao');
+
+    await page.getByTestId('change-address').click();
+    await expect(page.getByTestId('saved-address-1')).toHaveCount(0);
+    await page.getByTestId('address-menu-0').click();
+    await page.getByText('Remove', { exact: true }).click();
+    await expect(page.getByTestId('saved-address-0')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('select-address')).toBeVisible();
+  });
 });
