@@ -11,6 +11,7 @@ import {
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedRecords, type RecordsState } from './routes/recordsState';
+import { seedLab, type LabState } from './routes/labState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -100,6 +101,8 @@ export interface SandboxState {
   partners: Record<PartnerKind, StoredPartner[]>;
   /** Backend: the record lockers and their categories. */
   records: RecordsState;
+  /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
+  lab: LabState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -121,6 +124,7 @@ export function createState(): SandboxState {
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     records: seedRecords(),
+    lab: seedLab(),
     scripts: [],
     received: [],
   };
