@@ -53,7 +53,7 @@ export default function QrScanner({ onRead, style }: QrScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 16, backgroundColor: colorCode.Black },
+  frame: { width: '100%', aspectRatio: 1, overflow: 'hidden', borderRadius: 16, backgroundColor: colorCode.Black },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colorCode.bgColor },
   noticeText: { color: colorCode.LightBlack, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   allow: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 25, backgroundColor: colorCode.DarkBlue },

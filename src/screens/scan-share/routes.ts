@@ -1,10 +1,13 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { CounterQrData } from './counterQrPayload';
 
 export type ScanShareParamList = {
   ScanAndShare: undefined;
-  ScanShareMedium: undefined;
+  /** `data`: the facility and counter of the code just read. */
+  ScanShareMedium: { data: CounterQrData };
   ScanQR: undefined;
   TokenHistory: undefined;
   TokenDetails: undefined;
@@ -16,7 +19,7 @@ export const scanShareRoutes = {
     options: headerBar('Share Details', colorCode.bgColor),
   },
   ScanShareMedium: { screen: placeholderScreen('ScanShareMedium'), options: hiddenHeader },
-  ScanQR: { screen: placeholderScreen('ScanQR'), options: hiddenHeader },
+  ScanQR: { screen: deferredScreen('scan-share/ScanQR'), options: hiddenHeader },
   TokenHistory: { screen: placeholderScreen('TokenHistory'), options: hiddenHeader },
   TokenDetails: { screen: placeholderScreen('TokenDetails'), options: headerBar('Token Details', '#FFF') },
 } satisfies AreaRoutes<ScanShareParamList>;
