@@ -20,6 +20,6 @@ export const scanShareRoutes = {
   },
   ScanShareMedium: { screen: placeholderScreen('ScanShareMedium'), options: hiddenHeader },
   ScanQR: { screen: deferredScreen('scan-share/ScanQR'), options: hiddenHeader },
-  TokenHistory: { screen: placeholderScreen('TokenHistory'), options: hiddenHeader },
-  TokenDetails: { screen: placeholderScreen('TokenDetails'), options: headerBar('Token Details', '#FFF') },
+  TokenHistory: { screen: deferredScreen('scan-share/TokenHistory'), options: hiddenHeader },
+  TokenDetails: { screen: deferredScreen('scan-share/TokenDetails'), options: headerBar('Token Details', '#FFF') },
 } satisfies AreaRoutes<ScanShareParamList>;
