@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
@@ -94,6 +95,7 @@ const backendRoutes: RouteModule[] = [
   locationRoutes,
   appNotificationRoutes,
   opdTokenRoutes,
+  abhaProfileHubRoutes,
   homeRoutes,
 ];
 

@@ -1,6 +1,7 @@
 import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
 import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
+import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 
@@ -84,6 +85,8 @@ export interface SandboxState {
   abhaAccounts: AbhaAccount[];
   /** Backend: the OPD tokens of each ABHA address, newest first. */
   opdTokens: Record<string, StoredOpdToken[]>;
+  /** Backend: the switch lists handed out and not used yet. */
+  abhaSwitches: AbhaSwitch[];
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -105,6 +108,7 @@ export function createState(): SandboxState {
     appNotifications: seedAppNotifications(),
     abhaAccounts: seedAbhaAccounts(),
     opdTokens: seedOpdTokens(),
+    abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     scripts: [],

@@ -239,7 +239,7 @@ describe('AppRoutes in a stack', () => {
   });
 
   it('leads back to the home page from a route opened alone', async () => {
-    renderStack('ScanQR');
+    renderStack('ManageAbhaProfile');
     fireEvent.press(await screen.findByText('Go back'));
     expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
@@ -248,8 +248,8 @@ describe('AppRoutes in a stack', () => {
   it('goes back to the screen below, under the route name it was opened by', async () => {
     renderStack('LarkstoneHomePage');
     await screen.findByTestId('placeholder-LarkstoneHomePage');
-    act(() => navigationRef.navigate('UserProfile'));
-    expect(await screen.findByTestId('placeholder-UserProfile')).toBeTruthy();
+    act(() => navigationRef.navigate('UpdateCompleteProfile'));
+    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
     await screen.findByTestId('placeholder-LarkstoneHomePage');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LarkstoneHomePage']);
