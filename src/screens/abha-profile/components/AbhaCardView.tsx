@@ -59,7 +59,10 @@ export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewPr
   const abhaAddress = profileText(profile, 'abhaAddress');
   const pending = isKycPending(profile);
   const qrUri = qrImageUri(qrCode);
-  const copy = (value: string) => (value === '' ? undefined : () => onCopy(value));
+  // An empty value has nothing to copy: its button does nothing.
+  const copy = (value: string) => () => {
+    if (value !== '') onCopy(value);
+  };
 
   return (
     <View style={styles.card} testID="abha-card">
