@@ -30,3 +30,10 @@ jest.mock('@/platform/encryptedStore', () => {
     },
   };
 });
+
+// The file library reaches for its native module as soon as it is imported; screens that save
+// files mock `@/platform/downloads`, and src/platform/downloads.native.test.ts mocks the library.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, MediaCollection: {} },
+}));

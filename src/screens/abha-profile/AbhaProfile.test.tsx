@@ -6,7 +6,6 @@ import { makeTestStore } from '@/testing/testStore';
 import { renderInStack } from '@/testing/renderInStack';
 import AbhaProfile from './AbhaProfile';
 
-jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn() } }));
 jest.mock('@/screens/home/Footer', () => ({ __esModule: true, default: () => null }));
 
 const initial = makeTestStore().getState();
