@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { abhaControlRoutes, abhaRoutes } from './routes/abha';
 import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
@@ -95,8 +96,9 @@ const backendRoutes: RouteModule[] = [
   locationRoutes,
   appNotificationRoutes,
   opdTokenRoutes,
-  abhaProfileHubRoutes,
   homeRoutes,
+  abhaRoutes,
+  abhaProfileHubRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -108,6 +110,7 @@ export function buildSandbox(): Sandbox {
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
+  abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   app.register(
     async (scoped) => {

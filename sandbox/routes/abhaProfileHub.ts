@@ -2,8 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { findAbhaAccount, signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
-import { accountOfBearer } from '../accounts';
+import {
+  addressesOfMobile,
+  findAbhaAccount,
+  requireAppAccount,
+  signedInAbhaAccount,
+  type AbhaAccount,
+} from '../abhaAccounts';
 import { ok, sendError } from '../envelope';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
@@ -35,10 +40,7 @@ function bodyOf(body: unknown): Body {
  * text. Null after answering 401 (no app session) or status 1401 (no or an unknown address).
  */
 function plainHeaderAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): AbhaAccount | null {
-  if (!accountOfBearer(state, request)) {
-    sendError(reply, 401, 'Unauthorized');
-    return null;
-  }
+  if (!requireAppAccount(state, request, reply)) return null;
   const raw = request.headers['abha-address'];
   const account = typeof raw === 'string' ? findAbhaAccount(state, raw) : undefined;
   if (!account) {
@@ -46,12 +48,6 @@ function plainHeaderAccount(state: SandboxState, request: FastifyRequest, reply:
     return null;
   }
   return account;
-}
-
-function addressesOfAccount(state: SandboxState, account: AbhaAccount): string[] {
-  return state.abhaAccounts
-    .filter((other) => other.mobileNumber === account.mobileNumber)
-    .map((other) => other.abhaAddress);
 }
 
 export const abhaProfileHubRoutes: RouteModule = (app, sandbox) => {
@@ -64,7 +60,7 @@ export const abhaProfileHubRoutes: RouteModule = (app, sandbox) => {
       txnId: randomUUID(),
       token: randomUUID().replace(/-/g, ''),
       from: account.abhaAddress,
-      addresses: addressesOfAccount(state(), account),
+      addresses: addressesOfMobile(state(), account.mobileNumber),
     };
     state().abhaSwitches.push(issued);
     return ok(

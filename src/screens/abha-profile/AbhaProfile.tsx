@@ -25,6 +25,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { abhaLogout } from '@/screens/abha-login/abhaLogout';
 import Footer from '@/screens/home/Footer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
 import { isKycVerified, profileText } from './abhaProfileText';
 import { SwitchProfileInit, SwitchProfileVerify } from './actions';
 import { AbhaProfileHubStyles as styles } from './AbhaProfileHubStyles';
@@ -208,7 +209,7 @@ export default function AbhaProfile({ navigation }: Props) {
         ButtonTextCancel="No"
         onClose={() => setShowLogout(false)}
       />
-      {showLoginModal ? null : null}
+      <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
     </Screen>
   );
 }

@@ -13,6 +13,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { clipboard } from '@/platform/clipboard';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
 import { isKycPending } from './abhaProfileText';
 import { downloadABHACard } from './actions';
 import AbhaCardDownloadSheet from './components/AbhaCardDownloadSheet';
@@ -90,7 +91,7 @@ export default function MyAbhaCard({ navigation }: Props) {
         onDownload={download}
         onClose={() => setSheetVisible(false)}
       />
-      {showLoginModal ? null : null}
+      <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
     </Screen>
   );
 }

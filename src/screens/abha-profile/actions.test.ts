@@ -81,7 +81,7 @@ describe('SwitchProfileVerify', () => {
     return {
       abhaAddress: WORK,
       showToast: jest.fn(),
-      navigation: { navigate: jest.fn(), reset: jest.fn() },
+      navigation: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
       setIsLoading: jest.fn(),
     };
   }
@@ -107,7 +107,6 @@ describe('SwitchProfileVerify', () => {
       userProfile: profile,
       qrCode: 'qr-2',
       authToken: 'auth-2',
-      usertransactionId: 'u-1',
     });
     expect(state.newSwitchProfileSlice.switchProfileList).toEqual({ phrAdress: WORK, token: 'auth-2' });
     expect(state.switchProfileSlice).toMatchObject({ abahaAddressList: LIST.users, transactionId: 'txn-9' });

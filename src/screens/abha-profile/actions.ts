@@ -1,6 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { downloads } from '@/platform/downloads';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
@@ -9,28 +6,22 @@ import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/fai
 import { getAPI, postAPI } from '@/services/api/request';
 import {
   AbhaCardReply,
-  SwitchedProfileReply,
-  SwitchedQrCodeReply,
   SwitchProfileListReply,
   SwitchProfileVerifyReply,
   type SwitchProfileList,
   type SwitchProfileVerifyBody,
 } from '@/services/api/schemas/abhaProfile';
-import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
-import { setMyAbhaProfileSlice, type AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
+import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
-import { setSwitchProfile } from '@/store/slices/switchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
+import { establishAbhaSession, type AbhaNavigation } from '@/screens/abha-login/session';
 import { abhaCardFileName } from './abhaProfileText';
 
 // Switching between the ABHA addresses of one account, without an OTP.
-
-/** What the switch actions need of the hub's navigator. */
-export type HubNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
 
 export interface SwitchProfileInitArgs {
   setIsLoading: SetFlag;
@@ -72,7 +63,7 @@ export interface SwitchProfileVerifyArgs {
   /** The address picked in the switch sheet. */
   abhaAddress: string;
   showToast: ShowToast;
-  navigation: HubNavigation;
+  navigation: AbhaNavigation;
   setIsLoading: SetFlag;
 }
 
@@ -80,39 +71,6 @@ const SWITCH_FAILED = 'Something went wrong, Please try again.';
 
 function switchListOf(value: unknown): SwitchProfileList {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SwitchProfileList) : {};
-}
-
-/** Signs the switched-to address in: profile and QR image read with the address as received, then the session written. */
-async function signInSwitchedAddress(
-  api: AppThunkApi,
-  { phrAdress, picked, list }: { phrAdress: string; picked: string; list: SwitchProfileList },
-): Promise<boolean> {
-  const headers = { 'Abha-Address': phrAdress };
-  const profileReply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, SwitchedProfileReply);
-  if (!profileReply.response) return false;
-  const userProfile = decryptOnlyEncryptedValues(profileReply.data) as AbhaUserProfile;
-  const qrReply = await getAPI(API_ENDPOINTS.GET_ABHA_QRCODE, {}, headers, SwitchedQrCodeReply);
-  const qrCode = qrReply.response ? qrReply.data : '';
-  const users = list.users ?? [];
-  const txnId = list.txnId ?? '';
-  await api.setStore({ key: KeyConstants.QR_CODE, value: qrCode });
-  await api.setStore({ key: KeyConstants.USER_PROFILE, value: JSON.stringify(userProfile) });
-  await api.setStore({ key: KeyConstants.USER_TRANSACTION_ID, value: txnId });
-  await api.setStore({ key: KeyConstants.SELECTED_ABHA_ADDRESS, value: picked });
-  await api.setStore({ key: KeyConstants.LOGIN_WITH_ABHA_ADDRESS, value: 'false' });
-  await api.setStore({ key: KeyConstants.ABHA_ADDRESS_LIST, value: JSON.stringify(users) });
-  await api.setStore({ key: KeyConstants.PAGE_TYPE, value: 'AbhaLogin' });
-  api.dispatch(setMyAbhaProfileSlice({ userProfile, qrCode }));
-  api.dispatch(
-    setSwitchProfile({
-      ...api.getState().switchProfileSlice,
-      abahaAddressList: users,
-      transactionId: txnId,
-      pageType: 'AbhaLogin',
-      loginWithAbhaAddress: false,
-    }),
-  );
-  return true;
 }
 
 /** Signs in to the picked address of the switch list (the current one included), then opens the hub afresh. */
@@ -134,13 +92,18 @@ export const SwitchProfileVerify = createAppThunk(
         await setStore({ key: KeyConstants.ABHA_ADDRESS, value: phrAdress });
         dispatch(setMyAbhaProfileSlice({ authToken: reply.data.token ?? '' }));
 
-        if (!(await signInSwitchedAddress(api, { phrAdress, picked: abhaAddress, list }))) return;
-        if (!api.isCurrent()) return;
-        setIsLoading(false);
-        navigation.reset({ index: 0, routes: [{ name: 'HomePage' }] });
+        await establishAbhaSession(api, {
+          entry: 'switch',
+          address: phrAdress,
+          selectedAbhaAddress: abhaAddress,
+          issuedToken: { phrAdress, token: reply.data.token ?? '' },
+          addressList: list.users ?? [],
+          listTransactionId: list.txnId ?? '',
+          setBusy: setIsLoading,
+          showToast,
+          navigation,
+        });
         dispatch(setVerifyOTPSlice({ isLoading: false }));
-        showToast('success', 'top', 'Login Success');
-        navigation.navigate('UserProfile');
       } catch (error) {
         showToast('error', 'top', failureText(error, SWITCH_FAILED));
       }

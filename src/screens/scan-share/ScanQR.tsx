@@ -13,6 +13,7 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { backButton } from '@/platform/backButton';
 import QrScanner from '@/platform/qrScanner';
+import { backToHome } from '@/screens/abha-login/session';
 import { useAppDispatch } from '@/store/hooks';
 import { setScanAndShareDetails } from '@/store/slices/scanAndShareSlice';
 import { readCounterQrPayload } from './counterQrPayload';
@@ -37,7 +38,7 @@ export default function ScanQR({ navigation }: Props) {
   const goHome = useCallback(() => {
     setScannerVisible(false);
     setHintVisible(false);
-    navigation.navigate('HomePage', undefined, { pop: true });
+    backToHome(navigation);
   }, [navigation]);
 
   // With the hint closed, back leaves for the home screen; with it open, the hint's sheet takes it.

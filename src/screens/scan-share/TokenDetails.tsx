@@ -8,6 +8,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { restoreAbhaSession } from '@/screens/home/restoreAbhaSession';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
 import { getTokenHistory, type OpdToken } from './actions';
 import { tokenNumberText, validTillText } from './opdTokenText';
 import { PAGE_BACKGROUND, TokenDetailsStyles as styles } from './TokenDetailsStyles';
@@ -91,7 +92,7 @@ export default function TokenDetails(_props: Props) {
           </Text>
         ))}
       </View>
-      {showLoginModal ? null : null}
+      <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
     </Screen>
   );
 }

@@ -9,6 +9,7 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
 import { getTokenHistory, type OpdToken } from './actions';
 import { historyHipName, tokenDateText, tokenTimeText } from './opdTokenText';
 import { TokenHistoryStyles as styles } from './TokenHistoryStyles';
@@ -103,7 +104,7 @@ export default function TokenHistory({ navigation }: Props) {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      {showLoginModal ? null : null}
+      <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
     </Screen>
   );
 }

@@ -23,7 +23,3 @@ export const SwitchProfileVerifyReply = envelope(looseRecord({ phrAdress: option
 
 /** The card as the backend renders it: Base64 PNG text without a data-URI prefix. */
 export const AbhaCardReply = envelope(requiredText);
-
-// Stand-ins for the session reads until they are shared.
-export const SwitchedProfileReply = envelope(looseRecord({ abhaAddress: optionalText }));
-export const SwitchedQrCodeReply = envelope(v.string());
