@@ -14,9 +14,11 @@ async function openHub(page: Page, seed: Parameters<typeof seedAbhaSession>[1] =
   await expect(page.getByTestId('abha-profile')).toBeVisible();
 }
 
-/** Hands the web scanner a code's text through its paste field. */
+/** Hands the web scanner a code's text through its paste field, once the hint sheet is closed. */
 async function scanText(page: Page, text: string) {
-  await expect(page.getByTestId('scan-qr')).toBeVisible();
+  await expect(page.getByTestId('scan-qr-hint')).toBeVisible();
+  await page.getByTestId('bottom-modal-backdrop').click();
+  await expect(page.getByTestId('scan-qr-hint')).toBeHidden();
   await page.getByTestId('qr-scanner-paste').fill(text);
   await page.getByTestId('qr-scanner-read').click();
 }
@@ -54,6 +56,7 @@ test.describe('ABHA profile hub', () => {
     await page.getByTestId('abha-card-download').click();
     const sheet = page.getByTestId('abha-card-sheet');
     await expect(sheet.getByText("You don't need to download")).toBeVisible();
+    await page.waitForTimeout(1200); // the sheet's slide
     await page.screenshot({ path: 'test-results/screens/abha-card-sheet.png' });
     const download = page.waitForEvent('download');
     await page.getByTestId('abha-card-sheet-download').click();
@@ -112,6 +115,7 @@ test.describe('ABHA profile hub', () => {
   test('a scanned counter code opens the share; "12345" is an invalid code and leads home', async ({ page }) => {
     await openHub(page);
     await page.getByText('Scan & Book OPD').click();
+    await page.waitForTimeout(1200); // the sheet's slide
     await page.screenshot({ path: 'test-results/screens/scan-qr.png' });
     await scanText(page, '12345');
     await expect(page.getByText('Invalid QR Code')).toBeVisible();
@@ -133,6 +137,7 @@ test.describe('ABHA profile hub', () => {
     await expect(sheet.getByTestId('switch-profile-entry')).toHaveCount(3);
     await sheet.getByTestId('switch-profile-search').fill('WORK');
     await expect(sheet.getByTestId('switch-profile-entry')).toHaveCount(1);
+    await page.waitForTimeout(1200); // the sheet's slide
     await page.screenshot({ path: 'test-results/screens/switch-profile.png' });
     await sheet.getByText('ashav.work@sbx', { exact: true }).click();
 

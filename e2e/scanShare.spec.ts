@@ -14,6 +14,9 @@ async function signInWithAbhaSession(page: Page) {
 async function openCounterLink(page: Page) {
   await page.goto(`/?hipId=${CITY_CARE}&counterId=C-01`);
   await expect(page.getByTestId('scan-qr')).toBeVisible({ timeout: 15_000 });
+  // The hint sheet comes up a second after the scanner; a tap beside it closes it.
+  await expect(page.getByTestId('scan-qr-hint')).toBeVisible();
+  await page.getByTestId('bottom-modal-backdrop').click();
   await page.getByTestId('qr-scanner-paste').fill(JSON.stringify({ hipId: CITY_CARE, counterId: 'C-01' }));
   await page.getByTestId('qr-scanner-read').click();
 }

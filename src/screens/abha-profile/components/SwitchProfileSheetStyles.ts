@@ -16,7 +16,15 @@ export const SwitchProfileSheetStyles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: colorCode.bgColor,
   },
-  searchField: { flex: 1, height: '100%', marginLeft: spacing.sm, fontSize: 15, color: colorCode.Black },
+  // The rounded field is the focus cue; no square browser outline inside it.
+  searchField: {
+    flex: 1,
+    height: '100%',
+    marginLeft: spacing.sm,
+    fontSize: 15,
+    color: colorCode.Black,
+    outlineWidth: 0,
+  },
   list: { flex: 1, marginTop: spacing.sm },
   entry: {
     flexDirection: 'row',
