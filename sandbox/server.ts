@@ -7,10 +7,12 @@ import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { labOutsideRoutes, labRoutes } from './routes/lab';
+import { labOrderOutsideRoutes, labOrderRoutes } from './routes/labOrders';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
+import { programmeOutsideRoutes, programmeRoutes } from './routes/programmes';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
@@ -97,6 +99,8 @@ const backendRoutes: RouteModule[] = [
   opdTokenRoutes,
   homeRoutes,
   labRoutes,
+  labOrderRoutes,
+  programmeRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -110,6 +114,8 @@ export function buildSandbox(): Sandbox {
   campaignRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   labOutsideRoutes(app, sandbox);
+  labOrderOutsideRoutes(app, sandbox);
+  programmeOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

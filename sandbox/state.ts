@@ -4,6 +4,7 @@ import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken 
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedLab, type LabState } from './routes/labState';
+import type { ProviderBooking } from './routes/programmes';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -91,6 +92,10 @@ export interface SandboxState {
   partners: Record<PartnerKind, StoredPartner[]>;
   /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
   lab: LabState;
+  /** Backend: the partner programmes' callback requests. */
+  providerBookings: ProviderBooking[];
+  /** Backend: the medicine reminders saved, mobile numbers decrypted. */
+  medicineReminders: Record<string, unknown>[];
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -111,6 +116,8 @@ export function createState(): SandboxState {
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     lab: seedLab(),
+    providerBookings: [],
+    medicineReminders: [],
     scripts: [],
     received: [],
   };

@@ -232,9 +232,9 @@ describe('AppRoutes in a stack', () => {
   }
 
   it('opens a route on its placeholder', async () => {
-    renderStack('LarkstoneHomePage');
-    expect(await screen.findByTestId('placeholder-LarkstoneHomePage')).toBeTruthy();
-    expect(screen.getByText('Larkstone Home Page')).toBeTruthy();
+    renderStack('DownloadReport');
+    expect(await screen.findByTestId('placeholder-DownloadReport')).toBeTruthy();
+    expect(screen.getByText('Download Report')).toBeTruthy();
     expect(screen.getByText('This screen is coming soon.')).toBeTruthy();
   });
 
@@ -246,12 +246,12 @@ describe('AppRoutes in a stack', () => {
   });
 
   it('goes back to the screen below, under the route name it was opened by', async () => {
-    renderStack('LarkstoneHomePage');
-    await screen.findByTestId('placeholder-LarkstoneHomePage');
+    renderStack('DownloadReport');
+    await screen.findByTestId('placeholder-DownloadReport');
     act(() => navigationRef.navigate('UserProfile'));
     expect(await screen.findByTestId('placeholder-UserProfile')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    await screen.findByTestId('placeholder-LarkstoneHomePage');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LarkstoneHomePage']);
+    await screen.findByTestId('placeholder-DownloadReport');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['DownloadReport']);
   });
 });
