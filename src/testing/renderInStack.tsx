@@ -39,6 +39,8 @@ const STAND_INS: readonly RouteName[] = [
   'Brevana',
   'Kindro',
   'Solvi',
+  'CuravaProfile',
+  'MedicineReminderSuccess',
 ];
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {

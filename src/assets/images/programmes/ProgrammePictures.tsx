@@ -8,7 +8,7 @@ import type { DrawingProps } from '@/components/drawing';
 /** Kindro's services: nursing, physiotherapy and elder care at home. */
 export function KindroContentPicture({ width = 360, height = 300 }: DrawingProps) {
   const rows = [
-    ['Nursing care', 'Trained nurses for dressing, injections and recovery'],
+    ['Nursing care', 'Trained nurses for dressing and recovery'],
     ['Physiotherapy', 'Sessions at home after surgery or injury'],
     ['Elder care', 'Daily help and company for senior members'],
   ];
@@ -90,6 +90,31 @@ export function PlanSessionIcon({ width = 50, height = 50 }: DrawingProps) {
       <Rect x={13} y={15} width={24} height={22} rx={3} fill="white" stroke={colorCode.DarkBlue} strokeWidth={2} />
       <Path d="M13 21h24M19 12v6M31 12v6" stroke={colorCode.DarkBlue} strokeWidth={2} strokeLinecap="round" />
       <Path d="M19 29l4 3 7-7" stroke="#0E8A3E" strokeWidth={2.2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Brevana's programme: a meal plate, a falling sugar curve and a doctor's note. */
+export function BrevanaProgrammePicture({ width = 360, height = 170 }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 360 170">
+      <Rect x={16} y={8} width={328} height={154} rx={20} fill={colorCode.DarkBlue} />
+      <Circle cx={92} cy={86} r={46} fill="white" />
+      <Circle cx={92} cy={86} r={34} fill="#E9F7EF" />
+      <Path d="M70 90c8-14 18-18 30-12" stroke="#0E8A3E" strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Circle cx={104} cy={72} r={8} fill="rgb(240, 155, 55)" />
+      <Rect x={164} y={40} width={150} height={92} rx={12} fill="white" fillOpacity={0.12} />
+      <Path
+        d="M178 60l24 14 22-6 24 22 22 4 24 18"
+        stroke="rgb(240, 155, 55)"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Text x={178} y={124} fontSize={12} fill="white" fontFamily="sans-serif">
+        HbA1c going down
+      </Text>
     </Svg>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import BrevanaBanner from '@/assets/images/home/BrevanaBanner';
-import { BrevanaLogo } from '@/assets/images/programmes/ProgrammePictures';
+import { BrevanaLogo, BrevanaProgrammePicture } from '@/assets/images/programmes/ProgrammePictures';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
@@ -40,7 +39,7 @@ export default function Brevana() {
         </Text>
       </View>
       <View style={BrevanaStyles.Bannerimage}>
-        <BrevanaBanner width={width} height={(width * 150) / 360} />
+        <BrevanaProgrammePicture width={width} height={(width * 170) / 360} />
       </View>
       <View style={card.card}>
         <Text style={card.heading}>Why us?</Text>

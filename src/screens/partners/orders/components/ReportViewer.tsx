@@ -1,7 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
 import RemotePdf from '@/platform/remotePdf';
 
@@ -18,6 +20,13 @@ export default function ReportViewer({ visible, reportUrl, onClose, onDownload }
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="report-viewer">
+        {/* The browser has no back button to close the page. */}
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>Lab Test Report</Text>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+            <CloseIcon />
+          </Pressable>
+        </View>
         {reportUrl ? <RemotePdf uri={reportUrl} style={styles.pdf} /> : <View style={styles.pdf} />}
         <View style={styles.bar}>
           <Button
@@ -36,6 +45,15 @@ export default function ReportViewer({ visible, reportUrl, onClose, onDownload }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorCode.bgColor },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: 'white',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: colorCode.Black },
   pdf: { flex: 1, backgroundColor: 'white' },
   bar: { alignItems: 'center', paddingVertical: spacing.md, backgroundColor: 'white' },
 });
