@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { abhaControlRoutes, abhaRoutes } from './routes/abha';
+import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
@@ -13,6 +15,7 @@ import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
 import { programmeOutsideRoutes, programmeRoutes } from './routes/programmes';
+import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
@@ -98,9 +101,12 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  recordsRoutes,
+  abhaRoutes,
   labRoutes,
   labOrderRoutes,
   programmeRoutes,
+  abhaProfileHubRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -112,6 +118,7 @@ export function buildSandbox(): Sandbox {
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
+  abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   labOutsideRoutes(app, sandbox);
   labOrderOutsideRoutes(app, sandbox);

@@ -1,8 +1,17 @@
 import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
-import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
+import {
+  seedAbhaAccounts,
+  seedAbhaBackend,
+  seedOpdTokens,
+  type AbhaAccount,
+  type AbhaBackendState,
+  type StoredOpdToken,
+} from './abhaAccounts';
+import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedRecords, type RecordsState } from './routes/recordsState';
 import { seedLab, type LabState } from './routes/labState';
 import type { ProviderBooking } from './routes/programmes';
 
@@ -86,10 +95,16 @@ export interface SandboxState {
   abhaAccounts: AbhaAccount[];
   /** Backend: the OPD tokens of each ABHA address, newest first. */
   opdTokens: Record<string, StoredOpdToken[]>;
+  /** Backend: ABHA logins in progress, facilities, scheduled session losses. */
+  abha: AbhaBackendState;
+  /** Backend: the switch lists handed out and not used yet. */
+  abhaSwitches: AbhaSwitch[];
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: the record lockers and their categories. */
+  records: RecordsState;
   /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
   lab: LabState;
   /** Backend: the partner programmes' callback requests. */
@@ -113,8 +128,11 @@ export function createState(): SandboxState {
     appNotifications: seedAppNotifications(),
     abhaAccounts: seedAbhaAccounts(),
     opdTokens: seedOpdTokens(),
+    abha: seedAbhaBackend(),
+    abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    records: seedRecords(),
     lab: seedLab(),
     providerBookings: [],
     medicineReminders: [],

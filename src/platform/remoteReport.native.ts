@@ -1,11 +1,10 @@
 import { Platform, Share } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { RemoteReport } from './remoteReport';
 
 export const remoteReport: RemoteReport = {
   download: async (url, fileName) => {
-    // Loaded on first use: the module needs its native half, which test runs lack.
-    const { default: ReactNativeBlobUtil } = await import('react-native-blob-util');
     const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`;
     const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
     const status = answer.info().status;

@@ -111,8 +111,8 @@ export default function LabTest({ navigation, route }: Props) {
             renderItem={renderItem}
             ListHeaderComponent={header}
             contentContainerStyle={styles.listContent}
-            initialNumToRender={6}
-            maxToRenderPerBatch={8}
+            initialNumToRender={3}
+            maxToRenderPerBatch={4}
             windowSize={7}
             testID="lab-test-flatlist"
           />

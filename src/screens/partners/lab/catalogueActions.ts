@@ -19,7 +19,15 @@ import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addI
 import { resetLabTests, setLabTests } from '@/store/slices/getLabTestsSlice';
 
 import { syncedCart } from './cart';
-import { LAB_PATHS, PROVIDER_NAME, mobileOf, type LabNavigation, type LabToast, type LabUserRecord } from './labShared';
+import {
+  LAB_PATHS,
+  PROVIDER_NAME,
+  mobileOf,
+  nextTask,
+  type LabNavigation,
+  type LabToast,
+  type LabUserRecord,
+} from './labShared';
 import { priceOf } from './totals';
 
 // The laboratory's catalogue and cart: cities, the tests of a category, the search, what a package
@@ -76,6 +84,7 @@ export const getTotalLabTests = createAppThunk(
       try {
         const reply = await getAPI(API_ENDPOINTS.GET_TOTAL_LAB_TESTS, { category: categoryName }, {}, LabTestsReply);
         if (!reply.response) return false;
+        await nextTask();
         dispatch(setLabTests({ labTests: reply.data ?? [] }));
         return true;
       } catch (error) {
@@ -84,7 +93,10 @@ export const getTotalLabTests = createAppThunk(
         return false;
       }
     });
-    if (opened) navigation.navigate('LabTest', { type: categoryName, id: categoryId });
+    if (!opened) return;
+    // A long list is read, stored and drawn in tasks of their own.
+    await nextTask();
+    navigation.navigate('LabTest', { type: categoryName, id: categoryId });
   },
 );
 

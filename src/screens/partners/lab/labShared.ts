@@ -36,3 +36,8 @@ export function popScreens(navigation: LabNavigation, count: number) {
   const steps = Math.min(count, index);
   if (steps > 0) navigation.pop(steps);
 }
+
+/** Resolves in a later task, so that work on a long list does not hold the screen in one long task. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

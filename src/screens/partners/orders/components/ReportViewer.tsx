@@ -5,7 +5,8 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
-import RemotePdf from '@/platform/remotePdf';
+import PdfView from '@/platform/pdfViewer';
+import { isAllowedWebPage } from '@/screens/home/webPageAddress';
 
 export interface ReportViewerProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export default function ReportViewer({ visible, reportUrl, onClose, onDownload }
             <CloseIcon />
           </Pressable>
         </View>
-        {reportUrl ? <RemotePdf uri={reportUrl} style={styles.pdf} /> : <View style={styles.pdf} />}
+        <PdfView uri={reportUrl ?? undefined} canLoad={isAllowedWebPage} style={styles.pdf} testID="report-pdf" />
         <View style={styles.bar}>
           <Button
             text="Download Report"
