@@ -9,10 +9,12 @@ import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { labOutsideRoutes, labRoutes } from './routes/lab';
+import { labOrderOutsideRoutes, labOrderRoutes } from './routes/labOrders';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
+import { programmeOutsideRoutes, programmeRoutes } from './routes/programmes';
 import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
@@ -102,6 +104,8 @@ const backendRoutes: RouteModule[] = [
   recordsRoutes,
   abhaRoutes,
   labRoutes,
+  labOrderRoutes,
+  programmeRoutes,
   abhaProfileHubRoutes,
 ];
 
@@ -117,6 +121,8 @@ export function buildSandbox(): Sandbox {
   abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   labOutsideRoutes(app, sandbox);
+  labOrderOutsideRoutes(app, sandbox);
+  programmeOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

@@ -13,6 +13,7 @@ import { seedAppNotifications, type AppNotification } from './routes/appNotifica
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedRecords, type RecordsState } from './routes/recordsState';
 import { seedLab, type LabState } from './routes/labState';
+import type { ProviderBooking } from './routes/programmes';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -106,6 +107,10 @@ export interface SandboxState {
   records: RecordsState;
   /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
   lab: LabState;
+  /** Backend: the partner programmes' callback requests. */
+  providerBookings: ProviderBooking[];
+  /** Backend: the medicine reminders saved, mobile numbers decrypted. */
+  medicineReminders: Record<string, unknown>[];
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -129,6 +134,8 @@ export function createState(): SandboxState {
     partners: seedPartners(),
     records: seedRecords(),
     lab: seedLab(),
+    providerBookings: [],
+    medicineReminders: [],
     scripts: [],
     received: [],
   };

@@ -1,3 +1,4 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, type AreaRoutes } from '@/app/routeEntries';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
@@ -16,7 +17,8 @@ export type MonitorsParamList = {
   MonitorBGHistory: undefined;
   DownloadReport: undefined;
   SearchMedicine: undefined;
-  AddReminder: undefined;
+  /** The medicine chosen on the search screen; absent when the form is opened by name. */
+  AddReminder: { medicineName?: string } | undefined;
   MedicineReminderSuccess: undefined;
   ViewReminders: undefined;
 };
@@ -37,8 +39,8 @@ export const monitorsRoutes = {
   MonitorBPHistory: { screen: placeholderScreen('MonitorBPHistory'), options: bar('Blood Pressure History') },
   MonitorBGHistory: { screen: placeholderScreen('MonitorBGHistory'), options: bar('Blood Glucose History') },
   DownloadReport: { screen: placeholderScreen('DownloadReport'), options: bar('') },
-  SearchMedicine: { screen: placeholderScreen('SearchMedicine'), options: bar('') },
-  AddReminder: { screen: placeholderScreen('AddReminderScreen'), options: bar('') },
-  MedicineReminderSuccess: { screen: placeholderScreen('MedicineReminderSuccess'), options: bar('') },
-  ViewReminders: { screen: placeholderScreen('ViewReminders'), options: bar('Medicine Reminders') },
+  SearchMedicine: { screen: deferredScreen('monitors/reminders/SearchMedicine'), options: bar('') },
+  AddReminder: { screen: deferredScreen('monitors/reminders/AddReminderScreen'), options: bar('') },
+  MedicineReminderSuccess: { screen: deferredScreen('monitors/reminders/MedicineReminderSuccess'), options: bar('') },
+  ViewReminders: { screen: deferredScreen('monitors/reminders/ViewReminders'), options: bar('Medicine Reminders') },
 } satisfies AreaRoutes<MonitorsParamList>;
