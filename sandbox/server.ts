@@ -7,6 +7,7 @@ import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { locationRoutes } from './routes/location';
+import { monitorsRoutes } from './routes/monitors';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
@@ -95,6 +96,7 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  monitorsRoutes,
 ];
 
 export function buildSandbox(): Sandbox {

@@ -2,6 +2,7 @@ import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
 import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
+import { seedMonitors } from './routes/monitorsState';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 
 export interface ScriptedAnswer {
@@ -107,6 +108,7 @@ export function createState(): SandboxState {
     opdTokens: seedOpdTokens(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    monitors: seedMonitors(),
     scripts: [],
     received: [],
   };
