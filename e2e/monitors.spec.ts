@@ -7,9 +7,9 @@ import { ASHA, receivedRequests, resetSandbox, seedAbhaSession, signIn } from '.
 
 const NORMAL_GREEN = 'rgb(51, 175, 19)';
 
-/** A photograph of the screen once the sign-in's toast has gone. */
+/** A photograph of the screen once every toast has gone. */
 async function shot(page: Page, name: string) {
-  await expect(page.getByText('OTP Verified Successfully', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId(/^toast-(success|error|info|warning)$/)).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: `test-results/monitors/${name}.png`, animations: 'disabled' });
 }
 
@@ -182,29 +182,7 @@ test.describe('health monitors', () => {
     await page.goBack();
     await page.goBack();
 
-    // Blood pressure: the systolic and diastolic trends and the history.
-    await page.getByTestId('tile-blood-pressure').click();
-    await page.getByTestId('view-more-options').click();
-    await page.getByTestId('more-option-history').click();
-    const bpHistory = page.getByTestId('bp-history');
-    await expect(bpHistory.getByTestId('bp-history-row')).toHaveCount(3);
-    await expect(bpHistory.getByTestId('bp-history-row').first()).toContainText('Systolic: 118 mm[Hg]');
-    await expect(page.getByTestId('more-options-sheet')).toHaveCount(0);
-    await shot(page, 'bp-history');
-    await page.goBack();
-    // The options sheet is there again on return to the blood-pressure entry.
-    await expect(page.getByTestId('more-options-sheet')).toBeVisible();
-    await page.getByTestId('more-option-download').click();
-    const bpReport = page.getByTestId('download-report');
-    await bpReport.getByText('Last Week', { exact: true }).click();
-    const download = page.waitForEvent('download');
-    await bpReport.getByText('Download Report', { exact: true }).click();
-    expect((await download).suggestedFilename()).toMatch(/^blood_pressure_bulk_report_\d+\.pdf$/);
-    await expect(toast(page, 'Report saved successfully!')).toBeVisible();
-  });
-
-  test('the blood-pressure trends plot the stored readings', async ({ page }) => {
-    await signIn(page, ASHA);
+    // Blood pressure: a new reading, its systolic and diastolic trends, then the history.
     await page.getByTestId('tile-blood-pressure').click();
     await page.getByTestId('systolic-input').fill('128');
     await page.getByTestId('diastolic-input').fill('84');
@@ -225,5 +203,23 @@ test.describe('health monitors', () => {
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('systolic-input')).toHaveValue('');
+
+    await page.getByTestId('view-more-options').click();
+    await page.getByTestId('more-option-history').click();
+    const bpHistory = page.getByTestId('bp-history');
+    await expect(bpHistory.getByTestId('bp-history-row')).toHaveCount(4);
+    await expect(bpHistory.getByTestId('bp-history-row').first()).toContainText('Systolic: 128 mm[Hg]');
+    await expect(page.getByTestId('more-options-sheet')).toHaveCount(0);
+    await shot(page, 'bp-history');
+    await page.goBack();
+    // The options sheet is there again on return to the blood-pressure entry.
+    await expect(page.getByTestId('more-options-sheet')).toBeVisible();
+    await page.getByTestId('more-option-download').click();
+    const bpReport = page.getByTestId('download-report');
+    await bpReport.getByText('Last Week', { exact: true }).click();
+    const download = page.waitForEvent('download');
+    await bpReport.getByText('Download Report', { exact: true }).click();
+    expect((await download).suggestedFilename()).toMatch(/^blood_pressure_bulk_report_\d+\.pdf$/);
+    await expect(toast(page, 'Report saved successfully!')).toBeVisible();
   });
 });
