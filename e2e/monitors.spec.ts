@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ASHA, receivedRequests, resetSandbox, seedAbhaSession, signIn } from './helpers';
 
@@ -11,6 +11,22 @@ const NORMAL_GREEN = 'rgb(51, 175, 19)';
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId(/^toast-(success|error|info|warning)$/)).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: `test-results/monitors/${name}.png`, animations: 'disabled' });
+}
+
+/** Waits until a sliding sheet has come to rest. */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 function toast(page: Page, text: string) {
@@ -92,6 +108,7 @@ test.describe('health monitors', () => {
     const sheet = page.getByTestId('bmi-info-sheet');
     await expect(sheet.getByText('BMI table for kids, teens & adults')).toBeVisible();
     await expect(sheet.getByTestId('bmi-range-row')).toHaveCount(12);
+    await settled(page.getByTestId('bottom-modal-sheet'));
     await shot(page, 'bmi-ranges-sheet');
     await sheet.getByTestId('bmi-info-close').click();
     await expect(sheet).toHaveCount(0);
@@ -146,7 +163,7 @@ test.describe('health monitors', () => {
 
     // The glucose history from the options sheet, the new reading first.
     await page.getByTestId('view-more-options').click();
-    await expect(page.getByTestId('more-option-history')).toBeInViewport();
+    await settled(page.getByTestId('bottom-modal-sheet'));
     await shot(page, 'more-options-sheet');
     await page.getByTestId('more-option-history').click();
     const bgHistory = page.getByTestId('bg-history');
