@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ASHA, receivedRequests, resetSandbox, seedAbhaSession, signIn } from './helpers';
+import { ASHA, OTP, receivedRequests, resetSandbox, seedAbhaSession, signIn } from './helpers';
 
 // Health monitors: blood pressure, blood glucose and BMI readings, their results, trends,
 // histories and range reports. Screens are photographed into test-results/monitors/.
@@ -89,6 +89,41 @@ test.describe('health monitors', () => {
     // Back from the result empties the entry.
     await page.goBack();
     await expect(page.getByTestId('systolic-input')).toHaveValue('');
+  });
+
+  test('a glucose reading saved signed out is filed after the ABHA re-login', async ({ page }) => {
+    await signIn(page, ASHA);
+    await page.getByTestId('tile-glucose').click();
+    const entry = page.getByTestId('monitor-bg');
+    // Without an ABHA sign-in the link box is not offered; it stays ticked.
+    await expect(entry.getByText('Connect my blood glucose record with Curava Locker')).toHaveCount(0);
+    await entry.getByTestId('glucose-input').fill('110');
+    await entry.getByText('Calculate Blood Glucose', { exact: true }).click();
+
+    const result = page.getByTestId('bg-result');
+    await expect(result.getByText('Random Glucose Trend', { exact: true })).toBeVisible();
+    await result.getByText('Upload Blood Glucose Report to Locker', { exact: true }).click();
+    await expect(page.getByText('Alert!', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        "To upload the record, you'll need to log in to ABHA and set up your curava locker. Would you like to continue?",
+      ),
+    ).toBeVisible();
+    await shot(page, 'bg-upload-question');
+    await page.getByText('Yes', { exact: true }).click();
+
+    const sheet = page.getByTestId('abha-relogin-sheet');
+    await expect(sheet.getByText('Login to ABHA')).toBeVisible();
+    await expect(toast(page, 'OTP Sent Successfully')).toBeVisible();
+    await settled(page.getByTestId('bottom-modal-sheet'));
+    await sheet.getByTestId('otp-input').pressSequentially(OTP);
+    await expect(sheet.getByText('Choose any one account you wish to get login.')).toBeVisible();
+    await sheet.getByText('ashav.work@sbx', { exact: true }).click();
+    await expect(toast(page, 'Logged in to your ABHA Address successfully!')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    // Signed in, the result offers the report in place of the upload.
+    await expect(result.getByText('Download Blood Glucose Report', { exact: true })).toBeVisible();
+    await shot(page, 'bg-result-signed-in');
   });
 
   test('BMI of 70 kg at 5 ft 9 in is 22.86, normal, and the history is grouped by month', async ({ page }) => {

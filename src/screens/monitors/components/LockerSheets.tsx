@@ -1,8 +1,9 @@
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
+import TermConditionModal from '@/screens/records/TermConditionModal';
 import type { SetFlag } from '@/store/createAppThunk';
 import type { LockerUploadType } from '../lockerFiling';
 
-// Where the monitor screens show the ABHA re-login sheet and the record locker's set-up sheet.
-// Both come from the ABHA session and the records areas; until they are wired in, nothing shows.
+// The ABHA re-login sheet and the record locker's set-up sheet, as the monitor screens host them.
 
 export interface ReloginSheetProps {
   showLoginModal: boolean;
@@ -11,8 +12,8 @@ export interface ReloginSheetProps {
   setIsOpenTermConditionModal: SetFlag;
 }
 
-export function ReloginSheet(_props: ReloginSheetProps) {
-  return null;
+export function ReloginSheet(props: ReloginSheetProps) {
+  return <ABHASessionExpiredModal {...props} />;
 }
 
 export interface LockerTermsSheetProps {
@@ -23,6 +24,16 @@ export interface LockerTermsSheetProps {
   type: LockerUploadType;
 }
 
-export function LockerTermsSheet(_props: LockerTermsSheetProps) {
-  return null;
+export function LockerTermsSheet({
+  isOpenTermConditionModal,
+  setIsOpenTermConditionModal,
+  type,
+}: LockerTermsSheetProps) {
+  return (
+    <TermConditionModal
+      isOpenTermConditionModal={isOpenTermConditionModal}
+      setIsOpenTermConditionModal={setIsOpenTermConditionModal}
+      type={type}
+    />
+  );
 }
