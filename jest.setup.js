@@ -30,3 +30,13 @@ jest.mock('@/platform/encryptedStore', () => {
     },
   };
 });
+
+// The PDF view needs a native module on the phone; tests draw it as an empty box that names its document.
+jest.mock('@/platform/pdfViewer', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ uri, style, testID }) =>
+      require('react').createElement(View, { style, testID, accessibilityHint: uri }),
+  };
+});

@@ -12,6 +12,7 @@ import { monitorsRoutes } from './routes/monitors';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
+import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
@@ -97,6 +98,7 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  recordsRoutes,
   abhaRoutes,
   monitorsRoutes,
 ];

@@ -11,6 +11,7 @@ import {
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedRecords, type RecordsState } from './routes/recordsState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -98,6 +99,8 @@ export interface SandboxState {
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: the record lockers and their categories. */
+  records: RecordsState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -119,6 +122,7 @@ export function createState(): SandboxState {
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),
+    records: seedRecords(),
     scripts: [],
     received: [],
   };

@@ -14,7 +14,6 @@ const http = create({ validateStatus: () => true });
 let origin = '';
 
 const ASHA = '9876543210';
-const ADDRESS = 'asha.verma@sbx';
 const enc = (text: string) => encryptField(text, sandboxConfig.fieldKey);
 
 beforeAll(async () => {
@@ -49,19 +48,6 @@ const bpSave = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const upload = (fields: Record<string, unknown> = {}) => ({
-  patientName: 'Asha Verma',
-  abhaAddressId: enc(ADDRESS),
-  dateOfBirth: null,
-  systolic: '120',
-  diastolic: '80',
-  mobileNumber: enc(ASHA),
-  deviceId: 'device-1',
-  isLinkedRecordEnable: 'true',
-  abhaNumber: enc('91445566778899'),
-  ...fields,
-});
-
 describe('sandbox health readings', () => {
   it('keeps a blood-pressure reading and lists it first, classified', async () => {
     expect((await post('/blood/pressure/save/details', bpSave())).data.response).toBe(true);
@@ -93,24 +79,6 @@ describe('sandbox health readings', () => {
     expect(other.status).toBe(403);
     const anonymous = await post('/bmi/calculate', {}, {});
     expect(anonymous.status).toBe(401);
-  });
-
-  it('files a report only in a set-up locker of the signed-in address', async () => {
-    const headers = { ...bearer(), 'Abha-Address': enc(ADDRESS) };
-    const pending = await post('/blood/pressure/report/upload', upload(), headers);
-    expect(pending.status).toBe(400);
-    expect(pending.data.message).toBe('Locker setup is pending. Create your locker first.');
-
-    sandbox.state.monitors.activeLockers.push(ADDRESS);
-    const wrongAddress = await post('/blood/pressure/report/upload', upload({ abhaAddressId: enc('x@sbx') }), headers);
-    expect(wrongAddress.status).toBe(400);
-    const filed = await post('/blood/pressure/report/upload', upload(), headers);
-    expect(filed.data.response).toBe(true);
-    expect(Buffer.from(filed.data.data.url, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
-    expect(sandbox.state.monitors.filed).toHaveLength(1);
-
-    const signedOut = await post('/blood/pressure/report/upload', upload(), { ...bearer(), 'Abha-Address': enc('') });
-    expect(signedOut.data.status).toBe(1401);
   });
 
   it('calculates a BMI, keeps it in the history and reports it', async () => {

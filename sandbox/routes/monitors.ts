@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
 import { accountOfBearer } from '../accounts';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
@@ -17,14 +16,12 @@ import {
   newestFirst,
   readingsOf,
   systolicCategory,
-  type LockerKind,
   type MealType,
 } from './monitorsState';
 
 // Blood pressure, blood glucose and BMI readings of the signed-in app account: save, list,
-// classify, file a reading's report in the ABHA locker, and PDF reports of a date range.
+// classify, and PDF reports of a date range. Filing in the record locker is the records routes'.
 
-const LOCKER_PENDING = 'Locker setup is pending. Create your locker first.';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -144,35 +141,6 @@ function unit(problems: Problems, body: Body, expected: string) {
   if (body.unit !== expected) problems.add(`unit must be ${expected}`);
 }
 
-/**
- * The locker upload's signed-in ABHA account, after checking the body's identity fields against it,
- * or null after answering; a locker not set up is refused with the backend's pending message.
- */
-function lockerAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): AbhaAccount | null {
-  const abha = signedInAbhaAccount(state, request, reply);
-  if (!abha) return null;
-  const body = bodyOf(request);
-  const problems = new Problems();
-  const address = decrypted(problems, body.abhaAddressId, 'abhaAddressId');
-  decrypted(problems, body.mobileNumber, 'mobileNumber');
-  text(problems, body, 'deviceId', { required: true });
-  if (body.isLinkedRecordEnable !== 'true') problems.add('isLinkedRecordEnable must be "true"');
-  if (body.abhaNumber !== '') decrypted(problems, body.abhaNumber, 'abhaNumber');
-  if (address !== undefined && address !== abha.abhaAddress) {
-    problems.add('abhaAddressId does not match the signed-in ABHA address');
-  }
-  if (problems.refused(reply)) return null;
-  if (!state.monitors.activeLockers.includes(abha.abhaAddress)) {
-    sendError(reply, 400, LOCKER_PENDING);
-    return null;
-  }
-  return abha;
-}
-
-function file(state: SandboxState, kind: LockerKind, abha: AbhaAccount, body: Body) {
-  state.monitors.filed.push({ kind, abhaAddress: abha.abhaAddress, body });
-}
-
 function rangeOf(problems: Problems, body: Body) {
   const startDate = day(problems, body, 'startDate');
   const endDate = day(problems, body, 'endDate');
@@ -225,26 +193,6 @@ const bloodPressureRoutes: RouteModule = (app, { state }) => {
         diastolicCategory: diastolicCategory(entry.diastolicPressure),
       })),
     );
-  });
-
-  app.post('/blood/pressure/report/upload', async (request, reply) => {
-    const body = bodyOf(request);
-    const problems = new Problems();
-    const systolic = reading(problems, body, 'systolic', 50, 300);
-    const diastolic = reading(problems, body, 'diastolic', 30, 200);
-    if (problems.refused(reply)) return reply;
-    const abha = lockerAccount(state, request, reply);
-    if (!abha) return reply;
-    file(state, 'BloodPressure', abha, body);
-    const name = typeof body.patientName === 'string' ? body.patientName : '';
-    const url = textPdfBase64('Blood Pressure Report', [
-      `Name: ${name}`,
-      `ABHA address: ${abha.abhaAddress}`,
-      '',
-      `Systolic: ${systolic} mm[Hg] (${systolicCategory(systolic).status})`,
-      `Diastolic: ${diastolic} mm[Hg] (${diastolicCategory(diastolic).status})`,
-    ]);
-    return ok({ url }, 'Blood pressure report uploaded');
   });
 
   app.post('/blood/pressure/report/download', async (request, reply) => {
@@ -302,28 +250,6 @@ const bloodGlucoseRoutes: RouteModule = (app, { state }) => {
     return ok(list.map((entry) => ({ ...entry, category: glucoseCategory(entry.type, entry.value) })));
   });
 
-  app.post('/blood/glucose/report/upload', async (request, reply) => {
-    const body = bodyOf(request);
-    const problems = new Problems();
-    const value = reading(problems, body, 'value', 10, 1000);
-    unit(problems, body, 'mg/dL');
-    const type = mealType(problems, body);
-    measuredAt(problems, body);
-    if (problems.refused(reply)) return reply;
-    const abha = lockerAccount(state, request, reply);
-    if (!abha) return reply;
-    file(state, 'BloodGlucose', abha, body);
-    const name = typeof body.patientName === 'string' ? body.patientName : '';
-    const url = textPdfBase64('Blood Glucose Report', [
-      `Name: ${name}`,
-      `ABHA address: ${abha.abhaAddress}`,
-      '',
-      `Measured: ${String(body.measurementDate)} ${String(body.measurementTime)}`,
-      `Glucose: ${value} mg/dL, ${type} (${glucoseCategory(type, value).status})`,
-    ]);
-    return ok({ url }, 'Blood glucose report uploaded');
-  });
-
   app.post('/blood/glucose/report/download', async (request, reply) => {
     const body = bodyOf(request);
     const account = ownAccount(state, request, reply, body.mobileNumber, 'mobileNumber');
@@ -375,19 +301,6 @@ const bmiRoutes: RouteModule = (app, { state }) => {
       createdAt: localDateTime(new Date()),
     });
     return ok({ bmi, bmiCategory: category }, 'BMI calculated successfully');
-  });
-
-  app.post('/bmi/upload/record', async (request, reply) => {
-    const body = bodyOf(request);
-    const problems = new Problems();
-    text(problems, body, 'fullName', { required: true });
-    wholeAge(problems, body, 1);
-    if (typeof body.bmi !== 'number' || !(body.bmi > 0)) problems.add('bmi must be a number above 0');
-    if (problems.refused(reply)) return reply;
-    const abha = lockerAccount(state, request, reply);
-    if (!abha) return reply;
-    file(state, 'BMI', abha, body);
-    return ok(null, 'BMI record uploaded successfully');
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/bmi/result/history', async (request, reply) => {

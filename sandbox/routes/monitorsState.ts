@@ -42,20 +42,8 @@ export interface AccountReadings {
   bmi: StoredBmi[];
 }
 
-export type LockerKind = 'BMI' | 'BloodPressure' | 'BloodGlucose';
-
-/** A reading report filed in an ABHA address's locker. */
-export interface FiledReading {
-  kind: LockerKind;
-  abhaAddress: string;
-  body: Record<string, unknown>;
-}
-
 export interface MonitorsState {
   readings: Record<string, AccountReadings>;
-  /** ABHA addresses whose record locker is set up. */
-  activeLockers: string[];
-  filed: FiledReading[];
   nextId: number;
 }
 
@@ -139,7 +127,7 @@ export function seedMonitors(now: Date = new Date()): MonitorsState {
       })),
     };
   }
-  return { readings, activeLockers: [], filed: [], nextId };
+  return { readings, nextId };
 }
 
 export function readingsOf(state: MonitorsState, mobile: string): AccountReadings {

@@ -9,9 +9,9 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import type { ScriptedAnswer } from '../../../sandbox/state';
-import { fileReadingInLocker } from './lockerFiling';
+import { fileReadingInLocker } from './fileInLocker';
 
-jest.mock('./lockerFiling', () => ({ ...jest.requireActual('./lockerFiling'), fileReadingInLocker: jest.fn() }));
+jest.mock('./fileInLocker', () => ({ fileReadingInLocker: jest.fn() }));
 
 let actions: typeof import('./bmiActions');
 const sandbox = startSandboxServer();

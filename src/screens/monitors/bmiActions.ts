@@ -15,7 +15,8 @@ import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import { setBMISlice } from '@/store/slices/bmiSlice';
 import type { UserDetails } from '@/store/slices/authSlice';
-import { fileReadingInLocker, shouldFileInLocker } from './lockerFiling';
+import { fileReadingInLocker } from './fileInLocker';
+import { shouldFileInLocker } from './lockerFiling';
 import { refusalText, type MonitorNavigation } from './readingsActions';
 
 export type { BMIDetails, BmiHistoryEntry };

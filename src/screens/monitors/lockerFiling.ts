@@ -1,13 +1,13 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import type { BloodGlucoseUpload, BloodPressureUpload, BMIDetails } from '@/services/api/schemas/monitors';
+import type { LockerUploadType } from '@/screens/records/lockerActions';
+import type { BloodGlucoseUpload, BloodPressureUpload } from '@/services/api/schemas/records';
+import type { BMIDetails } from '@/services/api/schemas/monitors';
 import type { SetFlag } from '@/store/createAppThunk';
-import type { AppDispatch } from '@/store/createAppStore';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 
-// Filing a saved reading's report in the record locker of the signed-in ABHA address.
+export type { LockerUploadType };
 
-/** The kind of reading filed in the locker. */
-export type LockerUploadType = 'BMI' | 'BloodPressure' | 'BloodGlucose';
+// What filing a saved reading's report in the record locker of the signed-in ABHA address needs.
 
 /** The callbacks of the screen that saved the reading; the terms setter opens its locker set-up sheet. */
 export interface LockerFilingCallbacks {
@@ -31,9 +31,3 @@ export function signedInAbhaAddress(profile: AbhaUserProfile | null | undefined)
 export function shouldFileInLocker(linkRecord: boolean, profile: AbhaUserProfile | null | undefined): boolean {
   return linkRecord && signedInAbhaAddress(profile) !== '';
 }
-
-/**
- * Starts filing the reading in the background; its toast shows on whichever screen is in front
- * when it ends. Not wired to the locker service yet: nothing is sent.
- */
-export function fileReadingInLocker(_dispatch: AppDispatch, _filing: LockerFiling): void {}

@@ -12,9 +12,9 @@ import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
-import { fileReadingInLocker } from './lockerFiling';
+import { fileReadingInLocker } from './fileInLocker';
 
-jest.mock('./lockerFiling', () => ({ ...jest.requireActual('./lockerFiling'), fileReadingInLocker: jest.fn() }));
+jest.mock('./fileInLocker', () => ({ fileReadingInLocker: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'device-1' } }));
 
 // The readings actions against the sandbox backend, through the real client, loaded once the
@@ -93,7 +93,7 @@ const bgData = (fields: Record<string, string> = {}) => ({
 
 describe('saving a reading', () => {
   it('opens the result, then files the reading with the signed-in profile', async () => {
-    store.dispatch(setMyAbhaProfileSlice({ userProfile: PROFILE }));
+    store.dispatch(setMyAbhaProfileSlice({ userProfile: { ...PROFILE, dateOfBirth: '12-04-1990' } }));
     const c = callbacks();
     await store.dispatch(actions.storeBloodPressureData({ ...c, bloodPressureData: bpData() }));
     expect(c.events).toEqual(['busy', 'idle', 'open ["BPResult"]']);
@@ -101,22 +101,13 @@ describe('saving a reading', () => {
     const filing = jest.mocked(fileReadingInLocker).mock.calls[0]![1];
     expect(filing).toMatchObject({ kind: 'BloodPressure', setIsLoading: c.setIsLoading, showToast: c.showToast });
     if (filing.kind !== 'BloodPressure') throw new Error('not a blood-pressure filing');
-    expect(Object.keys(filing.body)).toEqual([
-      'patientName',
-      'abhaAddressId',
-      'dateOfBirth',
-      'systolic',
-      'diastolic',
-      'mobileNumber',
-      'deviceId',
-      'isLinkedRecordEnable',
-      'abhaNumber',
-    ]);
     expect(filing.body).toMatchObject({
       patientName: 'Asha Verma',
-      dateOfBirth: null,
+      dateOfBirth: '12-04-1990',
       systolic: '120',
+      diastolic: '80',
       deviceId: 'device-1',
+      isLinkedRecordEnable: 'true',
     });
     expect([filing.body.abhaAddressId, filing.body.abhaNumber, filing.body.mobileNumber].map(plain)).toEqual([
       'asha.verma@sbx',

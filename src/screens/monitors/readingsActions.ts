@@ -21,8 +21,9 @@ import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
-import { fileReadingInLocker, shouldFileInLocker, type LockerFiling } from './lockerFiling';
-import { bloodGlucoseUpload, bloodPressureUpload } from './lockerUploads';
+import { fileReadingInLocker } from './fileInLocker';
+import { shouldFileInLocker, type LockerFiling } from './lockerFiling';
+import { bloodGlucoseUpload, bloodPressureUpload } from '@/screens/records/lockerBodies';
 import type { ReportAction } from './routes';
 
 export type { BloodGlucoseRecord, BloodPressureRecord, ReadingCategory, ReadingValue };

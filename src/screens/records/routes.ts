@@ -1,3 +1,4 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
@@ -14,7 +15,7 @@ export type RecordsParamList = {
 };
 
 export const recordsRoutes = {
-  RecordListTab: { screen: placeholderScreen('RecordsListTab'), options: hiddenHeader },
+  RecordListTab: { screen: deferredScreen('records/RecordsListTab'), options: hiddenHeader },
   LinkTab: { screen: placeholderScreen('LinkTab'), options: hiddenHeader },
   PatientProviderLinkOtpPage: { screen: placeholderScreen('PatientProviderLinkOtpPage'), options: hiddenHeader },
   AddProvider: { screen: placeholderScreen('AddProvider'), options: headerBar('Add Healthcare Providers', '#FFF') },

@@ -24,16 +24,6 @@ export interface LockerTermsSheetProps {
   type: LockerUploadType;
 }
 
-export function LockerTermsSheet({
-  isOpenTermConditionModal,
-  setIsOpenTermConditionModal,
-  type,
-}: LockerTermsSheetProps) {
-  return (
-    <TermConditionModal
-      isOpenTermConditionModal={isOpenTermConditionModal}
-      setIsOpenTermConditionModal={setIsOpenTermConditionModal}
-      type={type}
-    />
-  );
+export function LockerTermsSheet(props: LockerTermsSheetProps) {
+  return <TermConditionModal {...props} />;
 }

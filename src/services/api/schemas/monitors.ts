@@ -52,9 +52,6 @@ export type ReadingValue = v.InferOutput<typeof readingValue>;
 export const BloodPressureListReply = envelope(v.nullish(listOf(BloodPressureRecordSchema), []));
 export const BloodGlucoseListReply = envelope(v.nullish(listOf(BloodGlucoseRecordSchema), []));
 
-/** The report upload's answer: the filed reading's PDF as Base64 text in `data.url`. */
-export const ReportUploadReply = envelope(record({ url: v.string() }));
-
 /** A PDF report as Base64 text. */
 export const PdfReply = envelope(v.pipe(v.string(), v.nonEmpty()));
 
@@ -92,35 +89,6 @@ export interface BloodGlucoseData {
 }
 
 /** The identity part of a reading filed in the locker, from the signed-in ABHA profile. */
-interface LockerIdentity {
-  patientName?: string;
-  /** The ABHA address, encrypted; "" without one. */
-  abhaAddressId: string;
-  dateOfBirth: string | null;
-}
-
-interface LockerDevice {
-  /** The ABHA account's mobile number, encrypted. */
-  mobileNumber: string;
-  deviceId: string;
-  isLinkedRecordEnable: 'true';
-  /** The ABHA number without dashes, encrypted; "" without one. */
-  abhaNumber: string;
-}
-
-export interface BloodPressureUpload extends LockerIdentity, LockerDevice {
-  systolic: string;
-  diastolic: string;
-}
-
-export interface BloodGlucoseUpload extends LockerIdentity, LockerDevice {
-  unit: 'mg/dL';
-  type: string;
-  value: string;
-  measurementDate: string;
-  measurementTime: string;
-}
-
 /** A report of the readings of a date range. */
 export interface ReportDownloadRequest {
   /** "YYYY-MM-DD" */
