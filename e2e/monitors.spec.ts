@@ -75,6 +75,8 @@ test.describe('health monitors', () => {
 
     const result = page.getByTestId('bp-result');
     await expect(result.getByText('Your blood pressure readings are successfully stored')).toBeVisible();
+    // The reading is filed in the locker in the background.
+    await expect(toast(page, 'Your Blood Pressure report has been synced.')).toBeVisible();
     await shot(page, 'bp-result');
     const saved = (await receivedRequests<Record<string, string>>(request)).find(
       (r) => r.path === '/curava/blood/pressure/save/details',
@@ -82,16 +84,18 @@ test.describe('health monitors', () => {
     expect(saved?.body).toMatchObject({ systolicPressure: '120', diastolicPressure: '80', unit: 'mm[Hg]' });
     expect(saved?.body.measurementTime).toMatch(/^\d{2}:\d{2}$/);
 
-    // The report arrives with the locker filing; before it there is nothing to save.
+    // The filed reading's report is saved from the result.
+    const download = page.waitForEvent('download');
     await result.getByText('Download Blood Pressure Report', { exact: true }).click();
-    await expect(toast(page, 'An error occurred while saving the report.')).toBeVisible();
+    expect((await download).suggestedFilename()).toMatch(/^blood_pressure_report_\d+\.pdf$/);
+    await expect(toast(page, 'Report saved successfully!')).toBeVisible();
 
     // Back from the result empties the entry.
     await page.goBack();
     await expect(page.getByTestId('systolic-input')).toHaveValue('');
   });
 
-  test('a glucose reading saved signed out is filed after the ABHA re-login', async ({ page }) => {
+  test('a glucose reading saved signed out is filed after the ABHA re-login', async ({ page, request }) => {
     await signIn(page, ASHA);
     await page.getByTestId('tile-glucose').click();
     const entry = page.getByTestId('monitor-bg');
@@ -121,8 +125,26 @@ test.describe('health monitors', () => {
     await sheet.getByText('ashav.work@sbx', { exact: true }).click();
     await expect(toast(page, 'Logged in to your ABHA Address successfully!')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    // Signed in, the result offers the report in place of the upload.
-    await expect(result.getByText('Download Blood Glucose Report', { exact: true })).toBeVisible();
+
+    // That address has no locker yet: the set-up sheet, then the reading is filed.
+    const setup = page.getByTestId('locker-setup-sheet');
+    await expect(setup.getByText('Welcome !', { exact: true })).toBeVisible();
+    await settled(page.getByTestId('bottom-modal-sheet'));
+    await shot(page, 'locker-setup-sheet');
+    await setup.getByTestId('locker-setup-continue').click();
+    // The set-up's own toast gives way at once to the filing's.
+    await expect(toast(page, 'Your Blood Glucose report has been synced.')).toBeVisible();
+    await expect(setup).toHaveCount(0);
+    const paths = (await receivedRequests(request)).map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/curava/v3/locker-setup/init', '/curava/v3/locker-setup/generate/token']),
+    );
+
+    // Signed in, the result offers the filed report in place of the upload.
+    const download = page.waitForEvent('download');
+    await result.getByText('Download Blood Glucose Report', { exact: true }).click();
+    expect((await download).suggestedFilename()).toMatch(/^blood_glucose_report_\d+\.pdf$/);
+    await expect(toast(page, 'Report saved successfully!')).toBeVisible();
     await shot(page, 'bg-result-signed-in');
   });
 
