@@ -2,11 +2,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
 import { abhaControlRoutes, abhaRoutes } from './routes/abha';
+import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
+import { labOutsideRoutes, labRoutes } from './routes/lab';
 import { locationRoutes } from './routes/location';
 import { monitorsRoutes } from './routes/monitors';
 import { notificationRoutes } from './routes/notifications';
@@ -100,6 +102,8 @@ const backendRoutes: RouteModule[] = [
   homeRoutes,
   recordsRoutes,
   abhaRoutes,
+  labRoutes,
+  abhaProfileHubRoutes,
   monitorsRoutes,
 ];
 
@@ -114,6 +118,7 @@ export function buildSandbox(): Sandbox {
   campaignRoutes(app, sandbox);
   abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
+  labOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

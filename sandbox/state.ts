@@ -8,10 +8,12 @@ import {
   type AbhaBackendState,
   type StoredOpdToken,
 } from './abhaAccounts';
+import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedRecords, type RecordsState } from './routes/recordsState';
+import { seedLab, type LabState } from './routes/labState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -95,12 +97,16 @@ export interface SandboxState {
   opdTokens: Record<string, StoredOpdToken[]>;
   /** Backend: ABHA logins in progress, facilities, scheduled session losses. */
   abha: AbhaBackendState;
+  /** Backend: the switch lists handed out and not used yet. */
+  abhaSwitches: AbhaSwitch[];
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
   /** Backend: the record lockers and their categories. */
   records: RecordsState;
+  /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
+  lab: LabState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -119,10 +125,12 @@ export function createState(): SandboxState {
     abhaAccounts: seedAbhaAccounts(),
     opdTokens: seedOpdTokens(),
     abha: seedAbhaBackend(),
+    abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),
     records: seedRecords(),
+    lab: seedLab(),
     scripts: [],
     received: [],
   };
