@@ -1,31 +1,13 @@
-// PDF reports as files: saved into the public Downloads folder, or written into the cache and
-// handed to the share sheet. Metro picks the .web.ts or the .native.ts.
-
-export interface SavedReport {
-  /** Where the file was written. */
-  path: string;
-  /** Whether the file exists after the write. */
-  exists: boolean;
-}
-
-export interface ShareDetails {
-  title: string;
-  message: string;
-}
+// After a report is saved into Downloads, the phone offers it in the share sheet (Android) and the
+// browser does nothing more. Metro picks the .web.ts or the .native.ts.
 
 export interface ReportFile {
-  /** Writes the Base64 PDF as `fileName` into the Downloads folder. */
-  saveToDownloads(fileName: string, base64: string): Promise<SavedReport>;
-  /** Offers a saved report in the share sheet where the platform does so after a save (Android). */
-  offerSavedReport(saved: SavedReport): Promise<void>;
-  /** Writes the Base64 PDF as `fileName` into the cache folder and opens the share sheet with it. */
-  shareFromCache(fileName: string, base64: string, details: ShareDetails): Promise<void>;
+  /** Offers a report just saved as `fileName` in the share sheet, where the platform does so. */
+  offerSavedReport(fileName: string, base64: string): Promise<void>;
 }
 
 export const PDF_TYPE = 'application/pdf';
 
 export const reportFile: ReportFile = {
-  saveToDownloads: async (fileName) => ({ path: fileName, exists: false }),
   offerSavedReport: async () => undefined,
-  shareFromCache: async () => undefined,
 };

@@ -1,12 +1,19 @@
+import { downloads } from '@/platform/downloads';
 import { reportFile } from '@/platform/reportFile';
+import { share } from '@/platform/share';
 import { saveReport, shareReport } from './reportFiles';
 
+jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn() } }));
 jest.mock('@/platform/reportFile', () => ({
-  reportFile: { saveToDownloads: jest.fn(), offerSavedReport: jest.fn(), shareFromCache: jest.fn() },
+  PDF_TYPE: 'application/pdf',
+  reportFile: { offerSavedReport: jest.fn() },
 }));
 
-const files = jest.mocked(reportFile);
-const saved = { path: '/downloads/x.pdf', exists: true };
+const save = jest.mocked(downloads.saveBase64File);
+const offer = jest.mocked(reportFile.offerSavedReport);
+const shareFile = jest.mocked(share.shareFile);
+const PDF = 'JVBERi0=';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -15,52 +22,46 @@ beforeEach(() => {
 });
 
 describe('saving a report', () => {
-  it.each<[string, () => void, string | null | undefined, string]>([
-    ['saved', () => files.saveToDownloads.mockResolvedValue(saved), 'JVBERi0=', 'Report saved successfully!'],
-    [
-      'not there after the write',
-      () => files.saveToDownloads.mockResolvedValue({ ...saved, exists: false }),
-      'JVBERi0=',
-      'File could not be saved.',
-    ],
+  it.each<[string, () => void, string | null | undefined, [string, string]]>([
+    ['saved', () => save.mockResolvedValue(undefined), PDF, ['success', 'Report saved successfully!']],
     [
       'a failed write',
-      () => files.saveToDownloads.mockRejectedValue(new Error('disk full')),
-      'JVBERi0=',
-      'An error occurred while saving the report.',
+      () => save.mockRejectedValue(new Error('disk full')),
+      PDF,
+      ['error', 'An error occurred while saving the report.'],
     ],
     [
       'no report yet',
-      () => files.saveToDownloads.mockResolvedValue(saved),
+      () => save.mockResolvedValue(undefined),
       null,
-      'An error occurred while saving the report.',
+      ['error', 'An error occurred while saving the report.'],
     ],
-  ])('%s: one toast', async (_case, arrange, base64, text) => {
+  ])('%s: one toast', async (_case, arrange, base64, [type, text]) => {
     arrange();
     const showToast = jest.fn();
     await saveReport('blood_pressure_report_', base64, showToast);
-    expect(showToast.mock.calls).toEqual([[text === 'Report saved successfully!' ? 'success' : 'error', 'top', text]]);
-    if (!base64) expect(files.saveToDownloads).not.toHaveBeenCalled();
+    expect(showToast.mock.calls).toEqual([[type, 'top', text]]);
+    if (!base64) expect(save).not.toHaveBeenCalled();
   });
 
-  it('names each file by the time of its write', async () => {
-    files.saveToDownloads.mockResolvedValue(saved);
+  it('names each file by the time of its write, as a PDF', async () => {
+    save.mockResolvedValue(undefined);
     const now = jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
-    await saveReport('bmi_report_', 'JVBERi0=', jest.fn());
-    await saveReport('bmi_report_', 'JVBERi0=', jest.fn());
-    expect(files.saveToDownloads.mock.calls.map(([name]) => name)).toEqual([
-      'bmi_report_1000.pdf',
-      'bmi_report_2000.pdf',
+    await saveReport('bmi_report_', PDF, jest.fn());
+    await saveReport('bmi_report_', PDF, jest.fn());
+    expect(save.mock.calls).toEqual([
+      ['bmi_report_1000.pdf', PDF, 'application/pdf'],
+      ['bmi_report_2000.pdf', PDF, 'application/pdf'],
     ]);
     now.mockRestore();
   });
 
   it('keeps the success toast alone when the share sheet after the save fails', async () => {
-    files.saveToDownloads.mockResolvedValue(saved);
-    files.offerSavedReport.mockRejectedValue(new Error('no sheet'));
+    save.mockResolvedValue(undefined);
+    offer.mockRejectedValue(new Error('no sheet'));
     const showToast = jest.fn();
-    await saveReport('blood_glucose_bulk_report_', 'JVBERi0=', showToast, { offerAfterSave: true });
-    expect(files.offerSavedReport).toHaveBeenCalledWith(saved);
+    await saveReport('blood_glucose_bulk_report_', PDF, showToast, { offerAfterSave: true });
+    expect(offer).toHaveBeenCalledWith(expect.stringMatching(/^blood_glucose_bulk_report_\d+\.pdf$/), PDF);
     expect(showToast.mock.calls).toEqual([['success', 'top', 'Report saved successfully!']]);
   });
 });
@@ -69,21 +70,22 @@ describe('sharing a report', () => {
   const details = { title: 'Blood Glucose Bulk Report', message: 'blood_glucose_bulk_report.pdf' };
 
   it('hands the file to the share sheet with its title and message', async () => {
-    files.shareFromCache.mockResolvedValue(undefined);
+    shareFile.mockResolvedValue(undefined);
     const showToast = jest.fn();
-    await shareReport('blood_glucose_bulk_report_', 'JVBERi0=', details, showToast);
-    expect(files.shareFromCache).toHaveBeenCalledWith(
-      expect.stringMatching(/^blood_glucose_bulk_report_\d+\.pdf$/),
-      'JVBERi0=',
-      details,
-    );
+    await shareReport('blood_glucose_bulk_report_', PDF, details, showToast);
+    expect(shareFile).toHaveBeenCalledWith({
+      fileName: expect.stringMatching(/^blood_glucose_bulk_report_\d+\.pdf$/),
+      base64: PDF,
+      mimeType: 'application/pdf',
+      ...details,
+    });
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('reports a failed share', async () => {
-    files.shareFromCache.mockRejectedValue(new Error('denied'));
+    shareFile.mockRejectedValue(new Error('denied'));
     const showToast = jest.fn();
-    await shareReport('blood_glucose_bulk_report_', 'JVBERi0=', details, showToast);
+    await shareReport('blood_glucose_bulk_report_', PDF, details, showToast);
     expect(showToast).toHaveBeenCalledWith('error', 'top', 'An error occurred while sharing the report.');
   });
 });

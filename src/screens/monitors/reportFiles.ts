@@ -1,5 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { reportFile, type ShareDetails } from '@/platform/reportFile';
+import { downloads } from '@/platform/downloads';
+import { PDF_TYPE, reportFile } from '@/platform/reportFile';
+import { share } from '@/platform/share';
 import { messageOf } from '@/services/api/failures';
 import { logger } from '@/services/logger';
 
@@ -15,6 +17,11 @@ export interface SaveOptions {
   offerAfterSave?: boolean;
 }
 
+export interface ShareDetails {
+  title: string;
+  message: string;
+}
+
 /** Saves the Base64 report into Downloads; a missing report counts as a failed write. */
 export async function saveReport(
   prefix: string,
@@ -22,23 +29,21 @@ export async function saveReport(
   showToast: ShowToast,
   { offerAfterSave = false }: SaveOptions = {},
 ): Promise<void> {
+  const fileName = reportFileName(prefix);
   try {
     if (!base64) throw new Error('No report to save');
-    const saved = await reportFile.saveToDownloads(reportFileName(prefix), base64);
-    if (!saved.exists) {
-      showToast('error', 'top', 'File could not be saved.');
-      return;
-    }
-    showToast('success', 'top', 'Report saved successfully!');
-    // The report is saved whatever the share sheet does; its failure is only logged.
-    if (offerAfterSave) {
-      await reportFile.offerSavedReport(saved).catch((error: unknown) => {
-        logger.warn('Share sheet after saving failed:', messageOf(error));
-      });
-    }
+    await downloads.saveBase64File(fileName, base64, PDF_TYPE);
   } catch (error) {
     logger.error('Error saving file', messageOf(error));
     showToast('error', 'top', 'An error occurred while saving the report.');
+    return;
+  }
+  showToast('success', 'top', 'Report saved successfully!');
+  // The report is saved whatever the share sheet does; its failure is only logged.
+  if (offerAfterSave) {
+    await reportFile.offerSavedReport(fileName, base64).catch((error: unknown) => {
+      logger.warn('Share sheet after saving failed:', messageOf(error));
+    });
   }
 }
 
@@ -46,11 +51,11 @@ export async function saveReport(
 export async function shareReport(
   prefix: string,
   base64: string,
-  details: ShareDetails,
+  { title, message }: ShareDetails,
   showToast: ShowToast,
 ): Promise<void> {
   try {
-    await reportFile.shareFromCache(reportFileName(prefix), base64, details);
+    await share.shareFile({ fileName: reportFileName(prefix), base64, mimeType: PDF_TYPE, title, message });
   } catch (error) {
     logger.error('Error sharing file', messageOf(error));
     showToast('error', 'top', 'An error occurred while sharing the report.');
