@@ -11,6 +11,7 @@ import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { labOutsideRoutes, labRoutes } from './routes/lab';
 import { labOrderOutsideRoutes, labOrderRoutes } from './routes/labOrders';
 import { locationRoutes } from './routes/location';
+import { monitorsRoutes } from './routes/monitors';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
@@ -107,6 +108,7 @@ const backendRoutes: RouteModule[] = [
   labOrderRoutes,
   programmeRoutes,
   abhaProfileHubRoutes,
+  monitorsRoutes,
 ];
 
 export function buildSandbox(): Sandbox {

@@ -10,6 +10,7 @@ import {
 } from './abhaAccounts';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
+import { seedMonitors } from './routes/monitorsState';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedRecords, type RecordsState } from './routes/recordsState';
 import { seedLab, type LabState } from './routes/labState';
@@ -132,6 +133,7 @@ export function createState(): SandboxState {
     abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    monitors: seedMonitors(),
     records: seedRecords(),
     lab: seedLab(),
     providerBookings: [],
