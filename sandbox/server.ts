@@ -4,6 +4,7 @@ import { sandboxConfig } from './config';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
+import { consentRoutes } from './routes/consents';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { locationRoutes } from './routes/location';
@@ -113,6 +114,7 @@ export function buildSandbox(): Sandbox {
     },
     { prefix: API_PREFIX },
   );
+  consentRoutes(app, sandbox, API_PREFIX);
   return sandbox;
 }
 

@@ -2,6 +2,7 @@ import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
 import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
+import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 
 export interface ScriptedAnswer {
@@ -88,6 +89,8 @@ export interface SandboxState {
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: consent requests, subscriptions, the health locker and the linked facilities. */
+  consents: ConsentsSandboxState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -107,6 +110,7 @@ export function createState(): SandboxState {
     opdTokens: seedOpdTokens(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    consents: seedConsents(),
     scripts: [],
     received: [],
   };
