@@ -50,8 +50,8 @@ test.describe('consent manager', () => {
     page,
   }) => {
     await openConsentsTab(page);
-    for (const chip of ['All', 'Requested', 'Denied', 'Expired']) {
-      await expect(page.getByText(chip, { exact: true })).toBeVisible();
+    for (const [position, chip] of ['All', 'Requested', 'Denied', 'Expired'].entries()) {
+      await expect(page.getByTestId(`status-chip-${position}`)).toHaveText(chip);
     }
     const first = page.getByTestId('consent-card').first();
     for (const label of ['Requested by', 'Received on', 'Expires on']) {
@@ -90,7 +90,7 @@ test.describe('consent manager', () => {
     await page.getByTestId('document-types').click();
     await expect(page.getByTestId('document-type-sheet')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/grant-consent-document-types.png` });
-    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 80); // the backdrop above the sheet
     await expect(page.getByTestId('document-type-sheet')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/grant-consent-ticked.png` });
 

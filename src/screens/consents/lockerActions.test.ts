@@ -136,7 +136,7 @@ describe('the subscription editor', () => {
   });
 
   it('saves "All" with the subscription’s purpose, then opens the health locker', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { popTo: jest.fn() };
     const errorMessageToast = jest.fn();
     const edited = { ...detail(), includedSources: [source('HIP-CITYCARE'), source('HIP-SUNRISE')] };
     await store.dispatch(
@@ -158,7 +158,7 @@ describe('the subscription editor', () => {
       'top',
       'Subscription request changes has been saved successfully!',
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('HealthLocker');
+    expect(navigation.popTo).toHaveBeenCalledWith('HealthLocker');
     const saved = answersOf(sandbox, 'subscription-edit')[0]?.body as {
       hiuId: string;
       subscriptionEditAndApprovalRequest: { isApplicableForAllHIPs: boolean; includedSources: ReceivedSource[] };
@@ -180,7 +180,7 @@ describe('the subscription editor', () => {
       subscriptionId: 'sub-locker-1',
       consentInfo: {},
       linkedProviderList: [],
-      navigation: { navigate: jest.fn() },
+      navigation: { popTo: jest.fn() },
     };
     await store.dispatch(actions.saveSubscriptionDetails({ ...base, subscriptionRequestDetails: {} }));
     expect(received(sandbox, '/abha-profile/subscription-requests/sub-locker-1')).toHaveLength(0);
@@ -199,6 +199,6 @@ describe('the subscription editor', () => {
       subscriptionEditAndApprovalRequest: { includedSources: ReceivedSource[] };
     };
     expect('hip' in body.subscriptionEditAndApprovalRequest.includedSources[0]!).toBe(false);
-    expect(base.navigation.navigate).toHaveBeenCalledWith('ConsentTab');
+    expect(base.navigation.popTo).toHaveBeenCalledWith('ConsentTab');
   });
 });

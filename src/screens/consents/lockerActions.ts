@@ -27,7 +27,8 @@ import { CONSENT_PATHS } from './consentPaths';
 
 /** Where a save returns to. */
 export interface LockerNavigation {
-  navigate: (route: 'HealthLocker' | 'ConsentTab') => void;
+  /** Back to the route when the stack holds it, else opens it. */
+  popTo: (route: 'HealthLocker' | 'ConsentTab') => void;
 }
 
 /** A linked facility on the subscription editor. */
@@ -235,7 +236,7 @@ export const saveSubscriptionDetails = createAppThunk(
       args.setIsLoading(false);
       if (!reply.response) return;
       args.errorMessageToast('success', 'top', 'Subscription request changes has been saved successfully!');
-      args.navigation.navigate(args.fromHealthLocker ? 'HealthLocker' : 'ConsentTab');
+      args.navigation.popTo(args.fromHealthLocker ? 'HealthLocker' : 'ConsentTab');
     } catch (error) {
       args.setIsLoading(false);
       args.errorMessageToast('error', 'top', failureText(error, 'Something went wrong, Please try again.'));

@@ -31,7 +31,7 @@ beforeEach(async () => {
 function screen() {
   const order: string[] = [];
   const navigation = {
-    navigate: jest.fn((name: string) => order.push(`navigate ${name}`)),
+    popTo: jest.fn((name: string) => order.push(`navigate ${name}`)),
     goBack: jest.fn(() => order.push('back')),
   };
   const toastMessage = jest.fn((type: string, _position: string, text: string) => order.push(`${type} ${text}`));
@@ -107,7 +107,7 @@ describe('SubmitMpin', () => {
       }),
     );
     expect(tab.toastMessage).toHaveBeenCalledWith('error', 'top', 'consents[0].hip must be the facility asked for');
-    expect(tab.navigation.navigate).not.toHaveBeenCalled();
+    expect(tab.navigation.popTo).not.toHaveBeenCalled();
     expect(tab.setGrantConsent).toHaveBeenCalledWith(false);
   });
 

@@ -27,7 +27,8 @@ import { CONSENT_PATHS } from './consentPaths';
 
 /** What the answers do with the screen's navigator. */
 export interface ConsentNavigation {
-  navigate: (route: 'ConsentTab') => void;
+  /** Back to the route when the stack holds it, else opens it. */
+  popTo: (route: 'ConsentTab') => void;
   goBack: () => void;
 }
 
@@ -83,7 +84,7 @@ function succeeded(args: AnswerArgs, { success, leave, toastFirst }: Outcome) {
   args.setGrantConsent(false);
   args.setIsMpinCreated(false);
   if (leave === 'back') args.navigation.goBack();
-  else args.navigation.navigate('ConsentTab');
+  else args.navigation.popTo('ConsentTab');
   if (!toastFirst) show();
 }
 
