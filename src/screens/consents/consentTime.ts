@@ -7,8 +7,9 @@ dayjs.extend(utc);
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
 
-// Times of consent requests. The backend writes UTC; a text without a zone is UTC too. Dates are
-// shown in India Standard Time.
+// Times of consent requests. The backend writes UTC; a text without a zone is UTC too, for the
+// dates shown as for ages, expiry checks and sorting, so none of them shifts with the device's zone.
+// Dates are shown in India Standard Time.
 
 const INDIA_OFFSET_MINUTES = 330;
 const STALE_HOURS = 2;

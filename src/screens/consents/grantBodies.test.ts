@@ -29,7 +29,7 @@ const consent: ConsentDetail = {
   hiTypes: ['Prescription', 'DiagnosticReport', 'OPConsultation'],
   hiu: { id: 'HIU-1', name: 'Apollo' },
   permission: {
-    dataEraseAt: '2030-01-01T10:00:00',
+    dataEraseAt: '2030-01-01T10:00:00Z',
     dateRange: { from: '2024-01-01T00:00:00', to: '2025-01-01T00:00:00' },
   },
 };
