@@ -88,7 +88,8 @@ test.describe('consent manager', () => {
     await page.getByTestId('facility-HIP-SUNRISE').click();
     await expect(page.getByText('Lipid profile', { exact: true })).toBeVisible();
     await page.getByTestId('document-types').click();
-    await expect(page.getByTestId('document-type-sheet')).toBeVisible();
+    await expect(page.getByTestId('document-type-sheet')).toBeInViewport();
+    await page.waitForTimeout(400); // the sheet's slide
     await page.screenshot({ path: `${SHOTS}/grant-consent-document-types.png` });
     await page.mouse.click(195, 80); // the backdrop above the sheet
     await expect(page.getByTestId('document-type-sheet')).toHaveCount(0);

@@ -15,6 +15,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { ConsentDetail, LinkedProvider, LockerState } from '@/services/api/schemas/consents';
 import { useAppDispatch } from '@/store/hooks';
 import { HealthLockerStyles as styles } from './HealthLockerStyles';
+import { switchThumb } from './components/switchThumb';
 import { disableLockerStatus, enableLockerStatus, getAutoApprovalStatus } from './lockerActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HealthLocker'>;
@@ -162,7 +163,7 @@ export default function HealthLocker({ navigation }: Props) {
                     testID="auto-approval-switch"
                     value={on}
                     onValueChange={switchAutoApproval}
-                    thumbColor={on ? '#fff' : '#f4f3f4'}
+                    {...switchThumb(on, '#fff', '#f4f3f4')}
                     trackColor={{ false: '#767577', true: '#81b0ff' }}
                     style={styles.switch}
                   />
