@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { abhaControlRoutes, abhaRoutes } from './routes/abha';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
@@ -96,6 +97,7 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  abhaRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -107,6 +109,7 @@ export function buildSandbox(): Sandbox {
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
+  abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   app.register(
     async (scoped) => {
