@@ -5,7 +5,7 @@ import { abhaControlRoutes, abhaRoutes } from './routes/abha';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
-import { consentRoutes } from './routes/consents';
+import { consentControlRoutes, consentRoutes } from './routes/consents';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { locationRoutes } from './routes/location';
@@ -98,6 +98,7 @@ const backendRoutes: RouteModule[] = [
   opdTokenRoutes,
   homeRoutes,
   abhaRoutes,
+  consentRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -110,6 +111,7 @@ export function buildSandbox(): Sandbox {
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
   abhaControlRoutes(app, sandbox);
+  consentControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   app.register(
     async (scoped) => {
@@ -117,7 +119,6 @@ export function buildSandbox(): Sandbox {
     },
     { prefix: API_PREFIX },
   );
-  consentRoutes(app, sandbox, API_PREFIX);
   return sandbox;
 }
 

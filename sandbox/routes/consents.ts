@@ -1,9 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { signedInAbhaAccount } from '../abhaAccounts';
-import { sandboxConfig } from '../config';
 import { notOk, ok, sendError } from '../envelope';
-import { encryptField } from '../fieldCrypto';
 import type { Sandbox } from '../server';
 import { consentAnswerRoutes } from './consentsAnswers';
 import { lockerRoutes } from './consentsLocker';
@@ -54,16 +51,6 @@ function consentDetail(request: StoredRequest): unknown {
   return detail;
 }
 
-/** The ABHA profile of the address with its texts encrypted, as the backend sends it. */
-function encryptedProfile(profile: Json): Json {
-  return Object.fromEntries(
-    Object.entries(profile).map(([key, value]) => [
-      key,
-      typeof value === 'string' && value !== '' ? encryptField(value, sandboxConfig.fieldKey) : value,
-    ]),
-  );
-}
-
 function listRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post<{ Body: unknown }>('/v3/abha-profile/requests', async (request, reply) => {
     const address = addressOf(sandbox, request, reply);
@@ -89,15 +76,6 @@ function listRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!address) return reply;
     return ok({ linkedProviders: linkedProvidersOf(sandbox.state, address) });
   });
-
-  // The ABHA sign-in serves the profile too; it is registered here only where it is missing.
-  if (!app.hasRoute({ method: 'GET', url: '/v3/abha-profile/get-profile' })) {
-    app.get('/v3/abha-profile/get-profile', async (request, reply) => {
-      const account = signedInAbhaAccount(sandbox.state, request, reply);
-      if (!account) return reply;
-      return ok(encryptedProfile(account.profile));
-    });
-  }
 }
 
 function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -175,16 +153,16 @@ function controlRoutes(app: FastifyInstance, sandbox: Sandbox) {
 }
 
 /** The consent manager's routes: the backend's under `prefix`, the sandbox's own controls at the root. */
-export function consentRoutes(app: FastifyInstance, sandbox: Sandbox, prefix: string) {
+/** The test-facing routes of the consent manager, outside the backend's prefix. */
+export function consentControlRoutes(app: FastifyInstance, sandbox: Sandbox) {
   controlRoutes(app, sandbox);
-  app.register(
-    async (scoped) => {
-      listRoutes(scoped, sandbox);
-      detailRoutes(scoped, sandbox);
-      consentAnswerRoutes(scoped, sandbox);
-      lockerRoutes(scoped, sandbox);
-      consentPinRoutes(scoped, sandbox);
-    },
-    { prefix },
-  );
+}
+
+/** The consent manager's backend routes. */
+export function consentRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  listRoutes(app, sandbox);
+  detailRoutes(app, sandbox);
+  consentAnswerRoutes(app, sandbox);
+  lockerRoutes(app, sandbox);
+  consentPinRoutes(app, sandbox);
 }

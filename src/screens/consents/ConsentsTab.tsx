@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
 import ConsentBand from '@/assets/Icons/consents/ConsentBand';
 import NoRequestsPicture from '@/assets/Icons/consents/NoRequestsPicture';
 import TickIcon from '@/assets/Icons/consents/TickIcon';
@@ -14,7 +15,6 @@ import type { ConsentCategoryList, PatientRequest, RequestList } from '@/service
 import Footer from '@/screens/home/Footer';
 import { useAppDispatch } from '@/store/hooks';
 import { setConsentsTabData } from '@/store/slices/consentDataSlice';
-import AbhaReloginSlot from './components/AbhaReloginSlot';
 import ConsentCard from './components/ConsentCard';
 import RecordsTopBar from './components/RecordsTopBar';
 import { consentInfoOf } from './consentInfo';
@@ -167,7 +167,7 @@ export default function ConsentsTab({ navigation }: Props) {
         windowSize={7}
         testID="consent-list"
       />
-      <AbhaReloginSlot showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
+      <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
     </Screen>
   );
 }
