@@ -2,15 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
-import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
-import { getAPI, postAPI, putAPI } from '@/services/api/request';
+import { postAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
-import { AbhaProfileReply, PinOtpCheckReply, PinOtpReply, type PinOtpCheckBody } from '@/services/api/schemas/consents';
-import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
+import { PinOtpCheckReply, PinOtpReply, type PinOtpCheckBody } from '@/services/api/schemas/consents';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
-import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { refreshAbhaProfile } from '@/screens/abha-login/session';
 import { CONSENT_PATHS } from './consentPaths';
 
 // The consent PIN: its creation, and its reset through an OTP that gives a temporary token, which
@@ -118,23 +116,18 @@ export const SubmitResetPinHandler = createAppThunk(
 
 export const SubmitMpinHandlerNew = createAppThunk(
   'ConsentTab/submitMpinHandlerNew',
-  async ({ pin, setIsLoading, setShowModal, errorMessage }: CreatePinArgs, { dispatch, getState, setStore }) => {
+  async ({ pin, setIsLoading, setShowModal, errorMessage }: CreatePinArgs, api) => {
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaAddressHeader(api.getState());
       const created = await postAPI(CONSENT_PATHS.CREATE_CONSENT_PIN, {}, { pin }, headers, AnyEnvelope);
       if (!created.response) {
         setIsLoading(false);
         return;
       }
-      const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
-      if (profile.response) {
-        const userProfile = decryptOnlyEncryptedValues(profile.data);
-        dispatch(setMyAbhaProfileSlice({ userProfile }));
-        void setStore({ key: KeyConstants.USER_PROFILE, value: JSON.stringify(userProfile) });
-      }
+      const refreshed = await refreshAbhaProfile(api, { profileOnly: true });
       setIsLoading(false);
-      if (profile.response) setShowModal(true);
+      if (refreshed) setShowModal(true);
     } catch (error) {
       setIsLoading(false);
       errorMessage('error', 'top', failureText(error, TRY_AGAIN));
