@@ -30,3 +30,19 @@ jest.mock('@/platform/encryptedStore', () => {
     },
   };
 });
+
+// The PDF view needs a native module on the phone; tests draw it as an empty box that names its document.
+jest.mock('@/platform/pdfViewer', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ uri, style, testID }) =>
+      require('react').createElement(View, { style, testID, accessibilityHint: uri }),
+  };
+});
+// The file library reaches for its native module as soon as it is imported; screens that save
+// files mock `@/platform/downloads`, and src/platform/downloads.native.test.ts mocks the library.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, MediaCollection: {} },
+}));

@@ -22,11 +22,11 @@ async function openConsentsTab(page: Page) {
   await signIn(page);
   await seedAbhaSession(page);
   await page.getByTestId('footer').getByRole('tab', { name: 'Records' }).click();
+  await expect(page.getByTestId('records-tab')).toBeVisible();
+  await page.getByTestId('record-navigation-bar').getByRole('tab', { name: 'Consents' }).click();
   const consentTab = page.getByTestId('consent-tab');
-  if (!(await consentTab.isVisible({ timeout: 3000 }).catch(() => false))) {
-    await page.getByText('Consents', { exact: true }).click();
-  }
   await expect(consentTab).toBeVisible();
+  await expect(consentTab.getByTestId('record-navigation-bar')).toBeVisible();
   await expect(page.getByTestId('consent-card').first()).toBeVisible();
 }
 
@@ -144,7 +144,7 @@ test.describe('consent manager', () => {
     request,
   }) => {
     await openConsentsTab(page);
-    await page.getByTestId('health-locker-icon').click();
+    await page.getByTestId('consent-tab').getByTestId('health-locker-button').click();
     await expect(page.getByText('Curava Health Locker Settings')).toBeVisible();
     await expect(page.getByTestId('locker-auto-approval')).toContainText('Off');
     await page.screenshot({ path: `${SHOTS}/health-locker.png` });

@@ -2,16 +2,19 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
 import { abhaControlRoutes, abhaRoutes } from './routes/abha';
+import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { consentControlRoutes, consentRoutes } from './routes/consents';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
+import { labOutsideRoutes, labRoutes } from './routes/lab';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
+import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
@@ -97,7 +100,10 @@ const backendRoutes: RouteModule[] = [
   appNotificationRoutes,
   opdTokenRoutes,
   homeRoutes,
+  recordsRoutes,
   abhaRoutes,
+  labRoutes,
+  abhaProfileHubRoutes,
   consentRoutes,
 ];
 
@@ -113,6 +119,7 @@ export function buildSandbox(): Sandbox {
   abhaControlRoutes(app, sandbox);
   consentControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
+  labOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

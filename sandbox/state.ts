@@ -8,9 +8,12 @@ import {
   type AbhaBackendState,
   type StoredOpdToken,
 } from './abhaAccounts';
+import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedRecords, type RecordsState } from './routes/recordsState';
+import { seedLab, type LabState } from './routes/labState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -94,10 +97,16 @@ export interface SandboxState {
   opdTokens: Record<string, StoredOpdToken[]>;
   /** Backend: ABHA logins in progress, facilities, scheduled session losses. */
   abha: AbhaBackendState;
+  /** Backend: the switch lists handed out and not used yet. */
+  abhaSwitches: AbhaSwitch[];
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: the record lockers and their categories. */
+  records: RecordsState;
+  /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
+  lab: LabState;
   /** Backend: consent requests, subscriptions, the health locker and the linked facilities. */
   consents: ConsentsSandboxState;
   scripts: ScriptedAnswer[];
@@ -118,8 +127,11 @@ export function createState(): SandboxState {
     abhaAccounts: seedAbhaAccounts(),
     opdTokens: seedOpdTokens(),
     abha: seedAbhaBackend(),
+    abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    records: seedRecords(),
+    lab: seedLab(),
     consents: seedConsents(),
     scripts: [],
     received: [],

@@ -10,8 +10,8 @@ import { join, resolve } from 'node:path';
 import { findChromium, MISSING } from '../chromium.cjs';
 import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
-import { seedAbhaSession } from '../../e2e/helpers';
-import { buildSandbox, sandboxConfig } from '../../sandbox/server';
+import { seedAbhaSession, signIn } from '../../e2e/helpers';
+import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../staticServer';
 import { fakeConsents } from './data/fakeState';
 
@@ -19,7 +19,6 @@ const repoRoot = resolve(__dirname, '..', '..');
 const COUNT = 1000;
 const LIMIT_MS = 50;
 const TYPES = ['Consent', 'Subscription', 'Authorization', 'Locker Setup'];
-const MOBILE = '9876543210';
 
 /** The requests as the list answer carries them. */
 function requests(): Record<string, unknown>[] {
@@ -59,15 +58,6 @@ const SCROLL_TO_END = `(async () => {
   return { steps, scrolled: Math.round(box.scrollTop), height: box.scrollHeight };
 })()`;
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('mobile-number-input').fill(MOBILE);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('otp-input').pressSequentially(sandboxConfig.otp);
-  await page.getByTestId('home-page').waitFor();
-}
-
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('consent-card').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
@@ -104,8 +94,7 @@ async function run(): Promise<void> {
     await signIn(page);
     await seedAbhaSession(page);
     await page.getByTestId('footer').getByRole('tab', { name: 'Records' }).click();
-    const consentsLink = page.getByText('Consents', { exact: true });
-    if (await consentsLink.isVisible({ timeout: 3000 }).catch(() => false)) await consentsLink.click();
+    await page.getByTestId('record-navigation-bar').getByRole('tab', { name: 'Consents' }).click();
     await settled(page);
 
     await page.evaluate('window.__longTasks = []; window.__measuring = true');

@@ -4,7 +4,12 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { imagePicker } from './imagePicker.native';
 import type { Size } from './photoSize';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  CameraType: { back: 'back', front: 'front' },
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -71,5 +76,49 @@ describe('phone photo pick', () => {
   it('gives nothing for a cancelled pick', async () => {
     jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
     expect(await imagePicker.pickPhoto(BOUNDS)).toBeNull();
+  });
+});
+
+describe('record photos', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const asset = (name: string, extra: object = {}) => ({ uri: `file:///${name}`, base64: `B64-${name}`, ...extra });
+
+  it('takes one photo with the back camera at full quality', async () => {
+    jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);
+    jest.mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('cam.jpg', { mimeType: 'image/jpeg' })],
+    } as never);
+    expect(await imagePicker.takePhoto()).toEqual({
+      base64: 'B64-cam.jpg',
+      mimeType: 'image/jpeg',
+      uri: 'file:///cam.jpg',
+    });
+    expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ cameraType: 'back', quality: 1, base64: true, mediaTypes: ['images'] }),
+    );
+  });
+
+  it('refuses the camera without permission and gives nothing for a cancelled shot', async () => {
+    jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    await expect(imagePicker.takePhoto()).rejects.toThrow('camera');
+    expect(ExpoImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+
+    jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: true } as never);
+    jest.mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    expect(await imagePicker.takePhoto()).toBeNull();
+  });
+
+  it('picks up to the limit from the library, in order, skipping assets without data', async () => {
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('1.png', { mimeType: 'image/png' }), { uri: 'file:///2.jpg' }, asset('3.jpg'), asset('4.jpg')],
+    } as never);
+    const photos = await imagePicker.pickPhotos(2);
+    expect(photos.map((photo) => photo.uri)).toEqual(['file:///1.png', 'file:///3.jpg']);
+    expect(photos[0]?.mimeType).toBe('image/png');
+    expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 2, quality: 1, base64: true }),
+    );
   });
 });

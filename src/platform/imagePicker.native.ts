@@ -1,11 +1,21 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker } from './imagePicker';
+import type { ImagePicker, PickedPhoto } from './imagePicker';
 import { fitWithin } from './photoSize';
 
-// The system photo library through expo-image-picker, which does not scale; expo-image-manipulator
-// scales the first asset within the bounds and writes it as JPEG Base64, as the web picker does.
+// The system camera and photo library through expo-image-picker. For a profile photo, which the
+// picker does not scale, expo-image-manipulator scales the first asset within the bounds and writes
+// it as JPEG Base64, as the web picker does; record photos are taken at full quality as they are.
+
+const CAMERA_DENIED = 'Allow camera access in Settings to take a photo.';
+
+function pickedPhotos(result: ExpoImagePicker.ImagePickerResult): PickedPhoto[] {
+  if (result.canceled) return [];
+  return (result.assets ?? []).flatMap((asset) =>
+    asset.base64 ? [{ base64: asset.base64, mimeType: asset.mimeType ?? undefined, uri: asset.uri }] : [],
+  );
+}
 
 export const imagePicker: ImagePicker = {
   pickPhoto: async ({ maxWidth, maxHeight, quality }) => {
@@ -29,5 +39,26 @@ export const imagePicker: ImagePicker = {
     } finally {
       for (const object of owned) object.release();
     }
+  },
+  takePhoto: async () => {
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error(CAMERA_DENIED);
+    const result = await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      cameraType: ExpoImagePicker.CameraType.back,
+      quality: 1,
+      base64: true,
+    });
+    return pickedPhotos(result)[0] ?? null;
+  },
+  pickPhotos: async (limit) => {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: limit,
+      quality: 1,
+      base64: true,
+    });
+    return pickedPhotos(result).slice(0, limit);
   },
 };

@@ -1,27 +1,11 @@
-import type { ImagePicker, PhotoPickOptions } from './imagePicker';
+import type { ImagePicker, PhotoPickOptions, PickedPhoto } from './imagePicker';
 import { fitWithin } from './photoSize';
+import { chooseFiles, readBase64 } from './webFiles';
 
-// A hidden file input for images; the chosen file is drawn onto a canvas within the bounds and
-// exported as JPEG.
+// A hidden file input for images. A profile photo is drawn onto a canvas within the bounds and
+// exported as JPEG; record photos are read as they are, in their own format.
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
-
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function loadImage(file: File): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -55,11 +39,25 @@ function toJpeg(image: HTMLImageElement, { maxWidth, maxHeight, quality }: Photo
   return dataUrl.slice(JPEG_PREFIX.length);
 }
 
+async function asPickedPhoto(file: File): Promise<PickedPhoto> {
+  return { base64: await readBase64(file), mimeType: file.type || undefined, uri: file.name };
+}
+
 export const imagePicker: ImagePicker = {
   pickPhoto: async (options) => {
-    const file = await chooseFile();
+    const [file] = await chooseFiles({ accept: 'image/*' });
     if (!file) return null;
     const image = await loadImage(file);
     return toJpeg(image, options) || null;
+  },
+  takePhoto: async () => {
+    const [file] = await chooseFiles({ accept: 'image/*', capture: 'environment' });
+    return file ? asPickedPhoto(file) : null;
+  },
+  pickPhotos: async (limit) => {
+    const files = await chooseFiles({ accept: 'image/*', multiple: true });
+    // The accept list is only a hint to the chooser.
+    const photos = files.filter((file) => file.type === '' || file.type.startsWith('image/'));
+    return Promise.all(photos.slice(0, limit).map(asPickedPhoto));
   },
 };

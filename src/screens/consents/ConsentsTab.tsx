@@ -13,10 +13,10 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { ConsentCategoryList, PatientRequest, RequestList } from '@/services/api/schemas/consents';
 import Footer from '@/screens/home/Footer';
+import RecordNavigationBar from '@/screens/records/RecordNavigationBar';
 import { useAppDispatch } from '@/store/hooks';
 import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import ConsentCard from './components/ConsentCard';
-import RecordsTopBar from './components/RecordsTopBar';
 import { consentInfoOf } from './consentInfo';
 import { listForStatus, newestFirst, withIdleSubscriptionsExpired } from './consentsTab.helpers';
 import { ConsentsTabStyles as styles } from './ConsentsTabStyles';
@@ -125,7 +125,7 @@ export default function ConsentsTab({ navigation }: Props) {
       preset="fixed"
       safeAreaEdges={['top', 'bottom']}
       backgroundColor="#fff"
-      header={<RecordsTopBar />}
+      header={<RecordNavigationBar selectedTab="Consent" />}
       footer={<Footer type="RecordTab" />}
       busy={isLoading}
       testID="consent-tab"

@@ -1,7 +1,7 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
-import RecordsTabStandIn from '@/screens/consents/RecordsTabStandIn';
 
 export type RecordsParamList = {
   RecordListTab: undefined;
@@ -15,7 +15,7 @@ export type RecordsParamList = {
 };
 
 export const recordsRoutes = {
-  RecordListTab: { screen: RecordsTabStandIn, options: hiddenHeader },
+  RecordListTab: { screen: deferredScreen('records/RecordsListTab'), options: hiddenHeader },
   LinkTab: { screen: placeholderScreen('LinkTab'), options: hiddenHeader },
   PatientProviderLinkOtpPage: { screen: placeholderScreen('PatientProviderLinkOtpPage'), options: hiddenHeader },
   AddProvider: { screen: placeholderScreen('AddProvider'), options: headerBar('Add Healthcare Providers', '#FFF') },

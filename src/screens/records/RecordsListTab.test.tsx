@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { share } from '@/platform/share';
+import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
+import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
+import { renderInStack } from '@/testing/renderInStack';
+import RecordsListTab from './RecordsListTab';
+
+jest.mock('@/services/api/request', () => ({
+  getAPI: jest.fn(),
+  postAPI: jest.fn(),
+  putAPI: jest.fn(),
+  deleteAPI: jest.fn(),
+}));
+jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn(), pickPhotos: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(), shareFile: jest.fn() } }));
+jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'device-1' } }));
+
+const PROFILE = { abhaAddress: 'asha.verma@sbx', mobile: '9876543210', abhaNumber: '91-4455-6677-8899' };
+const CATEGORIES = [
+  { categoryType: 'Prescription', categoryName: 'PRESCRIPTION' },
+  { categoryType: 'Diagnostic Report', categoryName: 'DIAGNOSTIC_REPORT' },
+  { categoryType: 'Discharge Summary', categoryName: 'DISCHARGE_SUMMARY' },
+];
+const RECORDS = [
+  {
+    id: 'r1',
+    name: 'Blood test March',
+    category: 'Diagnostic Report',
+    createdAt: '2024-03-05T04:30:00',
+    careContext: { referenceNumber: 'REF-1', abhaAddress: PROFILE.abhaAddress },
+  },
+  { id: 'r2', name: 'Fever prescription', category: 'Prescription', doctorName: 'Dr. Menon' },
+];
+
+let lockerActive = true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  lockerActive = true;
+  jest.mocked(getAPI).mockImplementation(async (path: string) => {
+    if (path === '/record/categories') return { response: true, data: CATEGORIES };
+    if (path === '/v3/locker-setup/is-active') return { response: true, data: { isActive: lockerActive } };
+    if (path === '/v3/locker/fetch/id') return { response: true, data: 'JVBERi0xLjQK' };
+    return { response: false };
+  });
+  jest.mocked(postAPI).mockImplementation(async (path: string) => {
+    if (path === '/v3/locker/v4/fetch') return { response: true, data: RECORDS };
+    return { response: true, data: null };
+  });
+  jest.mocked(deleteAPI).mockResolvedValue({ response: true });
+  jest.mocked(putAPI).mockResolvedValue({ response: true });
+  jest.mocked(share.shareFile).mockResolvedValue();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function openTab() {
+  const view = renderInStack('RecordListTab', RecordsListTab, {
+    below: ['HomePage'],
+    preloadedState: { myAbhaProfileSlice: { ...initialMyAbhaProfileState, userProfile: PROFILE } },
+  });
+  await settle();
+  return view;
+}
+
+async function press(target: string) {
+  fireEvent.press(screen.queryByTestId(target) ?? screen.getByText(target));
+  await settle();
+}
+
+describe('RecordsListTab', () => {
+  it('lists the records, filters them by category, and names an empty category', async () => {
+    await openTab();
+    expect(screen.getByText('Blood test March')).toBeTruthy();
+    expect(screen.getByText('Fever prescription')).toBeTruthy();
+    expect(screen.getByText('March 5, 2024 - 10:00 am')).toBeTruthy();
+    expect(screen.queryByText('Welcome !')).toBeNull();
+
+    await press('record-filter');
+    await press('category-1');
+    expect(screen.queryByText('Blood test March')).toBeNull();
+    expect(screen.getByText('Fever prescription')).toBeTruthy();
+    expect(screen.getByText('Prescription  | ')).toBeTruthy();
+
+    await press('record-filter');
+    await press('category-3');
+    expect(screen.getByText('No records found for Discharge Summary')).toBeTruthy();
+
+    await press('record-filter');
+    await press('category-0');
+    expect(screen.getByText('Blood test March')).toBeTruthy();
+    expect(postAPI).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the locker set-up over an empty list when there is no locker', async () => {
+    lockerActive = false;
+    jest.mocked(postAPI).mockResolvedValueOnce({ response: true, data: [] });
+    const { currentRoute } = await openTab();
+    expect(screen.getByText('Upload Records to view. Currently no records are uploaded.')).toBeTruthy();
+    expect(screen.getByText('Welcome !')).toBeTruthy();
+
+    await press('Back to home');
+    expect(currentRoute()?.name).toBe('HomePage');
+  });
+
+  it('uploads a PDF from "Files" through the upload form', async () => {
+    jest
+      .mocked(documentPicker.pickPdf)
+      .mockResolvedValue({ base64: 'JVBERi0xLjQK', mimeType: 'application/pdf', name: 'lab.pdf' });
+    await openTab();
+    await press('upload-record-button');
+    await press('Files');
+    expect(screen.getByText('Upload Document')).toBeTruthy();
+    expect(screen.getByTestId('document-name').props.value).toBe('Prescription');
+
+    fireEvent.changeText(screen.getByTestId('document-name'), 'Lab report');
+    await press('upload-submit');
+    const [path, body] = jest.mocked(postAPI).mock.calls.find((call) => call[0] === '/v3/locker/upload')!;
+    expect(path).toBe('/v3/locker/upload');
+    expect(body).toMatchObject({
+      name: 'Lab report',
+      category: 'Prescription',
+      isLinkedRecordEnable: true,
+      docs: [{ content: 'JVBERi0xLjQK', contentType: 'application/pdf', fileName: 'lab.pdf' }],
+    });
+    expect(screen.getByText('Your record has been uploaded successfully.')).toBeTruthy();
+    expect(screen.queryByText('Upload Document')).toBeNull();
+  });
+
+  it('keeps gallery photos in order, never removes the last, and needs a name', async () => {
+    const photo = (name: string, mimeType = 'image/jpeg') => ({
+      base64: `${name}AA==`,
+      mimeType,
+      uri: `file:///${name}`,
+    });
+    jest
+      .mocked(imagePicker.pickPhotos)
+      .mockResolvedValueOnce([photo('one'), photo('two', 'image/png'), photo('three')]);
+    await openTab();
+    await press('upload-record-button');
+    await press('Gallery');
+    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50);
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(3);
+
+    fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Remove photo')[0]!);
+    await settle();
+    expect(screen.getByText('Cannot remove the last image.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('document-name'), '');
+    await press('upload-submit');
+    expect(jest.mocked(postAPI).mock.calls.some((call) => call[0] === '/v3/locker/upload')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('document-name'), ' ');
+    await press('upload-submit');
+    const upload = jest.mocked(postAPI).mock.calls.find((call) => call[0] === '/v3/locker/upload');
+    expect((upload?.[1] as { docs: unknown[] }).docs).toEqual([
+      { content: 'oneAA==', contentType: 'image/jpeg', fileName: 'file:///one' },
+    ]);
+  });
+
+  it('shares a record under its name and deletes one after the question', async () => {
+    await openTab();
+    await press('record-actions-0');
+    await press('Share');
+    expect(share.shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        fileName: 'Blood_test_March.pdf',
+        base64: 'JVBERi0xLjQK',
+        title: 'Blood_test_March.pdf',
+      }),
+    );
+
+    await press('record-actions-0');
+    await press('Delete');
+    const question = screen.getByText('Are you sure you want to delete this record?');
+    expect(question).toBeTruthy();
+    await press('Yes');
+    expect(deleteAPI).toHaveBeenCalledWith(
+      '/v3/locker/record/delete',
+      {},
+      expect.objectContaining({ referenceNumber: 'REF-1' }),
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(screen.getByText('Your record is deleted successfully')).toBeTruthy();
+  });
+
+  it('starts an update from the record and sends no file', async () => {
+    await openTab();
+    await press('record-actions-1');
+    await press('Edit');
+    expect(screen.getByText('Update Document')).toBeTruthy();
+    expect(screen.queryByText('Automatically fetch & store my health records')).toBeNull();
+    await press('Show Optional Fields');
+    expect(within(screen.getByTestId('upload-form')).getByTestId('doctor-name').props.value).toBe('Dr. Menon');
+    await press('upload-submit');
+    const body = jest.mocked(putAPI).mock.calls[0]?.[1] as Record<string, unknown>;
+    expect(body).toMatchObject({ name: 'Fever prescription', category: 'Prescription', doctorName: 'Dr. Menon' });
+    expect(body).not.toHaveProperty('docs');
+    expect(body).not.toHaveProperty('isLinkedRecordEnable');
+    expect(screen.getByText('Your record is updated successfully')).toBeTruthy();
+  });
+});

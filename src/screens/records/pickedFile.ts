@@ -1,0 +1,71 @@
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import type { LockerRecord, RecordDoc } from '@/services/api/schemas/records';
+
+// The files picked for an upload, as the records tab keeps them and the upload sends them.
+
+export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
+export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+
+/** One picked file: `url` a data URI; `data` the raw Base64 (photos only); `path` a URI or file name. */
+export interface PickedFile {
+  url: string;
+  format?: string;
+  data?: string;
+  path?: string;
+}
+
+/** Pending photos travel as a list; a PDF, or a record's edit document, as one file by itself. */
+export type PendingFiles = PickedFile[] | PickedFile;
+
+export function cameraPhotoFile(photo: PickedPhoto): PickedFile {
+  return { url: JPEG_DATA_PREFIX + photo.base64, format: photo.mimeType, data: photo.base64, path: photo.uri };
+}
+
+/** A library photo keeps its own image type; its preview URI is written as JPEG all the same. */
+export function libraryPhotoFile(photo: PickedPhoto): PickedFile {
+  const subtype = photo.mimeType?.split('/')[1];
+  return {
+    url: JPEG_DATA_PREFIX + photo.base64,
+    format: subtype ? `image/${subtype}` : undefined,
+    data: photo.base64,
+    path: photo.uri,
+  };
+}
+
+export function pdfFile(document: PickedDocument): PickedFile {
+  return { url: PDF_DATA_PREFIX + document.base64, format: document.mimeType, path: document.name };
+}
+
+/** The file that stands for a record in the update form: its preview, and its name. */
+export function editDocumentOf(record: LockerRecord): PickedFile {
+  return { url: record.url ?? '', format: 'application/pdf', path: record.name };
+}
+
+function afterBase64Marker(url: string): string {
+  const at = url.indexOf('base64,');
+  return at >= 0 ? url.slice(at + 'base64,'.length) : '';
+}
+
+/** The upload's `docs`: one per photo in order, or the one document. */
+export function docsOf(files: PendingFiles): RecordDoc[] {
+  if (Array.isArray(files)) {
+    return files.map((photo) => ({
+      content: photo.data ?? '',
+      contentType: photo.format || 'image/jpeg',
+      fileName: photo.path || 'imageTemp',
+    }));
+  }
+  return [
+    {
+      content: afterBase64Marker(files.url),
+      contentType: files.format || 'application/pdf',
+      fileName: files.path || 'tempDocument',
+    },
+  ];
+}
+
+/** Appends picked photos to the pending ones; a pending document is replaced by them. */
+export function withPhotos(files: PendingFiles, photos: PickedFile[]): PickedFile[] {
+  return [...(Array.isArray(files) ? files : []), ...photos];
+}
