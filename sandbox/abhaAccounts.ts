@@ -34,6 +34,8 @@ export interface AbhaAccount {
 export interface AbhaOtpRequest {
   transactionId: string;
   mobileNumber: string;
+  /** The addresses the verification lists, where the OTP was not asked for by mobile number. */
+  addresses?: string[];
 }
 
 /** A verified login: the addresses it found and the token that lets one of them be signed in. */

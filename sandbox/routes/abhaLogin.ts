@@ -72,7 +72,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
     if (fields.body.otp !== sandboxConfig.otp) return badRequest(reply, 'Invalid OTP. Please enter the correct OTP');
     state().abha.otpRequests = state().abha.otpRequests.filter((r) => r.mobileNumber !== otpRequest.mobileNumber);
 
-    const addresses = addressesOfMobile(state(), otpRequest.mobileNumber);
+    const addresses = otpRequest.addresses ?? addressesOfMobile(state(), otpRequest.mobileNumber);
     const login: AbhaLogin = {
       txnId: randomUUID(),
       otpTransactionId: otpRequest.transactionId,
