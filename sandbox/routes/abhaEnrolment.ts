@@ -40,9 +40,9 @@ function addressAccount(state: SandboxState, name: string) {
 }
 
 /** Lets the shared login verification list `addresses` for this OTP. */
-function loginOtp(state: SandboxState, key: string, addresses: string[]): string {
+function loginOtp(state: SandboxState, key: string, addresses: string[], headerless = false): string {
   const transactionId = randomUUID();
-  state.abha.otpRequests.push({ transactionId, mobileNumber: key, addresses });
+  state.abha.otpRequests.push({ transactionId, mobileNumber: key, addresses, headerless });
   return transactionId;
 }
 
@@ -84,7 +84,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
     if (bodyOf(request.body).authMethod !== 'MOBILE_OTP') return badRequest(reply, 'Invalid authMethod');
     const account = addressAccount(state(), fields.body.phrAddress ?? '');
     if (!account) return badRequest(reply, 'ABHA Address not found');
-    const txnId = loginOtp(state(), `address:${account.abhaAddress}`, [account.abhaAddress]);
+    const txnId = loginOtp(state(), `address:${account.abhaAddress}`, [account.abhaAddress], true);
     return ok({ txnId, message: `OTP is sent to mobile number ending with ${mask(account.mobileNumber)}` });
   });
 
@@ -132,7 +132,12 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
     let record = findAbhaNumber(enrolment(), seed.abhaNumber);
     const isNew = !record;
     if (!record) {
-      record = { abhaNumber: seed.abhaNumber, authMethods: METHODS, addresses: [], account: seed.account ?? {} };
+      record = {
+        abhaNumber: seed.abhaNumber,
+        authMethods: METHODS,
+        addresses: [],
+        account: structuredClone(seed.account ?? {}),
+      };
       enrolment().numbers.push(record);
     }
     enrolment().verifiedAadhaar[otp.subject] = record.abhaNumber;

@@ -58,7 +58,10 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
 
   app.post('/v3/abha-login/verify-otp', async (request, reply) => {
     if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    const headerless = state().abha.otpRequests.some(
+      (r) => r.headerless && r.transactionId === bodyOf(request.body).transactionId,
+    );
+    if (!headerless && abhaHeaderAddress(request, reply) === null) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp'] });
     if (!fields) return reply;
     const body = bodyOf(request.body);
