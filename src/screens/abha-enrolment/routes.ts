@@ -46,7 +46,7 @@ export const abhaEnrolmentRoutes = {
     options: headerBar('', '#D7E5FF'),
   },
   OtpPageForAbhaAddressCreation: { screen: OtpPageForAbhaAddress, options: hiddenHeader },
-  AbhaCreation: { screen: placeholderScreen('AbhaCreation'), options: hiddenHeader },
+  AbhaCreation: { screen: deferredScreen('abha-enrolment/AbhaCreation'), options: hiddenHeader },
   CreationViaAbhaNumber: { screen: CreationViaAbhaNumber, options: headerBar('', colorCode.BackGroundColor) },
   TermsAndConditionForAbhaAddress: {
     screen: placeholderScreen('TermsAndConditionForAbhaAddress'),
