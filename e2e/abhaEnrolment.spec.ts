@@ -42,7 +42,7 @@ test.describe('ABHA enrolment', () => {
     await typeOtp(page, 'aadhaar-otp-page');
 
     await expect(page.getByText('Link a phone number to your ABHA')).toBeVisible();
-    await expect(page.getByTestId('mobile-number-input')).toHaveValue(ASHA);
+    await expect(page.getByTestId('verify-phone-for-fresh').getByTestId('mobile-number-input')).toHaveValue(ASHA);
     await page.getByTestId('verify-phone-continue').click();
     await expect(page.getByText('OTP sent to mobile number ending with ******3210')).toBeVisible();
     await typeOtp(page, 'mobile-link-otp-page');

@@ -78,7 +78,8 @@ test.describe('ABHA login by ABHA number and by ABHA address', () => {
 
     // Once more on another phone, with a mobile OTP.
     const { baseURL, viewport } = testInfo.project.use;
-    const phone = await (await browser.newContext({ baseURL, viewport })).newPage();
+    const other = await browser.newContext({ baseURL, viewport });
+    const phone = await other.newPage();
     await signIn(phone, ASHA);
     await openAbhaLogin(phone);
     await phone.getByRole('link', { name: 'ABHA Address' }).click();
@@ -91,5 +92,6 @@ test.describe('ABHA login by ABHA number and by ABHA address', () => {
     ).toBeVisible();
     await phone.getByTestId('otp-input').pressSequentially(OTP);
     await expectSignedIn(phone, 'alice.k99');
+    await other.close();
   });
 });

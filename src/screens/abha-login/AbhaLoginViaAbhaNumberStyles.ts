@@ -8,8 +8,8 @@ import { shadows, spacing } from '@/components/theme';
 // card area drawn over it, and the bar of other ways to log in.
 export const AbhaLoginViaAbhaNumberStyles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: colorCode.BackGroundColor },
-  heading: { alignItems: 'center', paddingTop: spacing.md },
-  headingText: { fontSize: rf(16), color: colorCode.Black, fontWeight: '500' },
+  heading: { alignItems: 'center', paddingTop: spacing.md, paddingHorizontal: spacing.lg },
+  headingText: { fontSize: rf(16), color: colorCode.Black, fontWeight: '500', textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: spacing.sm },
   title: { fontSize: rf(24), lineHeight: rf(32), fontWeight: '700', color: colorCode.DarkBlue },
   picture: { alignItems: 'center', marginTop: spacing.md },
