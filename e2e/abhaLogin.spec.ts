@@ -80,6 +80,6 @@ test.describe('ABHA login by mobile number', () => {
     const sheet = page.getByTestId('no-abha-address-sheet');
     await expect(sheet.getByText("we couldn't find any address linked to your number", { exact: false })).toBeVisible();
     await sheet.getByText('Create ABHA Address Now').click();
-    await expect(page.getByTestId('placeholder-AbhaCreation')).toBeVisible();
+    await expect(page.getByTestId('abha-creation')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { deviceStorage } from './appSession';
 import { ASHA, OTP, receivedRequests, resetSandbox, SANDBOX, storedValue } from './helpers';
@@ -186,10 +186,18 @@ test.describe('application shell', () => {
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     });
 
-    // Each link with its screen's testID and the text that leads back from it.
+    // Each link with its screen's testID and the control that leads back from it.
     for (const [path, testId, back] of [
-      ['/scan', 'scan-qr', 'Return To Homepage'],
-      ['/locker?abhaAddress=asha.verma%40abdm', 'placeholder-LoginViaAbhaAddress', 'Go back'],
+      [
+        '/scan',
+        'scan-qr',
+        (page: Page) => page.getByTestId('scan-qr').getByText('Return To Homepage', { exact: true }),
+      ],
+      [
+        '/locker?abhaAddress=asha.verma%40abdm',
+        'login-via-abha-address',
+        (page: Page) => page.getByRole('link', { name: 'HomePage, back' }),
+      ],
     ] as const) {
       test(`"${path}" opens the sign-in first, then its screen above the signed-in home screen`, async ({ page }) => {
         const placeholder = page.getByTestId(testId);
@@ -207,7 +215,7 @@ test.describe('application shell', () => {
         expect(opened.pathname + opened.search).toBe(path);
 
         // Back reaches the home screen of the person who signed in.
-        await placeholder.getByText(back, { exact: true }).click();
+        await back(page).click();
         await expect(page.getByTestId('home-page')).toBeVisible();
         await expect(placeholder).toHaveCount(0);
       });

@@ -34,6 +34,10 @@ export interface AbhaAccount {
 export interface AbhaOtpRequest {
   transactionId: string;
   mobileNumber: string;
+  /** The addresses the verification lists, where the OTP was not asked for by mobile number. */
+  addresses?: string[];
+  /** Its verification comes without an "Abha-Address" header (the ABHA-address login). */
+  headerless?: boolean;
 }
 
 /** A verified login: the addresses it found and the token that lets one of them be signed in. */

@@ -8,6 +8,7 @@ import {
   type AbhaBackendState,
   type StoredOpdToken,
 } from './abhaAccounts';
+import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
@@ -101,6 +102,8 @@ export interface SandboxState {
   abha: AbhaBackendState;
   /** Backend: the switch lists handed out and not used yet. */
   abhaSwitches: AbhaSwitch[];
+  /** Backend: ABHA numbers, enrolment OTPs and ABHA-address passwords. */
+  abhaEnrolment: AbhaEnrolmentState;
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -134,6 +137,7 @@ export function createState(): SandboxState {
     opdTokens: seedOpdTokens(),
     abha: seedAbhaBackend(),
     abhaSwitches: [],
+    abhaEnrolment: seedAbhaEnrolment(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RouteModule, Sandbox } from '../server';
 import { abhaExpiryControl, abhaExpiryHook } from './abhaExpiry';
+import { abhaEnrolmentRoutes } from './abhaEnrolment';
 import { abhaLoginRoutes } from './abhaLogin';
 import { abhaProfileRoutes } from './abhaProfile';
 
@@ -12,6 +13,7 @@ export const abhaRoutes: RouteModule = (app, sandbox) => {
   abhaExpiryHook(app, sandbox);
   abhaLoginRoutes(app, sandbox);
   abhaProfileRoutes(app, sandbox);
+  abhaEnrolmentRoutes(app, sandbox);
 };
 
 /** The sandbox's own controls of the ABHA side, outside the backend's prefix. */

@@ -58,7 +58,10 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
 
   app.post('/v3/abha-login/verify-otp', async (request, reply) => {
     if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    const headerless = state().abha.otpRequests.some(
+      (r) => r.headerless && r.transactionId === bodyOf(request.body).transactionId,
+    );
+    if (!headerless && abhaHeaderAddress(request, reply) === null) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp'] });
     if (!fields) return reply;
     const body = bodyOf(request.body);
@@ -72,7 +75,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
     if (fields.body.otp !== sandboxConfig.otp) return badRequest(reply, 'Invalid OTP. Please enter the correct OTP');
     state().abha.otpRequests = state().abha.otpRequests.filter((r) => r.mobileNumber !== otpRequest.mobileNumber);
 
-    const addresses = addressesOfMobile(state(), otpRequest.mobileNumber);
+    const addresses = otpRequest.addresses ?? addressesOfMobile(state(), otpRequest.mobileNumber);
     const login: AbhaLogin = {
       txnId: randomUUID(),
       otpTransactionId: otpRequest.transactionId,

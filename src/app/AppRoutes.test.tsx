@@ -246,12 +246,12 @@ describe('AppRoutes in a stack', () => {
   });
 
   it('goes back to the screen below, under the route name it was opened by', async () => {
-    renderStack('AbhaCreation');
-    await screen.findByTestId('placeholder-AbhaCreation');
+    renderStack('ForgotMobileTerms');
+    await screen.findByTestId('placeholder-ForgotMobileTerms');
     act(() => navigationRef.navigate('UpdateCompleteProfile'));
     expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    await screen.findByTestId('placeholder-AbhaCreation');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AbhaCreation']);
+    await screen.findByTestId('placeholder-ForgotMobileTerms');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ForgotMobileTerms']);
   });
 });

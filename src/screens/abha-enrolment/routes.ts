@@ -1,19 +1,30 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { OtpResponse } from '@/store/slices/createAbhaSlice';
+import type { AbhaNumberOtpOrigin } from './abhaNumberActions';
+
+/** An ABHA number to prefill (dashed); the hub passes the empty text. */
+type AbhaNumberEntryParams = { abhaNumber?: string } | undefined;
+/** `healthIdNumber`: the number the OTP was sent for; `from`: "quick_creation" on the Aadhaar road. */
+type AbhaNumberOtpParams = { healthIdNumber: string; from?: AbhaNumberOtpOrigin };
 
 export type AbhaEnrolmentParamList = {
   CreateAbhaAddress: undefined;
-  AbhaAddressCreationUsingAbhaNumber: undefined;
+  AbhaAddressCreationUsingAbhaNumber: AbhaNumberEntryParams;
   selectAuthMethodsForAbhaAddressCreation: undefined;
-  OtpPageForAbhaAddressCreation: undefined;
+  OtpPageForAbhaAddressCreation: AbhaNumberOtpParams;
   AbhaCreation: undefined;
-  CreationViaAbhaNumber: undefined;
+  CreationViaAbhaNumber: AbhaNumberEntryParams;
   TermsAndConditionForAbhaAddress: undefined;
-  AadhaarOtpPageForCreation: undefined;
-  OtpPageForAbhaAddress: undefined;
-  VerifyPhoneForFresh: undefined;
-  CreateNewABHANumberOtpPage: undefined;
+  /** `aadhaarNumber`: the 12 digits the OTP was sent for. */
+  AadhaarOtpPageForCreation: { aadhaarNumber: string };
+  OtpPageForAbhaAddress: AbhaNumberOtpParams;
+  /** `abhaNumber`: the new number as the Aadhaar verification sent it (encrypted). */
+  VerifyPhoneForFresh: { abhaNumber: string };
+  /** `mobileResponse`: the mobile OTP answer; `mobile`: the number it went to. */
+  CreateNewABHANumberOtpPage: { mobileResponse: OtpResponse; mobile: string };
   MobileOtpPageForCreation: undefined;
   PrefilledUserProfileDetails: undefined;
   CreatePassword: undefined;
@@ -24,27 +35,33 @@ export type AbhaEnrolmentParamList = {
 };
 
 // Shown under two route names each.
-const CreationViaAbhaNumber = placeholderScreen('CreationViaAbhaNumber');
-const OtpPageForAbhaAddress = placeholderScreen('OtpPageForAbhaAddress');
+const CreationViaAbhaNumber = deferredScreen('abha-enrolment/CreationViaAbhaNumber');
+const OtpPageForAbhaAddress = deferredScreen('abha-enrolment/OtpPageForAbhaAddress');
 
 export const abhaEnrolmentRoutes = {
   CreateAbhaAddress: { screen: placeholderScreen('CreateAbhaAddress'), options: hiddenHeader },
   AbhaAddressCreationUsingAbhaNumber: { screen: CreationViaAbhaNumber, options: headerBar('', '#D7E5FF') },
   selectAuthMethodsForAbhaAddressCreation: {
-    screen: placeholderScreen('SelectAuthMethodsForAbhaAddressCreation'),
+    screen: deferredScreen('abha-enrolment/SelectAuthMethodsForAbhaAddressCreation'),
     options: headerBar('', '#D7E5FF'),
   },
   OtpPageForAbhaAddressCreation: { screen: OtpPageForAbhaAddress, options: hiddenHeader },
-  AbhaCreation: { screen: placeholderScreen('AbhaCreation'), options: hiddenHeader },
+  AbhaCreation: { screen: deferredScreen('abha-enrolment/AbhaCreation'), options: hiddenHeader },
   CreationViaAbhaNumber: { screen: CreationViaAbhaNumber, options: headerBar('', colorCode.BackGroundColor) },
   TermsAndConditionForAbhaAddress: {
     screen: placeholderScreen('TermsAndConditionForAbhaAddress'),
     options: headerBar('Terms & Conditions', '#D7E5FF'),
   },
-  AadhaarOtpPageForCreation: { screen: placeholderScreen('AadhaarOtpPageForCreation'), options: hiddenHeader },
+  AadhaarOtpPageForCreation: {
+    screen: deferredScreen('abha-enrolment/AadhaarOtpPageForCreation'),
+    options: hiddenHeader,
+  },
   OtpPageForAbhaAddress: { screen: OtpPageForAbhaAddress, options: hiddenHeader },
-  VerifyPhoneForFresh: { screen: placeholderScreen('VerifyPhoneForFresh'), options: hiddenHeader },
-  CreateNewABHANumberOtpPage: { screen: placeholderScreen('CreateNewABHANumberOtpPage'), options: hiddenHeader },
+  VerifyPhoneForFresh: { screen: deferredScreen('abha-enrolment/VerifyPhoneForFresh'), options: hiddenHeader },
+  CreateNewABHANumberOtpPage: {
+    screen: deferredScreen('abha-enrolment/CreateNewABHANumberOtpPage'),
+    options: hiddenHeader,
+  },
   MobileOtpPageForCreation: { screen: placeholderScreen('MobileOtpPageForCreation'), options: hiddenHeader },
   PrefilledUserProfileDetails: {
     screen: placeholderScreen('PrefilledUserProfileDetails'),

@@ -37,13 +37,17 @@ export async function requestAbhaMobileOtp(api: AppThunkApi, phoneNumber: string
   );
 }
 
-/** The verification of a mobile-number OTP: the login transaction it lists, or null when it did not succeed. */
+/**
+ * The verification of a login OTP that lists addresses (mobile number; ABHA number with its
+ * `authMethod`): the login transaction, or null when it did not succeed.
+ */
 export async function verifyAbhaMobileOtp(
   api: AppThunkApi,
   otpValue: string,
   transactionId: string,
+  authMethod = '',
 ): Promise<AbhaLoginTransaction | null> {
-  const body: AbhaVerifyOtpBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod: '' };
+  const body: AbhaVerifyOtpBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod };
   const headers = abhaAddressHeader(api.getState());
   const reply = await postAPI(API_ENDPOINTS.LOGIN_ABHA_MOBILE_VERIFY_OTP, body, {}, headers, AbhaVerifyOtpReply);
   if (!reply.response) return null;

@@ -4,7 +4,8 @@ import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
 export type AbhaLoginParamList = {
-  OtpPageForAbhaLoginViaAbhaAddress: undefined;
+  /** `abhaAddress`: the name part the OTP was requested for. */
+  OtpPageForAbhaLoginViaAbhaAddress: { abhaAddress: string };
   AuthMethodsForLoginViaAddress: undefined;
   PasswordPageForAddress: undefined;
   AbhaNumberCard: undefined;
@@ -16,11 +17,13 @@ export type AbhaLoginParamList = {
   LoginViaAbhaAddress: { abhaAddress?: string } | undefined;
   /** `abhaNumber`: pre-fills the number field. */
   AbhaLoginViaAbhaNumber: { abhaNumber?: string } | undefined;
-  AbhaNumberRetrieval: undefined;
+  /** `from`: the screen the retrieval was opened from. */
+  AbhaNumberRetrieval: { from: 'Login' | 'Creation' | 'Link' };
   AadhaarInputForRetrieval: undefined;
   MobileInputForRetrieval: undefined;
   AuthMethodsForAbhaLoginViaAbhaNumber: undefined;
-  OtpPageForAbhaLoginViaAbhaNumber: undefined;
+  /** `healthIdNumber`: the dashed number the OTP was requested for. */
+  OtpPageForAbhaLoginViaAbhaNumber: { healthIdNumber: string };
   OTPPageForRetrievalViaAadhaar: undefined;
   OTPPageForRetrievalViaMobile: undefined;
   LinkedAbhaNumber: undefined;
@@ -30,15 +33,15 @@ const retrieving = headerBar('Retrieving ABHA Number', colorCode.BackGroundColor
 
 export const abhaLoginRoutes = {
   OtpPageForAbhaLoginViaAbhaAddress: {
-    screen: placeholderScreen('OtpPageForAbhaLoginViaAbhaAddress'),
+    screen: deferredScreen('abha-login/OtpPageForAbhaLoginViaAbhaAddress'),
     options: hiddenHeader,
   },
   AuthMethodsForLoginViaAddress: {
-    screen: placeholderScreen('AuthMethodsForLoginViaAddress'),
+    screen: deferredScreen('abha-login/AuthMethodsForLoginViaAddress'),
     options: headerBar('', '#D7E5FF'),
   },
   PasswordPageForAddress: {
-    screen: placeholderScreen('PasswordPageForAddress'),
+    screen: deferredScreen('abha-login/PasswordPageForAddress'),
     options: headerBar('Password', '#D7E5FF'),
   },
   AbhaNumberCard: { screen: placeholderScreen('UserAbhaCard'), options: headerBar('ABHA NUMBER CARD', '#c1d7ff') },
@@ -48,16 +51,25 @@ export const abhaLoginRoutes = {
     options: hiddenHeader,
   },
   AbhaAddressFound: { screen: deferredScreen('abha-login/AbhaAddressFound'), options: hiddenHeader },
-  LoginViaAbhaAddress: { screen: placeholderScreen('LoginViaAbhaAddress'), options: headerBar('Login', '#D7E5FF') },
-  AbhaLoginViaAbhaNumber: { screen: placeholderScreen('LoginViaAbhaNumber'), options: headerBar('Login', '#D7E5FF') },
+  LoginViaAbhaAddress: {
+    screen: deferredScreen('abha-login/LoginViaAbhaAddress'),
+    options: headerBar('Login', '#D7E5FF'),
+  },
+  AbhaLoginViaAbhaNumber: {
+    screen: deferredScreen('abha-login/LoginViaAbhaNumber'),
+    options: headerBar('Login', '#D7E5FF'),
+  },
   AbhaNumberRetrieval: { screen: placeholderScreen('AbhaNumberRetrieval'), options: retrieving },
   AadhaarInputForRetrieval: { screen: placeholderScreen('AadhaarInputForRetrieval'), options: retrieving },
   MobileInputForRetrieval: { screen: placeholderScreen('MobileInputForRetrieval'), options: retrieving },
   AuthMethodsForAbhaLoginViaAbhaNumber: {
-    screen: placeholderScreen('AuthMethodsForAbhaLoginViaAbhaNumber'),
+    screen: deferredScreen('abha-login/AuthMethodsForAbhaLoginViaAbhaNumber'),
     options: headerBar('Login', '#D7E5FF'),
   },
-  OtpPageForAbhaLoginViaAbhaNumber: { screen: placeholderScreen('OtpPageLoginViaAbhaNumber'), options: hiddenHeader },
+  OtpPageForAbhaLoginViaAbhaNumber: {
+    screen: deferredScreen('abha-login/OtpPageLoginViaAbhaNumber'),
+    options: hiddenHeader,
+  },
   OTPPageForRetrievalViaAadhaar: { screen: placeholderScreen('OTPPageForRetrievalViaAadhaar'), options: hiddenHeader },
   OTPPageForRetrievalViaMobile: { screen: placeholderScreen('OTPPageForRetrievalViaMobile'), options: hiddenHeader },
   LinkedAbhaNumber: { screen: placeholderScreen('LinkedAbhaNumber'), options: retrieving },

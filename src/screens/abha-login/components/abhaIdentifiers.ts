@@ -62,3 +62,13 @@ export function filterNewAbhaAddress(text: string): string {
 export function withoutAbhaAddressSuffix(address: string): string {
   return address.endsWith(ABHA_ADDRESS_SUFFIX) ? address.slice(0, -ABHA_ADDRESS_SUFFIX.length) : address;
 }
+
+/** An address passed to the login screen: its first "@abdm" removed, otherwise as passed. */
+export function prefilledAbhaAddress(address: string | undefined): string {
+  return (address ?? '').replace(ABHA_ADDRESS_SUFFIX, '');
+}
+
+/** The login by ABHA address takes 8 to 18 characters. */
+export function isLoginAbhaAddressLength(address: string): boolean {
+  return address.length >= 8 && address.length <= 18;
+}

@@ -12,7 +12,7 @@ export const textOrNumber = v.pipe(
 );
 
 /** A list the backend may leave out or send as null; reads as empty then. */
-const listOrEmpty = v.pipe(
+export const listOrEmpty = v.pipe(
   v.nullish(v.array(v.unknown())),
   v.transform((value) => value ?? []),
 );

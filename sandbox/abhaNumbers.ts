@@ -1,0 +1,98 @@
+import { randomUUID } from 'node:crypto';
+
+import { encrypt } from './abhaAccounts';
+import seeds from './fixtures/abhaNumbers.json';
+
+// ABHA numbers the backend knows (with the OTP methods each allows and the addresses linked to
+// it), the Aadhaar numbers that create or find one, and the passwords of ABHA addresses.
+
+/** The profile an ABHA number carries, as the enrolment answers list it in `accounts`. */
+export type NumberAccount = Record<string, string>;
+
+export interface AbhaNumberRecord {
+  abhaNumber: string;
+  authMethods: string[];
+  addresses: string[];
+  account: NumberAccount;
+}
+
+interface AadhaarSeed {
+  aadhaar: string;
+  abhaNumber: string;
+  /** Absent: the Aadhaar number belongs to a known ABHA number. */
+  account?: NumberAccount;
+}
+
+/** An OTP of enrolment: Aadhaar, the mobile check or an ABHA number. */
+export interface EnrolmentOtp {
+  txnId: string;
+  kind: 'aadhaar' | 'mobile' | 'abhaNumber';
+  /** The Aadhaar number, the mobile number or the ABHA number the OTP was sent for. */
+  subject: string;
+  /** Mobile check: the Aadhaar transaction it belongs to. */
+  aadhaarTxnId?: string;
+  authMethod?: string;
+}
+
+export interface AbhaEnrolmentState {
+  numbers: AbhaNumberRecord[];
+  otps: EnrolmentOtp[];
+  /** Aadhaar transaction id to the ABHA number its verification created or found. */
+  verifiedAadhaar: Record<string, string>;
+  /** ABHA-number tokens handed out by the Aadhaar verification. */
+  numberTokens: Record<string, string>;
+  passwords: Record<string, string>;
+}
+
+const aadhaarSeeds = seeds.aadhaar as AadhaarSeed[];
+export const REFUSED_AADHAAR = seeds.refusedAadhaar as Record<string, string>;
+
+/** A tiny PNG, the card picture the card request answers. */
+export const CARD_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+export function seedAbhaEnrolment(): AbhaEnrolmentState {
+  return {
+    numbers: structuredClone(seeds.abhaNumbers) as AbhaNumberRecord[],
+    otps: [],
+    verifiedAadhaar: {},
+    numberTokens: {},
+    passwords: structuredClone(seeds.addressPasswords) as Record<string, string>,
+  };
+}
+
+export function aadhaarSeed(aadhaar: string): AadhaarSeed | undefined {
+  return aadhaarSeeds.find((seed) => seed.aadhaar === aadhaar);
+}
+
+/** The record of a number in its dashed or its plain 14-digit form. */
+export function findAbhaNumber(state: AbhaEnrolmentState, number: string): AbhaNumberRecord | undefined {
+  const digits = number.replace(/-/g, '');
+  return state.numbers.find((record) => record.abhaNumber.replace(/-/g, '') === digits);
+}
+
+export function newOtp(state: AbhaEnrolmentState, otp: Omit<EnrolmentOtp, 'txnId'>): string {
+  const txnId = randomUUID();
+  // Only the newest OTP of a subject verifies.
+  state.otps = state.otps.filter((o) => !(o.kind === otp.kind && o.subject === otp.subject));
+  state.otps.push({ txnId, ...otp });
+  return txnId;
+}
+
+export function otpOf(state: AbhaEnrolmentState, txnId: unknown, kind: EnrolmentOtp['kind']) {
+  return state.otps.find((o) => o.txnId === txnId && o.kind === kind);
+}
+
+const ENCRYPTED_ACCOUNT_FIELDS = ['mobile', 'email', 'preferredAbhaAddress', 'ABHANumber'];
+
+/** A number's profile as the enrolment answers send it: identity texts encrypted. */
+export function accountRecord(record: AbhaNumberRecord): Record<string, string> {
+  const out: Record<string, string> = { ...record.account, ABHANumber: record.abhaNumber };
+  for (const field of ENCRYPTED_ACCOUNT_FIELDS) {
+    const value = out[field];
+    if (value) out[field] = encrypt(value);
+  }
+  return out;
+}
+
+export const mask = (mobile: string) => `******${mobile.slice(-4)}`;

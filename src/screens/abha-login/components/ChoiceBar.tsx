@@ -1,0 +1,32 @@
+import { Pressable, View } from 'react-native';
+
+import { colorCode } from '@/components/colorCode';
+import Text from '@/components/Text';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '../AbhaLoginViaAbhaNumberStyles';
+
+export interface Choice {
+  label: string;
+  onPress: () => void;
+}
+
+/** A rounded bar of two choices (OTP methods, other ways to log in). */
+export default function ChoiceBar({ choices, light = false }: { choices: [Choice, Choice]; light?: boolean }) {
+  const [first, second] = choices;
+  const bar = light ? [styles.bar, lightBar] : styles.bar;
+  const text = light ? [styles.barText, lightText] : styles.barText;
+  return (
+    <View style={bar}>
+      {[first, second].map((choice, index) => (
+        <View key={choice.label} style={{ flexDirection: 'row' }}>
+          {index === 1 && <View style={styles.barDivider} />}
+          <Pressable style={styles.barChoice} onPress={choice.onPress} accessibilityRole="button">
+            <Text style={text}>{choice.label}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const lightBar = { backgroundColor: 'white', borderWidth: 1, borderColor: colorCode.inputBorderColor };
+const lightText = { color: colorCode.DarkBlue };
