@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import {
   ASHA,
+  footerTabs,
   readPersisted,
   receivedRequests,
   resetSandbox,
@@ -18,10 +19,6 @@ async function tokenRequests(request: APIRequestContext): Promise<number> {
   return (await receivedRequests(request)).filter((entry) => entry.path === TOKEN_PATH).length;
 }
 
-function tabs(page: Page) {
-  return page.getByTestId('footer').getByRole('tab');
-}
-
 test.describe('ABHA session restore', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -30,14 +27,14 @@ test.describe('ABHA session restore', () => {
     request,
   }) => {
     await signIn(page, ASHA);
-    await expect(tabs(page)).toHaveText(['Home', 'Profile']);
+    await expect(footerTabs(page)).toHaveText(['Home', 'Profile']);
     await expect(page.getByTestId('opd-token-banner')).toHaveCount(0);
 
     const abhaAddress = SEEDED_ABHA[0]!.abhaAddress;
     await seedAbhaSession(page, { tokenNumber: '17', hipName: 'City Care Hospital' });
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
 
-    await expect(tabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    await expect(footerTabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
     const banner = page.getByTestId('opd-token-banner');
     await expect(banner).toBeVisible();
     await expect(banner.getByText('17', { exact: true })).toBeVisible();
@@ -81,7 +78,7 @@ test.describe('ABHA session restore', () => {
       },
     });
     await seedAbhaSession(page, { tokenNumber: '42', hipName: 'Green Valley Clinic' });
-    await expect(tabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    await expect(footerTabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
     await expect.poll(() => tokenRequests(request)).toBeGreaterThan(0);
     await expect(page.getByTestId('footer').getByRole('tab', { name: 'Records' })).toBeVisible();
     await expect(page.getByTestId('opd-token-banner')).toHaveCount(0);

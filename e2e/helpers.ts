@@ -154,3 +154,44 @@ export async function signedInFirstName(page: Page): Promise<string | undefined>
   const auth = (await readPersisted(page))?.auth as { userDetails?: { firstName?: string } | null } | undefined;
   return auth?.userDetails?.firstName;
 }
+
+/** A mobile number the ABHA backend knows without any ABHA address. */
+export const NO_ABHA_MOBILE = '9898989898';
+
+/** The next ABHA call (on `path`, such as "/v3/abha-profile/get-profile", when given) answers status 1401. */
+export async function expireAbhaSessionOnce(request: APIRequestContext, path?: string) {
+  await request.post(`${SANDBOX}/__sandbox/abha/expire`, { data: path ? { path } : {} });
+}
+
+/** The tabs of the footer bar. */
+export function footerTabs(page: Page) {
+  return page.getByTestId('footer').getByRole('tab');
+}
+
+/** From the home screen without an ABHA session: "My Health Records", then "Yes" on the alert. */
+export async function openAbhaLogin(page: Page) {
+  await page.getByTestId('tile-records').click();
+  await expect(page.getByText('To access your records, kindly login to your ABHA account.')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+}
+
+/** From the ABHA login by mobile number: "Continue", the sandbox's OTP; ends on the address choice. */
+export async function verifyAbhaMobileLogin(page: Page) {
+  await page.getByTestId('abha-login-continue').click();
+  await expect(page.getByTestId('abha-login-otp-page')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(OTP);
+  await expect(page.getByText('ABHA Addresses Found', { exact: true })).toBeVisible();
+}
+
+/**
+ * Signs the app account on the home screen in to ABHA through the screens: login by its mobile
+ * number, the sandbox's OTP, then `abhaAddress`; ends on the profile hub.
+ */
+export async function signInToAbha(page: Page, abhaAddress = SEEDED_ABHA[0]!.abhaAddress) {
+  await openAbhaLogin(page);
+  await verifyAbhaMobileLogin(page);
+  await page.getByTestId('abha-address-found').getByText(abhaAddress, { exact: true }).click();
+  await expect(page.getByText('Login Success')).toBeVisible();
+  await expect(page.getByTestId('placeholder-AbhaProfile')).toBeVisible();
+}

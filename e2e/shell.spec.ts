@@ -186,12 +186,13 @@ test.describe('application shell', () => {
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     });
 
-    for (const [path, screen] of [
-      ['/scan', 'ScanQR'],
-      ['/locker?abhaAddress=asha.verma%40abdm', 'LoginViaAbhaAddress'],
+    // Each link with its screen's testID and the text that leads back from it.
+    for (const [path, testId, back] of [
+      ['/scan', 'scan-qr', 'Return To Homepage'],
+      ['/locker?abhaAddress=asha.verma%40abdm', 'placeholder-LoginViaAbhaAddress', 'Go back'],
     ] as const) {
       test(`"${path}" opens the sign-in first, then its screen above the signed-in home screen`, async ({ page }) => {
-        const placeholder = page.getByTestId(`placeholder-${screen}`);
+        const placeholder = page.getByTestId(testId);
         await page.goto(path);
         await expect(page).toHaveURL(/\/LoginPage$/);
         await expect(page.getByTestId('mobile-number-input')).toBeVisible();
@@ -206,7 +207,7 @@ test.describe('application shell', () => {
         expect(opened.pathname + opened.search).toBe(path);
 
         // Back reaches the home screen of the person who signed in.
-        await placeholder.getByText('Go back').click();
+        await placeholder.getByText(back, { exact: true }).click();
         await expect(page.getByTestId('home-page')).toBeVisible();
         await expect(placeholder).toHaveCount(0);
       });

@@ -1,13 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountOfBearer } from './accounts';
+import { sandboxConfig } from './config';
 import { sendError } from './envelope';
+import { decryptField, encryptField } from './fieldCrypto';
 import seeds from './fixtures/abha.json';
+import facilitySeeds from './fixtures/abhaFacilities.json';
+import qrCodes from './fixtures/abhaQrCodes.json';
 import { decryptRequestFields } from './requestFields';
 import type { SandboxState } from './state';
 
-// The ABHA addresses the backend knows, and the signed-in address a request names in its
-// encrypted "Abha-Address" header.
+// The ABHA addresses the backend knows, grouped by the mobile number of their ABHA account, the
+// ABHA logins in progress, the facilities profiles are shared with, and the signed-in address a
+// request names in its "Abha-Address" header.
 
 /** One outpatient token as the backend keeps it. */
 export interface StoredOpdToken {
@@ -20,9 +25,45 @@ export interface StoredOpdToken {
 
 export interface AbhaAccount {
   abhaAddress: string;
-  /** The app account's mobile number the address belongs to. */
+  /** The mobile number of the ABHA account the address belongs to. */
   mobileNumber: string;
   profile: Record<string, unknown>;
+}
+
+/** A mobile-number OTP request of an ABHA login; only the newest one of a number verifies. */
+export interface AbhaOtpRequest {
+  transactionId: string;
+  mobileNumber: string;
+}
+
+/** A verified login: the addresses it found and the token that lets one of them be signed in. */
+export interface AbhaLogin {
+  /** The verification's transaction id. */
+  txnId: string;
+  /** The transaction id of the OTP request that was verified. */
+  otpTransactionId: string;
+  token: string;
+  addresses: string[];
+}
+
+/** A facility that profiles are shared with; token numbers count up per facility. */
+export interface AbhaFacility {
+  hipId: string;
+  name: string;
+  lastTokenNumber: number;
+}
+
+/** A scheduled "ABHA session gone" answer: the next ABHA call (on `path`, when given) gets status 1401. */
+export interface AbhaExpiry {
+  path?: string;
+  times: number;
+}
+
+export interface AbhaBackendState {
+  otpRequests: AbhaOtpRequest[];
+  logins: AbhaLogin[];
+  facilities: AbhaFacility[];
+  expiries: AbhaExpiry[];
 }
 
 interface TokenSeed {
@@ -33,10 +74,25 @@ interface TokenSeed {
 }
 
 interface AbhaSeed extends AbhaAccount {
-  opdTokens: TokenSeed[];
+  opdTokens?: TokenSeed[];
 }
 
 const abhaSeeds = seeds as AbhaSeed[];
+const qrCodeOf = qrCodes as Record<string, string>;
+
+/** Profile fields the backend sends field-encrypted. */
+const ENCRYPTED_PROFILE_FIELDS = [
+  'abhaAddress',
+  'abhaNumber',
+  'fullName',
+  'firstName',
+  'middleName',
+  'lastName',
+  'mobile',
+  'email',
+  'dateOfBirth',
+  'address',
+] as const;
 
 /** A time as the backend writes it: UTC, to the second, without zone. */
 export function backendTime(time: number): string {
@@ -51,7 +107,7 @@ export function seedAbhaAccounts(): AbhaAccount[] {
 export function seedOpdTokens(now: number = Date.now()): Record<string, StoredOpdToken[]> {
   const out: Record<string, StoredOpdToken[]> = {};
   for (const seed of abhaSeeds) {
-    out[seed.abhaAddress] = [...seed.opdTokens]
+    out[seed.abhaAddress] = [...(seed.opdTokens ?? [])]
       .sort((a, b) => a.minutesAgo - b.minutesAgo)
       .map((token) => ({
         tokenNumber: token.tokenNumber,
@@ -63,8 +119,63 @@ export function seedOpdTokens(now: number = Date.now()): Record<string, StoredOp
   return out;
 }
 
+export function seedAbhaBackend(): AbhaBackendState {
+  return { otpRequests: [], logins: [], facilities: structuredClone(facilitySeeds), expiries: [] };
+}
+
 export function findAbhaAccount(state: SandboxState, abhaAddress: string): AbhaAccount | undefined {
   return state.abhaAccounts.find((account) => account.abhaAddress === abhaAddress);
+}
+
+/** The addresses of the ABHA account with this mobile number, in the order the backend keeps them. */
+export function addressesOfMobile(state: SandboxState, mobileNumber: string): string[] {
+  return state.abhaAccounts
+    .filter((account) => account.mobileNumber === mobileNumber)
+    .map((account) => account.abhaAddress);
+}
+
+export function encrypt(text: string): string {
+  return encryptField(text, sandboxConfig.fieldKey);
+}
+
+/** The profile as the profile read answers it: identity texts encrypted, the account's addresses listed. */
+export function profileRecord(state: SandboxState, account: AbhaAccount): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...account.profile };
+  for (const field of ENCRYPTED_PROFILE_FIELDS) {
+    const value = out[field];
+    if (typeof value === 'string' && value !== '') out[field] = encrypt(value);
+  }
+  out.abhaAddresses = addressesOfMobile(state, account.mobileNumber);
+  return out;
+}
+
+/** The QR image of an address: Base64 JPEG without prefix. */
+export function qrImageOf(account: AbhaAccount): string {
+  return qrCodeOf[account.abhaAddress] ?? Object.values(qrCodeOf)[0] ?? '';
+}
+
+/** The app account the request's bearer token belongs to, or null after answering 401. */
+export function requireAppAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
+  const account = accountOfBearer(state, request);
+  if (!account) sendError(reply, 401, 'Unauthorized');
+  return account ?? null;
+}
+
+/**
+ * The address an "Abha-Address" header names, or null after answering 400 when it is missing or
+ * unreadable. With `plainAllowed` the header may also carry the address as plain text.
+ */
+export function abhaHeaderAddress(request: FastifyRequest, reply: FastifyReply, plainAllowed = false): string | null {
+  const raw = request.headers['abha-address'];
+  if (plainAllowed && typeof raw === 'string' && raw !== '') {
+    try {
+      return decryptField(raw, sandboxConfig.fieldKey);
+    } catch {
+      return raw;
+    }
+  }
+  const fields = decryptRequestFields(request, reply, { headers: ['Abha-Address'] });
+  return fields ? (fields.headers['Abha-Address'] ?? '') : null;
 }
 
 /**
@@ -75,14 +186,12 @@ export function signedInAbhaAccount(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
+  plainAllowed = false,
 ): AbhaAccount | null {
-  if (!accountOfBearer(state, request)) {
-    sendError(reply, 401, 'Unauthorized');
-    return null;
-  }
-  const fields = decryptRequestFields(request, reply, { headers: ['Abha-Address'] });
-  if (!fields) return null;
-  const account = findAbhaAccount(state, fields.headers['Abha-Address'] ?? '');
+  if (!requireAppAccount(state, request, reply)) return null;
+  const address = abhaHeaderAddress(request, reply, plainAllowed);
+  if (address === null) return null;
+  const account = findAbhaAccount(state, address);
   if (!account) {
     sendError(reply, 401, 'ABHA session expired', { status: 1401 });
     return null;

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
+import { abhaControlRoutes, abhaRoutes } from './routes/abha';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
@@ -97,6 +98,7 @@ const backendRoutes: RouteModule[] = [
   opdTokenRoutes,
   homeRoutes,
   recordsRoutes,
+  abhaRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -108,6 +110,7 @@ export function buildSandbox(): Sandbox {
   controlRoutes(app, sandbox);
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
+  abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   app.register(
     async (scoped) => {

@@ -1,6 +1,13 @@
 import documents from './fixtures/documents.json';
 import users from './fixtures/users.json';
-import { seedAbhaAccounts, seedOpdTokens, type AbhaAccount, type StoredOpdToken } from './abhaAccounts';
+import {
+  seedAbhaAccounts,
+  seedAbhaBackend,
+  seedOpdTokens,
+  type AbhaAccount,
+  type AbhaBackendState,
+  type StoredOpdToken,
+} from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedRecords, type RecordsState } from './routes/recordsState';
@@ -85,6 +92,8 @@ export interface SandboxState {
   abhaAccounts: AbhaAccount[];
   /** Backend: the OPD tokens of each ABHA address, newest first. */
   opdTokens: Record<string, StoredOpdToken[]>;
+  /** Backend: ABHA logins in progress, facilities, scheduled session losses. */
+  abha: AbhaBackendState;
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -108,6 +117,7 @@ export function createState(): SandboxState {
     appNotifications: seedAppNotifications(),
     abhaAccounts: seedAbhaAccounts(),
     opdTokens: seedOpdTokens(),
+    abha: seedAbhaBackend(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     records: seedRecords(),

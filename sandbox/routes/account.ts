@@ -23,15 +23,15 @@ type Body = Record<string, unknown>;
 
 const GENDERS = ['MALE', 'FEMALE', 'OTHERS'];
 
-function bodyOf(body: unknown): Body {
+export function bodyOf(body: unknown): Body {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
-function isText(value: unknown): value is string {
+export function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function badRequest(reply: FastifyReply, ...details: string[]) {
+export function badRequest(reply: FastifyReply, ...details: string[]) {
   return sendError(reply, 400, 'Bad Request', { details });
 }
 

@@ -239,7 +239,7 @@ describe('AppRoutes in a stack', () => {
   });
 
   it('leads back to the home page from a route opened alone', async () => {
-    renderStack('ScanQR');
+    renderStack('TokenHistory');
     fireEvent.press(await screen.findByText('Go back'));
     expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);

@@ -1,3 +1,4 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
@@ -9,10 +10,12 @@ export type AbhaLoginParamList = {
   AbhaNumberCard: undefined;
   LoginViaMobile: undefined;
   OtpPageForAbhaLoginViaMobile: undefined;
-  AbhaAddressFound: undefined;
+  /** `from`: the enrolment path that found the addresses; absent after a login. */
+  AbhaAddressFound: { from?: 'mobileCreation' | 'abhaNumberCreation' } | undefined;
   /** `abhaAddress`: pre-fills the address field ("@abdm" is stripped by the screen). */
   LoginViaAbhaAddress: { abhaAddress?: string } | undefined;
-  AbhaLoginViaAbhaNumber: undefined;
+  /** `abhaNumber`: pre-fills the number field. */
+  AbhaLoginViaAbhaNumber: { abhaNumber?: string } | undefined;
   AbhaNumberRetrieval: undefined;
   AadhaarInputForRetrieval: undefined;
   MobileInputForRetrieval: undefined;
@@ -39,9 +42,12 @@ export const abhaLoginRoutes = {
     options: headerBar('Password', '#D7E5FF'),
   },
   AbhaNumberCard: { screen: placeholderScreen('UserAbhaCard'), options: headerBar('ABHA NUMBER CARD', '#c1d7ff') },
-  LoginViaMobile: { screen: placeholderScreen('LoginViaMobile'), options: headerBar('', '#D7E5FF') },
-  OtpPageForAbhaLoginViaMobile: { screen: placeholderScreen('OtpPageForAbhaLoginViaMobile'), options: hiddenHeader },
-  AbhaAddressFound: { screen: placeholderScreen('AbhaAddressFound'), options: hiddenHeader },
+  LoginViaMobile: { screen: deferredScreen('abha-login/LoginViaMobile'), options: headerBar('', '#D7E5FF') },
+  OtpPageForAbhaLoginViaMobile: {
+    screen: deferredScreen('abha-login/OtpPageForAbhaLoginViaMobile'),
+    options: hiddenHeader,
+  },
+  AbhaAddressFound: { screen: deferredScreen('abha-login/AbhaAddressFound'), options: hiddenHeader },
   LoginViaAbhaAddress: { screen: placeholderScreen('LoginViaAbhaAddress'), options: headerBar('Login', '#D7E5FF') },
   AbhaLoginViaAbhaNumber: { screen: placeholderScreen('LoginViaAbhaNumber'), options: headerBar('Login', '#D7E5FF') },
   AbhaNumberRetrieval: { screen: placeholderScreen('AbhaNumberRetrieval'), options: retrieving },

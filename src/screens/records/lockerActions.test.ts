@@ -32,7 +32,8 @@ beforeAll(() => {
 
 beforeEach(async () => {
   store = makeTestStore();
-  await signInToAbha(sandbox, store);
+  // A profile without a date of birth: the report bodies then leave it out or send null.
+  await signInToAbha(sandbox, store, { ...ASHA_PROFILE, dateOfBirth: undefined });
   store.dispatch(setBPSlice({ systolicPressure: '128', diastolicPressure: '84' }));
   store.dispatch(setBGSlice({ type: 'FASTING', value: '96', measurementDate: '2024-03-05', measurementTime: '08:30' }));
   for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => {});

@@ -1,14 +1,156 @@
+import { Platform } from 'react-native';
+
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { settings } from '@/config/settings';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { isAbhaSessionExpired, messageOf } from '@/services/api/failures';
-import { getAPI } from '@/services/api/request';
-import { TokenHistoryReply, type OpdToken } from '@/services/api/schemas/scanShare';
+import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
+import { getAPI, postAPI } from '@/services/api/request';
+import { HipDetailsReply, ShareProfileReply, TokenHistoryReply, type OpdToken } from '@/services/api/schemas/scanShare';
 import { logger } from '@/services/logger';
+import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
+import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
+import { setTokenNumber } from '@/store/slices/profileShareSlice';
+import { setScanAndShareDetails, type ScanAndShareState } from '@/store/slices/scanAndShareSlice';
+import { backToHome, refreshAbhaProfile, type AbhaNavigation } from '@/screens/abha-login/session';
+import { buildProfileShareRequest, buildShareCampaignMessage, scanAndShareParams } from './profileShare';
 
 export type { OpdToken };
 
 // Scan-and-share actions. Each reports through the calling screen's setters and never rejects.
+
+/** The facility look-up by id; the `Abha-Address` header is the caller's. */
+export function lookUpFacility(hipId: string, headers: Record<string, string>) {
+  return postAPI(API_ENDPOINTS.GET_HIP_DETAILS(hipId), {}, {}, headers, HipDetailsReply);
+}
+
+export interface GetUserTokenTestArgs {
+  setIsLoading: SetFlag;
+  scanShareDetails: ScanAndShareState;
+  toastMessage: ShowToast;
+  /** The profile the share screen shows. */
+  abhaAddressProfile: AbhaUserProfile;
+  counterId: string;
+  navigation: AbhaNavigation;
+}
+
+/** Looks the scanned facility up and opens the share screen with it. */
+export const getUserTokenTest = createAppThunk(
+  'ScanAndShare/getUserTokenTest',
+  async (args: GetUserTokenTestArgs, { getState }) =>
+    whileBusy(args.setIsLoading, async () => {
+      const { scanShareDetails, navigation } = args;
+      const hipId = scanShareDetails.hipId ?? '';
+      try {
+        const reply = await lookUpFacility(hipId, abhaAddressHeader(getState()));
+        if (!reply.response) {
+          // Without the facility's name there is nothing to share with.
+          backToHome(navigation);
+          return;
+        }
+        const hipName = reply.data.identifier.name ?? '';
+        navigation.navigate(
+          'ScanAndShare',
+          scanAndShareParams(args.abhaAddressProfile, hipName, hipId, args.counterId),
+        );
+      } catch (error) {
+        backToHome(navigation);
+        args.toastMessage('error', 'top', failureText(error));
+      }
+    }),
+);
+
+export interface LoginAbhaForQrScanArgs {
+  setIsLoading: SetFlag;
+  errorMessageToast: ShowToast;
+  /** The scanned facility and counter (`scanAndShareSlice`). */
+  scanShareDetails: ScanAndShareState;
+  counterId: string;
+  navigation: AbhaNavigation;
+  setShowLoginModal: SetFlag;
+}
+
+/** Re-reads profile and QR image (and the account's address list), then looks the facility up. */
+export const loginAbhaForQrScan = createAppThunk(
+  'ScanAndShare/loginABHAForQRScan',
+  async (args: LoginAbhaForQrScanArgs, api) =>
+    whileBusy(args.setIsLoading, async () => {
+      try {
+        const refreshed = await refreshAbhaProfile(api, { requireQr: true });
+        if (!refreshed) return;
+        const addresses = refreshed.profile.abhaAddresses ?? [];
+        api.dispatch(setNewSwitchProfile({ switchProfileList: addresses }));
+        await api.setStore({ key: KeyConstants.Switch_Profile_List, value: JSON.stringify(addresses) });
+        await api.dispatch(
+          getUserTokenTest({
+            setIsLoading: args.setIsLoading,
+            scanShareDetails: args.scanShareDetails,
+            toastMessage: args.errorMessageToast,
+            abhaAddressProfile: refreshed.profile,
+            counterId: args.counterId,
+            navigation: args.navigation,
+          }),
+        );
+      } catch (error) {
+        args.setIsLoading(false);
+        if (isAbhaSessionExpired(error)) {
+          // A new home over the scan, so that the scan's re-login sheet can still resume the share.
+          args.navigation.navigate('HomePage');
+          args.setShowLoginModal(true);
+        }
+        args.errorMessageToast('error', 'top', failureText(error, 'Something went wrong'));
+      }
+    }),
+);
+
+export interface ShareProfileArgs {
+  setIsLoading: SetFlag;
+  hipId: string;
+  counterId: string;
+  setToken: (tokenNumber: string) => void;
+  /** Opens the success overlay. */
+  setShowModal: SetFlag;
+  /** The profile shown on the share screen; the campaign message goes to its mobile number. */
+  ShareProfileDetails: AbhaUserProfile;
+  showErrorToast: ShowToast;
+}
+
+const SHARE_FAILED = 'Server is busy, please try again.';
+
+/** Shares the signed-in profile with the facility counter; the answer's token goes to the screen and the user. */
+export const shareProfileDetailsHandler = createAppThunk(
+  'ScanAndShare/shareProfile',
+  async (args: ShareProfileArgs, { dispatch, getState, setStore }) =>
+    whileBusy(args.setIsLoading, async () => {
+      try {
+        const state = getState();
+        const body = buildProfileShareRequest(state.myAbhaProfileSlice.userProfile, {
+          hipId: args.hipId,
+          counterId: args.counterId,
+          hprId: settings.hprId,
+          platform: Platform.OS,
+        });
+        const headers = abhaAddressHeader(state);
+        const reply = await postAPI(API_ENDPOINTS.SHARE_ABHA_PROFILE_WITH_HIP, body, {}, headers, ShareProfileReply);
+        if (!reply.response) return;
+        const tokenNumber = reply.data.tokenNumber ?? '';
+        const hipName = reply.data.hipName ?? '';
+        args.setIsLoading(false);
+        args.setToken(tokenNumber);
+        dispatch(setTokenNumber({ tokenNumber, hipName }));
+        await setStore({ key: KeyConstants.TOKEN_NUMBER, value: tokenNumber });
+        await setStore({ key: KeyConstants.HIP_NAME, value: hipName });
+        args.setShowModal(true);
+        dispatch(setScanAndShareDetails({ hipId: '', counterId: '', isLogin: false }));
+        const message = buildShareCampaignMessage(args.ShareProfileDetails, reply.data, settings.campaignApiKey);
+        await postAPI(API_ENDPOINTS.PINGORA_WHATSAPP_API, message);
+      } catch (error) {
+        args.showErrorToast('error', 'top', failureText(error, SHARE_FAILED));
+      }
+    }),
+);
 
 export interface TokenHistoryArgs {
   setIsLoading: SetFlag;

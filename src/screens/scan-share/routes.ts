@@ -1,10 +1,19 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { ScanAndShareParams } from './profileShare';
+
+/** The facility and counter read from a counter's QR code. */
+export interface ScannedCounter {
+  hipId: string;
+  /** Empty when the code names none. */
+  counterId: string;
+}
 
 export type ScanShareParamList = {
-  ScanAndShare: undefined;
-  ScanShareMedium: undefined;
+  ScanAndShare: ScanAndShareParams;
+  ScanShareMedium: { data: ScannedCounter };
   ScanQR: undefined;
   TokenHistory: undefined;
   TokenDetails: undefined;
@@ -12,11 +21,11 @@ export type ScanShareParamList = {
 
 export const scanShareRoutes = {
   ScanAndShare: {
-    screen: placeholderScreen('ShareProfileDetails'),
+    screen: deferredScreen('scan-share/ShareProfileDetails'),
     options: headerBar('Share Details', colorCode.bgColor),
   },
-  ScanShareMedium: { screen: placeholderScreen('ScanShareMedium'), options: hiddenHeader },
-  ScanQR: { screen: placeholderScreen('ScanQR'), options: hiddenHeader },
+  ScanShareMedium: { screen: deferredScreen('scan-share/ScanShareMedium'), options: hiddenHeader },
+  ScanQR: { screen: deferredScreen('scan-share/ScanQR'), options: hiddenHeader },
   TokenHistory: { screen: placeholderScreen('TokenHistory'), options: hiddenHeader },
   TokenDetails: { screen: placeholderScreen('TokenDetails'), options: headerBar('Token Details', '#FFF') },
 } satisfies AreaRoutes<ScanShareParamList>;

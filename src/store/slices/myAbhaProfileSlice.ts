@@ -2,10 +2,39 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPresent, fieldsOf } from '@/store/sliceKinds';
 
-/** The ABHA profile record, decrypted; no `abhaAddress` means no ABHA sign-in. */
+/**
+ * The ABHA profile record as the profile read returns it, its top-level texts decrypted; no
+ * `abhaAddress` means no ABHA sign-in. Fields the backend adds are kept.
+ */
 export interface AbhaUserProfile {
   abhaAddress?: string;
+  /** 14 digits grouped 2-4-4-4 with "-"; empty or absent when none is linked. */
   abhaNumber?: string;
+  fullName?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  /** "M", "F", anything else means other. */
+  gender?: string;
+  /** "DD-MM-YYYY". */
+  dateOfBirth?: string;
+  dayOfBirth?: string;
+  monthOfBirth?: string;
+  yearOfBirth?: string;
+  mobile?: string;
+  address?: string;
+  stateCode?: string;
+  stateName?: string;
+  districtCode?: string;
+  districtName?: string;
+  pinCode?: string;
+  /** "VERIFIED" or "PENDING". */
+  kycStatus?: string;
+  /** Base64 JPEG, with or without the data-URI prefix. */
+  profilePhoto?: string;
+  /** The addresses of the account: texts or records with `abhaAddress`. */
+  abhaAddresses?: unknown[];
+  hasTransactionPin?: boolean;
   [field: string]: unknown;
 }
 

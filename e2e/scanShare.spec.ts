@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ASHA, campaignMessages, expireAbhaSessionOnce, OTP, resetSandbox, signIn, signInToAbha } from './helpers';
+
+const CITY_CARE = 'IN2910000123';
+
+/** Asha signed in to the app and, through the ABHA login, to the sandbox's first ABHA address. */
+async function signInWithAbhaSession(page: Page) {
+  await signIn(page, ASHA);
+  await signInToAbha(page);
+}
+
+/** Opens the app by a facility counter's link: the stand-in scanner goes on with the link's counter. */
+async function openCounterLink(page: Page) {
+  await page.goto(`/?hipId=${CITY_CARE}&counterId=C-01`);
+  await expect(page.getByTestId('scan-qr')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('scan-qr-continue').click();
+}
+
+test.describe('profile share with a facility counter', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('"book Now" shares the profile and shows the token; the campaign service gets it without session headers', async ({
+    page,
+    request,
+  }) => {
+    await signInWithAbhaSession(page);
+    await openCounterLink(page);
+
+    const share = page.getByTestId('share-profile-details');
+    await expect(share.getByText('Book Appointment')).toBeVisible();
+    await expect(share.getByText('City Care Hospital', { exact: true })).toBeVisible();
+    await expect(share.getByText('91-4455-6677-8899')).toBeVisible();
+    await expect(share.getByText('12-4-1990')).toBeVisible();
+    await expect(share.getByText('Female')).toBeVisible();
+
+    await page.getByTestId('share-book-now').click();
+    const success = page.getByTestId('share-success');
+    await expect(success.getByText('Successfully shared details with City Care Hospital')).toBeVisible();
+    await expect(success.getByText('Token Number: 18')).toBeVisible();
+
+    await expect.poll(async () => (await campaignMessages(request)).length).toBe(1);
+    const [message] = await campaignMessages(request);
+    expect(message?.body).toMatchObject({
+      campaignName: 'Post Scanning Qr Code',
+      destination: ASHA,
+      userName: 'Asha Verma',
+      templateParams: ['City Care Hospital', '18'],
+    });
+    for (const header of ['authorization', 'refreshtoken', 'deviceid', 'abha-address']) {
+      expect(message?.headers[header]).toBeUndefined();
+    }
+
+    await success.getByText('View Token Details').click();
+    await expect(page.getByTestId('placeholder-TokenDetails')).toBeVisible();
+  });
+
+  test('a lost ABHA session during the share opens "Login to ABHA"; after OTP and choice the share resumes', async ({
+    page,
+    request,
+  }) => {
+    await signInWithAbhaSession(page);
+    await expireAbhaSessionOnce(request, '/v3/abha-profile/get-profile');
+    await openCounterLink(page);
+
+    const sheet = page.getByTestId('abha-relogin-sheet');
+    await expect(sheet.getByText('Login to ABHA')).toBeVisible();
+    await expect(sheet.getByText('We are sending an OTP to let you login.')).toBeVisible();
+    await expect(sheet.getByText(ASHA)).toBeVisible();
+    await expect(page.getByText('OTP Sent Successfully')).toBeVisible();
+
+    await sheet.getByTestId('otp-input').pressSequentially(OTP);
+    await expect(sheet.getByText('Choose any one account you wish to get login.')).toBeVisible();
+    await sheet.getByText('asha.verma@sbx', { exact: true }).click();
+
+    await expect(page.getByText('Logged in to your ABHA Address successfully!')).toBeVisible();
+    const share = page.getByTestId('share-profile-details');
+    await expect(share.getByText('Book Appointment')).toBeVisible();
+    await expect(share.getByText('City Care Hospital', { exact: true })).toBeVisible();
+    await page.getByTestId('share-book-now').click();
+    await expect(page.getByText('Token Number: 18')).toBeVisible();
+  });
+});

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteModule, Sandbox } from '../server';
+import { abhaExpiryControl, abhaExpiryHook } from './abhaExpiry';
+import { abhaLoginRoutes } from './abhaLogin';
+import { abhaProfileRoutes } from './abhaProfile';
+
+// The ABHA session side of the backend: login, profile and QR image, facility look-up and share,
+// and the switch that makes an ABHA call answer 1401 once.
+
+export const abhaRoutes: RouteModule = (app, sandbox) => {
+  abhaExpiryHook(app, sandbox);
+  abhaLoginRoutes(app, sandbox);
+  abhaProfileRoutes(app, sandbox);
+};
+
+/** The sandbox's own controls of the ABHA side, outside the backend's prefix. */
+export function abhaControlRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  abhaExpiryControl(app, sandbox);
+}
