@@ -7,6 +7,7 @@ import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
+import { linkRoutes } from './routes/links';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
@@ -99,6 +100,7 @@ const backendRoutes: RouteModule[] = [
   homeRoutes,
   recordsRoutes,
   abhaRoutes,
+  linkRoutes,
 ];
 
 export function buildSandbox(): Sandbox {

@@ -10,6 +10,7 @@ import {
 } from './abhaAccounts';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedLinks, type LinksState } from './routes/linksState';
 import { seedRecords, type RecordsState } from './routes/recordsState';
 
 export interface ScriptedAnswer {
@@ -100,6 +101,8 @@ export interface SandboxState {
   partners: Record<PartnerKind, StoredPartner[]>;
   /** Backend: the record lockers and their categories. */
   records: RecordsState;
+  /** Backend: facilities, discovery and links, linked facilities and their pulled records. */
+  links: LinksState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -121,6 +124,7 @@ export function createState(): SandboxState {
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     records: seedRecords(),
+    links: seedLinks(),
     scripts: [],
     received: [],
   };

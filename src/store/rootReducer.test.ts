@@ -252,7 +252,6 @@ describe('rootReducer', () => {
       'counterTimer',
       'consentsOtpSlice',
       'counterSlice',
-      'pullRecordSlice',
       'abhaAddressWithMobileSlice',
     ];
     for (const key of Object.keys(state) as (keyof RootState)[]) {
@@ -261,7 +260,8 @@ describe('rootReducer', () => {
     expect(state.counterTimer.timerValue).toBe(12);
     expect(state.counterSlice).toBe(7);
     expect(state.consentsOtpSlice.otpValue).toBe('42');
-    expect(state.pullRecordSlice.showPullRecordList).toEqual([{ id: 'r1' }]);
+    // The ABHA profile's reset takes the pulled records with it.
+    expect(state.pullRecordSlice.showPullRecordList).toEqual([]);
     expect(state.abhaAddressWithMobileSlice).toEqual({
       ...initialStateByKey.abhaAddressWithMobileSlice,
       users: ['a@abdm'],
