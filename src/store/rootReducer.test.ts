@@ -248,12 +248,7 @@ describe('rootReducer', () => {
       state = rootReducer(state, creator());
     }
 
-    const survivors = [
-      'counterTimer',
-      'consentsOtpSlice',
-      'counterSlice',
-      'abhaAddressWithMobileSlice',
-    ];
+    const survivors = ['counterTimer', 'consentsOtpSlice', 'counterSlice', 'abhaAddressWithMobileSlice'];
     for (const key of Object.keys(state) as (keyof RootState)[]) {
       if (!survivors.includes(key)) expect([key, state[key]]).toEqual([key, initialStateByKey[key]]);
     }
