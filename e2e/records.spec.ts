@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordPdf } from '../sandbox/routes/recordsPdf';
-import { receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { OTP, receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
 
 // The record locker of the signed-in ABHA address: set-up, upload, filter, edit, delete and view.
 
@@ -33,17 +33,8 @@ test.describe('Health records', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
 
   test('sets up a missing locker from the "Welcome !" sheet', async ({ page, request }) => {
-    await script(request, {
-      method: 'GET',
-      path: '/curava/v3/locker-setup/is-active',
-      body: { response: true, data: { isActive: false }, message: 'Locker status fetched' },
-    });
-    await script(request, {
-      method: 'POST',
-      path: '/curava/v3/locker/v4/fetch',
-      body: { response: true, data: [], message: 'Records fetched successfully' },
-    });
-    await openRecords(page);
+    // The seeded work address has no locker yet.
+    await openRecords(page, 'ashav.work@sbx');
     const sheet = page.getByTestId('locker-setup-sheet');
     await expect(sheet.getByText('Welcome !', { exact: true })).toBeVisible();
     await shot(page, 'locker-setup');
@@ -164,6 +155,18 @@ test.describe('Health records', () => {
       .getByTestId(/^record-preview-/)
       .click();
     await expect(page.getByText('Please log in to ABHA.')).toBeVisible();
+    const relogin = page.getByTestId('abha-relogin-sheet');
+    await expect(relogin.getByText('Login to ABHA')).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    await shot(page, 'relogin');
+    await relogin.getByTestId('otp-input').pressSequentially(OTP);
+    await relogin.getByText('asha.verma@sbx', { exact: true }).click();
+    await expect(page.getByText('Logged in to your ABHA Address successfully!')).toBeVisible();
+    await expect(relogin).toHaveCount(0);
+
+    await card(page, 'Fever prescription')
+      .getByTestId(/^record-preview-/)
+      .click();
+    await expect(sheet).toBeVisible();
   });
 });

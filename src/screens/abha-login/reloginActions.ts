@@ -12,6 +12,9 @@ import { backToHome, establishAbhaSession, writeAbhaLoginTransaction, type AbhaN
 // The re-login sheet's actions: an OTP to the app account's number, its verification listing the
 // addresses, and the set-up for the chosen one, followed by the interrupted action.
 
+// A screen without a locker set-up sheet: a missing locker opens nothing there.
+const noSheet: SetFlag = () => undefined;
+
 /** What the sheet resumes after the re-login: nothing, the share of a scanned counter, or a locker upload. */
 export type AbhaReloginResume = undefined | 'ScanShare' | LockerUploadType;
 
@@ -125,7 +128,7 @@ export const getUserTokenLoginForSessionExpired = createAppThunk(
     } else if (type !== undefined) {
       await api.dispatch(
         isUserLockerExisted({
-          setIsOpenTermConditionModal: args.setIsOpenTermConditionModal ?? (() => undefined),
+          setIsOpenTermConditionModal: args.setIsOpenTermConditionModal ?? noSheet,
           abhaAddress: address,
           setIsLoading,
           showToast,

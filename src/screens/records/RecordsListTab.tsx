@@ -16,6 +16,7 @@ import { messageOf } from '@/services/api/failures';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
 import Footer from '@/screens/home/Footer';
 import { deleteRecord, getCategoryList, getRecordInPdf } from './actions';
 import ActionModal from './components/ActionModal';
@@ -39,7 +40,6 @@ import { convertDateIntoTextFormat, formatTime, genderMapping } from './recordDi
 import RecordNavigationBar from './RecordNavigationBar';
 import { styles as shared } from './RecordNavigationBarStyles';
 import { RecordsListTabStyles as styles } from './RecordsListTabStyles';
-import ReloginSheetSlot from './ReloginSheetSlot';
 import { convertBase64ToPDFAndShare } from './shareRecord';
 import TermConditionModal from './TermConditionModal';
 
@@ -241,9 +241,7 @@ export default function RecordsListTab(_props: Props) {
     closeQuestion();
   };
 
-  const relogin = showLoginModal ? (
-    <ReloginSheetSlot showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
-  ) : null;
+  const relogin = <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />;
 
   if (clickedImage) {
     return (

@@ -32,8 +32,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   store = makeTestStore();
-  // A profile without a date of birth: the report bodies then leave it out or send null.
-  await signInToAbha(sandbox, store, { ...ASHA_PROFILE, dateOfBirth: undefined });
+  await signInToAbha(sandbox, store);
   store.dispatch(setBPSlice({ systolicPressure: '128', diastolicPressure: '84' }));
   store.dispatch(setBGSlice({ type: 'FASTING', value: '96', measurementDate: '2024-03-05', measurementTime: '08:30' }));
   for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => {});
@@ -92,11 +91,13 @@ describe('isUserLockerExisted', () => {
     const body = requestsTo(sandbox, BP_PATH)[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({ patientName: 'Asha Verma', systolic: '128', diastolic: '84', deviceId: 'device-1' });
     expect(decrypt(body.abhaNumber)).toBe('91445566778899');
-    expect(body).not.toHaveProperty('dateOfBirth');
+    expect(body.dateOfBirth).toBe(ASHA_PROFILE.dateOfBirth);
     expect(store.getState().bloodPressureSlice.report).toMatch(/^JVBERi0/);
   });
 
   it('files the glucose reading with its unit and a null date of birth', async () => {
+    const { dateOfBirth: _, ...withoutBirthDate } = ASHA_PROFILE;
+    await signInToAbha(sandbox, store, withoutBirthDate);
     const c = callbacks();
     await store.dispatch(locker.isUserLockerExisted({ ...c, abhaAddress: ASHA_ADDRESS, type: 'BloodGlucose' }));
     await eventually(() => c.showToast.mock.calls.length > 0);
@@ -236,5 +237,12 @@ describe('reading uploads', () => {
     const c = callbacks();
     await store.dispatch(locker.uploadRecordViaBMI({ ...c, bmiDetails: { bmiValue: 19.5 } }));
     expect(requestsTo(sandbox, BMI_PATH)[0]?.body).toMatchObject({ abhaNumber: '', bmi: 19.5 });
+  });
+
+  it('leaves the date of birth out of a blood-pressure reading when the profile has none', () => {
+    const { dateOfBirth: _, ...profile } = ASHA_PROFILE;
+    const body = bodies.bloodPressureUpload(profile, { systolicPressure: '120', diastolicPressure: '80' }, 'd');
+    expect(body).not.toHaveProperty('dateOfBirth');
+    expect(body.abhaAddressId).not.toBe('');
   });
 });
