@@ -7,6 +7,7 @@ import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
+import { labOutsideRoutes, labRoutes } from './routes/lab';
 import { linkRoutes } from './routes/links';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
@@ -101,6 +102,7 @@ const backendRoutes: RouteModule[] = [
   recordsRoutes,
   abhaRoutes,
   linkRoutes,
+  labRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -114,6 +116,7 @@ export function buildSandbox(): Sandbox {
   campaignRoutes(app, sandbox);
   abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
+  labOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

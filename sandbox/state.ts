@@ -12,6 +12,7 @@ import { seedAppNotifications, type AppNotification } from './routes/appNotifica
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedLinks, type LinksState } from './routes/linksState';
 import { seedRecords, type RecordsState } from './routes/recordsState';
+import { seedLab, type LabState } from './routes/labState';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -103,6 +104,8 @@ export interface SandboxState {
   records: RecordsState;
   /** Backend: facilities, discovery and links, linked facilities and their pulled records. */
   links: LinksState;
+  /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
+  lab: LabState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -125,6 +128,7 @@ export function createState(): SandboxState {
     partners: seedPartners(),
     records: seedRecords(),
     links: seedLinks(),
+    lab: seedLab(),
     scripts: [],
     received: [],
   };

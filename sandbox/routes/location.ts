@@ -4,11 +4,13 @@ import states from '../fixtures/states.json';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 
-// Reference lists of the profile forms: the country's states.
+// Reference lists of the profile forms: the country's states. The ABHA forms send the ABHA
+// address header, the laboratory's address form sends none; a header that is sent must decrypt.
 export const locationRoutes: RouteModule = (app, sandbox) => {
   app.get('/location/states', async (request, reply) => {
     if (!accountOfBearer(sandbox.state, request)) return sendError(reply, 401, 'Unauthorized');
-    if (!decryptRequestFields(request, reply, { headers: ['Abha-Address'] })) return reply;
+    const withHeader = request.headers['abha-address'] !== undefined;
+    if (withHeader && !decryptRequestFields(request, reply, { headers: ['Abha-Address'] })) return reply;
     return ok(states, 'States fetched successfully');
   });
 };

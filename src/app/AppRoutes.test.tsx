@@ -232,9 +232,9 @@ describe('AppRoutes in a stack', () => {
   }
 
   it('opens a route on its placeholder', async () => {
-    renderStack('LarkstoneHomePage');
-    expect(await screen.findByTestId('placeholder-LarkstoneHomePage')).toBeTruthy();
-    expect(screen.getByText('Larkstone Home Page')).toBeTruthy();
+    renderStack('BookedTestHistory');
+    expect(await screen.findByTestId('placeholder-BookedTestHistory')).toBeTruthy();
+    expect(screen.getByText('Booked Test History')).toBeTruthy();
     expect(screen.getByText('This screen is coming soon.')).toBeTruthy();
   });
 
@@ -246,12 +246,12 @@ describe('AppRoutes in a stack', () => {
   });
 
   it('goes back to the screen below, under the route name it was opened by', async () => {
-    renderStack('LarkstoneHomePage');
-    await screen.findByTestId('placeholder-LarkstoneHomePage');
+    renderStack('BookedTestHistory');
+    await screen.findByTestId('placeholder-BookedTestHistory');
     act(() => navigationRef.navigate('UserProfile'));
     expect(await screen.findByTestId('placeholder-UserProfile')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    await screen.findByTestId('placeholder-LarkstoneHomePage');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LarkstoneHomePage']);
+    await screen.findByTestId('placeholder-BookedTestHistory');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BookedTestHistory']);
   });
 });

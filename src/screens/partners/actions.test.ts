@@ -73,15 +73,21 @@ describe('getCartLength', () => {
       { cartItems: ['A', 'B'], cartAmount: 300 },
     ],
     [
-      'leaves a cart that already holds every code untouched, whatever its amount',
+      'drops the codes the backend no longer holds and takes the amount from the rows',
       [cartRow(1, 'A', 300)],
       { cartItems: ['A', 'Z'], cartAmount: 5 },
-      initialAddItemsInCartState,
+      { cartItems: ['A'], cartAmount: 300 },
     ],
     [
-      'leaves the cart untouched for an empty backend cart',
+      'empties the cart when the backend cart is empty',
       [],
       { cartItems: ['A'], cartAmount: 9 },
+      { cartItems: [], cartAmount: 0 },
+    ],
+    [
+      'writes nothing when the cart already matches the rows',
+      [cartRow(1, 'A', 300)],
+      { cartItems: ['A'], cartAmount: 300 },
       initialAddItemsInCartState,
     ],
   ])('%s', async (_name, rows, local, expected) => {

@@ -13,6 +13,7 @@ import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk'
 import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setAddItemsInCart } from '@/store/slices/addItemsInCartSlice';
 import type { UserDetails } from '@/store/slices/authSlice';
+import { syncedCart } from './lab/cart';
 
 export type { CartItem, InsuranceProvider };
 
@@ -36,25 +37,11 @@ export interface GetHealthInsuranceDetailsArgs {
   errorMessage: ShowToast;
 }
 
-function priceOf(row: CartItem): number {
-  return typeof row.itemPrice === 'number' && Number.isFinite(row.itemPrice) ? row.itemPrice : 0;
-}
-
 /**
- * The local cart after taking in the backend's rows: the local codes followed by the codes the
- * local cart lacks, and the sum of all rows' prices. Null when no code is missing (nothing to write).
+ * Brings the local cart in line with the backend's rows: adds the codes it lacks, drops those the
+ * backend no longer holds and takes the amount from the rows, so no badge or total shows a stale
+ * or negative figure.
  */
-export function mergeBackendCart(local: AddItemsInCartState, rows: readonly CartItem[]): AddItemsInCartState | null {
-  const localCodes = local.cartItems ?? [];
-  const missing = rows
-    .map((row) => row.packageCode)
-    .filter((code): code is string => typeof code === 'string' && code !== '' && !localCodes.includes(code));
-  if (missing.length === 0) return null;
-  const cartAmount = rows.reduce((sum, row) => sum + priceOf(row), 0);
-  return { cartItems: [...localCodes, ...missing], cartAmount };
-}
-
-/** Brings the local cart in line with the backend's: adds the package codes it lacks. */
 export const getCartLength = createAppThunk(
   'Larkstone/getCartLength',
   async ({ setIsLoading, getCuravaUserDetails, cartItemsExits }: GetCartLengthArgs, { dispatch }) => {
@@ -66,8 +53,8 @@ export const getCartLength = createAppThunk(
         const query = { mobileNumber, providerName: PROVIDER_NAME };
         const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
         if (!reply.response || !reply.data) return;
-        const merged = mergeBackendCart(cartItemsExits, reply.data);
-        if (merged) dispatch(setAddItemsInCart(merged));
+        const synced = syncedCart(cartItemsExits, reply.data);
+        if (synced) dispatch(setAddItemsInCart(synced));
       } catch (error) {
         logger.error('Error fetching the cart:', messageOf(error));
       }

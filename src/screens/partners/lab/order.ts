@@ -1,0 +1,74 @@
+// A booked laboratory order as the backend gives it, its total and the colour of its status.
+
+export interface OrderPackage {
+  name?: string;
+  packageCode?: string;
+  curavaPrice?: { finalPrice?: number | null } | null;
+}
+
+export interface OrderMember {
+  customerName?: string;
+  customerAge?: number | string | null;
+  customerGender?: string;
+  packages?: OrderPackage[] | null;
+}
+
+/** The first record of an order's booking reply: what the order screens show. */
+export interface LabOrderDetail {
+  bookingStatus?: string;
+  bookingDate?: string;
+  createdAt?: string;
+  collectionDate?: string;
+  collectionSlot?: { slot?: string } | null;
+  customerName?: string;
+  customerAge?: number | string | null;
+  customerGender?: string;
+  customerAddress?: string;
+  customerLandmark?: string;
+  city?: string;
+  state?: string;
+  customerLatitude?: number;
+  customerLongitude?: number;
+  packages?: OrderPackage[] | null;
+  additionalMembers?: OrderMember[] | null;
+  phleboDetails?: { phlebo_name?: string; phlebo_contact?: string } | null;
+}
+
+export interface LabOrder {
+  bookingId?: number | string;
+  reportUrl?: string;
+  bookingResponse?: { data?: LabOrderDetail[] | null } | null;
+}
+
+function packagesTotal(packages: readonly (OrderPackage | null | undefined)[] | null | undefined): number {
+  return (packages ?? []).reduce((sum, item) => {
+    const price = item?.curavaPrice?.finalPrice;
+    return sum + (typeof price === 'number' && Number.isFinite(price) ? price : 0);
+  }, 0);
+}
+
+/** The order's total in rupees: its own packages and every member's; missing prices count 0. */
+export function calculateTotalPrice(
+  packages: readonly (OrderPackage | null | undefined)[] | null | undefined,
+  additionalMembers: readonly (OrderMember | null | undefined)[] | null | undefined,
+): number {
+  return (additionalMembers ?? []).reduce(
+    (sum, member) => sum + packagesTotal(member?.packages),
+    packagesTotal(packages),
+  );
+}
+
+/** The order's first detail record, when it has one. */
+export function orderDetailOf(order: LabOrder | null | undefined): LabOrderDetail | undefined {
+  const first = order?.bookingResponse?.data?.[0];
+  return typeof first === 'object' && first !== null ? first : undefined;
+}
+
+export const ORDER_STATUS_COLORS = { cancelled: '#A30621', rescheduled: '#8A4200', other: '#007500' } as const;
+
+/** The colour an order's status is written in. */
+export function orderStatusColor(status: unknown): string {
+  if (status === 'cancelled') return ORDER_STATUS_COLORS.cancelled;
+  if (status === 'rescheduled') return ORDER_STATUS_COLORS.rescheduled;
+  return ORDER_STATUS_COLORS.other;
+}

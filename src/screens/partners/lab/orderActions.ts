@@ -1,0 +1,71 @@
+import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { messageOf } from '@/services/api/failures';
+import { getAPI } from '@/services/api/request';
+import { LabOrdersReply, LabUserReply, type LabOrder, type LabUser } from '@/services/api/schemas/lab';
+import { getFromStore } from '@/services/storage/keyValueStore';
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { logger } from '@/services/logger';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+
+import { LAB_PATHS } from './labShared';
+
+// The account record and its orders, as the lab home shows them.
+
+export interface BookingHistoryArgs {
+  mobileNumber: string | undefined;
+  setBookedHistoryList: (orders: LabOrder[]) => void;
+  setIsLoading: SetFlag;
+}
+
+export const getAllBookingHistoryDetails = createAppThunk(
+  'Larkston/getAllBookingHistory',
+  async ({ mobileNumber, setBookedHistoryList, setIsLoading }: BookingHistoryArgs) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_BOOKING_HISTORY, { mobileNumber }, {}, LabOrdersReply);
+        if (reply.response) setBookedHistoryList(reply.data ?? []);
+      } catch (error) {
+        logger.error('Error fetching the booking history:', messageOf(error));
+      }
+    }),
+);
+
+export interface LabUserDetailsArgs {
+  setUserDetails: (user: LabUser) => void;
+  setBookedHistoryList: (orders: LabOrder[]) => void;
+  setIsLoading: SetFlag;
+}
+
+async function storedAccountId(): Promise<string | null> {
+  const stored = await getFromStore(KeyConstants.USER_DATA);
+  if (!stored) return null;
+  try {
+    const record: unknown = JSON.parse(stored);
+    if (typeof record !== 'object' || record === null) return null;
+    const ulId = (record as { ulId?: unknown }).ulId;
+    return typeof ulId === 'string' ? ulId : '';
+  } catch {
+    return null;
+  }
+}
+
+export const getUserDetails1 = createAppThunk(
+  'Larkstone/getCuravaUserDetails',
+  async ({ setUserDetails, setBookedHistoryList, setIsLoading }: LabUserDetailsArgs, { dispatch }) => {
+    const ulId = await storedAccountId();
+    if (ulId === null) return;
+    const user = await whileBusy(setIsLoading, async (): Promise<LabUser | null> => {
+      try {
+        return (await getAPI(LAB_PATHS.USER_BY_ID(ulId), {}, {}, LabUserReply)).data ?? null;
+      } catch (error) {
+        logger.error('Error fetching user profile:', messageOf(error));
+        return null;
+      }
+    });
+    if (!user) return;
+    const { mobileNumber } = user;
+    const history = dispatch(getAllBookingHistoryDetails({ mobileNumber, setBookedHistoryList, setIsLoading }));
+    setUserDetails(user);
+    await history;
+  },
+);
