@@ -76,3 +76,27 @@ describe('PullRecord', () => {
     expect(pulls()).toHaveLength(2);
   });
 });
+
+describe('PullRecord for the own record locker', () => {
+  it('lists the locker records without "Fetch Latest Records", and says when there are none', async () => {
+    const LOCKER = { identifier: { id: 'CURAVA-HL-0001', name: 'Curava Health Locker' } };
+    jest
+      .mocked(getAPI)
+      .mockImplementation(async (path: string) =>
+        path === '/v3/providers/CURAVA-HL-0001' ? { response: true, data: LOCKER } : { response: false },
+      );
+    jest.mocked(postAPI).mockResolvedValue({ response: true, data: [] });
+    renderInStack('PullRecord', PullRecord, {
+      preloadedState: {
+        linkSlice: { ...initialLinkState, linkData: { linkedRecord: { id: 'CURAVA-HL-0001', careContexts: [] } } },
+        myAbhaProfileSlice: { ...initialMyAbhaProfileState, userProfile: { abhaAddress: 'asha.verma@sbx' } },
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('pull-fetch-records'));
+    await settle();
+    expect(jest.mocked(postAPI).mock.calls.map(([path]) => path)).toEqual(['/v3/locker/v4/fetch']);
+    expect(screen.getByText('No health records found')).toBeTruthy();
+    expect(screen.queryByTestId('fetch-latest-records')).toBeNull();
+  });
+});
