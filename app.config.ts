@@ -21,7 +21,13 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/favicon.png', name: 'Curava', bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-font', 'expo-sharing', 'expo-image-picker'],
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-sharing',
+    'expo-image-picker',
+    ['expo-camera', { cameraPermission: 'Allow Curava to use the camera to scan the QR code at a hospital counter.' }],
+  ],
   extra: { displayName: appId },
 };
 

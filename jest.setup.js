@@ -40,3 +40,9 @@ jest.mock('@/platform/pdfViewer', () => {
       require('react').createElement(View, { style, testID, accessibilityHint: uri }),
   };
 });
+// The file library reaches for its native module as soon as it is imported; screens that save
+// files mock `@/platform/downloads`, and src/platform/downloads.native.test.ts mocks the library.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, MediaCollection: {} },
+}));

@@ -46,9 +46,9 @@ test.describe('ABHA login by mobile number', () => {
     await list.getByText('ashav.work@sbx', { exact: true }).click();
 
     await expect(page.getByText('Login Success')).toBeVisible();
-    await expect(page.getByTestId('placeholder-AbhaProfile')).toBeVisible();
+    await expect(page.getByTestId('abha-profile')).toBeVisible();
     // The profile hub lies over a fresh home screen: back lands there.
-    await page.getByTestId('placeholder-go-back').click();
+    await page.getByRole('link', { name: 'HomePage, back' }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(footerTabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
 

@@ -58,7 +58,7 @@ test.describe('ABHA session restore', () => {
     expect(await tokenRequests(request)).toBeGreaterThan(0);
 
     await banner.click();
-    await expect(page.getByTestId('placeholder-TokenDetails')).toBeVisible();
+    await expect(page.getByTestId('token-details')).toBeVisible();
   });
 
   test('the banner stays hidden when the newest token is older than 30 minutes', async ({ page, request }) => {

@@ -193,5 +193,5 @@ export async function signInToAbha(page: Page, abhaAddress = SEEDED_ABHA[0]!.abh
   await verifyAbhaMobileLogin(page);
   await page.getByTestId('abha-address-found').getByText(abhaAddress, { exact: true }).click();
   await expect(page.getByText('Login Success')).toBeVisible();
-  await expect(page.getByTestId('placeholder-AbhaProfile')).toBeVisible();
+  await expect(page.getByTestId('abha-profile')).toBeVisible();
 }

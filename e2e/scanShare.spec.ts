@@ -10,11 +10,15 @@ async function signInWithAbhaSession(page: Page) {
   await signInToAbha(page);
 }
 
-/** Opens the app by a facility counter's link: the stand-in scanner goes on with the link's counter. */
+/** Opens the app by a facility counter's link, then reads that counter's code with the scanner. */
 async function openCounterLink(page: Page) {
   await page.goto(`/?hipId=${CITY_CARE}&counterId=C-01`);
   await expect(page.getByTestId('scan-qr')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('scan-qr-continue').click();
+  // The hint sheet comes up a second after the scanner; a tap beside it closes it.
+  await expect(page.getByTestId('scan-qr-hint')).toBeVisible();
+  await page.getByTestId('bottom-modal-backdrop').click();
+  await page.getByTestId('qr-scanner-paste').fill(JSON.stringify({ hipId: CITY_CARE, counterId: 'C-01' }));
+  await page.getByTestId('qr-scanner-read').click();
 }
 
 test.describe('profile share with a facility counter', () => {
@@ -52,7 +56,7 @@ test.describe('profile share with a facility counter', () => {
     }
 
     await success.getByText('View Token Details').click();
-    await expect(page.getByTestId('placeholder-TokenDetails')).toBeVisible();
+    await expect(page.getByTestId('token-details')).toBeVisible();
   });
 
   test('a lost ABHA session during the share opens "Login to ABHA"; after OTP and choice the share resumes', async ({

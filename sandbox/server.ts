@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
 import { abhaControlRoutes, abhaRoutes } from './routes/abha';
+import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
@@ -103,6 +104,7 @@ const backendRoutes: RouteModule[] = [
   abhaRoutes,
   linkRoutes,
   labRoutes,
+  abhaProfileHubRoutes,
 ];
 
 export function buildSandbox(): Sandbox {

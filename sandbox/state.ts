@@ -8,6 +8,7 @@ import {
   type AbhaBackendState,
   type StoredOpdToken,
 } from './abhaAccounts';
+import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedLinks, type LinksState } from './routes/linksState';
@@ -96,6 +97,8 @@ export interface SandboxState {
   opdTokens: Record<string, StoredOpdToken[]>;
   /** Backend: ABHA logins in progress, facilities, scheduled session losses. */
   abha: AbhaBackendState;
+  /** Backend: the switch lists handed out and not used yet. */
+  abhaSwitches: AbhaSwitch[];
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -124,6 +127,7 @@ export function createState(): SandboxState {
     abhaAccounts: seedAbhaAccounts(),
     opdTokens: seedOpdTokens(),
     abha: seedAbhaBackend(),
+    abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     records: seedRecords(),

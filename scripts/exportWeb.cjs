@@ -1,10 +1,13 @@
 // The web export that the tests and the bench make. Each gets a Metro cache of its own (Metro keeps
 // its cache under the temporary directory, and its cache key leaves out the EXPO_PUBLIC_* values that
 // are inlined into the bundle), so an export made after a change of .env never ships the old values.
+// Exports are tree-shaken: modules and exports that nothing uses stay out of the bundle.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Exports `projectRoot` for the web into `outDir`; `env` adds to the environment. Returns the
@@ -15,7 +18,7 @@ function exportWeb({ projectRoot, outDir, env = {}, stdio = 'pipe' }) {
   try {
     return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', ...env, TMPDIR: cacheDir },
+      env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env, TMPDIR: cacheDir },
       encoding: 'utf8',
       stdio,
     });
@@ -25,3 +28,9 @@ function exportWeb({ projectRoot, outDir, env = {}, stdio = 'pipe' }) {
 }
 
 module.exports = { exportWeb };
+
+// npm run export:web
+if (require.main === module) {
+  const root = path.join(__dirname, '..');
+  process.exitCode = exportWeb({ projectRoot: root, outDir: path.join(root, 'dist'), stdio: 'inherit' }).status ?? 1;
+}

@@ -14,6 +14,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
 };
 
 /** The request path decoded, or null when its percent-encoding is malformed ("/%", "/%E0%A4"). */

@@ -232,26 +232,26 @@ describe('AppRoutes in a stack', () => {
   }
 
   it('opens a route on its placeholder', async () => {
-    renderStack('BookedTestHistory');
-    expect(await screen.findByTestId('placeholder-BookedTestHistory')).toBeTruthy();
-    expect(screen.getByText('Booked Test History')).toBeTruthy();
+    renderStack('UpdateCompleteProfile');
+    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
+    expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('This screen is coming soon.')).toBeTruthy();
   });
 
   it('leads back to the home page from a route opened alone', async () => {
-    renderStack('TokenHistory');
+    renderStack('ManageAbhaProfile');
     fireEvent.press(await screen.findByText('Go back'));
     expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
   });
 
   it('goes back to the screen below, under the route name it was opened by', async () => {
-    renderStack('BookedTestHistory');
-    await screen.findByTestId('placeholder-BookedTestHistory');
-    act(() => navigationRef.navigate('UserProfile'));
-    expect(await screen.findByTestId('placeholder-UserProfile')).toBeTruthy();
+    renderStack('AbhaCreation');
+    await screen.findByTestId('placeholder-AbhaCreation');
+    act(() => navigationRef.navigate('UpdateCompleteProfile'));
+    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    await screen.findByTestId('placeholder-BookedTestHistory');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BookedTestHistory']);
+    await screen.findByTestId('placeholder-AbhaCreation');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AbhaCreation']);
   });
 });

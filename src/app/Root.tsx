@@ -5,13 +5,14 @@ import { persistor, store } from '@/store/store';
 import App from './App';
 import { markStartup } from './startupMarks';
 
-markStartup('curava:modules-evaluated');
-
 const stopWatchingRestore = persistor.subscribe(() => {
   if (!persistor.getState().bootstrapped) return;
   markStartup('curava:rehydrated');
   stopWatchingRestore();
 });
+
+// The store exists and its restore has begun (the shell's modules load when it is first drawn).
+markStartup('curava:modules-evaluated');
 
 const lifted = () => markStartup('curava:restored');
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/components/vectorShapes';
 
 import { colorCode } from '@/components/colorCode';
 import NoticeScreen from '@/screens/NoticeScreen';

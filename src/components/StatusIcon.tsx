@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/components/vectorShapes';
 
 export type StatusKind = 'success' | 'error' | 'warning';
 

@@ -10,6 +10,12 @@ export interface EncryptedStore {
   removeItem(key: string): Promise<void>;
   /** Removes every entry, and any clear copy that an earlier build left behind. */
   clear(): Promise<void>;
+  /**
+   * Starts reading every entry at once, so that the first read of each key is answered from what it
+   * found (a write or removal of the key since then is read from the store). Without it, or where the
+   * store cannot read everything at once, each read goes to the store.
+   */
+  readAhead?(): void;
 }
 
 const memory = new Map<string, string>();

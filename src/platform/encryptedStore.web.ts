@@ -28,9 +28,45 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** What the page's own script (public/index.html) read before the bundle ran: the same as `openDevice` reads. */
+interface PageRead {
+  db: IDBDatabase;
+  key?: unknown;
+  keys?: IDBValidKey[];
+  values?: unknown[];
+}
+
+declare global {
+  interface Window {
+    __curavaStoreRead?: Promise<PageRead>;
+  }
+}
+
+/** The page's read, once; null where there is none (or it failed, and the store opens the usual way). */
+function takePageRead(): Promise<PageRead | null> {
+  const read = typeof window === 'undefined' ? undefined : window.__curavaStoreRead;
+  if (read === undefined) return Promise.resolve(null);
+  delete window.__curavaStoreRead;
+  return read.then(
+    (found) => (found.db instanceof IDBDatabase ? found : null),
+    () => null,
+  );
+}
+
 let connection: Promise<IDBDatabase> | null = null;
 
-/** The database, opened once and again after the browser closed it (another tab upgrading, storage cleared). */
+/** Keeps `db` as the connection until the browser closes it (another tab upgrading, storage cleared). */
+function adopt(db: IDBDatabase): IDBDatabase {
+  const forget = () => {
+    db.close();
+    connection = null;
+  };
+  db.onversionchange = forget;
+  db.onclose = forget;
+  return db;
+}
+
+/** The database, opened once and again after the browser closed it. */
 function database(): Promise<IDBDatabase> {
   connection ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, DB_VERSION);
@@ -39,16 +75,7 @@ function database(): Promise<IDBDatabase> {
         if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
       }
     };
-    request.onsuccess = () => {
-      const db = request.result;
-      const forget = () => {
-        db.close();
-        connection = null;
-      };
-      db.onversionchange = forget;
-      db.onclose = forget;
-      resolve(db);
-    };
+    request.onsuccess = () => resolve(adopt(request.result));
     request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
   }).catch((error: unknown) => {
     connection = null;
@@ -75,12 +102,28 @@ async function run<T>(mode: IDBTransactionMode, names: string[], work: (tx: IDBT
   }
 }
 
-/** The stored key; made, with the entries that no longer open dropped, when there is none. */
-async function deviceKey(): Promise<CryptoKey> {
-  const stored = await run('readonly', [KEY_STORE], (tx) => settle(tx.objectStore(KEY_STORE).get(KEY_ID)));
-  if (stored instanceof CryptoKey) return stored;
+type Found = [string, Uint8Array<ArrayBuffer>][];
+
+function foundEntries(keys: IDBValidKey[], values: unknown[]): Found {
+  const found: Found = [];
+  keys.forEach((key, i) => {
+    const value = values[i];
+    // Anything but bytes was not written here: it reads as a value that does not open.
+    if (typeof key === 'string')
+      found.push([key, value instanceof Uint8Array ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(0)]);
+  });
+  return found;
+}
+
+function readAll(entryStore: IDBObjectStore): Promise<Found> {
+  return Promise.all([settle(entryStore.getAllKeys()), settle(entryStore.getAll())]).then(([keys, values]) =>
+    foundEntries(keys, values),
+  );
+}
+
+/** A new key, kept unless another tab made one in between; the entries that no longer open are dropped. */
+async function makeKey(): Promise<CryptoKey> {
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  // Another tab may have made one in between: the transaction keeps the first.
   return run('readwrite', [KEY_STORE, ENTRY_STORE], async (tx) => {
     const keys = tx.objectStore(KEY_STORE);
     const current: unknown = await settle(keys.get(KEY_ID));
@@ -114,12 +157,12 @@ const entries: ByteStore = {
     run('readonly', [ENTRY_STORE], async (tx) => {
       const value: unknown = await settle(tx.objectStore(ENTRY_STORE).get(key));
       if (value === undefined) return null;
-      // Anything but bytes was not written here: it reads as a value that does not open.
-      return value instanceof Uint8Array ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(0);
+      return foundEntries([key], [value])[0]?.[1] ?? null;
     }),
   put: (key, bytes) => run('readwrite', [ENTRY_STORE], (tx) => void tx.objectStore(ENTRY_STORE).put(bytes, key)),
   delete: (key) => run('readwrite', [ENTRY_STORE], (tx) => void tx.objectStore(ENTRY_STORE).delete(key)),
   clear: () => run('readwrite', [ENTRY_STORE], (tx) => void tx.objectStore(ENTRY_STORE).clear()),
+  getAll: () => run('readonly', [ENTRY_STORE], (tx) => readAll(tx.objectStore(ENTRY_STORE))),
 };
 
 const localStore: LegacyStore = {
@@ -136,8 +179,22 @@ const localStore: LegacyStore = {
   clear: async () => window.localStorage.clear(),
 };
 
+/** The key and every entry, in one transaction (the page's, when it read them); a new key, and no entries, when there is none. */
 async function openDevice(): Promise<Device> {
-  return { cipher: webCipher(await deviceKey()), bytes: entries };
+  const early = await pageRead;
+  pageRead = Promise.resolve(null);
+  if (early && connection === null) connection = Promise.resolve(adopt(early.db));
+  else early?.db.close();
+  const [stored, found] = early
+    ? [early.key, foundEntries(early.keys ?? [], early.values ?? [])]
+    : await run('readonly', [KEY_STORE, ENTRY_STORE], (tx) =>
+        Promise.all([settle(tx.objectStore(KEY_STORE).get(KEY_ID)), readAll(tx.objectStore(ENTRY_STORE))]),
+      );
+  if (stored instanceof CryptoKey) return { cipher: webCipher(stored), bytes: entries, found };
+  return { cipher: webCipher(await makeKey()), bytes: entries, found: [] };
 }
+
+// Taken when the module loads, so that a later page script (there is none) cannot be mistaken for it.
+let pageRead = takePageRead();
 
 export const encryptedStore: EncryptedStore = createEncryptedStore(openDevice, localStore);

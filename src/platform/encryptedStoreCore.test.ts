@@ -162,6 +162,53 @@ describe.each(ciphers)('encrypted store with the %s cipher', (_name, makeCipher)
     expect(legacy.size).toBe(0);
   });
 
+  describe('read ahead', () => {
+    /** A store over entries written by an earlier start, whose bytes can also be read all at once. */
+    async function restarted(entries: Record<string, string>, readWithKey: boolean) {
+      const { store: earlier, data, bytes, cipher } = await setUp();
+      for (const [key, value] of Object.entries(entries)) await earlier.setItem(key, value);
+      const all = async () => [...data.entries()];
+      const found = readWithKey ? await all() : undefined;
+      const spied = { ...bytes, get: jest.fn(bytes.get), getAll: jest.fn(all) };
+      const store = createEncryptedStore(async () => ({ cipher, bytes: spied, found }), memoryLegacy().legacy);
+      return { store, data, bytes: spied };
+    }
+
+    it.each([
+      ['read with the key', true],
+      ['read after the key', false],
+    ])('answers the first read of each key from what it %s, later reads from the store', async (_label, withKey) => {
+      const { store, data, bytes } = await restarted({ ACCESS: 'a-1', 'persist:root': '{}' }, withKey);
+      store.readAhead?.();
+      await expect(store.getItem('ACCESS')).resolves.toBe('a-1');
+      await expect(store.getItem('persist:root')).resolves.toBe('{}');
+      await expect(store.getItem('NEVER')).resolves.toBeNull();
+      expect(bytes.get).not.toHaveBeenCalled();
+      expect(bytes.getAll).toHaveBeenCalledTimes(withKey ? 0 : 1);
+
+      data.delete('ACCESS');
+      await expect(store.getItem('ACCESS')).resolves.toBeNull();
+      expect(bytes.get).toHaveBeenCalledWith('ACCESS');
+    });
+
+    it('a write, removal or clear made after it began is what is read; an entry that does not open is absent', async () => {
+      const { store, data } = await restarted({ ACCESS: 'a-1', REFRESH: 'r-1', LOGGED_IN: 'true' }, false);
+      data.set('LOGGED_IN', new Uint8Array(0));
+      store.readAhead?.();
+      void store.setItem('ACCESS', 'a-2');
+      void store.removeItem('REFRESH');
+      await expect(store.getItem('ACCESS')).resolves.toBe('a-2');
+      await expect(store.getItem('REFRESH')).resolves.toBeNull();
+      await expect(store.getItem('LOGGED_IN')).resolves.toBeNull();
+      expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining('LOGGED_IN'));
+
+      const again = await restarted({ ACCESS: 'a-1' }, true);
+      again.store.readAhead?.();
+      void again.store.clear();
+      await expect(again.store.getItem('ACCESS')).resolves.toBeNull();
+    });
+  });
+
   it('fails while the device cannot be opened, and opens again at the next call', async () => {
     const cipher = await makeCipher();
     const { bytes } = memoryBytes();

@@ -21,6 +21,8 @@ export interface ByteStore {
   put(key: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every entry, read at once (one transaction); a store that cannot do that leaves it out. */
+  getAll?(): Promise<[string, Uint8Array<ArrayBuffer>][]>;
 }
 
 /** The clear key-value store that the earlier build wrote. */
@@ -34,6 +36,8 @@ export interface LegacyStore {
 export interface Device {
   cipher: Cipher;
   bytes: ByteStore;
+  /** Every entry as the store held it when it was opened, where it reads them together with its key. */
+  found?: [string, Uint8Array<ArrayBuffer>][];
 }
 
 const encoder = new TextEncoder();
@@ -66,6 +70,12 @@ export async function openText(cipher: Cipher, key: string, bytes: Uint8Array<Ar
   }
 }
 
+async function openSealed(cipher: Cipher, key: string, sealed: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  const text = await openText(cipher, key, sealed);
+  if (text === null) logger.warn(`The stored value of "${key}" could not be decrypted; it reads as absent`);
+  return text;
+}
+
 /** Keeps the operations on one key in order; `alone` runs after everything queued before it, and before anything after. */
 class OrderedQueue {
   private tails = new Map<string, Promise<unknown>>();
@@ -81,6 +91,11 @@ class OrderedQueue {
     return result;
   }
 
+  /** Settles once everything queued so far has; queues nothing itself. */
+  settled(): Promise<unknown> {
+    return Promise.all([this.barrier, ...this.tails.values()]);
+  }
+
   alone<T>(op: () => Promise<T>): Promise<T> {
     const result = Promise.all([this.barrier, ...this.tails.values()]).then(op);
     this.barrier = result.catch(() => undefined);
@@ -89,13 +104,14 @@ class OrderedQueue {
   }
 }
 
-async function moveLegacy(device: Device, legacy: LegacyStore): Promise<void> {
+/** Seals and moves the clear values; true when there were any. */
+async function moveLegacy(device: Device, legacy: LegacyStore): Promise<boolean> {
   let keys: readonly string[];
   try {
     keys = await legacy.keys();
   } catch (error) {
     logger.error('Error listing the clear values of the earlier build:', error);
-    return;
+    return false;
   }
   for (const key of keys) {
     let value: string | null;
@@ -116,17 +132,25 @@ async function moveLegacy(device: Device, legacy: LegacyStore): Promise<void> {
       logger.error(`Error moving "${key}" to the encrypted store:`, error);
     }
   }
+  return keys.length > 0;
 }
 
 /** The store over a device's cipher and bytes; `open` runs once, on first use, and again after a failure. */
 export function createEncryptedStore(open: () => Promise<Device>, legacy: LegacyStore): EncryptedStore {
   const queue = new OrderedQueue();
   let ready: Promise<Device> | null = null;
+  let used = false;
+  // The entries read with the key at the opening, while nothing has changed them since.
+  let foundAtOpen: Device['found'];
+  // What the read-ahead found, by key; a key it lacks was absent. Each key is answered from it once,
+  // and not at all once it has been written or removed since.
+  let early: { values: Promise<Map<string, string | null> | null>; taken: Set<string> } | null = null;
 
   function device(): Promise<Device> {
     ready ??= open().then(
-      async (opened) => {
-        await moveLegacy(opened, legacy);
+      async ({ found, ...opened }) => {
+        const moved = await moveLegacy(opened, legacy);
+        foundAtOpen = moved || !early ? undefined : found;
         return opened;
       },
       (error: unknown) => {
@@ -137,27 +161,65 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
     return ready;
   }
 
+  async function readEverything(first: boolean): Promise<Map<string, string | null> | null> {
+    const { cipher, bytes } = await device();
+    const found = first && foundAtOpen ? foundAtOpen : await bytes.getAll?.();
+    foundAtOpen = undefined;
+    if (!found) return null;
+    // The values open side by side (WebCrypto works them off the main thread).
+    const opened = await Promise.all(found.map(([key, sealed]) => openSealed(cipher, key, sealed)));
+    return new Map(found.map(([key], i) => [key, opened[i] ?? null]));
+  }
+
+  function touch(key: string): void {
+    used = true;
+    early?.taken.add(key);
+  }
+
   return {
-    getItem: (key) =>
-      queue.run(key, async () => {
+    readAhead() {
+      if (early) return;
+      // Opened here first, what the opening reads is current; otherwise it reads after what is queued.
+      const first = !used && ready === null;
+      used = true;
+      const opening = device();
+      const values = first
+        ? opening.then(() => readEverything(true))
+        : queue.settled().then(() => readEverything(false));
+      early = { values: values.catch(() => null), taken: new Set() };
+    },
+    getItem: (key) => {
+      const ahead = early && !early.taken.has(key) ? early : null;
+      touch(key);
+      return queue.run(key, async () => {
+        const values = ahead ? await ahead.values : null;
+        if (values) {
+          const text = values.get(key) ?? null;
+          values.delete(key);
+          return text;
+        }
         const { cipher, bytes } = await device();
         const sealed = await bytes.get(key);
-        if (sealed === null) return null;
-        const text = await openText(cipher, key, sealed);
-        if (text === null) logger.warn(`The stored value of "${key}" could not be decrypted; it reads as absent`);
-        return text;
-      }),
-    setItem: (key, value) =>
-      queue.run(key, async () => {
+        return sealed === null ? null : openSealed(cipher, key, sealed);
+      });
+    },
+    setItem: (key, value) => {
+      touch(key);
+      return queue.run(key, async () => {
         const { cipher, bytes } = await device();
         await bytes.put(key, await sealText(cipher, key, value));
-      }),
-    removeItem: (key) =>
-      queue.run(key, async () => {
+      });
+    },
+    removeItem: (key) => {
+      touch(key);
+      return queue.run(key, async () => {
         await (await device()).bytes.delete(key);
-      }),
-    clear: () =>
-      queue.alone(async () => {
+      });
+    },
+    clear: () => {
+      used = true;
+      early = null;
+      return queue.alone(async () => {
         let failure: unknown = null;
         try {
           await (await device()).bytes.clear();
@@ -170,6 +232,7 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
           failure ??= error;
         }
         if (failure !== null) throw failure;
-      }),
+      });
+    },
   };
 }

@@ -125,6 +125,21 @@ function connect() {
     });
 }
 
+/**
+ * Opens the stream in a task after the page's next frame, so that the first frame does not wait for
+ * it; a page loaded hidden draws no frames and opens it after a second.
+ */
+function connectAfterNextFrame() {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    connect();
+  };
+  requestAnimationFrame(() => setTimeout(start, 0));
+  setTimeout(start, 1000);
+}
+
 function listen<T>(set: Set<T>, listener: T): () => void {
   set.add(listener);
   connect();
@@ -144,6 +159,6 @@ export const push: PushMessaging = {
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
-    connect();
+    connectAfterNextFrame();
   },
 };

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/components/vectorShapes';
 
 import { colorCode } from '@/components/colorCode';
 

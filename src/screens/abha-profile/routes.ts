@@ -1,3 +1,4 @@
+import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
@@ -6,7 +7,8 @@ export type AbhaProfileParamList = {
   UserProfile: undefined;
   AbhaProfile: undefined;
   MyAbhaCard: undefined;
-  LinkAbhaKYC: undefined;
+  /** `abhaNumber`: the number to link, dashed; empty when the user is to type it. */
+  LinkAbhaKYC: { abhaNumber: string };
   ManageAbhaProfile: undefined;
   UpdateCompleteProfile: undefined;
   OtpPageForUserMobileNumberUpdate: undefined;
@@ -21,14 +23,17 @@ export type AbhaProfileParamList = {
 };
 
 // Shown under two route names each.
-const AbhaProfile = placeholderScreen('AbhaProfile');
+const AbhaProfile = deferredScreen('abha-profile/AbhaProfile');
 const UpdateProfile = placeholderScreen('UpdateProfile');
 const profileHub = headerBar('ABHA Profile', '#D7E5FF');
 
 export const abhaProfileRoutes = {
   UserProfile: { screen: AbhaProfile, options: profileHub },
   AbhaProfile: { screen: AbhaProfile, options: profileHub },
-  MyAbhaCard: { screen: placeholderScreen('MyAbhaCard'), options: headerBar('My ABHA Card', colorCode.bgColor) },
+  MyAbhaCard: {
+    screen: deferredScreen('abha-profile/MyAbhaCard'),
+    options: headerBar('My ABHA Card', colorCode.bgColor),
+  },
   LinkAbhaKYC: { screen: placeholderScreen('LinkAbhaKYC'), options: headerBar('Complete KYC', '#D7E5FF') },
   ManageAbhaProfile: {
     screen: placeholderScreen('ManageAbhaProfile'),

@@ -1,12 +1,10 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import GetStarted from './GetStarted';
 import SplashScreen from './SplashScreen';
 
-// The splash and onboarding load with the app (onboarding keeps the install referrer of the page
-// address the app was opened at). The splash stays up for three seconds, long after the other
-// screens' chunk has arrived, so the login and the home screen open without a busy frame.
+// Only the splash loads with the app. It stays up for three seconds, long after the other screens'
+// chunk has arrived, so onboarding, the login and the home screen open without a busy frame.
 
 export type AccountParamList = {
   SplashScreen: undefined;
@@ -21,7 +19,7 @@ export type AccountParamList = {
 
 export const accountRoutes = {
   SplashScreen: { screen: SplashScreen, options: hiddenHeader },
-  GetStarted: { screen: GetStarted, options: hiddenHeader },
+  GetStarted: { screen: deferredScreen('account/GetStarted'), options: hiddenHeader },
   LoginPage: { screen: deferredScreen('account/LoginPage'), options: hiddenHeader },
   OTPPage: { screen: deferredScreen('account/SharedOtpPage'), options: hiddenHeader },
   CuravaLoginOtpPage: { screen: deferredScreen('account/CuravaLoginOtpPage'), options: hiddenHeader },

@@ -1,61 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import ScanQrIcon from '@/assets/Icons/home/ScanQrIcon';
+import CounterQrPicture from '@/assets/Icons/abha/CounterQrPicture';
+import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
+import { useToaster } from '@/components/toaster/useToaster';
+import { backButton } from '@/platform/backButton';
+import QrScanner from '@/platform/qrScanner';
 import { backToHome } from '@/screens/abha-login/session';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { setScanAndShareDetails } from '@/store/slices/scanAndShareSlice';
+import { readCounterQrPayload } from './counterQrPayload';
 import { ScanQRStyles as styles } from './ScanQRStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScanQR'>;
 
-/**
- * Stand-in for the counter scanner until the camera lands: it goes on with the counter that a
- * launch link named (`scanAndShareSlice`), or back home.
- */
+const HINT_DELAY_MS = 1000;
+
+/** Reads a facility counter's QR code and starts sharing the ABHA profile with that facility. */
 export default function ScanQR({ navigation }: Props) {
-  const { hipId = '', counterId = '' } = useAppSelector((state) => state.scanAndShareSlice);
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const [scannerVisible, setScannerVisible] = useState(true);
+  const [hintVisible, setHintVisible] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setHintVisible(true), HINT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const goHome = useCallback(() => {
+    setScannerVisible(false);
+    setHintVisible(false);
+    backToHome(navigation);
+  }, [navigation]);
+
+  // With the hint closed, back leaves for the home screen; with it open, the hint's sheet takes it.
+  useFocusEffect(
+    useCallback(() => {
+      if (hintVisible || !scannerVisible) return undefined;
+      return backButton.addBackPressListener(() => {
+        goHome();
+        return true;
+      });
+    }, [goHome, hintVisible, scannerVisible]),
+  );
+
+  const onScanSuccess = (text: string) => {
+    const data = readCounterQrPayload(text);
+    if (!data) {
+      showToast('error', 'top', 'Invalid QR Code');
+      goHome();
+      return;
+    }
+    dispatch(setScanAndShareDetails({ hipId: data.hipId, counterId: data.counterId }));
+    navigation.navigate('ScanShareMedium', { data });
+    setScannerVisible(false);
+    setHintVisible(false);
+  };
 
   return (
-    <Screen safeAreaEdges={['top', 'bottom']} backgroundColor="white" testID="scan-qr">
-      <View style={styles.page}>
-        <Text style={styles.caption}>Scan the QR Code</Text>
-        <View style={[styles.viewfinder, { width: wp(70), height: wp(70) }]}>
-          <ScanQrIcon width={wp(24)} height={wp(24)} />
-          <Text style={styles.notice}>The camera scanner is not available in this build.</Text>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor="white"
+      contentContainerStyle={styles.content}
+      testID="scan-qr"
+    >
+      {scannerVisible ? (
+        <View style={styles.sheet}>
+          <Text style={styles.caption}>Scan the QR Code</Text>
+          <QrScanner onRead={onScanSuccess} style={styles.scanner} />
+          <Button
+            text="Return To Homepage"
+            onPress={goHome}
+            backgroundColor="#0743A1"
+            textColor="white"
+            width={wp(50)}
+            height={hp(6)}
+            style={styles.homeButton}
+            testID="scan-qr-home"
+          />
         </View>
-        {hipId !== '' && (
-          <>
-            <Text
-              style={styles.counter}
-            >{`Counter from your link: ${hipId}${counterId ? ` / ${counterId}` : ''}`}</Text>
-            <Button
-              text="Continue"
-              onPress={() => navigation.navigate('ScanShareMedium', { data: { hipId, counterId } })}
-              width={wp(50)}
-              height={hp(6)}
-              backgroundColor={colorCode.DarkBlue}
-              textColor="white"
-              style={styles.button}
-              testID="scan-qr-continue"
-            />
-          </>
-        )}
-        <Button
-          text="Return To Homepage"
-          onPress={() => backToHome(navigation)}
-          width={wp(50)}
-          height={hp(6)}
-          backgroundColor="#0743A1"
-          textColor="white"
-          style={styles.button}
-        />
-      </View>
+      ) : null}
+      <BottomModal
+        isVisible={scannerVisible && hintVisible}
+        onClose={() => setHintVisible(false)}
+        backgroundColor="#F3F6FF"
+      >
+        <View style={styles.hint} testID="scan-qr-hint">
+          <Text style={styles.hintText}>Scan the QR at hospital counter</Text>
+          <CounterQrPicture width={wp(70)} height={wp(48)} />
+        </View>
+      </BottomModal>
     </Screen>
   );
 }

@@ -1,23 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
-import { spacing } from '@/components/theme';
+import { wp } from '@/components/responsive';
 
 export const ScanQRStyles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: 'white' },
-  caption: { fontSize: 20, color: '#777', fontWeight: '600', marginBottom: spacing.lg },
-  viewfinder: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 18,
-    borderWidth: 3,
-    borderColor: colorCode.DarkBlue,
-    borderStyle: 'dashed',
-    backgroundColor: '#F3F6FF',
-    padding: spacing.lg,
-  },
-  notice: { marginTop: spacing.md, fontSize: rf(13), color: colorCode.LightBlack, textAlign: 'center' },
-  counter: { marginTop: spacing.lg, fontSize: rf(14), color: colorCode.Black, textAlign: 'center' },
-  button: { marginTop: spacing.lg, borderRadius: 25 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  sheet: { width: '100%', alignItems: 'center' },
+  caption: { fontSize: 20, color: '#777', fontWeight: '600', marginBottom: 20 },
+  scanner: { width: wp(84) },
+  homeButton: { marginTop: 28 },
+  hint: { alignItems: 'center', paddingTop: 18, paddingBottom: 28, borderRadius: 20 },
+  hintText: { fontSize: 20, color: 'black', marginBottom: 18, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import type { ScanAndShareParams } from './profileShare';
 
 /** The facility and counter read from a counter's QR code. */
@@ -26,6 +25,6 @@ export const scanShareRoutes = {
   },
   ScanShareMedium: { screen: deferredScreen('scan-share/ScanShareMedium'), options: hiddenHeader },
   ScanQR: { screen: deferredScreen('scan-share/ScanQR'), options: hiddenHeader },
-  TokenHistory: { screen: placeholderScreen('TokenHistory'), options: hiddenHeader },
-  TokenDetails: { screen: placeholderScreen('TokenDetails'), options: headerBar('Token Details', '#FFF') },
+  TokenHistory: { screen: deferredScreen('scan-share/TokenHistory'), options: hiddenHeader },
+  TokenDetails: { screen: deferredScreen('scan-share/TokenDetails'), options: headerBar('Token Details', '#FFF') },
 } satisfies AreaRoutes<ScanShareParamList>;

@@ -1,0 +1,112 @@
+import { Image, Pressable, View } from 'react-native';
+
+import AyushmanEmblem from '@/assets/Icons/abha/AyushmanEmblem';
+import MissionLogo from '@/assets/Icons/abha/MissionLogo';
+import CopyIcon from '@/assets/Icons/rewards/CopyIcon';
+import Text from '@/components/Text';
+import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
+import { cardPersonLine, isKycPending, profileText, qrImageUri } from '../abhaProfileText';
+import { AbhaCardViewStyles as styles } from './AbhaCardViewStyles';
+import ProfilePhoto from './ProfilePhoto';
+
+export interface AbhaCardViewProps {
+  profile: AbhaUserProfile | null;
+  qrCode: string;
+  /** Copies a row's value; only called with a non-empty value. */
+  onCopy: (value: string) => void;
+}
+
+function CardRow({
+  label,
+  value,
+  valueColor,
+  onCopy,
+  testID,
+}: {
+  label: string;
+  value: string;
+  valueColor: string;
+  onCopy?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowValue}>
+        <Text style={[styles.rowText, { color: valueColor }]} testID={testID} selectable>
+          {value}
+        </Text>
+        {onCopy ? (
+          <Pressable
+            onPress={onCopy}
+            accessibilityRole="button"
+            accessibilityLabel={`Copy ${label}`}
+            hitSlop={10}
+            style={styles.copy}
+            testID={`${testID}-copy`}
+          >
+            <CopyIcon width={18} height={18} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The ABHA card as the app draws it from the session's profile and QR image. */
+export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewProps) {
+  const abhaNumber = profileText(profile, 'abhaNumber');
+  const abhaAddress = profileText(profile, 'abhaAddress');
+  const pending = isKycPending(profile);
+  const qrUri = qrImageUri(qrCode);
+  // An empty value has nothing to copy: its button does nothing.
+  const copy = (value: string) => () => {
+    if (value !== '') onCopy(value);
+  };
+
+  return (
+    <View style={styles.card} testID="abha-card">
+      <View style={styles.band}>
+        <AyushmanEmblem width={70} height={70} />
+        <View style={styles.bandTitle}>
+          <Text style={styles.bandText}>Ayushman Bharat</Text>
+          <Text style={styles.bandText}>Health Account</Text>
+        </View>
+        <MissionLogo width={40} height={40} />
+      </View>
+      <View style={styles.person}>
+        <ProfilePhoto photo={profile?.profilePhoto} size={60} style={styles.photo} testID="abha-card-photo" />
+        <View style={styles.personText}>
+          <Text style={styles.name} testID="abha-card-name">
+            {profileText(profile, 'fullName')}
+          </Text>
+          <Text style={styles.personLine} testID="abha-card-person">
+            {cardPersonLine(profile)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.qrBox}>
+        {qrUri ? <Image source={{ uri: qrUri }} style={styles.qr} resizeMode="contain" testID="abha-card-qr" /> : null}
+      </View>
+      <View style={styles.rule} />
+      {pending ? (
+        <CardRow label="ABHA Number" value="Not Available" valueColor="#BA1A1A" testID="abha-card-number" />
+      ) : (
+        <CardRow
+          label="ABHA Number"
+          value={abhaNumber}
+          valueColor="#44464F"
+          onCopy={copy(abhaNumber)}
+          testID="abha-card-number"
+        />
+      )}
+      <CardRow
+        label="ABHA Address"
+        value={abhaAddress}
+        valueColor="#44464F"
+        onCopy={copy(abhaAddress)}
+        testID="abha-card-address"
+      />
+    </View>
+  );
+}
