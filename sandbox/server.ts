@@ -9,11 +9,14 @@ import { campaignRoutes } from './routes/campaign';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { labOutsideRoutes, labRoutes } from './routes/lab';
+import { labOrderOutsideRoutes, labOrderRoutes } from './routes/labOrders';
 import { linkRoutes } from './routes/links';
 import { locationRoutes } from './routes/location';
+import { monitorsRoutes } from './routes/monitors';
 import { notificationRoutes } from './routes/notifications';
 import { opdTokenRoutes } from './routes/opdTokens';
 import { profileRoutes } from './routes/profile';
+import { programmeOutsideRoutes, programmeRoutes } from './routes/programmes';
 import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
@@ -104,7 +107,10 @@ const backendRoutes: RouteModule[] = [
   abhaRoutes,
   linkRoutes,
   labRoutes,
+  labOrderRoutes,
+  programmeRoutes,
   abhaProfileHubRoutes,
+  monitorsRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -119,6 +125,8 @@ export function buildSandbox(): Sandbox {
   abhaControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   labOutsideRoutes(app, sandbox);
+  labOrderOutsideRoutes(app, sandbox);
+  programmeOutsideRoutes(app, sandbox);
   app.register(
     async (scoped) => {
       for (const register of backendRoutes) register(scoped, sandbox);

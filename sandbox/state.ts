@@ -10,10 +10,12 @@ import {
 } from './abhaAccounts';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
+import { seedMonitors } from './routes/monitorsState';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedLinks, type LinksState } from './routes/linksState';
 import { seedRecords, type RecordsState } from './routes/recordsState';
 import { seedLab, type LabState } from './routes/labState';
+import type { ProviderBooking } from './routes/programmes';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -109,6 +111,10 @@ export interface SandboxState {
   links: LinksState;
   /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
   lab: LabState;
+  /** Backend: the partner programmes' callback requests. */
+  providerBookings: ProviderBooking[];
+  /** Backend: the medicine reminders saved, mobile numbers decrypted. */
+  medicineReminders: Record<string, unknown>[];
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -130,9 +136,12 @@ export function createState(): SandboxState {
     abhaSwitches: [],
     labCarts: seedLabCarts(),
     partners: seedPartners(),
+    monitors: seedMonitors(),
     records: seedRecords(),
     links: seedLinks(),
     lab: seedLab(),
+    providerBookings: [],
+    medicineReminders: [],
     scripts: [],
     received: [],
   };

@@ -8,6 +8,8 @@ export interface PdfViewProps {
   /** The document: a "data:application/pdf;base64," URI (or a file or https URI); none draws an empty box. */
   uri?: string;
   style?: StyleProp<ViewStyle>;
+  /** Web: whether a web address may be opened in the frame. Default: https addresses only. */
+  canLoad?: (address: string) => boolean;
   testID?: string;
 }
 

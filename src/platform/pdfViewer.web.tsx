@@ -2,6 +2,7 @@ import { useEffect, useMemo, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewProps } from './pdfViewer';
+import { isHttpsAddress } from './webAddress';
 import { blobOfBase64 } from './webFiles';
 
 // The browser's PDF view in a frame. A data URI becomes a blob URL first: browsers refuse to open
@@ -19,17 +20,20 @@ function blobUrlOf(dataUri: string): string | null {
 }
 
 /** What the frame opens: a blob URL made here (`owned`), an https or blob URL as given, or nothing. */
-function frameSource(uri: string | undefined): { url: string; owned: boolean } | null {
+function frameSource(
+  uri: string | undefined,
+  canLoad: (address: string) => boolean,
+): { url: string; owned: boolean } | null {
   if (!uri) return null;
   if (uri.startsWith(DATA_PREFIX)) {
     const url = blobUrlOf(uri);
     return url ? { url, owned: true } : null;
   }
-  return uri.startsWith('https://') || uri.startsWith('blob:') ? { url: uri, owned: false } : null;
+  return uri.startsWith('blob:') || canLoad(uri) ? { url: uri, owned: false } : null;
 }
 
-export default function PdfView({ uri, style, testID }: PdfViewProps) {
-  const source = useMemo(() => frameSource(uri), [uri]);
+export default function PdfView({ uri, style, canLoad = isHttpsAddress, testID }: PdfViewProps) {
+  const source = useMemo(() => frameSource(uri, canLoad), [uri, canLoad]);
 
   // A blob URL made for this document is released when the document changes or the view goes.
   useEffect(() => {

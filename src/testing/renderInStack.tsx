@@ -46,6 +46,8 @@ const STAND_INS: readonly RouteName[] = [
   'Brevana',
   'Kindro',
   'Solvi',
+  'CuravaProfile',
+  'MedicineReminderSuccess',
 ];
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {

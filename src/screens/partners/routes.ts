@@ -1,7 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import type { LabOrder, PaymentStatus } from '@/services/api/schemas/lab';
 
 export type PartnersParamList = {
@@ -37,16 +36,16 @@ export const partnersRoutes = {
     options: headerBar('Patient Info', colorCode.bgColor),
   },
   Payment: { screen: deferredScreen('partners/Payment'), options: headerBar('Payment', colorCode.bgColor) },
-  OrderDetail: { screen: placeholderScreen('OrderDetail'), options: headerBar('Order Detail', '#FFF') },
+  OrderDetail: { screen: deferredScreen('partners/orders/OrderDetail'), options: headerBar('Order Detail', '#FFF') },
   PaymentSuccess: { screen: deferredScreen('partners/PaymentSuccess'), options: headerBar('', '#d6f5b0') },
   PaymentFail: { screen: deferredScreen('partners/PaymentFail'), options: headerBar('', '#f07575') },
   BookedTestHistory: {
-    screen: placeholderScreen('BookedTestHistory'),
+    screen: deferredScreen('partners/orders/BookedTestHistory'),
     options: headerBar('Booked Lab Test', '#4F8FFF'),
   },
-  Calmora: { screen: placeholderScreen('Calmora'), options: headerBar('', '#FFF') },
-  Kindro: { screen: placeholderScreen('Kindro'), options: headerBar('', '#FFF') },
-  Brevana: { screen: placeholderScreen('Brevana'), options: headerBar('', colorCode.bgColor) },
+  Calmora: { screen: deferredScreen('partners/programmes/Calmora'), options: headerBar('', '#FFF') },
+  Kindro: { screen: deferredScreen('partners/programmes/Kindro'), options: headerBar('', '#FFF') },
+  Brevana: { screen: deferredScreen('partners/programmes/Brevana'), options: headerBar('', colorCode.bgColor) },
   SearchLabTest: { screen: deferredScreen('partners/SearchLabTest'), options: hiddenHeader },
-  Solvi: { screen: placeholderScreen('Solvi'), options: headerBar('Solvi', '#fff') },
+  Solvi: { screen: deferredScreen('partners/programmes/Solvi'), options: headerBar('Solvi', '#fff') },
 } satisfies AreaRoutes<PartnersParamList>;

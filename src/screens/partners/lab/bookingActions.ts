@@ -228,7 +228,7 @@ export function postBookingMessage(user: LabUserRecord, bookingId: string | numb
 }
 
 /** The campaign message is best effort: its outcome changes nothing. */
-async function sendCampaignMessage(message: object) {
+export async function sendCampaignMessage(message: object) {
   try {
     await postAPI(`${API_ENDPOINTS.PINGORA_WHATSAPP_API}/v2`, message);
   } catch (error) {

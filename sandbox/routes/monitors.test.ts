@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { create } from 'axios';
+import type { AddressInfo } from 'node:net';
+
+import { findAccountByMobile, issueTokens } from '../accounts';
+import { sandboxConfig } from '../config';
+import { encryptField } from '../fieldCrypto';
+import { buildSandbox } from '../server';
+import { createState } from '../state';
+import { textPdf } from './monitorsPdf';
+
+const sandbox = buildSandbox();
+const http = create({ validateStatus: () => true });
+let origin = '';
+
+const ASHA = '9876543210';
+const enc = (text: string) => encryptField(text, sandboxConfig.fieldKey);
+
+beforeAll(async () => {
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+});
+afterAll(() => sandbox.app.close());
+beforeEach(() => Object.assign(sandbox.state, createState()));
+
+function bearer(mobile = ASHA) {
+  const account = findAccountByMobile(sandbox.state, mobile)!;
+  return { Authorization: `Bearer ${issueTokens(sandbox.state, account).authToken}` };
+}
+
+const post = (path: string, body: unknown, headers: Record<string, string> = bearer()) =>
+  http.post(`${origin}/curava${path}`, body, { headers });
+const get = (path: string, params: Record<string, string>, headers: Record<string, string> = bearer()) =>
+  http.get(`${origin}/curava${path}`, { params, headers });
+
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+
+const bpSave = (fields: Record<string, unknown> = {}) => ({
+  mobileNumber: enc(ASHA),
+  systolicPressure: '120',
+  diastolicPressure: '80',
+  unit: 'mm[Hg]',
+  measurementDate: today(),
+  measurementTime: '09:30',
+  ...fields,
+});
+
+describe('sandbox health readings', () => {
+  it('keeps a blood-pressure reading and lists it first, classified', async () => {
+    expect((await post('/blood/pressure/save/details', bpSave())).data.response).toBe(true);
+    const list = await get('/blood/pressure/get/details', { mobileNumber: enc(ASHA) });
+    expect(list.data.data).toHaveLength(4);
+    expect(list.data.data[0]).toMatchObject({
+      systolicPressure: 120,
+      diastolicPressure: 80,
+      measurementTime: '09:30:00',
+      systolicCategory: { status: 'Elevated', color: '#FF8A00' },
+      diastolicCategory: { status: 'High (Stage 1)' },
+    });
+  });
+
+  it.each([
+    ['empty values', { systolicPressure: '', diastolicPressure: '' }, 'systolicPressure is required'],
+    ['letters', { systolicPressure: 'abc' }, 'systolicPressure must be a number from 50 to 300'],
+    ['a reversed pair', { systolicPressure: '70', diastolicPressure: '90' }, 'diastolicPressure must be lower'],
+    ['a time with seconds', { measurementTime: '09:30:00' }, 'measurementTime must be a time as HH:mm'],
+    ['a plain mobile number', { mobileNumber: ASHA }, 'mobileNumber is not a valid encrypted value'],
+  ])('refuses %s with a readable detail', async (_case, fields, detail) => {
+    const answer = await post('/blood/pressure/save/details', bpSave(fields));
+    expect(answer.status).toBe(400);
+    expect(answer.data.data.details[0].message).toContain(detail);
+  });
+
+  it("refuses another account's readings and requests without a session", async () => {
+    const other = await get('/blood/glucose/get/details', { mobileNumber: enc('9898989898') });
+    expect(other.status).toBe(403);
+    const anonymous = await post('/bmi/calculate', {}, {});
+    expect(anonymous.status).toBe(401);
+  });
+
+  it('calculates a BMI, keeps it in the history and reports it', async () => {
+    const body = { fullName: 'Asha Verma', height: '1.75', weight: '70', age: 34, gender: 'FEMALE', mobile: enc(ASHA) };
+    const answer = await post('/bmi/calculate', body);
+    expect(answer.data.data).toEqual({ bmi: 22.86, bmiCategory: 'Normal' });
+    const history = await get('/bmi/result/history', { mobile: enc(ASHA) });
+    expect(history.data.data[0]).toMatchObject({ bmi: 22.86, category: 'Normal' });
+    expect(history.data.data).toHaveLength(5);
+
+    const noAge = await post('/bmi/download/pdf', {
+      fullName: 'Asha',
+      mobileNumber: enc(ASHA),
+      age: 0,
+      bmiScore: 22.86,
+    });
+    expect(noAge.status).toBe(400);
+    const report = await post('/bmi/download/pdf', {
+      fullName: 'Asha',
+      mobileNumber: enc(ASHA),
+      age: 34,
+      bmiScore: 22.86,
+    });
+    expect(Buffer.from(report.data.data, 'base64').toString('latin1')).toContain('(BMI score: 22.86)');
+  });
+
+  it('reports the readings of a date range', async () => {
+    const range = {
+      startDate: today(),
+      endDate: today(),
+      mobileNumber: enc(ASHA),
+      patientName: 'Asha',
+      dateOfBirth: null,
+    };
+    await post('/blood/glucose/save/details', {
+      mobileNumber: enc(ASHA),
+      unit: 'mg/dL',
+      type: 'AFTER_MEAL',
+      value: '145',
+      measurementDate: today(),
+      measurementTime: '13:05',
+    });
+    const report = await post('/blood/glucose/report/download', range);
+    const text = Buffer.from(report.data.data, 'base64').toString('latin1');
+    expect(text).toContain('145 mg/dL   AFTER_MEAL   Prediabetes');
+    expect(text).not.toContain('BEFORE_MEAL');
+    const reversed = await post('/blood/glucose/report/download', { ...range, startDate: '2030-01-01' });
+    expect(reversed.data.data.details[0].message).toBe('startDate must not be after endDate');
+  });
+});
+
+describe('sandbox report document', () => {
+  it('points its cross-reference table at every object', () => {
+    const pdf = textPdf(
+      'Title (1)',
+      Array.from({ length: 50 }, (_, i) => `Line ${i}`),
+    ).toString('latin1');
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets).toHaveLength(7);
+    offsets.forEach((offset, index) => expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+    expect(pdf).toContain('/Count 2');
+    expect(pdf).toContain('(Title \\(1\\)) Tj');
+  });
+});

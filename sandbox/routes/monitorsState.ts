@@ -1,0 +1,191 @@
+import fixture from '../fixtures/monitors.json';
+
+// The health readings the backend keeps per app account (by mobile number), the backend's
+// classification of a value, and the reading reports filed in record lockers.
+
+declare module '../state' {
+  interface SandboxState {
+    monitors: MonitorsState;
+  }
+}
+
+export interface StoredBloodPressure {
+  id: number;
+  systolicPressure: number;
+  diastolicPressure: number;
+  unit: string;
+  /** "YYYY-MM-DD" */
+  measurementDate: string;
+  /** "HH:mm:ss" */
+  measurementTime: string;
+}
+
+export interface StoredBloodGlucose {
+  ulId: string;
+  value: number;
+  unit: string;
+  type: MealType;
+  measurementDate: string;
+  measurementTime: string;
+}
+
+export interface StoredBmi {
+  bmi: number;
+  category: string;
+  /** Local date-time text without zone. */
+  createdAt: string;
+}
+
+export interface AccountReadings {
+  bloodPressure: StoredBloodPressure[];
+  bloodGlucose: StoredBloodGlucose[];
+  bmi: StoredBmi[];
+}
+
+export interface MonitorsState {
+  readings: Record<string, AccountReadings>;
+  nextId: number;
+}
+
+export const MEAL_TYPES = ['BEFORE_MEAL', 'AFTER_MEAL', 'RANDOM'] as const;
+export type MealType = (typeof MEAL_TYPES)[number];
+
+interface Band {
+  below: number | null;
+  status: string;
+  color: string;
+  range: string;
+  description1: string;
+  description2: string;
+}
+
+interface AccountSeed {
+  bloodPressure: { daysAgo: number; time: string; systolic: number; diastolic: number }[];
+  bloodGlucose: { daysAgo: number; time: string; type: MealType; value: number }[];
+  bmi: { monthsAgo: number; day: number; bmi: number; category: string }[];
+}
+
+const seeds = fixture as unknown as {
+  accounts: Record<string, AccountSeed>;
+  categories: { systolic: Band[]; diastolic: Band[]; glucose: Record<MealType, Band[]> };
+};
+
+function pad(value: number) {
+  return String(value).padStart(2, '0');
+}
+
+/** A local calendar day as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A local date-time text without zone. */
+export function localDateTime(date: Date): string {
+  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function daysBefore(now: Date, days: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+}
+
+/** A day of the month `monthsAgo` back at 11:00, never after today. */
+function monthDay(now: Date, monthsAgo: number, day: number): Date {
+  const first = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1);
+  const last = monthsAgo === 0 ? now.getDate() : new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return new Date(first.getFullYear(), first.getMonth(), Math.min(Math.max(day, 1), last), 11, 0);
+}
+
+export function emptyReadings(): AccountReadings {
+  return { bloodPressure: [], bloodGlucose: [], bmi: [] };
+}
+
+export function seedMonitors(now: Date = new Date()): MonitorsState {
+  let nextId = 1;
+  const readings: Record<string, AccountReadings> = {};
+  for (const [mobile, seed] of Object.entries(seeds.accounts)) {
+    readings[mobile] = {
+      bloodPressure: seed.bloodPressure.map((entry) => ({
+        id: nextId++,
+        systolicPressure: entry.systolic,
+        diastolicPressure: entry.diastolic,
+        unit: 'mm[Hg]',
+        measurementDate: dayText(daysBefore(now, entry.daysAgo)),
+        measurementTime: entry.time,
+      })),
+      bloodGlucose: seed.bloodGlucose.map((entry) => ({
+        ulId: `BG${String(nextId++).padStart(6, '0')}`,
+        value: entry.value,
+        unit: 'mg/dL',
+        type: entry.type,
+        measurementDate: dayText(daysBefore(now, entry.daysAgo)),
+        measurementTime: entry.time,
+      })),
+      bmi: seed.bmi.map((entry) => ({
+        bmi: entry.bmi,
+        category: entry.category,
+        createdAt: localDateTime(monthDay(now, entry.monthsAgo, entry.day)),
+      })),
+    };
+  }
+  return { readings, nextId };
+}
+
+export function readingsOf(state: MonitorsState, mobile: string): AccountReadings {
+  state.readings[mobile] ??= emptyReadings();
+  return state.readings[mobile];
+}
+
+/** Newest first, by date and time of measurement. */
+export function newestFirst<T extends { measurementDate: string; measurementTime: string }>(list: readonly T[]): T[] {
+  const key = (entry: T) => `${entry.measurementDate}T${entry.measurementTime}`;
+  return [...list].sort((a, b) => key(b).localeCompare(key(a)));
+}
+
+/** The backend's classification of a value, as the readings' category records carry it. */
+export interface ReadingCategory {
+  title1: string;
+  status: string;
+  color: string;
+  description1: string;
+  title2: string;
+  description2: string;
+  range: string;
+}
+
+function classify(bands: readonly Band[], value: number, title1: string): ReadingCategory {
+  const band = bands.find((entry) => entry.below === null || value < entry.below) ?? bands[bands.length - 1]!;
+  return {
+    title1,
+    status: band.status,
+    color: band.color,
+    description1: band.description1,
+    title2: 'What you can do',
+    description2: band.description2,
+    range: band.range,
+  };
+}
+
+export function systolicCategory(value: number): ReadingCategory {
+  return classify(seeds.categories.systolic, value, 'Your systolic blood pressure is');
+}
+
+export function diastolicCategory(value: number): ReadingCategory {
+  return classify(seeds.categories.diastolic, value, 'Your diastolic blood pressure is');
+}
+
+export function glucoseCategory(type: MealType, value: number): ReadingCategory {
+  return classify(seeds.categories.glucose[type], value, 'Your blood glucose is');
+}
+
+/** WHO classes for adults; for children and teens, without growth charts, three broad classes. */
+export function bmiCategory(bmi: number, age: number): string {
+  if (age < 18) return bmi < 18.5 ? 'Underweight' : bmi < 25 ? 'Normal' : 'Overweight';
+  if (bmi < 16) return 'Severe Thinness';
+  if (bmi < 17) return 'Moderate Thinness';
+  if (bmi < 18.5) return 'Mild Thinness';
+  if (bmi < 25) return 'Normal';
+  if (bmi < 30) return 'Overweight';
+  if (bmi < 35) return 'Obese Class I';
+  if (bmi < 40) return 'Obese Class II';
+  return 'Obese Class III';
+}

@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { startSandboxServer } from '@/testing/sandboxServer';
+import { makeTestStore } from '@/testing/testStore';
+import { issueTokens } from '../../../../sandbox/accounts';
+
+// Saving a medicine reminder against the sandbox backend.
+
+let actions: typeof import('./reminderActions');
+let form: typeof import('./reminderForm');
+const sandbox = startSandboxServer();
+const ASHA = '9876543210';
+
+beforeAll(() => {
+  actions = jest.requireActual('./reminderActions');
+  form = jest.requireActual('./reminderForm');
+});
+
+beforeEach(async () => {
+  const account = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;
+  await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, issueTokens(sandbox.state, account).authToken);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function save() {
+  const state = { frequency: 'EVERYDAY' as const, rows: [form.firstDoseRow()], interval: '', days: [], endDate: null };
+  const body = form.medicineReminder(state, 'Dolo 650', ASHA);
+  const screen = { showToast: jest.fn(), navigation: { navigate: jest.fn() } };
+  await makeTestStore().dispatch(actions.setMedicineReminder({ ...screen, body }));
+  return screen;
+}
+
+it('saves the reminder, shows the toast and opens the confirmation', async () => {
+  const s = await save();
+
+  expect(sandbox.state.medicineReminders).toEqual([
+    expect.objectContaining({ mobileNumber: ASHA, medicationName: 'Dolo 650', frequencyType: 'EVERYDAY' }),
+  ]);
+  expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Reminder set successfully']]);
+  expect(s.navigation.navigate).toHaveBeenCalledWith('MedicineReminderSuccess');
+});
+
+it.each([
+  ['a refused save does nothing', { body: { response: false } }, []],
+  ['a failed save shows its message', { status: 500, body: {} }, [['error', 'top', 'Something Went Wrong']]],
+])('%s', async (_case, answer, toasts) => {
+  sandbox.state.scripts.push({ path: '/curava/Tracker/update/medicine/reminder', ...answer });
+  const s = await save();
+
+  expect(s.showToast.mock.calls).toEqual(toasts);
+  expect(s.navigation.navigate).not.toHaveBeenCalled();
+});

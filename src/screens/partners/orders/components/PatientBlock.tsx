@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import Text from '@/components/Text';
+import type { LabOrderDetail } from '../../lab/order';
+import { BookedTestHistoryStyles } from '../BookedTestHistoryStyles';
+import { patientLine } from '../orderView';
+import { OrderStyles as styles } from './OrderStyles';
+
+type Person = Pick<LabOrderDetail, 'customerName' | 'customerAge' | 'customerGender' | 'packages'>;
+
+function priceOf(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A patient's line and one row per booked test with its price. */
+export default function PatientBlock({ person }: { person: Person }) {
+  return (
+    <View>
+      <Text style={styles.value}>{patientLine(person)}</Text>
+      {(person.packages ?? []).map((item, index) => (
+        <View key={`${item.name ?? ''}-${index}`} style={styles.bulletRow}>
+          <View style={BookedTestHistoryStyles.bullet} />
+          <Text style={styles.packageName}>{item.name ?? ''}</Text>
+          <Text style={styles.bold}>{priceOf(item.curavaPrice?.finalPrice)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { isAllowedWebPage } from '@/screens/home/webPageAddress';
+import type { LabOrderDetail } from '../lab/order';
+
+dayjs.extend(utc);
+
+// How the order screens write an order's values.
+
+const INDIA_OFFSET_MINUTES = 330;
+
+/** The time of day of a UTC moment in India, "hh:mm a" (18:45 UTC reads 12:15 am); empty when unreadable. */
+export function bookedTimeText(createdAt: string | undefined): string {
+  if (!createdAt) return '';
+  const moment = dayjs.utc(createdAt);
+  return moment.isValid() ? moment.utcOffset(INDIA_OFFSET_MINUTES).format('hh:mm a') : '';
+}
+
+/** A patient's line: "Asha Verma | 34yrs | FEMALE". */
+export function patientLine(person: {
+  customerName?: string;
+  customerAge?: string | number | null;
+  customerGender?: string;
+}): string {
+  const age = person.customerAge === undefined || person.customerAge === null ? '' : `${person.customerAge}yrs`;
+  return [person.customerName ?? '', age, person.customerGender ?? ''].join(' | ');
+}
+
+export function collectionAddressText(detail: LabOrderDetail | undefined): string {
+  return [detail?.customerAddress, detail?.customerLandmark, detail?.city, detail?.state]
+    .map((part) => part ?? '')
+    .join(', ');
+}
+
+export function showsAgent(detail: LabOrderDetail | undefined): boolean {
+  return detail?.bookingStatus === 'phlebo assigned' && detail.phleboDetails !== undefined;
+}
+
+export function isFreshlyBooked(detail: LabOrderDetail | undefined): boolean {
+  return detail?.bookingStatus === 'order booked';
+}
+
+/** Reports load over https only (and from the sandbox in a development build). */
+export function canOpenReport(reportUrl: string | undefined): reportUrl is string {
+  return typeof reportUrl === 'string' && reportUrl !== '' && isAllowedWebPage(reportUrl);
+}

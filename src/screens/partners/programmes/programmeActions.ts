@@ -1,0 +1,72 @@
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { failureText, messageOf } from '@/services/api/failures';
+import { getAPI, postAPI } from '@/services/api/request';
+import { AnyEnvelope } from '@/services/api/schemas/common';
+import { BookedStatusReply } from '@/services/api/schemas/programmes';
+import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { logger } from '@/services/logger';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+
+// The partner programmes' callback requests: whether the person already asked, and asking.
+
+export type ProviderId = 'KINDRO' | 'CALMORA' | 'BREVANA';
+
+/** The body of a callback request; the mobile number is encrypted. */
+export interface ProviderBookingRequest {
+  name: string;
+  mobileNumber: string;
+  email: string;
+  providerId: ProviderId;
+}
+
+export interface BookedStatusArgs {
+  ProviderId: ProviderId;
+  /** The account's number, plain; it is sent encrypted. */
+  mobileNumber: string | undefined;
+  setIsBooked: (booked: boolean) => void;
+  setIsLoading: SetFlag;
+}
+
+export interface BookConsultationArgs extends BookedStatusArgs {
+  body: ProviderBookingRequest;
+  setShowModal: SetFlag;
+  showToast: ShowToast;
+}
+
+export const getBookedStatusCalmoraThunk = createAppThunk(
+  'ThirdPartyServices/Calmora',
+  async ({ ProviderId, mobileNumber, setIsBooked, setIsLoading }: BookedStatusArgs, { getState }) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const query = { providerId: ProviderId, mobileNumber: encryptSinglePlainText(mobileNumber) };
+        const path = API_ENDPOINTS.GET_BOOKED_STATUS;
+        const reply = await getAPI(path, query, abhaAddressHeader(getState()), BookedStatusReply);
+        if (reply.response) setIsBooked(reply.data.isBooked);
+      } catch (error) {
+        logger.error('Error fetching the booked status:', messageOf(error));
+      }
+    }),
+);
+
+export const bookConsultationCalmoraThunk = createAppThunk(
+  'ThirdPartyServices/Calmora',
+  async (args: BookConsultationArgs, { dispatch, getState }) => {
+    const { body, setShowModal, showToast, setIsLoading, ProviderId, mobileNumber, setIsBooked } = args;
+    const accepted = await whileBusy(setIsLoading, async () => {
+      try {
+        const path = API_ENDPOINTS.CREATE_PROVIDER_BOOKING;
+        const reply = await postAPI(path, { ...body }, {}, abhaAddressHeader(getState()), AnyEnvelope);
+        return reply.response;
+      } catch (error) {
+        logger.error('Error requesting a callback:', messageOf(error));
+        showToast('error', 'top', failureText(error));
+        return false;
+      }
+    });
+    if (!accepted) return;
+    setShowModal(true);
+    await dispatch(getBookedStatusCalmoraThunk({ ProviderId, mobileNumber, setIsBooked, setIsLoading }));
+  },
+);
