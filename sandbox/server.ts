@@ -6,6 +6,7 @@ import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
 import { campaignRoutes } from './routes/campaign';
+import { consentControlRoutes, consentRoutes } from './routes/consents';
 import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { labOutsideRoutes, labRoutes } from './routes/lab';
@@ -111,6 +112,7 @@ const backendRoutes: RouteModule[] = [
   programmeRoutes,
   abhaProfileHubRoutes,
   monitorsRoutes,
+  consentRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
@@ -123,6 +125,7 @@ export function buildSandbox(): Sandbox {
   standinRoutes(app, sandbox);
   campaignRoutes(app, sandbox);
   abhaControlRoutes(app, sandbox);
+  consentControlRoutes(app, sandbox);
   homeSiteRoutes(app, sandbox);
   labOutsideRoutes(app, sandbox);
   labOrderOutsideRoutes(app, sandbox);

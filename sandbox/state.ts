@@ -11,6 +11,7 @@ import {
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
+import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedLinks, type LinksState } from './routes/linksState';
 import { seedRecords, type RecordsState } from './routes/recordsState';
@@ -115,6 +116,8 @@ export interface SandboxState {
   providerBookings: ProviderBooking[];
   /** Backend: the medicine reminders saved, mobile numbers decrypted. */
   medicineReminders: Record<string, unknown>[];
+  /** Backend: consent requests, subscriptions, the health locker and the linked facilities. */
+  consents: ConsentsSandboxState;
   scripts: ScriptedAnswer[];
   /** Everything the sandbox was sent, newest last, for tests to inspect. */
   received: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
@@ -142,6 +145,7 @@ export function createState(): SandboxState {
     lab: seedLab(),
     providerBookings: [],
     medicineReminders: [],
+    consents: seedConsents(),
     scripts: [],
     received: [],
   };

@@ -210,14 +210,14 @@ describe('reading uploads', () => {
     expect(c.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 
-  it('repeats check and upload a bounded number of times, then shows the failure', async () => {
+  it('repeats check and upload once, then shows the failure', async () => {
     scriptAnswer(sandbox, { method: 'POST', path: BG_PATH, times: 10, ...PENDING });
     const c = callbacks();
     await store.dispatch(locker.isUserLockerExisted({ ...c, abhaAddress: ASHA_ADDRESS, type: 'BloodGlucose' }));
     await eventually(() => c.showToast.mock.calls.length > 0);
     expect(c.showToast).toHaveBeenCalledWith('error', 'top', 'Locker setup is pending. Create your locker first.');
-    expect(requestsTo(sandbox, BG_PATH)).toHaveLength(1 + locker.LOCKER_RETRY_LIMIT);
-    expect(requestsTo(sandbox, '/v3/locker-setup/is-active')).toHaveLength(1 + locker.LOCKER_RETRY_LIMIT);
+    expect(requestsTo(sandbox, BG_PATH)).toHaveLength(2);
+    expect(requestsTo(sandbox, '/v3/locker-setup/is-active')).toHaveLength(2);
   });
 
   it.each([

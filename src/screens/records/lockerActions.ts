@@ -34,7 +34,7 @@ import {
 // The record locker's existence check and set-up, and the filing of health-monitor readings into
 // the locker. A reading refused because the locker is not set up hands over to the check, which
 // opens the caller's set-up sheet or files the reading again; that round is repeated at most
-// LOCKER_RETRY_LIMIT times before the failure is shown.
+// LOCKER_RETRY_LIMIT times (once) before the failure is shown.
 
 /** The reading waiting to be filed in the locker. */
 export type LockerUploadType = 'BMI' | 'BloodPressure' | 'BloodGlucose';
@@ -42,7 +42,7 @@ export type LockerUploadType = 'BMI' | 'BloodPressure' | 'BloodGlucose';
 /** The backend's refusal of a reading while the locker is not set up. */
 export const LOCKER_PENDING = 'Locker setup is pending. Create your locker first.';
 /** How often a refused reading goes through the check and is sent again before giving up. */
-export const LOCKER_RETRY_LIMIT = 3;
+export const LOCKER_RETRY_LIMIT = 1;
 /** The wait after a locker set-up before a BMI reading is filed. */
 export const BMI_UPLOAD_DELAY_MS = 5000;
 

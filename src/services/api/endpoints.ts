@@ -15,7 +15,7 @@ function query(value: Id): string {
 }
 
 // "." and ".." would be resolved away by URL parsing, encoded or not.
-function segment(value: Id): string {
+export function segment(value: Id): string {
   const encoded = encodeURIComponent(String(value));
   if (encoded === '.' || encoded === '..') throw new Error('Invalid id in request path');
   return encoded;

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+
+import { notOk, ok, sendError } from '../envelope';
+import type { Sandbox } from '../server';
+import { recordAnswer } from './consentsStore';
+import { addressOf, notFound } from './consentsValidate';
+
+// The health locker of an ABHA address: its state (auto-approvals and subscriptions) and the
+// auto-approval switch. Its subscription is read and edited through the subscription routes.
+
+export function lockerRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  app.post('/v3/locker/subscribed', async (request, reply) => {
+    const address = addressOf(sandbox, request, reply);
+    if (!address) return reply;
+    const locker = sandbox.state.consents.lockers[address];
+    if (!locker) return notOk('No health locker found');
+    return ok(structuredClone(locker), 'Health locker fetched successfully');
+  });
+
+  app.post<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
+    '/v3/abha-profile/consent-requests/:id/enable-disable',
+    async (request, reply) => {
+      const address = addressOf(sandbox, request, reply);
+      if (!address) return reply;
+      const action = request.query.action;
+      if (action !== 'true' && action !== 'false') {
+        return sendError(reply, 400, 'Bad Request', { details: ['action must be true or false'] });
+      }
+      const autoApproval = sandbox.state.consents.lockers[address]?.autoApprovals.find(
+        (entry) => entry.autoApprovalId === request.params.id,
+      );
+      if (!autoApproval) return notFound(reply, 'Auto approval');
+      autoApproval.isActive = action === 'true';
+      recordAnswer(sandbox.state, {
+        abhaAddress: address,
+        kind: 'auto-approval',
+        id: request.params.id,
+        body: { action },
+      });
+      return ok(null, autoApproval.isActive ? 'Auto approval enabled' : 'Auto approval disabled');
+    },
+  );
+}

@@ -1,0 +1,173 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
+import ConsentBand from '@/assets/Icons/consents/ConsentBand';
+import NoRequestsPicture from '@/assets/Icons/consents/NoRequestsPicture';
+import TickIcon from '@/assets/Icons/consents/TickIcon';
+import Screen from '@/components/Screen';
+import Text from '@/components/Text';
+import { useToaster } from '@/components/toaster/useToaster';
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ConsentCategoryList, PatientRequest, RequestList } from '@/services/api/schemas/consents';
+import Footer from '@/screens/home/Footer';
+import RecordNavigationBar from '@/screens/records/RecordNavigationBar';
+import { useAppDispatch } from '@/store/hooks';
+import { setConsentsTabData } from '@/store/slices/consentDataSlice';
+import ConsentCard from './components/ConsentCard';
+import { consentInfoOf } from './consentInfo';
+import { listForStatus, newestFirst, withIdleSubscriptionsExpired } from './consentsTab.helpers';
+import { ConsentsTabStyles as styles } from './ConsentsTabStyles';
+import { GetAllConsentLink, GetConsentCategoryList, type ListCallbacks, type TabType } from './listActions';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ConsentTab'>;
+
+const TABS: readonly { type: TabType; label: string; status: string }[] = [
+  { type: 'requests', label: 'Requested', status: 'All' },
+  { type: 'approved', label: 'Approved', status: 'GRANTED' },
+];
+
+const keyOf = (request: PatientRequest, index: number) =>
+  `${request.id ?? request.subscription?.id ?? request.requestId ?? 'request'}-${index}`;
+
+/** The requests health-information users sent, under the Requested and Approved tabs and their status chips. */
+export default function ConsentsTab({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const [tabType, setTabType] = useState<TabType>('requests');
+  const [selectedChip, setSelectedChip] = useState(0);
+  const [chips, setChips] = useState<ConsentCategoryList>({});
+  const [consentList, setConsentList] = useState<RequestList | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showLoginModal, setShowLoginModal] = useState(false);
+  // Each load belongs to the tab and chip selected when it started; a later selection drops its answers.
+  const currentLoad = useRef(0);
+
+  const callbacksForNewLoad = useCallback((): ListCallbacks & { setTabType: (tab: TabType) => void } => {
+    const load = ++currentLoad.current;
+    const whileCurrent =
+      <A extends unknown[]>(handle: (...args: A) => void) =>
+      (...args: A) => {
+        if (currentLoad.current === load) handle(...args);
+      };
+    return {
+      setConsentList: whileCurrent(setConsentList),
+      removeDataFromList: whileCurrent((answer, status) => {
+        const list = listForStatus(answer, status);
+        if (list) setConsentList(list);
+      }),
+      changeStatusOfAll: whileCurrent((answer) => setConsentList(withIdleSubscriptionsExpired(answer))),
+      errorMessage: whileCurrent<Parameters<ShowToast>>(showToast),
+      setIsLoading: whileCurrent(setIsLoading),
+      setShowLoginModal: whileCurrent(setShowLoginModal),
+      setTabType: whileCurrent(setTabType),
+    };
+  }, [showToast]);
+
+  useEffect(() => {
+    void dispatch(
+      GetConsentCategoryList({ ...callbacksForNewLoad(), tabType: 'requests', setConsentCategoryList: setChips }),
+    );
+  }, [dispatch, callbacksForNewLoad]);
+
+  const changeConsentTab = (tab: (typeof TABS)[number]) => {
+    setTabType(tab.type);
+    setSelectedChip(0);
+    void dispatch(GetAllConsentLink({ ...callbacksForNewLoad(), status: tab.status, tabType: tab.type }));
+  };
+
+  const handleConsentFilterTabChange = (position: number, key: string) => {
+    setSelectedChip(position);
+    void dispatch(GetAllConsentLink({ ...callbacksForNewLoad(), status: key, tabType }));
+  };
+
+  const gotoConsentDetail = useCallback(
+    (request: PatientRequest) => {
+      dispatch(setConsentsTabData(consentInfoOf(request, selectedChip)));
+      navigation.navigate('GrantConsent');
+    },
+    [dispatch, navigation, selectedChip],
+  );
+
+  const shown = useMemo(() => newestFirst(consentList?.requests ?? []), [consentList]);
+  const tabChips = (tabType === 'requests' ? chips.requests : chips.approved) ?? [];
+
+  const renderItem: ListRenderItem<PatientRequest> = useCallback(
+    ({ item }) => <ConsentCard request={item} onOpen={gotoConsentDetail} />,
+    [gotoConsentDetail],
+  );
+
+  const chipRow = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      {tabChips.map((chip, position) => {
+        const selected = position === selectedChip;
+        return (
+          <Pressable
+            key={`${chip.key}-${position}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            testID={`status-chip-${position}`}
+            style={[styles.chip, selected && styles.chipSelected]}
+            onPress={() => handleConsentFilterTabChange(position, chip.key)}
+          >
+            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.value ?? chip.key}</Text>
+            {selected && <TickIcon width={14} height={14} />}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor="#fff"
+      header={<RecordNavigationBar selectedTab="Consent" />}
+      footer={<Footer type="RecordTab" />}
+      busy={isLoading}
+      testID="consent-tab"
+    >
+      <View style={styles.tabs}>
+        {TABS.map((tab) => {
+          const active = tab.type === tabType;
+          return (
+            <Pressable
+              key={tab.type}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              style={[styles.tab, active && styles.tabActive]}
+              onPress={() => changeConsentTab(tab)}
+            >
+              <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.band}>
+        <ConsentBand width="100%" height={56} />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={chipRow}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="no-requests">
+            <NoRequestsPicture />
+            <Text style={styles.emptyText}>You received no requests</Text>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.endSpace} />}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        testID="consent-list"
+      />
+      <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />
+    </Screen>
+  );
+}

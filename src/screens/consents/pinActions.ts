@@ -1,0 +1,136 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
+import { failureText } from '@/services/api/failures';
+import { postAPI, putAPI } from '@/services/api/request';
+import { AnyEnvelope } from '@/services/api/schemas/common';
+import { PinOtpCheckReply, PinOtpReply, type PinOtpCheckBody } from '@/services/api/schemas/consents';
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
+import { refreshAbhaProfile } from '@/screens/abha-login/session';
+import { CONSENT_PATHS } from './consentPaths';
+
+// The consent PIN: its creation, and its reset through an OTP that gives a temporary token, which
+// the reset request carries in its "X-Token" header.
+
+const TRY_AGAIN = 'Something went wrong, Please try again.';
+const RESEND_SECONDS = 60;
+
+interface PinCallbacks {
+  errorMessage: ShowToast;
+  /** The action creator of the caller's resend countdown. */
+  setSecValue: (seconds: number) => UnknownAction;
+}
+
+export interface ForgetPinArgs extends PinCallbacks {
+  setIsLoading: SetFlag;
+  setIsForgotPin: SetFlag;
+  setIsResetMpinPage: SetFlag;
+  setSessionId: (sessionId: string) => void;
+}
+
+export interface SubmitOtpArgs extends PinCallbacks {
+  OtpValueState: string;
+  sessionId: string;
+  setIsForgotPin: SetFlag;
+  setIsResetMpinPage: SetFlag;
+  setResetConsentPinToken: (token: string) => void;
+}
+
+export interface ResetPinArgs {
+  resetConsentPinToken: string;
+  pin: string;
+  setShowModal: SetFlag;
+  errorMessage: ShowToast;
+}
+
+export interface CreatePinArgs {
+  pin: string;
+  setIsLoading: SetFlag;
+  setShowModal: SetFlag;
+  errorMessage: ShowToast;
+}
+
+export const ForgetConsentPinHandler = createAppThunk(
+  'ConsentTab/forgetConsentPinHandler',
+  async (args: ForgetPinArgs, { dispatch, getState }) => {
+    args.setIsLoading(true);
+    try {
+      const reply = await postAPI(
+        CONSENT_PATHS.FORGOT_PIN_SEND_OTP,
+        {},
+        {},
+        abhaAddressHeader(getState()),
+        PinOtpReply,
+      );
+      args.setIsLoading(false);
+      if (reply.response) {
+        args.setIsForgotPin(true);
+        args.setIsResetMpinPage(false);
+        args.setSessionId(reply.data.sessionId);
+      }
+      dispatch(args.setSecValue(RESEND_SECONDS));
+    } catch (error) {
+      args.setIsLoading(false);
+      args.errorMessage('error', 'top', failureText(error, TRY_AGAIN));
+    }
+  },
+);
+
+export const SubmitOtpHandler = createAppThunk(
+  'ConsentTab/submitOtpHandle',
+  async (args: SubmitOtpArgs, { dispatch, getState }) => {
+    // The digits go as typed: a number would lose an OTP's leading zeros.
+    const body: PinOtpCheckBody = { value: args.OtpValueState, sessionId: args.sessionId };
+    try {
+      const headers = abhaAddressHeader(getState());
+      const reply = await postAPI(CONSENT_PATHS.FORGOT_PIN_VERIFY_OTP, body, {}, headers, PinOtpCheckReply);
+      if (reply.response) {
+        args.setIsForgotPin(true);
+        args.setIsResetMpinPage(true);
+        args.setResetConsentPinToken(reply.data.temporaryToken);
+      }
+      dispatch(args.setSecValue(RESEND_SECONDS));
+    } catch (error) {
+      args.errorMessage('error', 'top', failureText(error, TRY_AGAIN));
+    }
+  },
+);
+
+export const SubmitResetPinHandler = createAppThunk(
+  'ConsentTab/submitResetPinHandler',
+  async ({ resetConsentPinToken, pin, setShowModal, errorMessage }: ResetPinArgs, { getState, setStore }) => {
+    void setStore({ key: KeyConstants.MPIN_TOKEN, value: resetConsentPinToken });
+    try {
+      const headers = { ...abhaAddressHeader(getState()), 'X-Token': resetConsentPinToken };
+      const reply = await putAPI(CONSENT_PATHS.FORGOT_PIN_RESET, {}, { pin }, headers, AnyEnvelope);
+      if (reply.response) setShowModal(true);
+    } catch (error) {
+      errorMessage('error', 'top', failureText(error, TRY_AGAIN));
+    } finally {
+      void setStore({ key: KeyConstants.MPIN_TOKEN, value: '' });
+    }
+  },
+);
+
+export const SubmitMpinHandlerNew = createAppThunk(
+  'ConsentTab/submitMpinHandlerNew',
+  async ({ pin, setIsLoading, setShowModal, errorMessage }: CreatePinArgs, api) => {
+    setIsLoading(true);
+    try {
+      const headers = abhaAddressHeader(api.getState());
+      const created = await postAPI(CONSENT_PATHS.CREATE_CONSENT_PIN, {}, { pin }, headers, AnyEnvelope);
+      if (!created.response) {
+        setIsLoading(false);
+        return;
+      }
+      const refreshed = await refreshAbhaProfile(api, { profileOnly: true });
+      setIsLoading(false);
+      if (refreshed) setShowModal(true);
+    } catch (error) {
+      setIsLoading(false);
+      errorMessage('error', 'top', failureText(error, TRY_AGAIN));
+    }
+  },
+);

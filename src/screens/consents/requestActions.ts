@@ -1,0 +1,256 @@
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { failureText } from '@/services/api/failures';
+import { postAPI } from '@/services/api/request';
+import { AnyEnvelope } from '@/services/api/schemas/common';
+import {
+  RevokeReply,
+  SubscriptionApprovedReply,
+  type ConsentApproveBody,
+  type ConsentDetail,
+  type DenyBody,
+  type LockerApproveBody,
+  type RevokeBody,
+  type SubscriptionEditAndApprovalRequest,
+  type SubscriptionEditBody,
+} from '@/services/api/schemas/consents';
+import type { RequestHeaders } from '@/services/api/types';
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
+import { firstFilled, type ConsentInfo } from './consentInfo';
+import { CONSENT_PATHS } from './consentPaths';
+
+// The person's answers to an opened request: approve, deny, revoke. Each posts its answer, and on
+// success shows its toast and leaves the screen; a failure leaves the screen and its choices as
+// they were.
+
+/** What the answers do with the screen's navigator. */
+export interface ConsentNavigation {
+  /** Back to the route when the stack holds it, else opens it. */
+  popTo: (route: 'ConsentTab') => void;
+  goBack: () => void;
+}
+
+const TRY_AGAIN = 'Something went wrong, Please try again.';
+
+export interface AnswerArgs {
+  setIsLoading: SetFlag;
+  toastMessage: ShowToast;
+  navigation: ConsentNavigation;
+  setGrantConsent: SetFlag;
+  setIsMpinCreated: SetFlag;
+}
+
+export interface SubmitMpinArgs extends AnswerArgs {
+  actionType: 'grantConsent' | 'revokeConsent';
+  consentDetail: ConsentDetail;
+  getGrantObject: (detail: ConsentDetail) => ConsentApproveBody;
+}
+
+export interface ApproveSubscriptionArgs extends AnswerArgs {
+  consentDetail: ConsentDetail;
+  requestBody: SubscriptionEditAndApprovalRequest;
+  getGrantEditObj: (detail: ConsentDetail, marker: 'saveSubscription') => SubscriptionEditBody;
+  setSubscriptionId: (id: string) => void;
+}
+
+export interface ApproveLockerArgs extends AnswerArgs {
+  getApproveLockerObject: () => LockerApproveBody;
+}
+
+export interface ApproveAuthorizationArgs extends AnswerArgs {
+  consentDetail: ConsentDetail;
+}
+
+export interface DenyArgs extends AnswerArgs {
+  consentInfo: ConsentInfo;
+  consentDetail: ConsentDetail;
+}
+
+interface Outcome {
+  success: string;
+  fallback: string;
+  /** How the screen is left after a success; "back" shows the toast after going back. */
+  leave: 'ConsentTab' | 'back';
+  toastFirst: boolean;
+  /** Whether a failure also clears the two progress flags. */
+  clearFlagsOnFailure?: boolean;
+}
+
+function succeeded(args: AnswerArgs, { success, leave, toastFirst }: Outcome) {
+  const show = () => args.toastMessage('success', 'top', success);
+  if (toastFirst) show();
+  args.setGrantConsent(false);
+  args.setIsMpinCreated(false);
+  if (leave === 'back') args.navigation.goBack();
+  else args.navigation.popTo('ConsentTab');
+  if (!toastFirst) show();
+}
+
+/** Posts one answer under the busy flag; `post` returns the success text when the answer is a success. */
+async function answer(args: AnswerArgs, outcome: Outcome, post: () => Promise<string | null>): Promise<void> {
+  args.setIsLoading(true);
+  try {
+    const success = await post();
+    args.setIsLoading(false);
+    if (success !== null) succeeded(args, { ...outcome, success });
+  } catch (error) {
+    args.setIsLoading(false);
+    args.toastMessage('error', 'top', failureText(error, outcome.fallback));
+    if (outcome.clearFlagsOnFailure) {
+      args.setGrantConsent(false);
+      args.setIsMpinCreated(false);
+    }
+  }
+}
+
+/** Posts `body` and reads only the answer's success flag. */
+async function posted(path: string, body: object, headers: RequestHeaders, success: string): Promise<string | null> {
+  const reply = await postAPI(path, body, {}, headers, AnyEnvelope);
+  return reply.response ? success : null;
+}
+
+export const SubmitMpin = createAppThunk(
+  'ConsentTab/submitMPin',
+  async (args: SubmitMpinArgs, { getState, setStore }) => {
+    const { actionType, consentDetail } = args;
+    const headers = abhaAddressHeader(getState());
+    if (actionType === 'grantConsent') {
+      const body = args.getGrantObject(consentDetail);
+      const path = API_ENDPOINTS.APPROVE_CONSENT_REQUEST(consentDetail.requestId ?? '', consentDetail.id);
+      const outcome: Outcome = {
+        success: 'Consent has been granted successfully!',
+        fallback: 'Something went wrong!',
+        leave: 'ConsentTab',
+        toastFirst: true,
+        clearFlagsOnFailure: true,
+      };
+      await answer(args, outcome, () => posted(path, body, headers, outcome.success));
+      return;
+    }
+    if (actionType !== 'revokeConsent') return;
+    const { consentId } = consentDetail;
+    const id = firstFilled(
+      consentDetail.id,
+      consentDetail.requestId,
+      typeof consentId === 'string' ? consentId : undefined,
+    );
+    const body: RevokeBody = { consents: id === undefined ? [] : [id] };
+    const outcome: Outcome = {
+      success: 'Consent has been revoked successfully!',
+      fallback: TRY_AGAIN,
+      leave: 'back',
+      toastFirst: false,
+      clearFlagsOnFailure: true,
+    };
+    try {
+      await answer(args, outcome, async () => {
+        const reply = await postAPI(API_ENDPOINTS.REVOKED_CONSENT_REQUEST, body, {}, headers, RevokeReply);
+        return reply.response ? (firstFilled(reply.data?.message) ?? outcome.success) : null;
+      });
+    } finally {
+      void setStore({ key: KeyConstants.MPIN_TOKEN, value: '' });
+    }
+  },
+);
+
+export const ApproveSubscriptionRequest = createAppThunk(
+  'ConsentTab/approveSubscriptionRequest',
+  async (args: ApproveSubscriptionArgs, { getState }) => {
+    const { consentDetail, requestBody } = args;
+    const headers = abhaAddressHeader(getState());
+    const success = 'Subscription request has been granted successfully!';
+    args.setIsLoading(true);
+    try {
+      const path = API_ENDPOINTS.APPROVE_SUBSCRIPTION_REQUEST(consentDetail.id ?? '');
+      const approved = await postAPI(path, requestBody, {}, headers, SubscriptionApprovedReply);
+      args.setIsLoading(false);
+      if (!approved.response) return;
+      const { subscriptionId } = approved.data;
+      args.setSubscriptionId(subscriptionId);
+      const edit = args.getGrantEditObj(consentDetail, 'saveSubscription');
+      await postAPI(
+        API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(subscriptionId),
+        edit,
+        {},
+        headers,
+        AnyEnvelope,
+      );
+      succeeded(args, { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: true });
+    } catch (error) {
+      args.setIsLoading(false);
+      args.toastMessage('error', 'top', failureText(error, TRY_AGAIN));
+    }
+  },
+);
+
+export const ApproveLocker = createAppThunk(
+  'ConsentTab/approveLocker',
+  async (args: ApproveLockerArgs, { getState }) => {
+    const body = args.getApproveLockerObject();
+    const success = 'Locker setup request has been granted successfully!';
+    const outcome: Outcome = { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: true };
+    const headers = abhaAddressHeader(getState());
+    await answer(args, outcome, () => posted(API_ENDPOINTS.APPROVE_LOCKER, body, headers, success));
+  },
+);
+
+export const ApproveAuthorizationRequest = createAppThunk(
+  'ConsentTab/approveAuthorizationRequest',
+  async (args: ApproveAuthorizationArgs, { getState }) => {
+    const success = 'Authorization request has been granted successfully!';
+    const outcome: Outcome = { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: false };
+    const path = CONSENT_PATHS.APPROVE_AUTHORIZATION(args.consentDetail.requestId ?? '');
+    const headers = abhaAddressHeader(getState());
+    await answer(args, outcome, () => posted(path, { generatePerpetualToken: true }, headers, success));
+  },
+);
+
+interface Denial {
+  path: string;
+  body: DenyBody;
+  outcome: Outcome;
+}
+
+function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
+  const { id, requestId = '' } = consentDetail;
+  const toConsentTab = (success: string): Outcome => ({
+    success,
+    fallback: TRY_AGAIN,
+    leave: 'ConsentTab',
+    toastFirst: true,
+  });
+  switch (consentInfo.requestType) {
+    case 'Consent':
+      return {
+        path: API_ENDPOINTS.DENY_CONSENT_REQUEST(requestId, id),
+        body: { reason: 'Deny Consent' },
+        outcome: { success: 'Consent request has been denied.', fallback: TRY_AGAIN, leave: 'back', toastFirst: false },
+      };
+    case 'Subscription':
+      return {
+        path: API_ENDPOINTS.DENY_SUBSCRIPTION_REQUEST(requestId),
+        body: { reason: 'deny' },
+        outcome: toConsentTab('Subscription request has been denied.'),
+      };
+    case 'Authorization':
+      return {
+        path: CONSENT_PATHS.DENY_AUTHORIZATION(requestId),
+        body: {},
+        outcome: toConsentTab('Authorization request has been denied.'),
+      };
+    default:
+      return null;
+  }
+}
+
+export const HandleDenyConsent = createAppThunk(
+  'ConsentTab/handleDenyConsent',
+  async (args: DenyArgs, { getState }) => {
+    const denial = denialOf(args);
+    if (!denial) return;
+    const headers = abhaAddressHeader(getState());
+    await answer(args, denial.outcome, () => posted(denial.path, denial.body, headers, denial.outcome.success));
+  },
+);
