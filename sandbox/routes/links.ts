@@ -5,6 +5,7 @@ import { sandboxConfig } from '../config';
 import { notOk, ok, sendError } from '../envelope';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
+import { allLinkedProvidersOf } from './consentsStore';
 import { badRequest, bodyOf, decrypted, type Body } from './recordsCommon';
 import {
   defaultPatients,
@@ -87,10 +88,8 @@ export const linkRoutes: RouteModule = (app, sandbox) => {
   app.get('/v3/providers/linked', async (request, reply) => {
     const account = signedInAbhaAccount(state(), request, reply);
     if (!account) return reply;
-    const linkedProviders = linkedOf(state(), account).map((linked) => {
-      const facility = facilityOf(state(), linked.id);
-      return { ...linked, name: facility?.name ?? linked.id, type: facility?.type ?? 'HOSPITAL' };
-    });
+    // Facilities linked through discovery, and those the consent manager's seeds link.
+    const linkedProviders = allLinkedProvidersOf(state(), account.abhaAddress);
     return ok({ linkedProviders }, 'Linked providers fetched');
   });
 
