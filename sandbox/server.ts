@@ -11,6 +11,7 @@ import { fieldEchoRoutes } from './routes/fieldEcho';
 import { homeRoutes, homeSiteRoutes } from './routes/home';
 import { labOutsideRoutes, labRoutes } from './routes/lab';
 import { labOrderOutsideRoutes, labOrderRoutes } from './routes/labOrders';
+import { linkRoutes } from './routes/links';
 import { locationRoutes } from './routes/location';
 import { monitorsRoutes } from './routes/monitors';
 import { notificationRoutes } from './routes/notifications';
@@ -105,6 +106,7 @@ const backendRoutes: RouteModule[] = [
   homeRoutes,
   recordsRoutes,
   abhaRoutes,
+  linkRoutes,
   labRoutes,
   labOrderRoutes,
   programmeRoutes,

@@ -14,6 +14,7 @@ import { seedAppNotifications, type AppNotification } from './routes/appNotifica
 import { seedMonitors } from './routes/monitorsState';
 import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
 import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedLinks, type LinksState } from './routes/linksState';
 import { seedRecords, type RecordsState } from './routes/recordsState';
 import { seedLab, type LabState } from './routes/labState';
 import type { ProviderBooking } from './routes/programmes';
@@ -110,6 +111,8 @@ export interface SandboxState {
   partners: Record<PartnerKind, StoredPartner[]>;
   /** Backend: the record lockers and their categories. */
   records: RecordsState;
+  /** Backend: facilities, discovery and links, linked facilities and their pulled records. */
+  links: LinksState;
   /** Backend: the partner laboratory's catalogue, places, addresses, members, bookings and payments. */
   lab: LabState;
   /** Backend: the partner programmes' callback requests. */
@@ -142,6 +145,7 @@ export function createState(): SandboxState {
     partners: seedPartners(),
     monitors: seedMonitors(),
     records: seedRecords(),
+    links: seedLinks(),
     lab: seedLab(),
     providerBookings: [],
     medicineReminders: [],

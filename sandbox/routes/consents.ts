@@ -9,7 +9,6 @@ import {
   effectiveStatus,
   findRequest,
   findSubscription,
-  linkedProvidersOf,
   listedRequest,
   requestDetail,
   requestsOf,
@@ -69,12 +68,6 @@ function listRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const enumeration = sandbox.state.consents.enums[request.params.name];
     if (enumeration === undefined) return notFound(reply, 'Enumeration');
     return ok(enumeration);
-  });
-
-  app.get('/v3/providers/linked', async (request, reply) => {
-    const address = addressOf(sandbox, request, reply);
-    if (!address) return reply;
-    return ok({ linkedProviders: linkedProvidersOf(sandbox.state, address) });
   });
 }
 

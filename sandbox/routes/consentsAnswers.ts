@@ -7,7 +7,7 @@ import type { SandboxState } from '../state';
 import {
   findRequest,
   findSubscription,
-  linkedProvidersOf,
+  allLinkedProvidersOf,
   recordAnswer,
   requestsOf,
   subscriptionsOf,
@@ -46,7 +46,7 @@ interface Context {
 function contextOf(sandbox: Sandbox, address: string): Context {
   const hiTypes = sandbox.state.consents.enums.hiTypes;
   const hiTypeKeys = Array.isArray(hiTypes) ? hiTypes.map((entry) => String((entry as Json).key)) : [];
-  return { state: sandbox.state, address, providers: linkedProvidersOf(sandbox.state, address), hiTypeKeys };
+  return { state: sandbox.state, address, providers: allLinkedProvidersOf(sandbox.state, address), hiTypeKeys };
 }
 
 /** The linked facility a `hip` record names, after listing a problem when it names none. */

@@ -125,6 +125,27 @@ export function linkedProvidersOf(state: SandboxState, abhaAddress: string): Lin
 }
 
 /**
+ * Every facility linked to `abhaAddress`: those seeded or added for the consent manager, then those
+ * the person linked through discovery, with the facility's name and type.
+ */
+export function allLinkedProvidersOf(state: SandboxState, abhaAddress: string): LinkedProviderRecord[] {
+  const own = linkedProvidersOf(state, abhaAddress);
+  const linked = (state.links.linked[abhaAddress] ?? [])
+    .filter((entry) => !own.some((held) => held.id === entry.id))
+    .map((entry) => {
+      const facility = state.links.facilities.find((f) => f.id === entry.id);
+      return {
+        id: entry.id,
+        name: facility?.name ?? entry.id,
+        type: facility?.type ?? 'HOSPITAL',
+        referenceNumber: entry.referenceNumber,
+        careContexts: entry.careContexts.map((context) => ({ ...context })),
+      };
+    });
+  return [...own, ...linked];
+}
+
+/**
  * Links a facility to `abhaAddress`, or adds the care contexts it does not hold yet to the facility
  * of the same id. Returns the facility as now stored.
  */

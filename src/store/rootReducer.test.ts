@@ -248,20 +248,15 @@ describe('rootReducer', () => {
       state = rootReducer(state, creator());
     }
 
-    const survivors = [
-      'counterTimer',
-      'consentsOtpSlice',
-      'counterSlice',
-      'pullRecordSlice',
-      'abhaAddressWithMobileSlice',
-    ];
+    const survivors = ['counterTimer', 'consentsOtpSlice', 'counterSlice', 'abhaAddressWithMobileSlice'];
     for (const key of Object.keys(state) as (keyof RootState)[]) {
       if (!survivors.includes(key)) expect([key, state[key]]).toEqual([key, initialStateByKey[key]]);
     }
     expect(state.counterTimer.timerValue).toBe(12);
     expect(state.counterSlice).toBe(7);
     expect(state.consentsOtpSlice.otpValue).toBe('42');
-    expect(state.pullRecordSlice.showPullRecordList).toEqual([{ id: 'r1' }]);
+    // The ABHA profile's reset takes the pulled records with it.
+    expect(state.pullRecordSlice.showPullRecordList).toEqual([]);
     expect(state.abhaAddressWithMobileSlice).toEqual({
       ...initialStateByKey.abhaAddressWithMobileSlice,
       users: ['a@abdm'],

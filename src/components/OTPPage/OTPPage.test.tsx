@@ -87,6 +87,13 @@ describe('OTP entry', () => {
     expect(submitOtpHandler).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves no code in verifyOTP.otpValue once the page closes', () => {
+    const { store, unmount } = renderPage();
+    typeOtp('123456');
+    unmount();
+    expect(store.getState().verifyOTP.otpValue).toBe('');
+  });
+
   it('drops characters other than digits from the entry', () => {
     const { store } = renderPage();
     typeOtp('12a3');

@@ -65,6 +65,9 @@ export default function OTPPage({
     dispatch(setVerifyOTPSlice({ otpValue: text }));
   };
 
+  // A code typed here never outlives the page: no later flow can send it.
+  useEffect(() => () => void dispatch(setVerifyOTPSlice({ otpValue: '' })), [dispatch]);
+
   // Runs with the handler of the same render as the new text, so the screen sees the stored OTP.
   const submitComplete = useEffectEvent(() => submitOtpHandler?.());
   useEffect(() => {

@@ -95,6 +95,9 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
     sendOtpOnMount();
   }, []);
 
+  // The code typed in the sheet is not left for any later flow.
+  useEffect(() => () => void dispatch(setVerifyOTPSlice({ otpValue: '' })), [dispatch]);
+
   useEffect(() => {
     if (!counting) return;
     const tick = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);

@@ -97,10 +97,15 @@ describe('abhaLogout', () => {
       ...initial.abhaAddressWithMobileSlice,
       users: ['asha.verma@sbx'],
     });
+    // The pulled records go with the signed-in address.
+    expect(after.pullRecordSlice).toEqual(initial.pullRecordSlice);
     const kept = Object.keys(initial).filter(
-      (key) => !(RESET_KEYS as readonly string[]).includes(key) && key !== 'abhaAddressWithMobileSlice',
+      (key) =>
+        !(RESET_KEYS as readonly string[]).includes(key) &&
+        key !== 'abhaAddressWithMobileSlice' &&
+        key !== 'pullRecordSlice',
     );
-    expect(kept).toHaveLength(21);
+    expect(kept).toHaveLength(20);
     for (const key of kept) expect([key, after[key]]).toEqual([key, { marker: key }]);
 
     for (const key of ABHA_SESSION_KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();

@@ -1,35 +1,46 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { CareContext, PatientRecord, ProviderRecord } from '@/services/api/schemas/links';
+import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 
 export type RecordsParamList = {
   RecordListTab: undefined;
   LinkTab: undefined;
-  PatientProviderLinkOtpPage: undefined;
+  /** The link reference, and what a resend needs to run the same link initiation again. */
+  PatientProviderLinkOtpPage: {
+    referenceNumber: string;
+    patientRecord: PatientRecord;
+    recordList: CareContext[];
+    hipId: string;
+  };
   AddProvider: undefined;
-  ProviderDetails: undefined;
-  FetchUnlinkedRecords: undefined;
+  /** The facility id. */
+  ProviderDetails: { currentProvider: string };
+  FetchUnlinkedRecords: { patientId: string; provideInfo: ProviderRecord; abhaProfile: AbhaUserProfile };
   PullRecord: undefined;
   StructuredReport: undefined;
 };
 
 export const recordsRoutes = {
   RecordListTab: { screen: deferredScreen('records/RecordsListTab'), options: hiddenHeader },
-  LinkTab: { screen: placeholderScreen('LinkTab'), options: hiddenHeader },
-  PatientProviderLinkOtpPage: { screen: placeholderScreen('PatientProviderLinkOtpPage'), options: hiddenHeader },
-  AddProvider: { screen: placeholderScreen('AddProvider'), options: headerBar('Add Healthcare Providers', '#FFF') },
+  LinkTab: { screen: deferredScreen('records/LinkTab'), options: hiddenHeader },
+  PatientProviderLinkOtpPage: { screen: deferredScreen('records/PatientProviderLinkOtpPage'), options: hiddenHeader },
+  AddProvider: {
+    screen: deferredScreen('records/AddProvider'),
+    options: headerBar('Add Healthcare Providers', '#FFF'),
+  },
   ProviderDetails: {
-    screen: placeholderScreen('ProviderDetails'),
+    screen: deferredScreen('records/ProviderDetails'),
     options: headerBar('Provider Details', colorCode.bgColor),
   },
   FetchUnlinkedRecords: {
-    screen: placeholderScreen('FetchUnlinkedRecords'),
+    screen: deferredScreen('records/FetchUnlinkedRecords'),
     options: headerBar('Fetched Provider Records', colorCode.bgColor),
   },
-  PullRecord: { screen: placeholderScreen('PullRecord'), options: headerBar('Provider Details', '#FFF') },
+  PullRecord: { screen: deferredScreen('records/PullRecord'), options: headerBar('Provider Details', '#FFF') },
   StructuredReport: {
-    screen: placeholderScreen('StructuredReport'),
+    screen: deferredScreen('records/StructuredReport'),
     options: headerBar('Health Document Record', colorCode.bgColor),
   },
 } satisfies AreaRoutes<RecordsParamList>;

@@ -1,0 +1,48 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colorCode } from '@/components/colorCode';
+import { shadows, spacing } from '@/components/theme';
+import Text from '@/components/Text';
+import PdfView from '@/platform/pdfViewer';
+import { PDF_DATA_PREFIX } from '../pickedFile';
+
+export interface ViewRecordModalProps {
+  /** The PDF as Base64 text without prefix; empty shows nothing. */
+  selectedReportInfo: string | null | undefined;
+  goBack: () => void;
+}
+
+/** A health record as a PDF over the whole screen; "Close" and back ask the caller to close it. */
+export default function ViewRecordModal({ selectedReportInfo, goBack }: ViewRecordModalProps) {
+  if (!selectedReportInfo) return null;
+  return (
+    <Modal visible animationType="slide" onRequestClose={goBack} statusBarTranslucent>
+      <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="view-record-modal">
+        <View style={styles.bar}>
+          <Pressable onPress={goBack} accessibilityRole="button" hitSlop={8} testID="view-record-close">
+            <Text style={styles.close}>Close</Text>
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <PdfView uri={PDF_DATA_PREFIX + selectedReportInfo} style={styles.viewer} testID="record-pdf" />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: 'white',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    ...shadows.soft,
+  },
+  close: { color: colorCode.DarkBlue, fontSize: 18 },
+  body: { flex: 1, backgroundColor: 'white' },
+  viewer: { flex: 1, width: '100%' },
+});
