@@ -17,6 +17,8 @@ let store: TestStore;
 beforeEach(async () => {
   store = makeTestStore();
   await signInToAbha(sandbox, store);
+  // The facilities the consent seeds link, without those the linking seeds add.
+  sandbox.state.links.linked['asha.verma@sbx'] = [];
 });
 
 function screen() {

@@ -18,6 +18,8 @@ beforeAll(() => {
 beforeEach(async () => {
   store = makeTestStore();
   await signInToAbha(sandbox, store);
+  // The facilities the linking seeds link, without those the consent seeds add.
+  sandbox.state.consents.linkedProviders[ASHA_ADDRESS] = [];
   await AsyncStorage.setItem(KeyConstants.SELECTED_ABHA_ADDRESS, ASHA_ADDRESS);
   for (const level of ['error', 'warn', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => {});
 });
