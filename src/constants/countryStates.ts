@@ -5,10 +5,12 @@ import { getAPI } from '@/services/api/request';
 import { StatesReply } from '@/services/api/schemas/location';
 import { logger } from '@/services/logger';
 import { createAppThunk } from '@/store/createAppThunk';
+import { setDistrictData } from '@/store/slices/districtSelectionSlice';
 import { setStateData } from '@/store/slices/stateSelectionSlice';
 
-// The list of the country's states, loaded into `stateSelectionSlice`. A failure keeps the list
-// held before and shows nothing; the action then ends rejected.
+// The country's states and the districts of one state, loaded into `stateSelectionSlice` and
+// `districtSelectionSlice`. A failure keeps the list held before and shows nothing; the action then
+// ends rejected.
 
 export const countryStates = createAppThunk('states/fetchStates', async (_: void, { dispatch, getState }) => {
   try {
@@ -19,3 +21,27 @@ export const countryStates = createAppThunk('states/fetchStates', async (_: void
     throw new Error('Failed to fetch states');
   }
 });
+
+// Only the answer to the newest district request is kept: a state changed again before the
+// earlier answer came must not get the districts of the state before.
+let latestDistrictRequest = 0;
+
+export const StatesDistrict = createAppThunk(
+  'states/fetchDistrict',
+  async (stateCode: string, { dispatch, getState }) => {
+    const request = ++latestDistrictRequest;
+    try {
+      const reply = await getAPI(
+        API_ENDPOINTS.FETCH_DISTRICTS(stateCode),
+        {},
+        abhaAddressHeader(getState()),
+        StatesReply,
+      );
+      if (request !== latestDistrictRequest) return;
+      if (reply.response && reply.data) dispatch(setDistrictData({ data: reply.data }));
+    } catch (error) {
+      logger.warn('Districts not loaded:', messageOf(error));
+      throw new Error('Failed to fetch districts');
+    }
+  },
+);
