@@ -14,7 +14,7 @@ module.exports = defineConfig([
   {
     // Text and text fields go through the wrappers, which cap the font size.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/app/UpdateDialog.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

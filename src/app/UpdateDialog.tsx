@@ -1,6 +1,7 @@
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { colorCode } from '@/components/colorCode';
 import { UpdateDialogStyles as styles } from './UpdateDialogStyles';
 
@@ -27,19 +28,9 @@ export default function UpdateDialog({
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={stayOpen}>
       <View style={styles.backdrop} testID="update-dialog-backdrop">
         <View style={styles.card} testID="update-dialog" accessibilityRole="alert" aria-modal>
-          {headerText ? (
-            <Text style={styles.header} maxFontSizeMultiplier={1}>
-              {headerText}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text style={styles.message} maxFontSizeMultiplier={1}>
-              {message}
-            </Text>
-          ) : null}
-          <Text style={styles.version} maxFontSizeMultiplier={1}>
-            {`Version - ${latestVersion}`}
-          </Text>
+          {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <Text style={styles.version}>{`Version - ${latestVersion}`}</Text>
           <Button
             text="Update Now"
             width={200}
