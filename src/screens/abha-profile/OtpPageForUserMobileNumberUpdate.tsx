@@ -33,7 +33,7 @@ export default function OtpPageForUserMobileNumberUpdate({ navigation, route }: 
   };
 
   const backToProfile = () => {
-    navigation.navigate('UserProfile');
+    navigation.navigate('UserProfile', undefined, { pop: true });
     dispatch(setUpdateMobileNumber({ MobileUpdateStatus: false }));
   };
 

@@ -124,7 +124,7 @@ describe('editProfileHandler', () => {
     expect(JSON.parse((await AsyncStorage.getItem(KeyConstants.USER_PROFILE))!)).toEqual(NEW_PROFILE);
     expect(await AsyncStorage.getItem(KeyConstants.QR_CODE)).toBe('qr-new');
     expect(args.showErrorToast).toHaveBeenCalledWith('success', 'top', 'Changes have been saved');
-    expect(args.navigation.navigate).toHaveBeenCalledWith('UserProfile');
+    expect(args.navigation.navigate).toHaveBeenCalledWith('UserProfile', undefined, { pop: true });
     expect(args.setShowSaveButton).toHaveBeenCalledWith(false);
     expect(args.setShowLoading.mock.calls).toEqual([[true], [false]]);
   });

@@ -108,7 +108,8 @@ export const editProfileHandler = createAppThunk(
         const refreshed = await refreshAbhaProfile(api, { qrWhateverProfile: true });
         if (!refreshed || !api.isCurrent()) return;
         showErrorToast('success', 'top', ErrorMessage.EditProfile.editProfileChanges);
-        navigation.navigate('UserProfile');
+        // Back to the hub the manage screen was opened from.
+        navigation.navigate('UserProfile', undefined, { pop: true });
         setShowSaveButton?.(false);
       } catch (error) {
         showErrorToast('error', 'top', failureText(error));
