@@ -39,7 +39,9 @@ function DetailRow({ label, value, edit, last = false, testID }: DetailRowProps)
     <View style={[styles.detailRow, last && styles.detailRowLast]} testID={testID}>
       <View style={styles.detailText}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </Text>
       </View>
       {edit ? (
         <Pressable
