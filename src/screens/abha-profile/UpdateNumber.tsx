@@ -7,7 +7,7 @@ import AbhaLoginPicture from '@/assets/images/abha/AbhaLoginPicture';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { isCompleteMobile } from '@/components/inputs/mobileNumber';
+import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -17,11 +17,6 @@ import { updateMobileThunk } from './mobileUpdateActions';
 import { UpdateNumberStyles as styles } from './UpdateNumberStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateNumber'>;
-
-/** Only digits, at most ten. */
-function digitsOf(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 10);
-}
 
 /** A new mobile number for the signed-in ABHA address; an OTP goes to it. */
 export default function UpdateNumber({ navigation }: Props) {
@@ -52,7 +47,7 @@ export default function UpdateNumber({ navigation }: Props) {
           <Text style={styles.label}>Enter Mobile Number</Text>
           <MobileNumberInput
             phoneNumber={mobile}
-            handleChange={(text) => setMobile(digitsOf(text))}
+            handleChange={(text) => setMobile(cleanMobileNumber(text))}
             phoneNumberWrapperWidth="100%"
           />
           <Button

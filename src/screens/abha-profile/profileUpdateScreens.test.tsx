@@ -96,7 +96,8 @@ describe('mobile number update screens', () => {
     fireEvent.changeText(input, '98a76-543');
     expect(input.props.value).toBe('9876543');
     expect(screen.getByTestId('update-number-submit').props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(input, '9876543210');
+    fireEvent.changeText(input, '+91 98765 43210');
+    expect(input.props.value).toBe('9876543210');
     expect(screen.getByTestId('update-number-submit').props.accessibilityState.disabled).toBe(false);
   });
 
