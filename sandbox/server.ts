@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
 import { abhaControlRoutes, abhaRoutes } from './routes/abha';
+import { abhaProfileEditRoutes } from './routes/abhaProfileEdit';
 import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
@@ -111,6 +112,7 @@ const backendRoutes: RouteModule[] = [
   labOrderRoutes,
   programmeRoutes,
   abhaProfileHubRoutes,
+  abhaProfileEditRoutes,
   monitorsRoutes,
   consentRoutes,
 ];

@@ -10,6 +10,7 @@ import {
 } from './abhaAccounts';
 import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
+import { seedAbhaProfileEdit, type AbhaProfileEditState } from './routes/abhaProfileEdit';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
 import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
@@ -103,6 +104,8 @@ export interface SandboxState {
   abha: AbhaBackendState;
   /** Backend: the switch lists handed out and not used yet. */
   abhaSwitches: AbhaSwitch[];
+  /** Backend: mobile-number updates waiting for their OTP. */
+  abhaProfileEdit: AbhaProfileEditState;
   /** Backend: ABHA numbers, enrolment OTPs and ABHA-address passwords. */
   abhaEnrolment: AbhaEnrolmentState;
   /** Backend: the laboratory cart rows of every user. */
@@ -140,6 +143,7 @@ export function createState(): SandboxState {
     opdTokens: seedOpdTokens(),
     abha: seedAbhaBackend(),
     abhaSwitches: [],
+    abhaProfileEdit: seedAbhaProfileEdit(),
     abhaEnrolment: seedAbhaEnrolment(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),

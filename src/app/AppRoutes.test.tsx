@@ -232,14 +232,14 @@ describe('AppRoutes in a stack', () => {
   }
 
   it('opens a route on its placeholder', async () => {
-    renderStack('UpdateCompleteProfile');
-    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
-    expect(screen.getByText('Update Profile')).toBeTruthy();
+    renderStack('LinkAbhaKYC');
+    expect(await screen.findByTestId('placeholder-LinkAbhaKYC')).toBeTruthy();
+    expect(screen.getByText('Link ABHA KYC')).toBeTruthy();
     expect(screen.getByText('This screen is coming soon.')).toBeTruthy();
   });
 
   it('leads back to the home page from a route opened alone', async () => {
-    renderStack('ManageAbhaProfile');
+    renderStack('AuthMethodsForUnlink');
     fireEvent.press(await screen.findByText('Go back'));
     expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
@@ -248,8 +248,8 @@ describe('AppRoutes in a stack', () => {
   it('goes back to the screen below, under the route name it was opened by', async () => {
     renderStack('ForgotMobileTerms');
     await screen.findByTestId('placeholder-ForgotMobileTerms');
-    act(() => navigationRef.navigate('UpdateCompleteProfile'));
-    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
+    act(() => navigationRef.navigate('LinkAbhaKYC', { abhaNumber: '' }));
+    expect(await screen.findByTestId('placeholder-LinkAbhaKYC')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
     await screen.findByTestId('placeholder-ForgotMobileTerms');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ForgotMobileTerms']);

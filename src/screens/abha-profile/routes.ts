@@ -11,7 +11,8 @@ export type AbhaProfileParamList = {
   LinkAbhaKYC: { abhaNumber: string };
   ManageAbhaProfile: undefined;
   UpdateCompleteProfile: undefined;
-  OtpPageForUserMobileNumberUpdate: undefined;
+  /** `mobile`: the new number, 10 digits, without a country code. */
+  OtpPageForUserMobileNumberUpdate: { mobile: string };
   UpdateSelfDeclaredProfile: undefined;
   UpdateNumber: undefined;
   resetPassword: undefined;
@@ -24,7 +25,7 @@ export type AbhaProfileParamList = {
 
 // Shown under two route names each.
 const AbhaProfile = deferredScreen('abha-profile/AbhaProfile');
-const UpdateProfile = placeholderScreen('UpdateProfile');
+const UpdateProfile = deferredScreen('abha-profile/UpdateProfile');
 const profileHub = headerBar('ABHA Profile', '#D7E5FF');
 
 export const abhaProfileRoutes = {
@@ -36,19 +37,22 @@ export const abhaProfileRoutes = {
   },
   LinkAbhaKYC: { screen: placeholderScreen('LinkAbhaKYC'), options: headerBar('Complete KYC', '#D7E5FF') },
   ManageAbhaProfile: {
-    screen: placeholderScreen('ManageAbhaProfile'),
+    screen: deferredScreen('abha-profile/ManageAbhaProfile'),
     options: headerBar('Manage Profile', '#D7E5FF'),
   },
   UpdateCompleteProfile: { screen: UpdateProfile, options: headerBar('Update Profile', '#D7E5FF') },
   OtpPageForUserMobileNumberUpdate: {
-    screen: placeholderScreen('OtpPageForUserMobileNumberUpdate'),
+    screen: deferredScreen('abha-profile/OtpPageForUserMobileNumberUpdate'),
     options: hiddenHeader,
   },
   UpdateSelfDeclaredProfile: {
-    screen: placeholderScreen('UpdateSelfDeclaredProfile'),
+    screen: deferredScreen('abha-profile/UpdateSelfDeclaredProfile'),
     options: headerBar('Update Profile', '#D7E5FF'),
   },
-  UpdateNumber: { screen: placeholderScreen('UpdateNumber'), options: headerBar('Update Mobile Number', '#D7E5FF') },
+  UpdateNumber: {
+    screen: deferredScreen('abha-profile/UpdateNumber'),
+    options: headerBar('Update Mobile Number', '#D7E5FF'),
+  },
   resetPassword: { screen: placeholderScreen('ResetPassword'), options: hiddenHeader },
   UpdateProfile: { screen: UpdateProfile, options: headerBar('Update ABHA Profile', '#D7E5FF') },
   AuthMethodsForUnlink: {

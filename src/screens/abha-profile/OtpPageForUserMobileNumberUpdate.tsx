@@ -1,0 +1,68 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
+import Button from '@/components/Button';
+import { colorCode } from '@/components/colorCode';
+import OTPPage from '@/components/OTPPage/OTPPage';
+import StatusIcon from '@/components/StatusIcon';
+import Text from '@/components/Text';
+import { useToaster } from '@/components/toaster/useToaster';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setUpdateMobileNumber } from '@/store/slices/updateMobileNumberSlice';
+import { updateMobileThunk, verifyOtpForUpdateMobileThunk } from './mobileUpdateActions';
+import { UpdateNumberStyles as styles } from './UpdateNumberStyles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OtpPageForUserMobileNumberUpdate'>;
+
+/** The OTP sent to the new number; after its check, the result card on the same route. */
+export default function OtpPageForUserMobileNumberUpdate({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const showToast = useToaster();
+  const { mobile } = route.params;
+  const otpValue = useAppSelector((state) => state.verifyOTP.otpValue);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const { transactionId, MobileUpdateStatus } = useAppSelector((state) => state.updateMobileNumber);
+
+  const submitOtp = () => {
+    void dispatch(verifyOtpForUpdateMobileThunk({ otpValue, transactionId, showToast }));
+  };
+
+  const resendOtp = () => {
+    void dispatch(updateMobileThunk({ mobile, showToast, navigation }));
+  };
+
+  const backToProfile = () => {
+    navigation.navigate('UserProfile', undefined, { pop: true });
+    dispatch(setUpdateMobileNumber({ MobileUpdateStatus: false }));
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colorCode.bgColor }} testID="mobile-update-otp-page">
+      <OTPPage
+        phoneNumber={`A 6 digit OTP is sent to your this mobile number ${mobile}`}
+        submitOtpHandler={submitOtp}
+        resendOtpHandler={resendOtp}
+        gotoPreviousPage={() => navigation.goBack()}
+        isLoading={isLoading}
+      />
+      {MobileUpdateStatus ? (
+        <View style={styles.layer} testID="mobile-update-result">
+          <View style={styles.resultCard}>
+            <StatusIcon kind="success" color="green" size={50} />
+            <Text style={styles.resultText}>Congratulations! Your Mobile Number is Updated Successfully</Text>
+            <Button
+              text="Go back to profile"
+              onPress={backToProfile}
+              width="100%"
+              backgroundColor={colorCode.DarkBlue}
+              textColor="white"
+              style={styles.button}
+              testID="mobile-update-back"
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
