@@ -9,6 +9,7 @@ import {
   type StoredOpdToken,
 } from './abhaAccounts';
 import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
+import { seedMobileEnrolment, type MobileEnrolmentState } from './routes/abhaMobileEnrolment';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
@@ -105,6 +106,8 @@ export interface SandboxState {
   abhaSwitches: AbhaSwitch[];
   /** Backend: ABHA numbers, enrolment OTPs and ABHA-address passwords. */
   abhaEnrolment: AbhaEnrolmentState;
+  /** Backend: ABHA-address enrolment by mobile number. */
+  mobileEnrolment: MobileEnrolmentState;
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -141,6 +144,7 @@ export function createState(): SandboxState {
     abha: seedAbhaBackend(),
     abhaSwitches: [],
     abhaEnrolment: seedAbhaEnrolment(),
+    mobileEnrolment: seedMobileEnrolment(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),
