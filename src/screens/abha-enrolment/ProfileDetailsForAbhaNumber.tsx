@@ -165,7 +165,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
             onChange={(code) => change({ yearOfBirth: code })}
           />
         </View>
-        <View style={styles.pair}>
+        <View style={ProfileDetailsStyles.dateRow}>
           <View style={styles.half} testID="profile-day">
             <FormLabel text="Day" />
             <CustomDropdown

@@ -9,7 +9,7 @@ export const ProfileDetailsForAbhaNumberStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 30,
+    marginHorizontal: 45,
     marginVertical: 16,
     transform: [{ scale: 1.2 }],
   },
