@@ -75,12 +75,7 @@ export default function PrefilledUserProfileDetails({ navigation }: Props) {
           </View>
           <View style={styles.photo}>
             {photo ? (
-              <Image
-                source={{ uri: photo }}
-                style={{ width: '100%', height: '100%' }}
-                resizeMode="cover"
-                testID="prefilled-photo"
-              />
+              <Image source={{ uri: photo }} style={styles.photoImage} resizeMode="cover" testID="prefilled-photo" />
             ) : null}
           </View>
         </View>

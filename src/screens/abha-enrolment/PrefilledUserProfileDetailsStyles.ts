@@ -20,6 +20,7 @@ export const PrefilledUserProfileDetailsStyles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   photo: { width: 100, height: 120, borderRadius: 12, backgroundColor: colorCode.bgColor, overflow: 'hidden' },
+  photoImage: { width: '100%', height: '100%' },
   label: { fontSize: rf(12), color: '#8A8D99' },
   value: { fontSize: rf(14), color: colorCode.Black, marginTop: 2 },
   abhaNumber: { fontWeight: 'bold' },
