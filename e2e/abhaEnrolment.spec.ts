@@ -31,6 +31,11 @@ test.describe('ABHA enrolment', () => {
     }
     await expect(verify).toBeDisabled();
     await page.getByTestId('aadhaar-box-2').pressSequentially('3');
+    // Nothing is agreed to before the person ticks it.
+    await expect(verify).toBeDisabled();
+    await page.getByTestId('aadhaar-terms-box').click();
+    await expect(verify).toBeDisabled();
+    await page.getByTestId('consent-form-box').click();
     await expect(verify).toBeEnabled();
     await page.getByTestId('consent-form-box').click();
     await expect(verify).toBeDisabled();
@@ -53,7 +58,22 @@ test.describe('ABHA enrolment', () => {
     ).toBeVisible();
     await typeOtp(page, 'abha-number-creation-otp-page');
     await expect(page.getByText('OTP Verified Successfully')).toBeVisible();
-    await expect(page.getByTestId('placeholder-PrefilledUserProfileDetails')).toBeVisible();
+    const prefilled = page.getByTestId('prefilled-profile');
+    await expect(prefilled.getByText('Your Profile Details (as per Aadhaar)')).toBeVisible();
+    for (const shown of ['Ravi Shankar Rao', '21/7/1988', 'Male', ASHA, '22, MG Road, Mysuru', 'Mysuru', '570001']) {
+      await expect(prefilled.getByText(shown, { exact: true })).toBeVisible();
+    }
+    await expect(prefilled.getByText('91-5566-7788-9900', { exact: true })).toBeVisible();
+    const continueButton = page.getByTestId('prefilled-continue');
+    await expect(continueButton).toBeDisabled();
+    await page.getByTestId('prefilled-agreement-box').click();
+    await expect(continueButton).toBeEnabled();
+    await page.screenshot({ path: 'test-results/abhaMobileEnrolment/prefilled-profile.png', animations: 'disabled' });
+    await page.getByTestId('prefilled-agreement-box').click();
+    await expect(continueButton).toBeDisabled();
+    await page.getByTestId('prefilled-agreement-box').click();
+    await continueButton.click();
+    await expect(page.getByTestId('placeholder-CreateAbhaAddress')).toBeVisible();
 
     const persisted = await readPersisted(page);
     expect(persisted?.myAbhaProfileSlice).toMatchObject({ abhaNumber: '91-5566-7788-9900' });
@@ -86,6 +106,6 @@ test.describe('ABHA enrolment', () => {
     const list = page.getByTestId('abha-address-found');
     await expect(list.getByText('asha.verma@sbx', { exact: true })).toBeVisible();
     await page.getByText('Still want to create new ABHA Address').click();
-    await expect(page.getByTestId('placeholder-PrefilledUserProfileDetails')).toBeVisible();
+    await expect(page.getByTestId('prefilled-profile')).toBeVisible();
   });
 });

@@ -9,6 +9,7 @@ import {
   type StoredOpdToken,
 } from './abhaAccounts';
 import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
+import { seedMobileEnrolment, type MobileEnrolmentState } from './routes/abhaMobileEnrolment';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAbhaProfileEdit, type AbhaProfileEditState } from './routes/abhaProfileEdit';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
@@ -108,6 +109,8 @@ export interface SandboxState {
   abhaProfileEdit: AbhaProfileEditState;
   /** Backend: ABHA numbers, enrolment OTPs and ABHA-address passwords. */
   abhaEnrolment: AbhaEnrolmentState;
+  /** Backend: ABHA-address enrolment by mobile number. */
+  mobileEnrolment: MobileEnrolmentState;
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -145,6 +148,7 @@ export function createState(): SandboxState {
     abhaSwitches: [],
     abhaProfileEdit: seedAbhaProfileEdit(),
     abhaEnrolment: seedAbhaEnrolment(),
+    mobileEnrolment: seedMobileEnrolment(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),

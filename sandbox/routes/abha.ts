@@ -4,6 +4,7 @@ import type { RouteModule, Sandbox } from '../server';
 import { abhaExpiryControl, abhaExpiryHook } from './abhaExpiry';
 import { abhaEnrolmentRoutes } from './abhaEnrolment';
 import { abhaLoginRoutes } from './abhaLogin';
+import { abhaMobileEnrolmentRoutes } from './abhaMobileEnrolment';
 import { abhaProfileRoutes } from './abhaProfile';
 
 // The ABHA session side of the backend: login, profile and QR image, facility look-up and share,
@@ -14,6 +15,7 @@ export const abhaRoutes: RouteModule = (app, sandbox) => {
   abhaLoginRoutes(app, sandbox);
   abhaProfileRoutes(app, sandbox);
   abhaEnrolmentRoutes(app, sandbox);
+  abhaMobileEnrolmentRoutes(app, sandbox);
 };
 
 /** The sandbox's own controls of the ABHA side, outside the backend's prefix. */

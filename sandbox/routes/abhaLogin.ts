@@ -35,6 +35,17 @@ function userOf(state: SandboxState, address: string): Record<string, string> {
   return user;
 }
 
+/** A verification's answer that lists `addresses`, with the login that lets one of them be signed in. */
+export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[]) {
+  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses };
+  state.abha.logins.push(login);
+  return {
+    txnId: login.txnId,
+    users: addresses.map((address) => userOf(state, address)),
+    tokens: { token: login.token, expiresIn: 1800 },
+  };
+}
+
 export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   const state = () => sandbox.state;
 
@@ -76,21 +87,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
     state().abha.otpRequests = state().abha.otpRequests.filter((r) => r.mobileNumber !== otpRequest.mobileNumber);
 
     const addresses = otpRequest.addresses ?? addressesOfMobile(state(), otpRequest.mobileNumber);
-    const login: AbhaLogin = {
-      txnId: randomUUID(),
-      otpTransactionId: otpRequest.transactionId,
-      token: `t-${randomUUID()}`,
-      addresses,
-    };
-    state().abha.logins.push(login);
-    return ok(
-      {
-        txnId: login.txnId,
-        users: addresses.map((address) => userOf(state(), address)),
-        tokens: { token: login.token, expiresIn: 1800 },
-      },
-      'OTP verified successfully',
-    );
+    return ok(addressLogin(state(), otpRequest.transactionId, addresses), 'OTP verified successfully');
   });
 
   app.post('/v3/abha-login/get-token', async (request, reply) => {

@@ -6,9 +6,11 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
 import AbhaLoginPicture from '@/assets/images/abha/AbhaLoginPicture';
 import Button from '@/components/Button';
-import CheckboxCircle from '@/components/CheckboxCircle';
 import { colorCode } from '@/components/colorCode';
 import AadhaarNumberInput from '@/components/inputs/AadhaarNumberInput';
+import { cleanMobileNumber } from '@/components/inputs/mobileNumber';
+import Loader from '@/components/Loader';
+import ApprovalMarks from '@/components/OTPPage/ApprovalMarks';
 import ProgressBar from '@/components/ProgressBar';
 import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
@@ -17,54 +19,66 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendAadhaarOTP } from './aadhaarActions';
 import { AbhaCreationStyles as styles } from './AbhaCreationStyles';
+import Declaration from './components/Declaration';
+import InfoLine from './components/InfoLine';
+import MobileCreationTab from './components/MobileCreationTab';
+import { sendMobileOTPforAbhaAddress } from './mobileEnrolmentActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AbhaCreation'>;
 
+type CreationTab = 'AbhaCreationWithAadhar' | 'AbhaCreationWithMobile';
+
 const AADHAAR_LENGTH = 12;
 
-function Declaration({
-  checked,
-  onToggle,
-  lead,
-  link,
-  onOpen,
-  testID,
-}: {
-  checked: boolean;
-  onToggle: () => void;
-  lead: string;
-  link: string;
-  onOpen: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.declaration}>
-      <CheckboxCircle value={checked} onValueChange={onToggle} testID={testID} />
-      <Text style={styles.declarationText} onPress={onOpen}>
-        {`${lead} `}
-        <Text style={styles.declarationLink}>{link}</Text>
-      </Text>
-    </View>
-  );
-}
+const STEPS: Record<CreationTab, [string, string, string]> = {
+  AbhaCreationWithAadhar: ['Aadhaar Details', 'Mobile Number', 'ABHA Profile'],
+  AbhaCreationWithMobile: ['Mobile Number', 'Profile Details', 'ABHA Profile'],
+};
 
-/** The start of ABHA enrolment: a new ABHA number and address through Aadhaar. */
+/** The start of ABHA enrolment: through Aadhaar (number and address) or a mobile number (address). */
 export default function AbhaCreation({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const showToast = useToaster();
   const isLoading = useAppSelector((state) => state.createABHA.isLoading);
-  const [termsAccepted, setTermsAccepted] = useState(true);
-  const [consentGiven, setConsentGiven] = useState(true);
+  const accountNumber = useAppSelector((state) => state.auth.userDetails?.mobileNumber) ?? '';
+  const [tab, setTab] = useState<CreationTab>('AbhaCreationWithAadhar');
+  // Consent is given by ticking: both boxes start empty.
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [consentGiven, setConsentGiven] = useState(false);
   const [aadhaarNumber, setAadhaarNumber] = useState('');
+  const [otherNumber, setOtherNumber] = useState(false);
+
+  // The field follows the account's number until the person chose another one; edits stay until
+  // the account's number itself changes.
+  const [field, setField] = useState({ account: '', text: '' });
+  let mobile = field.text;
+  if (!otherNumber && field.account !== accountNumber) {
+    mobile = accountNumber ? cleanMobileNumber(accountNumber) : field.text;
+    setField({ account: accountNumber, text: mobile });
+  }
+  const setMobile = (text: string) => setField({ account: field.account, text });
 
   const canVerify = termsAccepted && consentGiven && aadhaarNumber.length === AADHAAR_LENGTH;
+  const [step1Name, step2Name, step3Name] = STEPS[tab];
+
+  const selectTab = (next: CreationTab) => {
+    // The boxes of the Aadhaar tab start empty again, so the number held goes with them.
+    if (next !== tab) setAadhaarNumber('');
+    setTab(next);
+  };
+
+  const useOtherNumber = () => {
+    setOtherNumber(true);
+    setMobile('');
+  };
+
+  const openConsentForm = () => navigation.navigate('AadhaarTerms', { type: 'PCF' });
 
   return (
     <Screen
       preset="scroll"
       safeAreaEdges={['top', 'bottom']}
       backgroundColor={colorCode.BackGroundColor}
-      busy={isLoading}
       testID="abha-creation"
       header={
         <View style={styles.header}>
@@ -78,7 +92,7 @@ export default function AbhaCreation({ navigation }: Props) {
         </View>
       }
     >
-      <ProgressBar step1Name="Aadhaar Details" step2Name="Mobile Number" step3Name="ABHA Profile" />
+      <ProgressBar step1Name={step1Name} step2Name={step2Name} step3Name={step3Name} />
       <Text style={styles.welcome}>Welcome !</Text>
       <Text style={styles.intro}>You are about to create your ABHA number and ABHA address</Text>
       <View style={styles.picture}>
@@ -86,48 +100,104 @@ export default function AbhaCreation({ navigation }: Props) {
       </View>
       <View style={styles.area}>
         <View style={styles.card}>
-          <Text style={styles.tab}>Aadhaar</Text>
-          <View style={styles.tabBar} />
-          <Text style={styles.info}>We will send a 6 digit OTP to the mobile number linked to your Aadhaar.</Text>
-          <AadhaarNumberInput numOfBoxes={3} onChange={(boxes) => setAadhaarNumber(boxes.join(''))} />
-          <Text style={styles.both}>Your ABHA Number & Address both will be created</Text>
-          <Declaration
-            checked={termsAccepted}
-            onToggle={() => setTermsAccepted(!termsAccepted)}
-            lead="I Accept"
-            link="Terms & Conditions and Aadhaar Declaration"
-            onOpen={() => navigation.navigate('AadhaarTerms')}
-            testID="aadhaar-terms-box"
-          />
-          <Declaration
-            checked={consentGiven}
-            onToggle={() => setConsentGiven(!consentGiven)}
-            lead="I Agree to"
-            link="Personal Data Processing Consent Form Agreement"
-            onOpen={() => navigation.navigate('AadhaarTerms')}
-            testID="consent-form-box"
-          />
-          <Button
-            text="Verify"
-            onPress={() => void dispatch(sendAadhaarOTP({ aadhaarNumber, showToast, navigation }))}
-            disabled={!canVerify}
-            width="80%"
-            backgroundColor={colorCode.DarkBlue}
-            textColor="white"
-            style={styles.button}
-            testID="aadhaar-verify"
-          />
+          <View style={styles.tabRow} accessibilityRole="tablist">
+            <TabLabel
+              text="Aadhaar"
+              selected={tab === 'AbhaCreationWithAadhar'}
+              onPress={() => selectTab('AbhaCreationWithAadhar')}
+            />
+            <TabLabel
+              text="Mobile Number"
+              selected={tab === 'AbhaCreationWithMobile'}
+              onPress={() => selectTab('AbhaCreationWithMobile')}
+            />
+          </View>
+          {tab === 'AbhaCreationWithAadhar' ? (
+            <>
+              <InfoLine text="We will send a 6 digit OTP to the mobile number linked to your Aadhaar." />
+              <AadhaarNumberInput numOfBoxes={3} onChange={(boxes) => setAadhaarNumber(boxes.join(''))} />
+              <Text style={styles.both}>Your ABHA Number & Address both will be created</Text>
+              <Declaration
+                checked={termsAccepted}
+                onToggle={() => setTermsAccepted(!termsAccepted)}
+                lead="I Accept"
+                link="Terms & Conditions and Aadhaar Declaration"
+                onOpen={() => navigation.navigate('AadhaarTerms')}
+                testID="aadhaar-terms-box"
+              />
+              <Declaration
+                checked={consentGiven}
+                onToggle={() => setConsentGiven(!consentGiven)}
+                lead="I Agree to"
+                link="Personal Data Processing Consent Form Agreement"
+                onOpen={openConsentForm}
+                testID="consent-form-box"
+              />
+              <Button
+                text="Verify"
+                onPress={() => void dispatch(sendAadhaarOTP({ aadhaarNumber, showToast, navigation }))}
+                disabled={!canVerify}
+                width="80%"
+                backgroundColor={colorCode.DarkBlue}
+                textColor="white"
+                style={styles.button}
+                testID="aadhaar-verify"
+              />
+            </>
+          ) : (
+            <MobileCreationTab
+              mobile={mobile}
+              onMobileChange={setMobile}
+              offerOtherNumber={!otherNumber}
+              onOtherNumber={useOtherNumber}
+              consentGiven={consentGiven}
+              onToggleConsent={() => setConsentGiven(!consentGiven)}
+              onOpenConsent={openConsentForm}
+              onContinue={() =>
+                void dispatch(sendMobileOTPforAbhaAddress({ phoneNumber: mobile, showToast, navigation }))
+              }
+            />
+          )}
         </View>
-        <View style={styles.loginRow}>
-          <Text style={styles.loginPrompt}>Already Have ABHA Number? </Text>
-          <Pressable
+        {tab === 'AbhaCreationWithAadhar' ? (
+          <LoginRow
+            prompt="Already Have ABHA Number? "
             onPress={() => navigation.navigate('AbhaAddressCreationUsingAbhaNumber', { abhaNumber: '' })}
-            accessibilityRole="link"
-          >
-            <Text style={styles.loginLink}>Login</Text>
-          </Pressable>
+          />
+        ) : (
+          <LoginRow prompt="Already Have An ABHA Account? " onPress={() => navigation.navigate('LoginViaMobile')} />
+        )}
+        <View style={styles.marks}>
+          <ApprovalMarks width={170} />
         </View>
+        {isLoading ? <Loader /> : null}
       </View>
     </Screen>
+  );
+}
+
+function TabLabel({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.tabItem}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`creation-tab-${text}`}
+    >
+      <Text style={[styles.tab, !selected && styles.tabIdle]}>{text}</Text>
+      <View style={[styles.tabBar, !selected && styles.tabBarIdle]} />
+    </Pressable>
+  );
+}
+
+function LoginRow({ prompt, onPress }: { prompt: string; onPress: () => void }) {
+  return (
+    <View style={styles.loginRow}>
+      <Text style={styles.loginPrompt}>{prompt}</Text>
+      <Pressable onPress={onPress} accessibilityRole="link">
+        <Text style={styles.loginLink}>Login</Text>
+      </Pressable>
+    </View>
   );
 }

@@ -29,7 +29,8 @@ export type AbhaEnrolmentParamList = {
   PrefilledUserProfileDetails: undefined;
   CreatePassword: undefined;
   ProfileDetailsForm: undefined;
-  AadhaarTerms: undefined;
+  /** `type` "PCF": the personal-data consent form; otherwise the Aadhaar declaration. */
+  AadhaarTerms: { type?: 'PCF' } | undefined;
   UserInformationAgreement: undefined;
   ForgotMobileTerms: undefined;
 };
@@ -62,13 +63,19 @@ export const abhaEnrolmentRoutes = {
     screen: deferredScreen('abha-enrolment/CreateNewABHANumberOtpPage'),
     options: hiddenHeader,
   },
-  MobileOtpPageForCreation: { screen: placeholderScreen('MobileOtpPageForCreation'), options: hiddenHeader },
+  MobileOtpPageForCreation: {
+    screen: deferredScreen('abha-enrolment/MobileOtpPageForCreation'),
+    options: hiddenHeader,
+  },
   PrefilledUserProfileDetails: {
-    screen: placeholderScreen('PrefilledUserProfileDetails'),
+    screen: deferredScreen('abha-enrolment/PrefilledUserProfileDetails'),
     options: headerBar('Profile Details', '#D7E5FF'),
   },
   CreatePassword: { screen: placeholderScreen('CreatePassword'), options: hiddenHeader },
-  ProfileDetailsForm: { screen: placeholderScreen('ProfileDetailsForAbhaNumber'), options: hiddenHeader },
+  ProfileDetailsForm: {
+    screen: deferredScreen('abha-enrolment/ProfileDetailsForAbhaNumber'),
+    options: hiddenHeader,
+  },
   AadhaarTerms: { screen: placeholderScreen('AadhaarTerms'), options: hiddenHeader },
   UserInformationAgreement: { screen: placeholderScreen('UserInformationAgreement'), options: hiddenHeader },
   ForgotMobileTerms: { screen: placeholderScreen('ForgotMobileTerms'), options: hiddenHeader },

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import CheckboxCircle from '@/components/CheckboxCircle';
+import Text from '@/components/Text';
+import { DeclarationStyles as styles } from './DeclarationStyles';
+
+export interface DeclarationProps {
+  checked: boolean;
+  onToggle: () => void;
+  lead: string;
+  link: string;
+  /** Opens the declaration's text; only the box ticks or clears it. */
+  onOpen: () => void;
+  testID: string;
+}
+
+/** A consent box with its line; the highlighted part names the declaration it opens. */
+export default function Declaration({ checked, onToggle, lead, link, onOpen, testID }: DeclarationProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <CheckboxCircle value={checked} onValueChange={onToggle} testID={testID} />
+      </View>
+      <Text style={styles.text} onPress={onOpen} accessibilityRole="link">
+        {`${lead} `}
+        <Text style={styles.link}>{link}</Text>
+      </Text>
+    </View>
+  );
+}

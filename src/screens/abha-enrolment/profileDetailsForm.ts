@@ -1,0 +1,53 @@
+import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import { keepNameCharacters } from '@/screens/account/profileForm';
+import { initialProfileDetailsState, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
+
+// The profile form of a new ABHA address on the mobile path: what each change writes into the
+// profile record and when "Continue" may be pressed.
+
+export type ProfileRecord = ProfileDetailsState;
+
+/** What the form lets through into the record. */
+export interface ProfileFormVisit {
+  /** A state or a district was picked since the form opened. */
+  picked: boolean;
+  consentGiven: boolean;
+}
+
+const REQUIRED = ['firstName', 'yearOfBirth', 'gender', 'address', 'pinCode', 'districtCode'] as const;
+
+/** Letters and blanks only, trimmed at both ends. */
+export function cleanName(text: string): string {
+  return keepNameCharacters(text).trim();
+}
+
+export function canContinue(record: ProfileRecord, visit: ProfileFormVisit): boolean {
+  return visit.picked && visit.consentGiven && REQUIRED.every((field) => Boolean(record[field]));
+}
+
+/** The whole record with `change` laid over it. */
+export function changedRecord(record: ProfileRecord, change: ProfileRecord): ProfileRecord {
+  return { ...initialProfileDetailsState, ...record, ...change };
+}
+
+/**
+ * The record after a state was picked, or null when the code is not in the list. Another state
+ * drops the district chosen before, so no district of a different state is ever sent.
+ */
+export function withState(record: ProfileRecord, states: readonly DropdownOption[], code: string) {
+  const state = states.find((option) => option.code === code);
+  if (!state) return null;
+  const sameState = record.stateCode === state.code;
+  return changedRecord(record, {
+    stateCode: state.code,
+    stateName: state.name,
+    ...(sameState ? {} : { districtCode: '', districtName: '' }),
+  });
+}
+
+/** The record after a district was picked, or null when the code is not in the list. */
+export function withDistrict(record: ProfileRecord, districts: readonly DropdownOption[], code: string) {
+  const district = districts.find((option) => option.code === code);
+  if (!district) return null;
+  return changedRecord(record, { districtCode: district.code, districtName: district.name });
+}
