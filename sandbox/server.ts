@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from './config';
 import { abhaControlRoutes, abhaRoutes } from './routes/abha';
+import { abhaAddressCreationRoutes } from './routes/abhaAddressCreation';
 import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
@@ -113,6 +114,7 @@ const backendRoutes: RouteModule[] = [
   abhaProfileHubRoutes,
   monitorsRoutes,
   consentRoutes,
+  abhaAddressCreationRoutes,
 ];
 
 export function buildSandbox(): Sandbox {
