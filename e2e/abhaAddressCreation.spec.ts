@@ -224,8 +224,11 @@ test.describe('ABHA address creation', () => {
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('footer').getByText('ABHA', { exact: true }).click();
     await profileHub(page).getByText('Manage ABHA Profile').click();
+    // The manage screen's "Reset Password" row where it has one; else the route, as the row would open it.
     const resetRow = page.getByText('Reset Password', { exact: true });
-    if (await resetRow.isVisible().catch(() => false)) await resetRow.click();
+    const placeholder = page.getByTestId('placeholder-ManageAbhaProfile');
+    await expect(resetRow.or(placeholder)).toBeVisible();
+    if (await resetRow.isVisible()) await resetRow.click();
     else await navigateByName(page, 'placeholder-ManageAbhaProfile', 'resetPassword');
     await expect(page.getByTestId('reset-password')).toBeVisible();
 
