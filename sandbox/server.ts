@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { sandboxConfig } from './config';
 import { abhaControlRoutes, abhaRoutes } from './routes/abha';
 import { abhaProfileEditRoutes } from './routes/abhaProfileEdit';
+import { abhaAddressCreationRoutes } from './routes/abhaAddressCreation';
 import { abhaProfileHubRoutes } from './routes/abhaProfileHub';
 import { accountRoutes } from './routes/account';
 import { appNotificationRoutes } from './routes/appNotifications';
@@ -115,6 +116,7 @@ const backendRoutes: RouteModule[] = [
   abhaProfileEditRoutes,
   monitorsRoutes,
   consentRoutes,
+  abhaAddressCreationRoutes,
 ];
 
 export function buildSandbox(): Sandbox {

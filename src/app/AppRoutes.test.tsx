@@ -246,12 +246,12 @@ describe('AppRoutes in a stack', () => {
   });
 
   it('goes back to the screen below, under the route name it was opened by', async () => {
-    renderStack('ForgotMobileTerms');
-    await screen.findByTestId('placeholder-ForgotMobileTerms');
-    act(() => navigationRef.navigate('LinkAbhaKYC', { abhaNumber: '' }));
-    expect(await screen.findByTestId('placeholder-LinkAbhaKYC')).toBeTruthy();
+    renderStack('AbhaNumberCard');
+    await screen.findByTestId('placeholder-AbhaNumberCard');
+    act(() => navigationRef.navigate('UpdateCompleteProfile'));
+    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    await screen.findByTestId('placeholder-ForgotMobileTerms');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ForgotMobileTerms']);
+    await screen.findByTestId('placeholder-AbhaNumberCard');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AbhaNumberCard']);
   });
 });

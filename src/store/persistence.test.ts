@@ -85,7 +85,7 @@ describe('persisted state', () => {
 
   it('keeps tokens, passwords and OTPs out of the stored copy and reads them back as initial', async () => {
     const first = await start();
-    first.store.dispatch(setVerifyOTPSlice({ otpValue: '123456', verifyType: 'mobile' }));
+    first.store.dispatch(setVerifyOTPSlice({ otpValue: '123456', verifyType: 'mobile', showAlert: true }));
     first.store.dispatch(setPassword({ secretHash: 'hunter2', confirmPassword: 'hunter2', validPassword: 'hunter2' }));
     first.store.dispatch(setProfileDetails({ firstName: 'Asha', password: 'pw' }));
     await first.persistor.flush();
@@ -97,6 +97,8 @@ describe('persisted state', () => {
     const { store } = await restart(first.persistor);
     expect(store.getState().verifyOTP.otpValue).toBe('');
     expect(store.getState().verifyOTP.verifyType).toBe('mobile');
+    // A success card is not shown again after a restart.
+    expect(store.getState().verifyOTP.showAlert).toBe(false);
     expect(store.getState().passwordSlice.secretHash).toBe('');
     expect(store.getState().profileDetailsSlice).toEqual({ firstName: 'Asha', password: '' });
   });

@@ -62,7 +62,8 @@ type NestedSecretFields = { [K in keyof RootState]?: readonly `${keyof RootState
 
 /** Fields that hold tokens, passwords, OTPs or PINs; they are kept out of the stored copy of the state. */
 export const secretFields: SecretFields = {
-  verifyOTP: ['otpValue'],
+  // The success card's flag goes with them: a card is not shown again after a restart.
+  verifyOTP: ['otpValue', 'showAlert'],
   myAbhaProfileSlice: ['authToken'],
   abhaNumberProfileDetails: ['authToken'],
   profileDetailsSlice: ['password'],

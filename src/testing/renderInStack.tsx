@@ -56,6 +56,7 @@ const STAND_INS: readonly RouteName[] = [
   'Solvi',
   'CuravaProfile',
   'MedicineReminderSuccess',
+  'TermsAndConditionForAbhaAddress',
 ];
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {

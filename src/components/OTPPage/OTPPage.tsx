@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import BackHeader from '@/components/BackHeader';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
-import { hp, rf, wp } from '@/components/responsive';
+import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import ApprovalMarks from './ApprovalMarks';
-import BackArrowIcon from './BackArrowIcon';
 import OTPBackdrop from './OTPBackdrop';
 import OTPInput from './OTPInput';
 import { OTPPageStyles as styles } from './OTPPageStyles';
@@ -98,22 +98,7 @@ export default function OTPPage({
       contentContainerStyle={styles.scroll}
       scrollViewProps={{ bounces: false }}
     >
-      <View style={styles.headerContainer}>
-        <Pressable
-          style={styles.backButton}
-          onPress={gotoPreviousPage}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="otp-back"
-        >
-          <BackArrowIcon size={rf(22)} />
-        </Pressable>
-        <Text style={styles.headerText} numberOfLines={1}>
-          {headerText}
-        </Text>
-        <View style={styles.placeholder} />
-      </View>
+      <BackHeader onBack={gotoPreviousPage ?? (() => undefined)} title={headerText} backTestID="otp-back" />
 
       {phoneNumber ? <Text style={styles.prompt}>{phoneNumber}</Text> : null}
 

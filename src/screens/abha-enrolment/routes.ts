@@ -40,7 +40,7 @@ const CreationViaAbhaNumber = deferredScreen('abha-enrolment/CreationViaAbhaNumb
 const OtpPageForAbhaAddress = deferredScreen('abha-enrolment/OtpPageForAbhaAddress');
 
 export const abhaEnrolmentRoutes = {
-  CreateAbhaAddress: { screen: placeholderScreen('CreateAbhaAddress'), options: hiddenHeader },
+  CreateAbhaAddress: { screen: deferredScreen('abha-enrolment/CreateAbhaAddress'), options: hiddenHeader },
   AbhaAddressCreationUsingAbhaNumber: { screen: CreationViaAbhaNumber, options: headerBar('', '#D7E5FF') },
   selectAuthMethodsForAbhaAddressCreation: {
     screen: deferredScreen('abha-enrolment/SelectAuthMethodsForAbhaAddressCreation'),
@@ -50,7 +50,7 @@ export const abhaEnrolmentRoutes = {
   AbhaCreation: { screen: deferredScreen('abha-enrolment/AbhaCreation'), options: hiddenHeader },
   CreationViaAbhaNumber: { screen: CreationViaAbhaNumber, options: headerBar('', colorCode.BackGroundColor) },
   TermsAndConditionForAbhaAddress: {
-    screen: placeholderScreen('TermsAndConditionForAbhaAddress'),
+    screen: deferredScreen('abha-enrolment/TermsAndConditionForAbhaAddress'),
     options: headerBar('Terms & Conditions', '#D7E5FF'),
   },
   AadhaarOtpPageForCreation: {
@@ -71,12 +71,15 @@ export const abhaEnrolmentRoutes = {
     screen: deferredScreen('abha-enrolment/PrefilledUserProfileDetails'),
     options: headerBar('Profile Details', '#D7E5FF'),
   },
-  CreatePassword: { screen: placeholderScreen('CreatePassword'), options: hiddenHeader },
+  CreatePassword: { screen: deferredScreen('abha-enrolment/CreatePassword'), options: hiddenHeader },
   ProfileDetailsForm: {
     screen: deferredScreen('abha-enrolment/ProfileDetailsForAbhaNumber'),
     options: hiddenHeader,
   },
-  AadhaarTerms: { screen: placeholderScreen('AadhaarTerms'), options: hiddenHeader },
-  UserInformationAgreement: { screen: placeholderScreen('UserInformationAgreement'), options: hiddenHeader },
-  ForgotMobileTerms: { screen: placeholderScreen('ForgotMobileTerms'), options: hiddenHeader },
+  AadhaarTerms: { screen: deferredScreen('abha-enrolment/AadhaarTerms'), options: hiddenHeader },
+  UserInformationAgreement: {
+    screen: deferredScreen('abha-enrolment/UserInformationAgreement'),
+    options: hiddenHeader,
+  },
+  ForgotMobileTerms: { screen: deferredScreen('abha-enrolment/ForgotMobileTerms'), options: hiddenHeader },
 } satisfies AreaRoutes<AbhaEnrolmentParamList>;

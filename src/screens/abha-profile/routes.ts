@@ -53,7 +53,7 @@ export const abhaProfileRoutes = {
     screen: deferredScreen('abha-profile/UpdateNumber'),
     options: headerBar('Update Mobile Number', '#D7E5FF'),
   },
-  resetPassword: { screen: placeholderScreen('ResetPassword'), options: hiddenHeader },
+  resetPassword: { screen: deferredScreen('abha-profile/ResetPassword'), options: hiddenHeader },
   UpdateProfile: { screen: UpdateProfile, options: headerBar('Update ABHA Profile', '#D7E5FF') },
   AuthMethodsForUnlink: {
     screen: placeholderScreen('AuthMethodsForUnlink'),

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
 import Text from '@/components/Text';
-import { DeclarationStyles as styles } from './DeclarationStyles';
+import { DeclarationRowStyles as styles } from './DeclarationRowStyles';
 
 export interface DeclarationProps {
   checked: boolean;

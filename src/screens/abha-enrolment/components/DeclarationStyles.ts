@@ -1,14 +1,29 @@
 import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
+import { hp, rf, wp } from '@/components/responsive';
 import { spacing } from '@/components/theme';
 
 export const DeclarationStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.md },
-  box: { transform: [{ scale: 1.2 }] },
-  text: { flex: 1, fontSize: rf(13), color: colorCode.Black },
-  link: { color: colorCode.DarkBlue, fontWeight: '600' },
-  info: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', gap: spacing.sm },
-  infoText: { flex: 1, fontSize: rf(13), color: colorCode.LightBlack },
+  body: { flex: 1, backgroundColor: '#f3f6ff' },
+  bodyContent: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  text: { fontSize: rf(13), lineHeight: 18, color: colorCode.LightBlack },
+  link: { fontWeight: '700', color: '#183267' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: spacing.md,
+    backgroundColor: colorCode.BackGroundColor,
+  },
+  outlined: { width: wp(43), height: hp(6), borderRadius: 25, borderWidth: 1, borderColor: colorCode.DarkBlue },
+  filled: { width: wp(43), height: hp(6), borderRadius: 25 },
+  agreement: { flex: 1, backgroundColor: '#D7E5FF' },
+  agreementHeader: {
+    fontSize: rf(17),
+    fontWeight: '500',
+    color: colorCode.LightBlack,
+    marginBottom: spacing.md,
+  },
+  agreementText: { fontSize: rf(13), fontWeight: '500', lineHeight: 18, color: colorCode.LightBlack },
+  agreementButton: { width: wp(40), height: hp(6), borderRadius: 25 },
 });

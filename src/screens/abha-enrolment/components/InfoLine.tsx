@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import InfoIcon from '@/assets/Icons/consents/InfoIcon';
 import Text from '@/components/Text';
-import { DeclarationStyles as styles } from './DeclarationStyles';
+import { DeclarationRowStyles as styles } from './DeclarationRowStyles';
 
 /** A hint line behind an information icon. */
 export default function InfoLine({ text }: { text: string }) {

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { initialProfileDetailsState } from '@/store/slices/profileDetailsSlice';
+import { renderInStack } from '@/testing/renderInStack';
+import { makeTestStore } from '@/testing/testStore';
+import { AbhaAddressExistenceThunk, AbhaAddressSuggestion, ProfileDetailThunk } from './addressCreationActions';
+import CreateAbhaAddress from './CreateAbhaAddress';
+
+jest.mock('./addressCreationActions', () => ({
+  ...jest.requireActual('./addressCreationActions'),
+  AbhaAddressSuggestion: jest.fn(() => ({ type: 'test/suggestions' })),
+  AbhaAddressExistenceThunk: jest.fn(() => ({ type: 'test/availability' })),
+  ProfileDetailThunk: jest.fn(() => ({ type: 'test/create' })),
+  TermsAndConditionsThunk: jest.fn(() => ({ type: 'test/session' })),
+}));
+
+const initial = makeTestStore().getState();
+const SIX = ['ravikumar1992', 'ravi_kumar', 'kumar.ravi07', 'ravi.1992', 'ravikumar07', 'ravi.kumar92'];
+
+function render(taken = false) {
+  const view = renderInStack('CreateAbhaAddress', CreateAbhaAddress, {
+    preloadedState: {
+      profileDetailsSlice: { ...initialProfileDetailsState, firstName: 'Ravi', lastName: 'Kumar', password: 'x' },
+      userDetailsSlice: { ...initial.userDetailsSlice, txnId: '' },
+      abhaAddressWithMobileSlice: { ...initial.abhaAddressWithMobileSlice, transactionId: 'mobile-txn' },
+      abhaAddressSuggestionSlice: { data: { txnId: 't', abhaAddressList: SIX } },
+      abhaAddressAvailability: { data: taken, isLoading: false },
+      auth: { ...initial.auth, userDetails: { mobileNumber: '9876543210' } as never },
+      passwordSlice: { secretHash: 's', confirmPassword: 'c', validPassword: 'v' },
+    },
+  });
+  return { ...view, field: screen.getByTestId('abha-address-input') };
+}
+
+const type = (field: unknown, text: string) => fireEvent.changeText(field as never, text);
+const line = () => screen.queryByTestId('address-availability');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CreateAbhaAddress', () => {
+  it('asks for suggestions once with the enrolment id and shows the first four', () => {
+    render();
+    expect(AbhaAddressSuggestion).toHaveBeenCalledTimes(1);
+    expect(AbhaAddressSuggestion).toHaveBeenCalledWith(
+      expect.objectContaining({ transactionId: 'mobile-txn', firstName: 'Ravi', lastName: 'Kumar' }),
+    );
+    expect(SIX.slice(0, 4).map((_, i) => screen.getByTestId(`address-suggestion-${i}`))).toHaveLength(4);
+    expect(screen.queryByTestId('address-suggestion-4')).toBeNull();
+  });
+
+  it.each([
+    ['Ravi@K umar-1', 'RaviKumar1'],
+    ['ra.vi_Kumar', 'ra.vi_Kumar'],
+  ])('filters "%s" to "%s"', (typed, kept) => {
+    const { field } = render();
+    type(field, typed);
+    expect(screen.getByTestId('abha-address-input').props.value).toBe(kept);
+  });
+
+  it('checks the address once typing has paused for 500 ms, and never below 8 characters', () => {
+    const { field } = render();
+    type(field, 'ravikum');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(AbhaAddressExistenceThunk).not.toHaveBeenCalled();
+    expect(line()).toBeNull();
+    expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(true);
+
+    type(field, 'ravikuma');
+    act(() => jest.advanceTimersByTime(300));
+    type(field, 'ravikumar');
+    act(() => jest.advanceTimersByTime(499));
+    expect(AbhaAddressExistenceThunk).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.mocked(AbhaAddressExistenceThunk).mock.calls).toEqual([['ravikumar']]);
+    expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    [false, 'ravikumar is available.'],
+    [true, 'Entered ABHA Address ravikumar is already taken, try another one'],
+  ])('shows the stored result at once (taken: %s)', (taken, text) => {
+    const { field } = render(taken);
+    type(field, 'ravikumar');
+    expect(line()?.props.children).toBe(text);
+  });
+
+  it('takes a tapped chip unchanged, highlights it and checks it', () => {
+    render();
+    fireEvent.press(screen.getByTestId('address-suggestion-1'));
+    expect(screen.getByTestId('abha-address-input').props.value).toBe('ravi_kumar');
+    expect(screen.getByTestId('address-suggestion-1').props.accessibilityState.selected).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(AbhaAddressExistenceThunk).toHaveBeenCalledWith('ravi_kumar');
+  });
+
+  it('"Continue and Login" keeps the address, empties the passwords and sends the record', () => {
+    const { field, store } = render(true);
+    type(field, 'ravi.k2026');
+    fireEvent.press(screen.getByTestId('create-address-continue'));
+    const state = store.getState();
+    expect(state.selectedAbhaAddress.abhaAddress).toBe('ravi.k2026');
+    expect(state.profileDetailsSlice).toMatchObject({ abhaAddress: 'ravi.k2026', password: '', firstName: 'Ravi' });
+    expect(state.passwordSlice).toEqual({ secretHash: 's', confirmPassword: '', validPassword: 'v' });
+    const arg = jest.mocked(ProfileDetailThunk).mock.calls[0]![0];
+    expect(arg.transactionId).toBe('mobile-txn');
+    expect(decryptSinglePlainText(arg.profileDetailsState.abhaAddress)).toBe('ravi.k2026');
+    expect(decryptSinglePlainText(arg.profileDetailsState.mobile)).toBe('9876543210');
+    expect(arg.profileDetailsState).toMatchObject({ firstName: 'Ravi', lastName: 'Kumar', password: '' });
+  });
+});
