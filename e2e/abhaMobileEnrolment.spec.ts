@@ -47,7 +47,7 @@ async function pick(page: Page, box: string, option: string) {
 test.describe('ABHA enrolment by mobile number', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
 
-  test('a new number: consent, OTP, the personal details with state and district, then the address step', async ({
+  test('a new number: consent, OTP, personal details with state and district, an available address, signed in', async ({
     page,
     request,
   }) => {
@@ -91,7 +91,7 @@ test.describe('ABHA enrolment by mobile number', () => {
     await page.getByTestId('profile-agreement-box').click();
     await snap(page, 'personal-details');
     await continueButton.click();
-    await expect(page.getByTestId('placeholder-CreateAbhaAddress')).toBeVisible();
+    await expect(page.getByTestId('create-abha-address')).toBeVisible();
 
     const persisted = await readPersisted(page);
     expect(persisted?.profileDetailsSlice).toMatchObject({
@@ -109,6 +109,18 @@ test.describe('ABHA enrolment by mobile number', () => {
     const sent = (await receivedRequests(request)).map((r) => r.path);
     expect(sent.some((path) => path.endsWith('/location/districts?stateCode=27'))).toBe(true);
     expect(sent.some((path) => path.endsWith('/location/districts?stateCode=29'))).toBe(true);
+
+    // The address: suggestions from the details, a free one after the pause, then signed in.
+    await expect(page.getByTestId('address-suggestion-0')).toBeVisible();
+    await page.getByTestId('abha-address-input').pressSequentially('meera.i1991');
+    await expect(page.getByText('meera.i1991 is available.')).toBeVisible();
+    await snap(page, 'create-address');
+    await page.getByTestId('create-address-continue').click();
+    await expect(page.getByText('Registerd Successfully')).toBeVisible();
+    await page.getByTestId('address-created').getByText('Login', { exact: true }).click();
+    const hub = page.getByTestId('abha-profile');
+    await expect(hub.getByText('ABHA Address - meera.i1991@abdm')).toBeVisible();
+    await expect(hub.getByText('Meera Iyer')).toBeVisible();
   });
 
   test('a number that already has addresses offers them, or a new one through the form', async ({ page }) => {
