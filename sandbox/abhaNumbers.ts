@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { encrypt } from './abhaAccounts';
 import seeds from './fixtures/abhaNumbers.json';
+import retrievalSeeds from './fixtures/abhaRetrieval.json';
 
 // ABHA numbers the backend knows (with the OTP methods each allows and the addresses linked to
 // it), the Aadhaar numbers that create or find one, and the passwords of ABHA addresses.
@@ -53,7 +54,7 @@ export const CARD_PNG =
 
 export function seedAbhaEnrolment(): AbhaEnrolmentState {
   return {
-    numbers: structuredClone(seeds.abhaNumbers) as AbhaNumberRecord[],
+    numbers: structuredClone([...seeds.abhaNumbers, ...retrievalSeeds.abhaNumbers]) as AbhaNumberRecord[],
     otps: [],
     verifiedAadhaar: {},
     numberTokens: {},

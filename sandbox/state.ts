@@ -10,6 +10,7 @@ import {
 } from './abhaAccounts';
 import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
+import { seedAbhaRetrieval, type AbhaRetrievalState } from './routes/abhaRetrieval';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
 import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
@@ -105,6 +106,8 @@ export interface SandboxState {
   abhaSwitches: AbhaSwitch[];
   /** Backend: ABHA numbers, enrolment OTPs and ABHA-address passwords. */
   abhaEnrolment: AbhaEnrolmentState;
+  /** Backend: mobile OTPs of the ABHA number retrieval and the Aadhaar resends. */
+  abhaRetrieval: AbhaRetrievalState;
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -141,6 +144,7 @@ export function createState(): SandboxState {
     abha: seedAbhaBackend(),
     abhaSwitches: [],
     abhaEnrolment: seedAbhaEnrolment(),
+    abhaRetrieval: seedAbhaRetrieval(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),

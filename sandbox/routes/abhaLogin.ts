@@ -81,6 +81,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
       otpTransactionId: otpRequest.transactionId,
       token: `t-${randomUUID()}`,
       addresses,
+      subject: otpRequest.mobileNumber,
     };
     state().abha.logins.push(login);
     return ok(
