@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { wp } from '@/components/responsive';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch } from '@/store/hooks';
 import { AbhaNumberRetrivalStyles as styles } from './AbhaNumberRetrivalStyles';
@@ -39,7 +38,7 @@ export default function MobileInputForRetrieval({ navigation, route }: Props) {
         <MobileNumberInput
           phoneNumber={mobileNumber}
           handleChange={(text) => setMobileNumber(text.replace(/\D/g, '').slice(0, MOBILE_LENGTH))}
-          phoneNumberWrapperWidth={wp(72)}
+          phoneNumberWrapperWidth="100%"
         />
       </View>
       <RetrievalConsent

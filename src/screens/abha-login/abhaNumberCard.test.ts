@@ -62,6 +62,6 @@ describe('goBackToOpener', () => {
   ] as const)('from %s opens %s prefilled', (from, route, params) => {
     const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
     goBackToOpener(navigation, from, facts);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
   });
 });

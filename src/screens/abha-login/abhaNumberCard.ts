@@ -68,11 +68,15 @@ export const BACK_LABEL: Record<RetrievalOrigin, string> = {
   Link: 'Back to Link ABHA',
 };
 
+// Back to the opener already in the stack (the retrieval's screens go), else a new one.
+const POP = { pop: true };
+
 /** The card's back button: to the screen that opened the retrieval, prefilled. */
 export function goBackToOpener(navigation: AbhaNavigation, from: RetrievalOrigin, facts: AbhaNumberCardFacts): void {
-  if (from === 'Login') navigation.navigate('AbhaLoginViaAbhaNumber', { abhaNumber: facts.cardNumber });
-  else if (from === 'Creation') navigation.navigate('LoginViaAbhaAddress', { abhaAddress: facts.creationAddress });
-  else navigation.navigate('LinkAbhaKYC', { abhaNumber: facts.cardNumber });
+  if (from === 'Login') navigation.navigate('AbhaLoginViaAbhaNumber', { abhaNumber: facts.cardNumber }, POP);
+  else if (from === 'Creation') {
+    navigation.navigate('LoginViaAbhaAddress', { abhaAddress: facts.creationAddress }, POP);
+  } else navigation.navigate('LinkAbhaKYC', { abhaNumber: facts.cardNumber }, POP);
 }
 
 export async function copyAbhaNumber(number: string, showToast: ShowToast): Promise<void> {

@@ -25,7 +25,7 @@ export default function OtpPageForLinkAbha({ navigation, route }: Props) {
         pictureSize={60}
         title="Congratulations!"
         onBackToProfile={() => {
-          navigation.navigate('UserProfile');
+          navigation.navigate('UserProfile', undefined, { pop: true });
           dispatch(setLinkAbhaSlice({ linkStatus: false }));
         }}
         testID="link-result"

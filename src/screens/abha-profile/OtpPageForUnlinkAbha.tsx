@@ -22,7 +22,7 @@ export default function OtpPageForUnlinkAbha({ navigation, route }: Props) {
     return (
       <LinkResultCard
         pictureSize={50}
-        onBackToProfile={() => navigation.navigate('UserProfile')}
+        onBackToProfile={() => navigation.navigate('UserProfile', undefined, { pop: true })}
         testID="unlink-result"
       >
         {'Your ABHA Number '}
