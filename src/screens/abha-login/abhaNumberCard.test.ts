@@ -38,7 +38,10 @@ describe('abhaNumberCardFacts', () => {
         healthIdNumber: CHOSEN,
         profile: earlierProfile,
         myNumber: EARLIER,
-        list: [{ ABHANumber: CHOSEN, preferredAbhaAddress: 'kiran.nair@sbx' }],
+        list: [
+          null as unknown as Record<string, unknown>,
+          { ABHANumber: CHOSEN, preferredAbhaAddress: 'kiran.nair@sbx' },
+        ],
       }),
       { cardNumber: CHOSEN, shownNumber: CHOSEN, creationAddress: 'kiran.nair@sbx', isNew: false },
     ],

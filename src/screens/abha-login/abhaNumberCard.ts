@@ -58,7 +58,12 @@ function creationAddressOf(state: RootState, cardNumber: string): string {
     const first = readable(profile.phrAddress[0]);
     if (first) return first;
   }
-  const account = (state.retrieveABHANumber.abhaNumberList ?? []).find((item) => item.ABHANumber === cardNumber);
+  // The list is kept as the backend sent it: an entry may be no record at all.
+  const accounts: unknown[] = state.retrieveABHANumber.abhaNumberList ?? [];
+  const account = accounts.find(
+    (item): item is Record<string, unknown> =>
+      typeof item === 'object' && item !== null && (item as Record<string, unknown>).ABHANumber === cardNumber,
+  );
   return readable(account?.preferredAbhaAddress);
 }
 
