@@ -6,6 +6,7 @@ import { sendError } from './envelope';
 import { decryptField, encryptField } from './fieldCrypto';
 import seeds from './fixtures/abha.json';
 import facilitySeeds from './fixtures/abhaFacilities.json';
+import retrievalSeeds from './fixtures/abhaRetrieval.json';
 import qrCodes from './fixtures/abhaQrCodes.json';
 import { decryptRequestFields } from './requestFields';
 import type { SandboxState } from './state';
@@ -48,6 +49,8 @@ export interface AbhaLogin {
   otpTransactionId: string;
   token: string;
   addresses: string[];
+  /** Whom the verified OTP was for ("number:" and the ABHA number, or a mobile number). */
+  subject?: string;
 }
 
 /** A facility that profiles are shared with; token numbers count up per facility. */
@@ -81,7 +84,7 @@ interface AbhaSeed extends AbhaAccount {
   opdTokens?: TokenSeed[];
 }
 
-const abhaSeeds = seeds as AbhaSeed[];
+const abhaSeeds = [...seeds, ...retrievalSeeds.abhaAccounts] as AbhaSeed[];
 const qrCodeOf = qrCodes as Record<string, string>;
 
 /** Profile fields the backend sends field-encrypted. */

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { encrypt } from './abhaAccounts';
 import seeds from './fixtures/abhaNumbers.json';
+import cardSeed from './fixtures/abhaNumberCard.json';
+import retrievalSeeds from './fixtures/abhaRetrieval.json';
 
 // ABHA numbers the backend knows (with the OTP methods each allows and the addresses linked to
 // it), the Aadhaar numbers that create or find one, and the passwords of ABHA addresses.
@@ -47,13 +49,12 @@ export interface AbhaEnrolmentState {
 const aadhaarSeeds = seeds.aadhaar as AadhaarSeed[];
 export const REFUSED_AADHAAR = seeds.refusedAadhaar as Record<string, string>;
 
-/** A tiny PNG, the card picture the card request answers. */
-export const CARD_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** The card picture the card request answers: a PNG drawn like an ABHA card. */
+export const CARD_PNG = cardSeed.png;
 
 export function seedAbhaEnrolment(): AbhaEnrolmentState {
   return {
-    numbers: structuredClone(seeds.abhaNumbers) as AbhaNumberRecord[],
+    numbers: structuredClone([...seeds.abhaNumbers, ...retrievalSeeds.abhaNumbers]) as AbhaNumberRecord[],
     otps: [],
     verifiedAadhaar: {},
     numberTokens: {},

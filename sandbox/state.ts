@@ -12,6 +12,7 @@ import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
 import { seedMobileEnrolment, type MobileEnrolmentState } from './routes/abhaMobileEnrolment';
 import type { AbhaSwitch } from './routes/abhaProfileHub';
 import { seedAbhaProfileEdit, type AbhaProfileEditState } from './routes/abhaProfileEdit';
+import { seedAbhaRetrieval, type AbhaRetrievalState } from './routes/abhaRetrieval';
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
 import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
@@ -111,6 +112,8 @@ export interface SandboxState {
   abhaEnrolment: AbhaEnrolmentState;
   /** Backend: ABHA-address enrolment by mobile number. */
   mobileEnrolment: MobileEnrolmentState;
+  /** Backend: mobile OTPs of the ABHA number retrieval and the Aadhaar resends. */
+  abhaRetrieval: AbhaRetrievalState;
   /** Backend: the laboratory cart rows of every user. */
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
@@ -149,6 +152,7 @@ export function createState(): SandboxState {
     abhaProfileEdit: seedAbhaProfileEdit(),
     abhaEnrolment: seedAbhaEnrolment(),
     mobileEnrolment: seedMobileEnrolment(),
+    abhaRetrieval: seedAbhaRetrieval(),
     labCarts: seedLabCarts(),
     partners: seedPartners(),
     monitors: seedMonitors(),

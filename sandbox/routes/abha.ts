@@ -6,6 +6,7 @@ import { abhaEnrolmentRoutes } from './abhaEnrolment';
 import { abhaLoginRoutes } from './abhaLogin';
 import { abhaMobileEnrolmentRoutes } from './abhaMobileEnrolment';
 import { abhaProfileRoutes } from './abhaProfile';
+import { abhaRetrievalRoutes } from './abhaRetrieval';
 
 // The ABHA session side of the backend: login, profile and QR image, facility look-up and share,
 // and the switch that makes an ABHA call answer 1401 once.
@@ -16,6 +17,7 @@ export const abhaRoutes: RouteModule = (app, sandbox) => {
   abhaProfileRoutes(app, sandbox);
   abhaEnrolmentRoutes(app, sandbox);
   abhaMobileEnrolmentRoutes(app, sandbox);
+  abhaRetrievalRoutes(app, sandbox);
 };
 
 /** The sandbox's own controls of the ABHA side, outside the backend's prefix. */

@@ -35,9 +35,12 @@ function userOf(state: SandboxState, address: string): Record<string, string> {
   return user;
 }
 
-/** A verification's answer that lists `addresses`, with the login that lets one of them be signed in. */
-export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[]) {
-  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses };
+/**
+ * A verification's answer that lists `addresses`, with the login that lets one of them be signed in;
+ * `subject` is whom the OTP went to (a mobile or an ABHA number), for the calls that act on it later.
+ */
+export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[], subject?: string) {
+  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses, subject };
   state.abha.logins.push(login);
   return {
     txnId: login.txnId,
@@ -87,7 +90,10 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
     state().abha.otpRequests = state().abha.otpRequests.filter((r) => r.mobileNumber !== otpRequest.mobileNumber);
 
     const addresses = otpRequest.addresses ?? addressesOfMobile(state(), otpRequest.mobileNumber);
-    return ok(addressLogin(state(), otpRequest.transactionId, addresses), 'OTP verified successfully');
+    return ok(
+      addressLogin(state(), otpRequest.transactionId, addresses, otpRequest.mobileNumber),
+      'OTP verified successfully',
+    );
   });
 
   app.post('/v3/abha-login/get-token', async (request, reply) => {

@@ -67,6 +67,6 @@ export const abhaMobileEnrolmentRoutes: RouteModule = (app, sandbox) => {
       enrolment().verified.push(otp);
       return ok({ txnId: randomUUID(), users: [] }, 'OTP verified successfully');
     }
-    return ok(addressLogin(state(), otp.transactionId, addresses), 'OTP verified successfully');
+    return ok(addressLogin(state(), otp.transactionId, addresses, otp.mobile), 'OTP verified successfully');
   });
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import CreationViaAbhaNumber from '@/screens/abha-enrolment/CreationViaAbhaNumber';
+import LinkAbhaKYC from '@/screens/abha-profile/LinkAbhaKYC';
 import { renderInStack } from '@/testing/renderInStack';
 import LoginViaAbhaNumber from './LoginViaAbhaNumber';
 
@@ -14,13 +15,20 @@ function typeDigits(digits: string) {
   fireEvent.changeText(box(3), digits.slice(10));
 }
 
+const ROUTE_OF = {
+  LoginViaAbhaNumber: 'AbhaLoginViaAbhaNumber',
+  CreationViaAbhaNumber: 'AbhaAddressCreationUsingAbhaNumber',
+  LinkAbhaKYC: 'LinkAbhaKYC',
+} as const;
+
 describe.each([
   ['LoginViaAbhaNumber', 'abha-number-continue', 'AuthMethodsForAbhaLoginViaAbhaNumber'],
   ['CreationViaAbhaNumber', 'creation-abha-number-continue', 'selectAuthMethodsForAbhaAddressCreation'],
+  ['LinkAbhaKYC', 'link-abha-complete-kyc', 'AuthMethodsForLinkAbha'],
 ] as const)('%s', (name, continueId, next) => {
   const render = async (abhaNumber?: string) => {
-    const screenOf = name === 'LoginViaAbhaNumber' ? LoginViaAbhaNumber : CreationViaAbhaNumber;
-    const route = name === 'LoginViaAbhaNumber' ? 'AbhaLoginViaAbhaNumber' : 'AbhaAddressCreationUsingAbhaNumber';
+    const screenOf = { LoginViaAbhaNumber, CreationViaAbhaNumber, LinkAbhaKYC }[name];
+    const route = ROUTE_OF[name];
     const view = renderInStack(route, screenOf, { params: abhaNumber === undefined ? undefined : { abhaNumber } });
     await act(async () => undefined);
     return view;
@@ -35,10 +43,11 @@ describe.each([
     fireEvent.press(screen.getByTestId(continueId));
     expect(view.currentRoute()?.name).toBe(next);
     const state = view.store.getState();
-    const stored =
-      name === 'LoginViaAbhaNumber'
-        ? state.abhaLoginViaAbhaNumberSlice.abhaNumber
-        : state.abhaAddressCreationUsingAbhaNumberSlice.healthIdNumber;
+    const stored = {
+      LoginViaAbhaNumber: state.abhaLoginViaAbhaNumberSlice.abhaNumber,
+      CreationViaAbhaNumber: state.abhaAddressCreationUsingAbhaNumberSlice.healthIdNumber,
+      LinkAbhaKYC: state.linkAbhaSlice.abhaNumber,
+    }[name];
     expect(stored).toBe('91-4455-6677-8899');
   });
 
@@ -49,12 +58,16 @@ describe.each([
   });
 });
 
-it('the login keeps a passed number even after the boxes were edited', async () => {
-  const view = renderInStack('AbhaLoginViaAbhaNumber', LoginViaAbhaNumber, {
-    params: { abhaNumber: '91-2233-4455-6677' },
-  });
+it.each([
+  ['the login', 'AbhaLoginViaAbhaNumber', LoginViaAbhaNumber, 'abha-number-continue'],
+  ['the link', 'LinkAbhaKYC', LinkAbhaKYC, 'link-abha-complete-kyc'],
+] as const)('%s keeps a passed number even after the boxes were edited', async (_name, route, screenOf, continueId) => {
+  const view = renderInStack(route, screenOf, { params: { abhaNumber: '91-2233-4455-6677' } });
   await act(async () => undefined);
   fireEvent.changeText(box(3), '66');
-  fireEvent.press(screen.getByTestId('abha-number-continue'));
-  expect(view.store.getState().abhaLoginViaAbhaNumberSlice.abhaNumber).toBe('91-2233-4455-6677');
+  fireEvent.press(screen.getByTestId(continueId));
+  const state = view.store.getState();
+  const stored =
+    route === 'LinkAbhaKYC' ? state.linkAbhaSlice.abhaNumber : state.abhaLoginViaAbhaNumberSlice.abhaNumber;
+  expect(stored).toBe('91-2233-4455-6677');
 });

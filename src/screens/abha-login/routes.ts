@@ -1,14 +1,15 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import type { RetrievalOrigin } from './retrievalActions';
 
 export type AbhaLoginParamList = {
   /** `abhaAddress`: the name part the OTP was requested for. */
   OtpPageForAbhaLoginViaAbhaAddress: { abhaAddress: string };
   AuthMethodsForLoginViaAddress: undefined;
   PasswordPageForAddress: undefined;
-  AbhaNumberCard: undefined;
+  /** `from`: the screen the retrieval was opened from; the card's back button returns there. */
+  AbhaNumberCard: { from: RetrievalOrigin };
   LoginViaMobile: undefined;
   OtpPageForAbhaLoginViaMobile: undefined;
   /** `from`: the enrolment path that found the addresses; absent after a login. */
@@ -18,15 +19,16 @@ export type AbhaLoginParamList = {
   /** `abhaNumber`: pre-fills the number field. */
   AbhaLoginViaAbhaNumber: { abhaNumber?: string } | undefined;
   /** `from`: the screen the retrieval was opened from. */
-  AbhaNumberRetrieval: { from: 'Login' | 'Creation' | 'Link' };
-  AadhaarInputForRetrieval: undefined;
-  MobileInputForRetrieval: undefined;
+  AbhaNumberRetrieval: { from: RetrievalOrigin };
+  AadhaarInputForRetrieval: { from: RetrievalOrigin };
+  MobileInputForRetrieval: { from: RetrievalOrigin };
   AuthMethodsForAbhaLoginViaAbhaNumber: undefined;
   /** `healthIdNumber`: the dashed number the OTP was requested for. */
   OtpPageForAbhaLoginViaAbhaNumber: { healthIdNumber: string };
-  OTPPageForRetrievalViaAadhaar: undefined;
-  OTPPageForRetrievalViaMobile: undefined;
-  LinkedAbhaNumber: undefined;
+  OTPPageForRetrievalViaAadhaar: { from: RetrievalOrigin };
+  /** `mobileNumber`: the 10 digits the OTP went to, for a new OTP. */
+  OTPPageForRetrievalViaMobile: { from: RetrievalOrigin; mobileNumber: string };
+  LinkedAbhaNumber: { from: RetrievalOrigin };
 };
 
 const retrieving = headerBar('Retrieving ABHA Number', colorCode.BackGroundColor);
@@ -44,7 +46,10 @@ export const abhaLoginRoutes = {
     screen: deferredScreen('abha-login/PasswordPageForAddress'),
     options: headerBar('Password', '#D7E5FF'),
   },
-  AbhaNumberCard: { screen: placeholderScreen('UserAbhaCard'), options: headerBar('ABHA NUMBER CARD', '#c1d7ff') },
+  AbhaNumberCard: {
+    screen: deferredScreen('abha-login/UserAbhaCard'),
+    options: headerBar('ABHA NUMBER CARD', '#c1d7ff'),
+  },
   LoginViaMobile: { screen: deferredScreen('abha-login/LoginViaMobile'), options: headerBar('', '#D7E5FF') },
   OtpPageForAbhaLoginViaMobile: {
     screen: deferredScreen('abha-login/OtpPageForAbhaLoginViaMobile'),
@@ -59,9 +64,9 @@ export const abhaLoginRoutes = {
     screen: deferredScreen('abha-login/LoginViaAbhaNumber'),
     options: headerBar('Login', '#D7E5FF'),
   },
-  AbhaNumberRetrieval: { screen: placeholderScreen('AbhaNumberRetrieval'), options: retrieving },
-  AadhaarInputForRetrieval: { screen: placeholderScreen('AadhaarInputForRetrieval'), options: retrieving },
-  MobileInputForRetrieval: { screen: placeholderScreen('MobileInputForRetrieval'), options: retrieving },
+  AbhaNumberRetrieval: { screen: deferredScreen('abha-login/AbhaNumberRetrieval'), options: retrieving },
+  AadhaarInputForRetrieval: { screen: deferredScreen('abha-login/AadhaarInputForRetrieval'), options: retrieving },
+  MobileInputForRetrieval: { screen: deferredScreen('abha-login/MobileInputForRetrieval'), options: retrieving },
   AuthMethodsForAbhaLoginViaAbhaNumber: {
     screen: deferredScreen('abha-login/AuthMethodsForAbhaLoginViaAbhaNumber'),
     options: headerBar('Login', '#D7E5FF'),
@@ -70,7 +75,13 @@ export const abhaLoginRoutes = {
     screen: deferredScreen('abha-login/OtpPageLoginViaAbhaNumber'),
     options: hiddenHeader,
   },
-  OTPPageForRetrievalViaAadhaar: { screen: placeholderScreen('OTPPageForRetrievalViaAadhaar'), options: hiddenHeader },
-  OTPPageForRetrievalViaMobile: { screen: placeholderScreen('OTPPageForRetrievalViaMobile'), options: hiddenHeader },
-  LinkedAbhaNumber: { screen: placeholderScreen('LinkedAbhaNumber'), options: retrieving },
+  OTPPageForRetrievalViaAadhaar: {
+    screen: deferredScreen('abha-login/OTPPageForRetrievalViaAadhaar'),
+    options: hiddenHeader,
+  },
+  OTPPageForRetrievalViaMobile: {
+    screen: deferredScreen('abha-login/OTPPageForRetrievalViaMobile'),
+    options: hiddenHeader,
+  },
+  LinkedAbhaNumber: { screen: deferredScreen('abha-login/LinkedAbhaNumber'), options: retrieving },
 } satisfies AreaRoutes<AbhaLoginParamList>;

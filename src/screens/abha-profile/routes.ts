@@ -19,8 +19,10 @@ export type AbhaProfileParamList = {
   UpdateProfile: undefined;
   AuthMethodsForUnlink: undefined;
   AuthMethodsForLinkAbha: undefined;
-  OtpPageForLinkAbha: undefined;
-  OtpPageForUnlinkAbha: undefined;
+  /** `healthIdNumber`: the dashed number the OTP was requested for. */
+  OtpPageForLinkAbha: { healthIdNumber: string };
+  /** `healthIdNumber`: the number being unlinked. */
+  OtpPageForUnlinkAbha: { healthIdNumber: string };
 };
 
 // Shown under two route names each.
@@ -35,7 +37,7 @@ export const abhaProfileRoutes = {
     screen: deferredScreen('abha-profile/MyAbhaCard'),
     options: headerBar('My ABHA Card', colorCode.bgColor),
   },
-  LinkAbhaKYC: { screen: placeholderScreen('LinkAbhaKYC'), options: headerBar('Complete KYC', '#D7E5FF') },
+  LinkAbhaKYC: { screen: deferredScreen('abha-profile/LinkAbhaKYC'), options: headerBar('Complete KYC', '#D7E5FF') },
   ManageAbhaProfile: {
     screen: deferredScreen('abha-profile/ManageAbhaProfile'),
     options: headerBar('Manage Profile', '#D7E5FF'),
@@ -56,13 +58,13 @@ export const abhaProfileRoutes = {
   resetPassword: { screen: deferredScreen('abha-profile/ResetPassword'), options: hiddenHeader },
   UpdateProfile: { screen: UpdateProfile, options: headerBar('Update ABHA Profile', '#D7E5FF') },
   AuthMethodsForUnlink: {
-    screen: placeholderScreen('AuthMethodsForUnlink'),
+    screen: deferredScreen('abha-profile/AuthMethodsForUnlink'),
     options: headerBar('UNLINK ABHA Number', '#D7E5FF'),
   },
   AuthMethodsForLinkAbha: {
-    screen: placeholderScreen('AuthMethodsForLinkAbha'),
+    screen: deferredScreen('abha-profile/AuthMethodsForLinkAbha'),
     options: headerBar('Link ABHA', '#D7E5FF'),
   },
-  OtpPageForLinkAbha: { screen: placeholderScreen('OtpPageForLinkAbha'), options: hiddenHeader },
-  OtpPageForUnlinkAbha: { screen: placeholderScreen('OtpPageForUnlinkAbha'), options: hiddenHeader },
+  OtpPageForLinkAbha: { screen: deferredScreen('abha-profile/OtpPageForLinkAbha'), options: hiddenHeader },
+  OtpPageForUnlinkAbha: { screen: deferredScreen('abha-profile/OtpPageForUnlinkAbha'), options: hiddenHeader },
 } satisfies AreaRoutes<AbhaProfileParamList>;
