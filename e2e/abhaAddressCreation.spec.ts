@@ -169,7 +169,7 @@ test.describe('ABHA address creation', () => {
     await page.getByTestId('declaration-okay').click();
     await expect(page.getByTestId('abha-creation')).toBeVisible();
 
-    await navigateByName(page, 'abha-creation', 'AadhaarTerms', { type: 'PCF' });
+    await page.getByTestId('abha-creation').getByText('Personal Data Processing Consent Form Agreement').click();
     await expect(page.getByRole('heading', { name: 'Personal Data Processing Consent Form Agreement' })).toBeVisible();
     await expect(page.getByTestId('declaration-link')).toHaveText('ABDM Privacy Policy');
     await shot(page, 'aadhaar-terms-pcf');
@@ -224,12 +224,7 @@ test.describe('ABHA address creation', () => {
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('footer').getByText('ABHA', { exact: true }).click();
     await profileHub(page).getByText('Manage ABHA Profile').click();
-    // The manage screen's "Reset Password" row where it has one; else the route, as the row would open it.
-    const resetRow = page.getByText('Reset Password', { exact: true });
-    const placeholder = page.getByTestId('placeholder-ManageAbhaProfile');
-    await expect(resetRow.or(placeholder)).toBeVisible();
-    if (await resetRow.isVisible()) await resetRow.click();
-    else await navigateByName(page, 'placeholder-ManageAbhaProfile', 'resetPassword');
+    await page.getByText('Reset Password', { exact: true }).click();
     await expect(page.getByTestId('reset-password')).toBeVisible();
 
     for (const rule of [1, 2, 3, 4, 5, 6, 7])

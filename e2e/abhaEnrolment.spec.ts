@@ -73,7 +73,7 @@ test.describe('ABHA enrolment', () => {
     await expect(continueButton).toBeDisabled();
     await page.getByTestId('prefilled-agreement-box').click();
     await continueButton.click();
-    await expect(page.getByTestId('placeholder-CreateAbhaAddress')).toBeVisible();
+    await expect(page.getByTestId('create-abha-address')).toBeVisible();
 
     const persisted = await readPersisted(page);
     expect(persisted?.myAbhaProfileSlice).toMatchObject({ abhaNumber: '91-5566-7788-9900' });

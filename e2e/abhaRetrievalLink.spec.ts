@@ -66,15 +66,8 @@ test.describe('ABHA number retrieval, link and unlink', () => {
     await expect(hub.getByText(`ABHA Number - ${ASHA_NUMBER}`)).toBeVisible();
     await expect(hub.getByText('Complete KYC Verification')).toHaveCount(0);
 
-    // The unlink is offered by the manage-profile screen; where that screen is still the stand-in,
-    // the journey ends with the link.
     await hub.getByText('Manage ABHA Profile').click();
     const unlinkRow = page.getByText('Unlink current ABHA Profile');
-    await expect(unlinkRow.or(page.getByTestId('placeholder-ManageAbhaProfile'))).toBeVisible();
-    if (!(await unlinkRow.isVisible())) {
-      test.info().annotations.push({ type: 'note', description: 'manage profile is a stand-in: unlink not reached' });
-      return;
-    }
     await unlinkRow.click();
     await page.getByText('Yes', { exact: true }).click();
     await expect(page.getByText('Select your OTP options')).toBeVisible();

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
@@ -206,52 +206,43 @@ describe('AppRoutes', () => {
 
 describe('AppRoutes in a stack', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-  function HomeStandIn() {
-    return <View testID="home-stand-in" />;
+  // The real screens need the store, the backend and the deferred chunk: each route shows a
+  // stand-in that names the route it was opened by.
+  function StandIn({ route }: { route: { name: string } }) {
+    return <View testID={`stand-in-${route.name}`} />;
   }
 
   function renderStack(initialRouteName: RouteName) {
     return render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName}>
-          {AppRoutes.map(({ name, component, options }) => (
-            // The real home screen needs the store and the backend; a stand-in shows where the stack went.
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={name === 'HomePage' ? HomeStandIn : component}
-              options={options}
-            />
+          {AppRoutes.map(({ name, options }) => (
+            <Stack.Screen key={name} name={name} component={StandIn} options={options} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
     );
   }
 
-  it('opens a route on its placeholder', async () => {
-    renderStack('LinkAbhaKYC');
-    expect(await screen.findByTestId('placeholder-LinkAbhaKYC')).toBeTruthy();
-    expect(screen.getByText('Link ABHA KYC')).toBeTruthy();
-    expect(screen.getByText('This screen is coming soon.')).toBeTruthy();
-  });
-
-  it('leads back to the home page from a route opened alone', async () => {
-    renderStack('AuthMethodsForUnlink');
-    fireEvent.press(await screen.findByText('Go back'));
-    expect(await screen.findByTestId('home-stand-in')).toBeTruthy();
+  it('opens every route by its name and goes back to the one below it', async () => {
+    renderStack('HomePage');
+    await screen.findByTestId('stand-in-HomePage');
+    for (const { name } of AppRoutes) {
+      act(() => navigationRef.navigate(name as never));
+      expect(await screen.findByTestId(`stand-in-${name}`)).toBeTruthy();
+      if (name !== 'HomePage') act(() => navigationRef.goBack());
+    }
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
   });
 
-  it('goes back to the screen below, under the route name it was opened by', async () => {
-    renderStack('AbhaNumberCard');
-    await screen.findByTestId('placeholder-AbhaNumberCard');
-    act(() => navigationRef.navigate('UpdateCompleteProfile'));
-    expect(await screen.findByTestId('placeholder-UpdateCompleteProfile')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go back'));
-    await screen.findByTestId('placeholder-AbhaNumberCard');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AbhaNumberCard']);
+  it('keeps the route name a screen was opened by when two names show one screen', async () => {
+    renderStack('UserProfile');
+    await screen.findByTestId('stand-in-UserProfile');
+    act(() => navigationRef.navigate('AbhaProfile'));
+    expect(await screen.findByTestId('stand-in-AbhaProfile')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UserProfile']);
   });
 });

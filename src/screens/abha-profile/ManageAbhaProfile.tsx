@@ -197,7 +197,10 @@ export default function ManageAbhaProfile({ navigation }: Props) {
         type="warning"
         message="Even after Unlinking ABHA Number, you will still be able to access your data with other ABHA Numbers that are linked to you."
         ButtonTextConfirm="Yes"
-        onConfirm={() => navigation.navigate('AuthMethodsForUnlink')}
+        onConfirm={() => {
+          setShowUnlinkAlert(false);
+          navigation.navigate('AuthMethodsForUnlink');
+        }}
         ButtonTextCancel="No"
         onClose={() => setShowUnlinkAlert(false)}
       />

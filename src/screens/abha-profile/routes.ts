@@ -1,7 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
 export type AbhaProfileParamList = {
   UserProfile: undefined;
