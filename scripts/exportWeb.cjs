@@ -31,6 +31,7 @@ module.exports = { exportWeb };
 
 // npm run export:web
 if (require.main === module) {
+  require('./loadEnv.cjs'); // the sandbox defaults of .env.example, under a local .env
   const root = path.join(__dirname, '..');
   process.exitCode = exportWeb({ projectRoot: root, outDir: path.join(root, 'dist'), stdio: 'inherit' }).status ?? 1;
 }
