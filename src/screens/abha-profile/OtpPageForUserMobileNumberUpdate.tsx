@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
-import StatusIcon from '@/components/StatusIcon';
+import SuccessCard from '@/components/SuccessCard';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -46,23 +45,15 @@ export default function OtpPageForUserMobileNumberUpdate({ navigation, route }: 
         gotoPreviousPage={() => navigation.goBack()}
         isLoading={isLoading}
       />
-      {MobileUpdateStatus ? (
-        <View style={styles.layer} testID="mobile-update-result">
-          <View style={styles.resultCard}>
-            <StatusIcon kind="success" color="green" size={50} />
-            <Text style={styles.resultText}>Congratulations! Your Mobile Number is Updated Successfully</Text>
-            <Button
-              text="Go back to profile"
-              onPress={backToProfile}
-              width="100%"
-              backgroundColor={colorCode.DarkBlue}
-              textColor="white"
-              style={styles.button}
-              testID="mobile-update-back"
-            />
-          </View>
-        </View>
-      ) : null}
+      <SuccessCard
+        visible={MobileUpdateStatus}
+        buttonText="Go back to profile"
+        onPress={backToProfile}
+        testID="mobile-update-result"
+        buttonTestID="mobile-update-back"
+      >
+        <Text style={styles.resultText}>Congratulations! Your Mobile Number is Updated Successfully</Text>
+      </SuccessCard>
     </View>
   );
 }

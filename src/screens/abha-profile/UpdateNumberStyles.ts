@@ -28,22 +28,7 @@ export const UpdateNumberStyles = StyleSheet.create({
   },
   label: { fontSize: rf(15), fontWeight: '600', color: colorCode.DarkBlue, marginBottom: spacing.md },
   button: { marginTop: spacing.xl, borderRadius: 25 },
-  // The result card over the OTP page.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(60, 60, 60, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xl,
-  },
-  resultCard: {
-    width: '100%',
-    alignItems: 'center',
-    padding: spacing.xxl,
-    borderRadius: 20,
-    backgroundColor: 'white',
-    ...shadows.soft,
-  },
+  // The line of the result card over the OTP page.
   resultText: {
     marginTop: spacing.lg,
     fontSize: rf(16),
