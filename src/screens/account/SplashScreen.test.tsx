@@ -49,6 +49,17 @@ describe('SplashScreen', () => {
     expect(routeNames()).toEqual(['GetStarted']);
   });
 
+  it('draws the screen first and the picture, which fades in from transparent, after that frame', async () => {
+    loggedIn.mockResolvedValue(false);
+    renderInStack('SplashScreen', SplashScreen);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    advance(50);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(screen.getByText('Curava')).toBeTruthy();
+    await act(async () => undefined);
+  });
+
   it('does nothing once it has gone before the timer ran out', async () => {
     loggedIn.mockResolvedValue(true);
     const navigation = { reset: jest.fn() };
