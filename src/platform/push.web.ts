@@ -9,6 +9,7 @@ import type { BackgroundMessageHandler, PushListener, PushMessage, PushMessaging
 
 const INSTALLATION_KEY = 'curava.web.pushInstallationId';
 const RETRY_MS = 5000;
+const BACKGROUND_CONNECT_MS = 1000;
 
 const messageListeners = new Set<PushListener>();
 const openedListeners = new Set<PushListener>();
@@ -126,18 +127,12 @@ function connect() {
 }
 
 /**
- * Opens the stream in a task after the page's next frame, so that the first frame does not wait for
- * it; a page loaded hidden draws no frames and opens it after a second.
+ * The background handler alone opens the stream a second after the start: on a visible page the
+ * shell's listeners open it sooner, once the first frame is painted; a page loaded hidden draws no
+ * frames and has no shell until it is shown.
  */
-function connectAfterNextFrame() {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    connect();
-  };
-  requestAnimationFrame(() => setTimeout(start, 0));
-  setTimeout(start, 1000);
+function connectLater() {
+  setTimeout(connect, BACKGROUND_CONNECT_MS);
 }
 
 function listen<T>(set: Set<T>, listener: T): () => void {
@@ -159,6 +154,6 @@ export const push: PushMessaging = {
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
-    connectAfterNextFrame();
+    connectLater();
   },
 };

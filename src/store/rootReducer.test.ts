@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { builtOnFirstUse, isHousekeeping, rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { initialStateByKey, secretFields } from './secretFields';
 import { setAbhaAddressWithMobileDetail } from './slices/abhaAddressWithMobileSlice';
 import { setAuthSlice } from './slices/authSlice';
@@ -268,5 +269,44 @@ describe('rootReducer', () => {
       const value = initialStateByKey[key as keyof RootState] as object;
       for (const field of fields) expect([key, field in value]).toEqual([key, true]);
     }
+  });
+
+  describe('the slices before the first action of the app', () => {
+    const housekeeping: UnknownAction[] = [
+      { type: '@@redux/INITa.b.c' },
+      { type: '@@redux/PROBE_UNKNOWN_ACTIONd.e.f' },
+      { type: PERSIST, key: 'root' },
+      { type: REGISTER, key: 'root' },
+      { type: REHYDRATE, key: 'root', payload: { auth: { mobile: '9000000001' } } },
+      { type: FLUSH },
+      { type: PAUSE },
+      { type: PURGE, key: 'root' },
+    ];
+
+    it('are answered by no slice, so the built reducers give the initial value or the state unchanged', () => {
+      for (const [key, reducer] of Object.entries(sliceReducers) as [keyof RootState, Reducer][]) {
+        const held = { ...(initialStateByKey[key] as object) };
+        for (const action of housekeeping) {
+          expect([key, isHousekeeping(action)]).toEqual([key, true]);
+          expect([key, reducer(undefined, action)]).toEqual([key, initialStateByKey[key]]);
+          expect([key, reducer(held, action) === held]).toEqual([key, true]);
+        }
+      }
+    });
+
+    it('stay unbuilt through the set-up and the restore, and are built by the first action of the app', () => {
+      const built = jest.fn((state: unknown = 'built initial', action: UnknownAction) =>
+        action.type === 'app/set' ? 'set' : state,
+      );
+      const reducers = builtOnFirstUse({ a: built, b: built }, { a: 'a initial', b: 'b initial' });
+      expect(reducers.a(undefined, housekeeping[0]!)).toBe('a initial');
+      expect(reducers.b('restored', housekeeping[4]!)).toBe('restored');
+      expect(built).not.toHaveBeenCalled();
+
+      expect(reducers.a('restored', { type: 'app/set' })).toBe('set');
+      // Once built, the store's own actions go to the slices as well.
+      expect(reducers.b('restored', housekeeping[2]!)).toBe('restored');
+      expect(built).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,6 +1,8 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { wipeLeftoverState } from './appLogout';
+import { initialStateByKey } from './secretFields';
 
 import authReducer from './slices/authSlice';
 import verifyOtpReducer from './slices/verifyOtpSlice';
@@ -59,9 +61,33 @@ import bookingDetailsReducer from './slices/bookingDetailsSlice';
 import addMemberReducer from './slices/addMemberSlice';
 import selectedMemberPackageReducer from './slices/selectedMemberPackageSlice';
 
+// The store's own actions: Redux's set-up and probe, and redux-persist's. No slice answers them.
+const persistTypes = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+export function isHousekeeping(action: UnknownAction): boolean {
+  return action.type.startsWith('@@redux/') || persistTypes.has(action.type);
+}
+
+/**
+ * Redux Toolkit builds a slice's reducer on its first call. Until the first action of the app
+ * arrives, the store's own actions (the set-up and the restore, before the first frame) leave each
+ * slice as it is, or give its initial value, as the built reducer would; then every one is built.
+ */
+export function builtOnFirstUse<M extends Record<string, Reducer>>(reducers: M, initials: Record<string, unknown>): M {
+  let built = false;
+  const wrapped: Record<string, Reducer> = {};
+  for (const [key, reducer] of Object.entries(reducers)) {
+    wrapped[key] = (state: unknown, action: UnknownAction) => {
+      if (!built && isHousekeeping(action)) return state === undefined ? initials[key] : state;
+      built = true;
+      return reducer(state, action);
+    };
+  }
+  return wrapped as M;
+}
+
 // Keys in their fixed order. `consentSlice`/`consentsTabData` and `forgotABHANumber`/`retrieveABHANumber`
 // each hold one slice twice, so one action changes both keys alike.
-const combinedReducer = combineReducers({
+export const sliceReducers = {
   auth: authReducer,
   verifyOTP: verifyOtpReducer,
   counterTimer: counterTimerReducer,
@@ -120,9 +146,13 @@ const combinedReducer = combineReducers({
   BookingDetailsSlice: bookingDetailsReducer,
   AddMemberSlice: addMemberReducer,
   SelectedMemberPackageSlice: selectedMemberPackageReducer,
-});
+};
 
-export type RootState = ReturnType<typeof combinedReducer>;
+// Typed from the slices alone: the initial values are typed by the state.
+type CombinedReducer = ReturnType<typeof combineReducers<typeof sliceReducers>>;
+export type RootState = ReturnType<CombinedReducer>;
+
+const combinedReducer: CombinedReducer = combineReducers(builtOnFirstUse(sliceReducers, initialStateByKey));
 
 // Keys without a reset action; `wipeLeftoverState` hands them back to their own reducers as absent,
 // which answer with their initial values.
