@@ -34,6 +34,8 @@ interface PageRead {
   key?: unknown;
   keys?: IDBValidKey[];
   values?: unknown[];
+  /** Each value's plain bytes (null where it did not open), begun as soon as they were read. */
+  opened?: (Promise<ArrayBuffer | null> | null)[];
 }
 
 declare global {
@@ -104,20 +106,24 @@ async function run<T>(mode: IDBTransactionMode, names: string[], work: (tx: IDBT
 
 type Found = [string, Uint8Array<ArrayBuffer>][];
 
-function foundEntries(keys: IDBValidKey[], values: unknown[]): Found {
+/** The entries with text keys; with `opened`, their plain bytes in the same order. */
+function foundEntries(keys: IDBValidKey[], values: unknown[], opened?: (Promise<ArrayBuffer | null> | null)[]) {
   const found: Found = [];
+  const plain: Promise<Uint8Array<ArrayBuffer> | null>[] = [];
   keys.forEach((key, i) => {
     const value = values[i];
+    if (typeof key !== 'string') return;
     // Anything but bytes was not written here: it reads as a value that does not open.
-    if (typeof key === 'string')
-      found.push([key, value instanceof Uint8Array ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(0)]);
+    found.push([key, value instanceof Uint8Array ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(0)]);
+    const early = opened?.[i];
+    plain.push(early ? early.then((bytes) => (bytes ? new Uint8Array(bytes) : null)) : Promise.resolve(null));
   });
-  return found;
+  return { found, plain: opened ? plain : undefined };
 }
 
 function readAll(entryStore: IDBObjectStore): Promise<Found> {
-  return Promise.all([settle(entryStore.getAllKeys()), settle(entryStore.getAll())]).then(([keys, values]) =>
-    foundEntries(keys, values),
+  return Promise.all([settle(entryStore.getAllKeys()), settle(entryStore.getAll())]).then(
+    ([keys, values]) => foundEntries(keys, values).found,
   );
 }
 
@@ -157,7 +163,7 @@ const entries: ByteStore = {
     run('readonly', [ENTRY_STORE], async (tx) => {
       const value: unknown = await settle(tx.objectStore(ENTRY_STORE).get(key));
       if (value === undefined) return null;
-      return foundEntries([key], [value])[0]?.[1] ?? null;
+      return foundEntries([key], [value]).found[0]?.[1] ?? null;
     }),
   put: (key, bytes) => run('readwrite', [ENTRY_STORE], (tx) => void tx.objectStore(ENTRY_STORE).put(bytes, key)),
   delete: (key) => run('readwrite', [ENTRY_STORE], (tx) => void tx.objectStore(ENTRY_STORE).delete(key)),
@@ -185,12 +191,13 @@ async function openDevice(): Promise<Device> {
   pageRead = Promise.resolve(null);
   if (early && connection === null) connection = Promise.resolve(adopt(early.db));
   else early?.db.close();
+  const fromPage = early ? foundEntries(early.keys ?? [], early.values ?? [], early.opened) : null;
   const [stored, found] = early
-    ? [early.key, foundEntries(early.keys ?? [], early.values ?? [])]
+    ? [early.key, fromPage?.found]
     : await run('readonly', [KEY_STORE, ENTRY_STORE], (tx) =>
         Promise.all([settle(tx.objectStore(KEY_STORE).get(KEY_ID)), readAll(tx.objectStore(ENTRY_STORE))]),
       );
-  if (stored instanceof CryptoKey) return { cipher: webCipher(stored), bytes: entries, found };
+  if (stored instanceof CryptoKey) return { cipher: webCipher(stored), bytes: entries, found, opened: fromPage?.plain };
   return { cipher: webCipher(await makeKey()), bytes: entries, found: [] };
 }
 

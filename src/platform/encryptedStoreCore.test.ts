@@ -209,6 +209,26 @@ describe.each(ciphers)('encrypted store with the %s cipher', (_name, makeCipher)
     });
   });
 
+  it('takes the values that the page opened early, and opens the others itself', async () => {
+    const { store: earlier, data, bytes, cipher } = await setUp();
+    for (const [key, value] of Object.entries({ A: 'a-1', B: 'b-1', C: 'c-1' })) await earlier.setItem(key, value);
+    const found = [...data.entries()];
+    const tampered = Uint8Array.from(found[2]![1]);
+    tampered[tampered.length - 1] ^= 1;
+    found[2] = ['C', tampered];
+    // A opened by the page; B failed there; C, tampered, failed there too.
+    const early = Promise.resolve(new TextEncoder().encode('a-1') as Uint8Array<ArrayBuffer>);
+    const opened = [early, Promise.resolve(null), Promise.resolve(null)];
+    const spied = { ...cipher, open: jest.fn(cipher.open) };
+    const store = createEncryptedStore(async () => ({ cipher: spied, bytes, found, opened }), memoryLegacy().legacy);
+    store.readAhead?.();
+    await expect(store.getItem('A')).resolves.toBe('a-1');
+    await expect(store.getItem('B')).resolves.toBe('b-1');
+    await expect(store.getItem('C')).resolves.toBeNull();
+    expect(spied.open).toHaveBeenCalledTimes(2);
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining('"C"'));
+  });
+
   it('fails while the device cannot be opened, and opens again at the next call', async () => {
     const cipher = await makeCipher();
     const { bytes } = memoryBytes();

@@ -38,6 +38,8 @@ export interface Device {
   bytes: ByteStore;
   /** Every entry as the store held it when it was opened, where it reads them together with its key. */
   found?: [string, Uint8Array<ArrayBuffer>][];
+  /** The plain bytes of `found`, in its order, where the page began to open them early (null where that failed). */
+  opened?: Promise<Uint8Array<ArrayBuffer> | null>[];
 }
 
 const encoder = new TextEncoder();
@@ -60,18 +62,33 @@ export async function sealText(cipher: Cipher, key: string, value: string): Prom
   return out;
 }
 
-/** The text of a sealed value, or null when it does not open under this key and name. */
-export async function openText(cipher: Cipher, key: string, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
-  if (bytes[0] !== SEALED_FORMAT) return null;
+function decoded(plain: Uint8Array<ArrayBuffer>): string | null {
   try {
-    return decoder.decode(await cipher.open(bytes.subarray(1), encoder.encode(key)));
+    return decoder.decode(plain);
   } catch {
     return null;
   }
 }
 
-async function openSealed(cipher: Cipher, key: string, sealed: Uint8Array<ArrayBuffer>): Promise<string | null> {
-  const text = await openText(cipher, key, sealed);
+/** The text of a sealed value, or null when it does not open under this key and name. */
+export async function openText(cipher: Cipher, key: string, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  if (bytes[0] !== SEALED_FORMAT) return null;
+  try {
+    return decoded(await cipher.open(bytes.subarray(1), encoder.encode(key)));
+  } catch {
+    return null;
+  }
+}
+
+/** `early`: the plain bytes that the page opened already; without them, or where that failed, the cipher opens it. */
+async function openSealed(
+  cipher: Cipher,
+  key: string,
+  sealed: Uint8Array<ArrayBuffer>,
+  early?: Promise<Uint8Array<ArrayBuffer> | null>,
+): Promise<string | null> {
+  const plain = early ? await early.catch(() => null) : null;
+  const text = (plain && sealed[0] === SEALED_FORMAT ? decoded(plain) : null) ?? (await openText(cipher, key, sealed));
   if (text === null) logger.warn(`The stored value of "${key}" could not be decrypted; it reads as absent`);
   return text;
 }
@@ -142,16 +159,18 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
   let used = false;
   // The entries read with the key at the opening, while nothing has changed them since.
   let foundAtOpen: Device['found'];
+  let openedAtOpen: Device['opened'];
   // What the read-ahead found, by key; a key it lacks was absent. Each key is answered from it once,
   // and not at all once it has been written or removed since.
   let early: { values: Promise<Map<string, string | null> | null>; taken: Set<string> } | null = null;
 
   function device(): Promise<Device> {
     ready ??= open().then(
-      async ({ found, ...opened }) => {
-        const moved = await moveLegacy(opened, legacy);
+      async ({ found, opened: pageOpened, ...device }) => {
+        const moved = await moveLegacy(device, legacy);
         foundAtOpen = moved || !early ? undefined : found;
-        return opened;
+        openedAtOpen = foundAtOpen && pageOpened?.length === foundAtOpen.length ? pageOpened : undefined;
+        return device;
       },
       (error: unknown) => {
         ready = null;
@@ -163,11 +182,14 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
 
   async function readEverything(first: boolean): Promise<Map<string, string | null> | null> {
     const { cipher, bytes } = await device();
-    const found = first && foundAtOpen ? foundAtOpen : await bytes.getAll?.();
+    const atOpen = first && foundAtOpen !== undefined;
+    const found = atOpen ? foundAtOpen : await bytes.getAll?.();
+    const plain = atOpen ? openedAtOpen : undefined;
     foundAtOpen = undefined;
+    openedAtOpen = undefined;
     if (!found) return null;
     // The values open side by side (WebCrypto works them off the main thread).
-    const opened = await Promise.all(found.map(([key, sealed]) => openSealed(cipher, key, sealed)));
+    const opened = await Promise.all(found.map(([key, sealed], i) => openSealed(cipher, key, sealed, plain?.[i])));
     return new Map(found.map(([key], i) => [key, opened[i] ?? null]));
   }
 
