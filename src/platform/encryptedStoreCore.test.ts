@@ -214,7 +214,7 @@ describe.each(ciphers)('encrypted store with the %s cipher', (_name, makeCipher)
     for (const [key, value] of Object.entries({ A: 'a-1', B: 'b-1', C: 'c-1' })) await earlier.setItem(key, value);
     const found = [...data.entries()];
     const tampered = Uint8Array.from(found[2]![1]);
-    tampered[tampered.length - 1] ^= 1;
+    tampered[tampered.length - 1] = (tampered.at(-1) ?? 0) ^ 1;
     found[2] = ['C', tampered];
     // A opened by the page; B failed there; C, tampered, failed there too.
     const early = Promise.resolve(new TextEncoder().encode('a-1') as Uint8Array<ArrayBuffer>);

@@ -48,8 +48,9 @@ function fakeIndexedDB(key: CryptoKey, entries: [IDBValidKey, unknown][]) {
 type PageRead = { opened?: (Promise<ArrayBuffer | null> | null)[] };
 
 async function runPageScript(key: CryptoKey, entries: [IDBValidKey, unknown][]): Promise<PageRead> {
-  const page = { indexedDB: fakeIndexedDB(key, entries) } as { __curavaStoreRead?: Promise<PageRead> };
-  new Function('window', 'indexedDB', pageScript)(page, page.indexedDB as unknown as IDBFactory);
+  const indexedDB = fakeIndexedDB(key, entries);
+  const page: { __curavaStoreRead?: Promise<PageRead> } = {};
+  new Function('window', 'indexedDB', pageScript)(page, indexedDB);
   return page.__curavaStoreRead!;
 }
 
