@@ -195,3 +195,30 @@ export async function signInToAbha(page: Page, abhaAddress = SEEDED_ABHA[0]!.abh
   await expect(page.getByText('Login Success')).toBeVisible();
   await expect(page.getByTestId('abha-profile')).toBeVisible();
 }
+
+/**
+ * Watches the page for `text` from now on, for a text that may show only briefly (a toast that the
+ * next one replaces at once). The returned wait settles once the text has been in the page.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+  const flag = `__sawText${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ([name, wanted]) => {
+      const seen = window as unknown as Record<string, boolean>;
+      const observer = new MutationObserver(() => check());
+      const check = () => {
+        if (!document.body.textContent?.includes(wanted)) return;
+        seen[name] = true;
+        observer.disconnect();
+      };
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      check();
+    },
+    [flag, text] as const,
+  );
+  return async () => {
+    await page.waitForFunction((name) => (window as unknown as Record<string, boolean>)[name] === true, flag, {
+      timeout: 15_000,
+    });
+  };
+}

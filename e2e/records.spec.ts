@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordPdf } from '../sandbox/routes/recordsPdf';
-import { OTP, receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { OTP, receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn, watchForText } from './helpers';
 
 // The record locker of the signed-in ABHA address: set-up, upload, filter, edit, delete and view.
 
@@ -151,10 +151,12 @@ test.describe('Health records', () => {
       status: 401,
       body: { response: false, status: 1401, message: 'ABHA session expired', data: null },
     });
+    // The toast gives way at once to the sheet's own when its OTP has gone out.
+    const sawPrompt = await watchForText(page, 'Please log in to ABHA.');
     await card(page, 'Fever prescription')
       .getByTestId(/^record-preview-/)
       .click();
-    await expect(page.getByText('Please log in to ABHA.')).toBeVisible();
+    await sawPrompt();
     const relogin = page.getByTestId('abha-relogin-sheet');
     await expect(relogin.getByText('Login to ABHA')).toBeVisible();
     await expect(sheet).toHaveCount(0);
