@@ -3,12 +3,62 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const AREAS = [
+  'account',
+  'home',
+  'rewards',
+  'abha-login',
+  'abha-enrolment',
+  'abha-profile',
+  'scan-share',
+  'records',
+  'consents',
+  'monitors',
+  'partners',
+];
+const routeFiles = (areas) => areas.map((area) => `./${area}/routes.ts`);
+
+// The fence: an area imports its own files and the layers below, never another area (its routes.ts
+// only, for the parameter types). The layers below never import an area; the shell composes the
+// areas' route tables.
+const fenceZones = [
+  ...AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, ...routeFiles(AREAS.filter((other) => other !== area))],
+    message: 'An area imports no other area: move what both need to src/services, src/components or src/app.',
+  })),
+  {
+    target: ['./src/components', './src/services', './src/store', './src/platform', './src/config', './src/constants'],
+    from: './src/screens',
+    except: routeFiles(AREAS),
+    message: 'The layers below the areas never import an area.',
+  },
+  {
+    target: './src/app',
+    from: './src/screens',
+    except: routeFiles(AREAS),
+    message: 'The shell imports only the areas\u2019 route tables.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: fenceZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {

@@ -35,7 +35,7 @@ function count(file, read) {
 
 step('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('Type check (sandbox)', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
-step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
 step('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 const jestReport = path.join(results, 'jest.json');

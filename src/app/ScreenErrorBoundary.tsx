@@ -4,7 +4,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { Circle, Path, Svg } from '@/components/vectorShapes';
 
 import { colorCode } from '@/components/colorCode';
-import NoticeScreen from '@/screens/NoticeScreen';
+import NoticeScreen from './NoticeScreen';
 import { logger } from '@/services/logger';
 import type { ScreenComponent } from './routeEntries';
 

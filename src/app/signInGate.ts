@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isUserLoggedIn } from '@/screens/account/isUserLoggedIn';
+import { isUserLoggedIn } from '@/services/isUserLoggedIn';
 import type { RouteName } from './AppRoutes';
 import { navigateFromOutside, navigationRef, resetFromOutside } from './navigationRef';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { logger } from '@/services/logger';
-import { isAllowedWebPage } from '@/screens/home/webPageAddress';
+import { isAllowedWebPage } from '@/services/webAddress';
 import WebPage from './NativeWebPage';
 
 type WebViewProps = { source: { uri: string }; onShouldStartLoadWithRequest?: (request: { url: string }) => boolean };

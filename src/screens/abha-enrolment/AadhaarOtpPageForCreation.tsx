@@ -8,7 +8,7 @@ import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendAadhaarOTP, VerifyAadhaarOTP } from './aadhaarActions';
-import { storedUserMobile } from './storedUser';
+import { storedUserMobile } from '@/services/abha/storedUser';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AadhaarOtpPageForCreation'>;
 

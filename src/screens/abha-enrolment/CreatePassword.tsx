@@ -7,7 +7,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import { useToaster } from '@/components/toaster/useToaster';
-import NewPasswordCard from '@/screens/abha-profile/components/NewPasswordCard';
+import NewPasswordCard from '@/components/abha/NewPasswordCard';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';

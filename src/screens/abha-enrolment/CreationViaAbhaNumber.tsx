@@ -7,14 +7,10 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
 import Text from '@/components/Text';
-import { AbhaLoginViaAbhaNumberStyles as styles } from '@/screens/abha-login/AbhaLoginViaAbhaNumberStyles';
-import AbhaLoginFrame from '@/screens/abha-login/components/AbhaLoginFrame';
-import AbhaNumberInput from '@/screens/abha-login/components/AbhaNumberInput';
-import {
-  abhaNumberDigits,
-  dashedAbhaNumberOfBoxes,
-  isCompleteAbhaNumber,
-} from '@/screens/abha-login/components/abhaIdentifiers';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
+import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
+import AbhaNumberInput from '@/components/abha/AbhaNumberInput';
+import { abhaNumberDigits, dashedAbhaNumberOfBoxes, isCompleteAbhaNumber } from '@/services/abha/abhaIdentifiers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAuthMethodsData } from '@/store/slices/abhaAddressCreationUsingAbhaNumberSlice';
 

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { colorCode } from '@/components/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
-import { abhaNumberOtpPrompt } from '@/screens/abha-login/otpPrompt';
+import { abhaNumberOtpPrompt } from '@/services/abha/otpPrompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { otpGenerationWithAbhaNumberThunk, verifyOtpWithAbhaNumberThunk } from './abhaNumberActions';
 

@@ -7,7 +7,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import { jpegDataUri } from '@/screens/abha-login/abhaImages';
+import { jpegDataUri } from '@/services/abha/abhaImages';
 import { useAppSelector } from '@/store/hooks';
 import AgreementRow from './components/AgreementRow';
 import { accountBirthDate, accountName, accountValue, genderName, type NumberAccount } from './prefilledProfile';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
-import type { AbhaNumberAuthMethod } from '@/screens/abha-login/numberLoginActions';
+import type { AbhaNumberAuthMethod } from '@/services/abha/abhaIdentifiers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
 import { otpGenerationWithAbhaNumberThunk } from './abhaNumberActions';

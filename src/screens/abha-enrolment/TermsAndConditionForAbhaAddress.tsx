@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
-import { backToHome } from '@/screens/abha-login/session';
+import { backToHome } from '@/services/abha/session';
 import { useAppDispatch } from '@/store/hooks';
 import { TermsAndConditionsThunk } from './addressCreationActions';
 import TermsAndCondition from './components/TermsAndCondition';

@@ -1,12 +1,11 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import type { AbhaNavigation } from '@/screens/abha-login/session';
+import type { AbhaNavigation } from '@/services/abha/session';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
-import { getAPI, postAPI } from '@/services/api/request';
+import { postAPI } from '@/services/api/request';
 import {
   AadhaarVerifyReply,
-  AbhaNumberCardReply,
   EnrolmentOtpReply,
   MobileCheckVerifyReply,
   type AadhaarOtpBody,
@@ -19,9 +18,7 @@ import {
   decryptSinglePlainText,
   encryptSinglePlainText,
 } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
-import { setAbhaNumberCardLinkSlice } from '@/store/slices/abhaNumberCardLinkSlice';
 import { setAbhaNumberProfileDetails } from '@/store/slices/abhaNumberProfileDetailsSlice';
 import { setCreateABHASlice, type OtpResponse } from '@/store/slices/createAbhaSlice';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
@@ -200,20 +197,5 @@ export const verifyMobileNoLinkedStatus = createAppThunk(
         screen.showToast('error', 'top', failureText(error));
       }
     });
-  },
-);
-
-/** Fetches the card picture of the new number with the number's token; failures are only logged. */
-export const getMyAbhaNumberCard = createAppThunk(
-  'aadhar/getABHANumberCard',
-  async ({ userAbhaNumber }: { userAbhaNumber: string }, api) => {
-    try {
-      const params = userAbhaNumber ? { healthIdNumber: encryptSinglePlainText(userAbhaNumber) } : {};
-      const headers = { 'Abha-Auth-Token': api.getState().abhaNumberProfileDetails.authToken ?? '' };
-      const picture = await getAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_PNG_CARD, params, headers, AbhaNumberCardReply);
-      api.dispatch(setAbhaNumberCardLinkSlice({ AbhaNumberCardLink: picture }));
-    } catch (error) {
-      logger.warn('ABHA number card not fetched:', failureText(error));
-    }
   },
 );

@@ -1,5 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { establishAbhaSession, type AbhaNavigation } from '@/screens/abha-login/session';
+import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';

@@ -13,6 +13,7 @@ import { decryptField } from '../../../sandbox/fieldCrypto';
 // ABHA number creation through Aadhaar and address creation from an ABHA number, against the
 // sandbox backend through the real client.
 let aadhaar: typeof import('./aadhaarActions');
+let numberCard: typeof import('@/services/abha/abhaNumberCard');
 let byNumber: typeof import('./abhaNumberActions');
 
 const sandbox = startSandboxServer();
@@ -23,6 +24,7 @@ const OTP = sandboxConfig.otp;
 
 beforeAll(() => {
   aadhaar = jest.requireActual('./aadhaarActions');
+  numberCard = jest.requireActual('@/services/abha/abhaNumberCard');
   byNumber = jest.requireActual('./abhaNumberActions');
 });
 
@@ -165,7 +167,7 @@ describe('ABHA number creation through Aadhaar', () => {
   it('fetches the card picture with the number token, and without the number when none is given', async () => {
     await verifiedAadhaar();
     for (const userAbhaNumber of [NEW_NUMBER, '']) {
-      await store.dispatch(aadhaar.getMyAbhaNumberCard({ userAbhaNumber }));
+      await store.dispatch(numberCard.getMyAbhaNumberCard({ userAbhaNumber }));
     }
     const [withNumber, without] = received('/register-aadhar/abha/number/png/card');
     expect(withNumber?.headers['abha-auth-token']).toMatch(/^n-/);

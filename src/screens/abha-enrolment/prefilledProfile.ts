@@ -1,4 +1,4 @@
-import { shownValue } from '@/screens/account/profileForm';
+import { shownValue } from '@/constants/profileForm';
 
 // How the prefilled profile shows the account a verified ABHA number carries.
 

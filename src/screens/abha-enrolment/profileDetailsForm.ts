@@ -1,5 +1,5 @@
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
-import { keepNameCharacters } from '@/screens/account/profileForm';
+import { keepNameCharacters } from '@/constants/profileForm';
 import { initialProfileDetailsState, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
 
 // The profile form of a new ABHA address on the mobile path: what each change writes into the

@@ -13,9 +13,9 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetUserTokenForAbhaLoginThunk } from './actions';
-import { AbhaAddressFoundStyles as styles } from './AbhaAddressFoundStyles';
-import { searchAddresses } from './addressList';
-import AbhaAddressList from './components/AbhaAddressList';
+import { AbhaAddressFoundStyles as styles } from '@/components/abha/AbhaAddressFoundStyles';
+import { searchAddresses } from '@/services/abha/addressList';
+import AbhaAddressList from '@/components/abha/AbhaAddressList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AbhaAddressFound'>;
 

@@ -7,10 +7,11 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
-import { AbhaLoginViaAbhaNumberStyles as styles } from './AbhaLoginViaAbhaNumberStyles';
-import AbhaLoginFrame from './components/AbhaLoginFrame';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
+import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
 import ChoiceBar from './components/ChoiceBar';
-import { otpGenerationWithAbhaNumberForAbhaLoginThunk, type AbhaNumberAuthMethod } from './numberLoginActions';
+import { otpGenerationWithAbhaNumberForAbhaLoginThunk } from './numberLoginActions';
+import { type AbhaNumberAuthMethod } from '@/services/abha/abhaIdentifiers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthMethodsForAbhaLoginViaAbhaNumber'>;
 

@@ -6,10 +6,10 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
-import { AbhaLoginViaAbhaNumberStyles as styles } from './AbhaLoginViaAbhaNumberStyles';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
 import { otpGenerationWithAbhaAddressForAbhaLoginThunk } from './addressLoginActions';
-import AbhaAddressInput from './components/AbhaAddressInput';
-import AbhaLoginFrame from './components/AbhaLoginFrame';
+import AbhaAddressInput from '@/components/abha/AbhaAddressInput';
+import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
 import ChoiceBar from './components/ChoiceBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthMethodsForLoginViaAddress'>;

@@ -8,7 +8,7 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import ProfilePhoto from '@/screens/abha-profile/components/ProfilePhoto';
+import ProfilePhoto from '@/components/abha/ProfilePhoto';
 import { LinkedAbhaAccount } from '@/services/api/schemas/abhaRetrieval';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LinkedAbhaNumberStyles as styles } from './LinkedAbhaNumberStyles';

@@ -9,11 +9,15 @@ import { wp } from '@/components/responsive';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AbhaLoginViaAbhaNumberStyles as styles } from './AbhaLoginViaAbhaNumberStyles';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
 import { AuthMethodHandler } from './addressLoginActions';
-import AbhaAddressInput from './components/AbhaAddressInput';
-import AbhaLoginFrame from './components/AbhaLoginFrame';
-import { filterLoginAbhaAddress, isLoginAbhaAddressLength, prefilledAbhaAddress } from './components/abhaIdentifiers';
+import AbhaAddressInput from '@/components/abha/AbhaAddressInput';
+import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
+import {
+  filterLoginAbhaAddress,
+  isLoginAbhaAddressLength,
+  prefilledAbhaAddress,
+} from '@/services/abha/abhaIdentifiers';
 import ChoiceBar from './components/ChoiceBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginViaAbhaAddress'>;

@@ -9,10 +9,10 @@ import { wp } from '@/components/responsive';
 import Text from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAbhaLoginViaAbhaNumberSlice } from '@/store/slices/abhaLoginViaAbhaNumberSlice';
-import { AbhaLoginViaAbhaNumberStyles as styles } from './AbhaLoginViaAbhaNumberStyles';
-import AbhaLoginFrame from './components/AbhaLoginFrame';
-import AbhaNumberInput from './components/AbhaNumberInput';
-import { abhaNumberDigits, dashedAbhaNumberOfBoxes, isCompleteAbhaNumber } from './components/abhaIdentifiers';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
+import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
+import AbhaNumberInput from '@/components/abha/AbhaNumberInput';
+import { abhaNumberDigits, dashedAbhaNumberOfBoxes, isCompleteAbhaNumber } from '@/services/abha/abhaIdentifiers';
 import ChoiceBar from './components/ChoiceBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AbhaLoginViaAbhaNumber'>;

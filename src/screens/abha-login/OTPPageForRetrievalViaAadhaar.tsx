@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { colorCode } from '@/components/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
-import { storedUserMobile } from '@/screens/abha-enrolment/storedUser';
+import { storedUserMobile } from '@/services/abha/storedUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resendOtpHandlerForAadhaarVerification, submitOtpHandler } from './retrievalActions';
 

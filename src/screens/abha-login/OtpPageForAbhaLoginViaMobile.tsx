@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { colorCode } from '@/components/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
-import { maskMobileNumber } from '@/screens/account/phoneNumber';
+import { maskMobileNumber } from '@/components/inputs/maskMobileNumber';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendMobileOtpForAbhaLogin, verifyOTPForAbhaLoginViaMobileThunk } from './actions';
 

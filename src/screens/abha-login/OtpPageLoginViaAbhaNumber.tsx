@@ -10,7 +10,7 @@ import {
   otpGenerationWithAbhaNumberForAbhaLoginThunk,
   verifyOtpForAbhaLoginViaAbhaNumberThunk,
 } from './numberLoginActions';
-import { abhaNumberOtpPrompt } from './otpPrompt';
+import { abhaNumberOtpPrompt } from '@/services/abha/otpPrompt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpPageForAbhaLoginViaAbhaNumber'>;
 

@@ -1,13 +1,13 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { clipboard } from '@/platform/clipboard';
 import { downloads } from '@/platform/downloads';
-import { abhaCardFileName } from '@/screens/abha-profile/abhaProfileText';
+import { abhaCardFileName } from '@/services/abha/abhaProfileText';
 import { messageOf } from '@/services/api/failures';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
 import type { RetrievalOrigin } from './retrievalActions';
-import type { AbhaNavigation } from './session';
+import type { AbhaNavigation } from '@/services/abha/session';
 
 // What the ABHA number card at the end of a retrieval shows, copies, saves and goes back with.
 

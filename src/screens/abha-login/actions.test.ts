@@ -12,6 +12,7 @@ import { decryptField } from '../../../sandbox/fieldCrypto';
 // The login by mobile number and the session set-up against the sandbox backend, through the
 // real client. The client reads its base URL when it loads, so it is loaded once the sandbox listens.
 let actions: typeof import('./actions');
+let mobileOtp: typeof import('@/services/abha/mobileOtp');
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
@@ -20,6 +21,7 @@ const PROFILE_PATH = '/curava/v3/abha-profile/get-profile';
 
 beforeAll(() => {
   actions = jest.requireActual('./actions');
+  mobileOtp = jest.requireActual('@/services/abha/mobileOtp');
 });
 
 let store: TestStore;
@@ -80,7 +82,7 @@ describe('login by mobile number', () => {
     await store.dispatch(
       actions.sendMobileOtpForAbhaLogin({ phoneNumber: '9898989898', ...s, setShowModal: setShowModal }),
     );
-    expect(s.showToast).toHaveBeenCalledWith('error', 'top', actions.NO_ABHA_ADDRESS);
+    expect(s.showToast).toHaveBeenCalledWith('error', 'top', mobileOtp.NO_ABHA_ADDRESS);
     expect(s.setShowModal).toHaveBeenCalledTimes(withSheet ? 1 : 0);
     expect(s.navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().abhaLoginViaMobileNumberSlice.isLoading).toBe(false);
@@ -181,7 +183,7 @@ describe('session set-up after the address choice', () => {
   });
 
   it('writes nothing of a set-up whose answers arrive after the app logout', async () => {
-    const logout: typeof import('@/screens/account/logout') = jest.requireActual('@/screens/account/logout');
+    const logout: typeof import('@/services/appLogout') = jest.requireActual('@/services/appLogout');
     const s = await verifiedLogin();
     sandbox.state.scripts.push({ method: 'GET', path: PROFILE_PATH, kind: 'pass', delayMs: 300 });
     const setUp = choose('asha.verma@sbx', s);

@@ -1,62 +1,13 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
-import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
-import { postAPI } from '@/services/api/request';
-import {
-  AbhaMobileOtpReply,
-  AbhaVerifyOtpReply,
-  type AbhaMobileOtpBody,
-  type AbhaVerifyOtpBody,
-} from '@/services/api/schemas/abhaSession';
-import { decryptOnlyArrayEncryptedValues, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import { setAbhaAddressWithMobileDetail } from '@/store/slices/abhaAddressWithMobileSlice';
 import { setAbhaLoginViaMobileNumberSlice } from '@/store/slices/abhaLoginViaMobileNumberSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
-import {
-  establishAbhaSession,
-  writeAbhaLoginTransaction,
-  type AbhaLoginTransaction,
-  type AbhaNavigation,
-} from './session';
+import { establishAbhaSession, writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/session';
+import { NO_ABHA_ADDRESS, requestAbhaMobileOtp, verifyAbhaMobileOtp } from '@/services/abha/mobileOtp';
 
 // ABHA login by mobile number: the OTP request, its verification, and the choice of an address.
-
-export const NO_ABHA_ADDRESS = 'There is no ABHA Address created with entered Mobile number';
-
-/** The mobile-number OTP request; the `Abha-Address` header names the current session. */
-export async function requestAbhaMobileOtp(api: AppThunkApi, phoneNumber: string) {
-  const body: AbhaMobileOtpBody = { mobile: encryptSinglePlainText(phoneNumber) };
-  return postAPI(
-    API_ENDPOINTS.LOGIN_ABHA_MOBILE_SEND_OTP,
-    body,
-    {},
-    abhaAddressHeader(api.getState()),
-    AbhaMobileOtpReply,
-  );
-}
-
-/**
- * The verification of a login OTP that lists addresses (mobile number; ABHA number with its
- * `authMethod`): the login transaction, or null when it did not succeed.
- */
-export async function verifyAbhaMobileOtp(
-  api: AppThunkApi,
-  otpValue: string,
-  transactionId: string,
-  authMethod = '',
-): Promise<AbhaLoginTransaction | null> {
-  const body: AbhaVerifyOtpBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod };
-  const headers = abhaAddressHeader(api.getState());
-  const reply = await postAPI(API_ENDPOINTS.LOGIN_ABHA_MOBILE_VERIFY_OTP, body, {}, headers, AbhaVerifyOtpReply);
-  if (!reply.response) return null;
-  return {
-    addressList: decryptOnlyArrayEncryptedValues(reply.data.users ?? []),
-    transactionId: reply.data.txnId ?? '',
-    tToken: reply.data.tokens?.token ?? '',
-  };
-}
 
 export interface SendMobileOtpArgs {
   phoneNumber: string;

@@ -16,7 +16,7 @@ import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
 import { setAbhaLoginViaAbhaAddressSlice } from '@/store/slices/abhaLoginViaAbhaAddressSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
-import { establishAbhaSession, type AbhaNavigation, type AbhaSessionEntry } from './session';
+import { establishAbhaSession, type AbhaNavigation, type AbhaSessionEntry } from '@/services/abha/session';
 
 // ABHA login by ABHA address (its name part): the sign-in methods, then a password or a mobile
 // OTP; the verification names the address, which is signed in at once.

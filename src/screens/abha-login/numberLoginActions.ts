@@ -9,13 +9,11 @@ import { createAppThunk, whileBusy } from '@/store/createAppThunk';
 import { setAbhaLoginViaAbhaNumberSlice } from '@/store/slices/abhaLoginViaAbhaNumberSlice';
 import { setCreateABHASlice } from '@/store/slices/createAbhaSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
-import { verifyAbhaMobileOtp } from './actions';
-import { writeAbhaLoginTransaction, type AbhaNavigation } from './session';
+import { verifyAbhaMobileOtp } from '@/services/abha/mobileOtp';
+import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/session';
 
 // ABHA login by ABHA number: an Aadhaar or mobile OTP for the dashed number, then its verification
 // lists the number's addresses for the address choice.
-
-export type AbhaNumberAuthMethod = 'AADHAAR_OTP' | 'MOBILE_OTP';
 
 export interface AbhaNumberLoginOtpArgs {
   /** The dashed 17-character number. */

@@ -9,7 +9,7 @@ import type { RetrievalOrigin } from './retrievalActions';
 
 // The retrieval of a forgotten ABHA number against the sandbox backend, through the real client.
 let retrieval: typeof import('./retrievalActions');
-let enrolment: typeof import('@/screens/abha-enrolment/aadhaarActions');
+let numberCard: typeof import('@/services/abha/abhaNumberCard');
 
 const sandbox = startSandboxServer();
 const ASHA_AADHAAR = '345678901234';
@@ -19,7 +19,7 @@ const OTP = sandboxConfig.otp;
 
 beforeAll(() => {
   retrieval = jest.requireActual('./retrievalActions');
-  enrolment = jest.requireActual('@/screens/abha-enrolment/aadhaarActions');
+  numberCard = jest.requireActual('@/services/abha/abhaNumberCard');
 });
 
 let store: TestStore;
@@ -97,7 +97,7 @@ describe('retrieval by Aadhaar', () => {
     expect(s.navigation.replace).toHaveBeenCalledWith('AbhaNumberCard', { from: 'Creation' });
     expect(s.setLoading).toHaveBeenLastCalledWith(false);
 
-    await store.dispatch(enrolment.getMyAbhaNumberCard({ userAbhaNumber: ASHA_NUMBER }));
+    await store.dispatch(numberCard.getMyAbhaNumberCard({ userAbhaNumber: ASHA_NUMBER }));
     expect(store.getState().abhaNumberCardLinkSlice.AbhaNumberCardLink).not.toBe('');
   });
 
@@ -140,7 +140,7 @@ describe('retrieval by mobile', () => {
     });
     expect(choice.navigation.replace).toHaveBeenCalledWith('AbhaNumberCard', { from: 'Login' });
 
-    await store.dispatch(enrolment.getMyAbhaNumberCard({ userAbhaNumber: '91-2345-6789-0123' }));
+    await store.dispatch(numberCard.getMyAbhaNumberCard({ userAbhaNumber: '91-2345-6789-0123' }));
     expect(store.getState().abhaNumberCardLinkSlice.AbhaNumberCardLink).not.toBe('');
   });
 

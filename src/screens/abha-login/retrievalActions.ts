@@ -23,7 +23,7 @@ import { setCreateABHASlice, type OtpResponse } from '@/store/slices/createAbhaS
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { setRetrieveDetails } from '@/store/slices/retrieveAbhaNumberSlice';
 import { setRetrievingABHADetails } from '@/store/slices/retrivingAbhaDetailsSlice';
-import type { AbhaNavigation } from './session';
+import type { AbhaNavigation } from '@/services/abha/session';
 
 // Retrieval of a forgotten ABHA number: by an OTP to the Aadhaar-linked mobile, or by an OTP to a
 // mobile number of the user's choice and the choice of one of the numbers linked to it. Both end

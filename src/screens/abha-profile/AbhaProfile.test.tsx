@@ -6,7 +6,7 @@ import { makeTestStore } from '@/testing/testStore';
 import { renderInStack } from '@/testing/renderInStack';
 import AbhaProfile from './AbhaProfile';
 
-jest.mock('@/screens/home/Footer', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/app/footer/Footer', () => ({ __esModule: true, default: () => null }));
 
 const initial = makeTestStore().getState();
 

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
-import { profileText } from './abhaProfileText';
+import { profileText } from '@/services/abha/abhaProfileText';
 import OtpMethodChoice from './components/OtpMethodChoice';
 import { otpGenerationForUnLinkAbhaThunk, type LinkAuthMethod } from './linkAbhaActions';
 

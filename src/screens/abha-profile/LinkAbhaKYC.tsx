@@ -11,15 +11,11 @@ import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import AbhaNumberInput from '@/screens/abha-login/components/AbhaNumberInput';
-import {
-  abhaNumberDigits,
-  dashedAbhaNumberOfBoxes,
-  isCompleteAbhaNumber,
-} from '@/screens/abha-login/components/abhaIdentifiers';
+import AbhaNumberInput from '@/components/abha/AbhaNumberInput';
+import { abhaNumberDigits, dashedAbhaNumberOfBoxes, isCompleteAbhaNumber } from '@/services/abha/abhaIdentifiers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLinkAbhaSlice } from '@/store/slices/linkAbhaSlice';
-import { profileText } from './abhaProfileText';
+import { profileText } from '@/services/abha/abhaProfileText';
 import { LinkAbhaKYCStyles as styles } from './LinkAbhaKYCStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LinkAbhaKYC'>;

@@ -14,7 +14,7 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { messageOf } from '@/services/api/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { profileText } from './abhaProfileText';
+import { profileText } from '@/services/abha/abhaProfileText';
 import EditablePhoto from './components/EditablePhoto';
 import { editProfileHandler, editRecordFromProfile } from './profileEditActions';
 import { birthDateText, fullAddress, genderLabel } from './profileEditText';

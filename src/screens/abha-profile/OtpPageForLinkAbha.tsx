@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLinkAbhaSlice } from '@/store/slices/linkAbhaSlice';
-import { profileText } from './abhaProfileText';
+import { profileText } from '@/services/abha/abhaProfileText';
 import LinkResultCard, { Heavy } from './components/LinkResultCard';
 import NumberOtpPage from './components/NumberOtpPage';
 import { otpGenerationForLinkAbhaThunk, verifyOtpForLinkAbhaThunk } from './linkAbhaActions';

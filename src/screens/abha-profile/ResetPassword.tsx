@@ -13,7 +13,7 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
-import NewPasswordCard from './components/NewPasswordCard';
+import NewPasswordCard from '@/components/abha/NewPasswordCard';
 import { ResetPasswordThunk } from './passwordActions';
 import { ResetPasswordStyles as styles } from './ResetPasswordStyles';
 

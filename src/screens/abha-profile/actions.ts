@@ -18,8 +18,8 @@ import type { RootState } from '@/store/rootReducer';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
-import { establishAbhaSession, type AbhaNavigation } from '@/screens/abha-login/session';
-import { abhaCardFileName } from './abhaProfileText';
+import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
+import { abhaCardFileName } from '@/services/abha/abhaProfileText';
 
 // Switching between the ABHA addresses of one account, without an OTP.
 

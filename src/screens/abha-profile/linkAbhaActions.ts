@@ -1,5 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { refreshAbhaProfile, type AbhaNavigation } from '@/screens/abha-login/session';
+import { refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';

@@ -15,8 +15,8 @@ import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppTh
 import { setAuthSlice } from '@/store/slices/authSlice';
 import { setSwitchProfile } from '@/store/slices/switchProfileSlice';
 import { setUpdateMobileNumber } from '@/store/slices/updateMobileNumberSlice';
-import { addressOfItem } from '@/screens/abha-login/addressList';
-import { refreshAbhaProfile, type AbhaNavigation } from '@/screens/abha-login/session';
+import { addressOfItem } from '@/services/abha/addressList';
+import { refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session';
 
 // A new mobile number for the signed-in ABHA address: an OTP to the new number, its check, and
 // the profile read again. Busy flag of both screens: `auth.isLoading`.

@@ -7,7 +7,7 @@ import { AnyEnvelope } from '@/services/api/schemas/common';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import type { UpdateAbhaProfileFields, UpdateAbhaProfileState } from '@/store/slices/updateAbhaProfileSlice';
-import { refreshAbhaProfile, type AbhaNavigation } from '@/screens/abha-login/session';
+import { refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session';
 
 // The ABHA profile edit record: filled from the profile, checked, sent whole, and the profile
 // read again after a saved change.

@@ -11,7 +11,7 @@ import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk, type DeviceDetails } from './actions';
 import { CuravaLoginOtpPageStyles as styles } from './CuravaLoginOtpPageStyles';
-import { maskMobileNumber } from './phoneNumber';
+import { maskMobileNumber } from '@/components/inputs/maskMobileNumber';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaLoginOtpPage'>;
 

@@ -33,8 +33,8 @@ import type { DatePickerProps } from '@/platform/datePicker';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import { links } from '@/platform/links';
-import Footer from '@/screens/home/Footer';
-import { getTotalCoins, selectUserReferralCode, type CoinValue } from '@/screens/rewards/actions';
+import Footer from '@/app/footer/Footer';
+import { type CoinValue } from '@/services/api/schemas/rewards';
 import { encryptAndEncode, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
@@ -43,10 +43,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { setCuravaProfileDetails } from '@/store/slices/curavaProfileSlice';
 import { CuravaProfileStyles as styles } from './CuravaProfileStyles';
-import { curavaLogout } from './logout';
+import { curavaLogout } from '@/services/appLogout';
 import { CuravaUpdateProfilePicThunk, CuravaUpdateProfileThunk, getProfileThunk } from './profileActions';
-import { formatDate, getAllGender, shownValue } from './profileForm';
+import { formatDate, getAllGender, shownValue } from '@/constants/profileForm';
 import UpdateProfileModal from './UpdateProfileModal';
+import { getTotalCoins, selectUserReferralCode } from '@/services/rewards';
+import { webSitePage } from '@/services/webAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaProfile'>;
 
@@ -56,10 +58,6 @@ const ARROW = <ArrowRightIcon width={18} height={18} />;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function webPage(path: string): string {
-  return `${settings.webSiteUrl.replace(/\/+$/, '')}${path}`;
 }
 
 function openOutside(url: string) {
@@ -372,7 +370,9 @@ export default function CuravaProfile({ navigation }: Props) {
             text={text}
             icon={icon}
             last={index === 2}
-            onPress={() => navigation.navigate('WebViewComponent', { name: '', showHeader: false, url: webPage(path) })}
+            onPress={() =>
+              navigation.navigate('WebViewComponent', { name: '', showHeader: false, url: webSitePage(path) })
+            }
           />
         ))}
       </View>

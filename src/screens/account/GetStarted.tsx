@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setPlaystoreReferral } from '@/store/slices/curavaPlayStoreReferralSlice';
 import DotIndicator from './DotIndicator';
 import { GetStartedStyles as styles } from './GetStartedStyles';
-import { contentData } from './onboardingContent';
+import { contentData } from '@/constants/onboardingContent';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GetStarted'>;
 

@@ -15,10 +15,10 @@ import { createProfileStyles } from '@/constants/createProfileStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCuravaProfileDetails, type CuravaProfileState } from '@/store/slices/curavaProfileSlice';
 import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';
-import FormLabel from './FormLabel';
+import FormLabel from '@/components/forms/FormLabel';
 import { referralPrefill } from './referralPrefill';
 import { SignUpStyles as styles } from './SignUpStyles';
-import { useLogNavigationStack } from './useLogNavigationStack';
+import { useLogNavigationStack } from '@/app/useLogNavigationStack';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 

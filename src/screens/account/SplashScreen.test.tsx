@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { isUserLoggedIn } from './isUserLoggedIn';
+import { isUserLoggedIn } from '@/services/isUserLoggedIn';
 import { renderInStack } from '@/testing/renderInStack';
 import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 
-jest.mock('./isUserLoggedIn', () => ({ isUserLoggedIn: jest.fn() }));
+jest.mock('@/services/isUserLoggedIn', () => ({ isUserLoggedIn: jest.fn() }));
 
 const loggedIn = jest.mocked(isUserLoggedIn);
 type SplashProps = ComponentProps<typeof SplashScreen>;

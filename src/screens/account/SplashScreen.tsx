@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { afterNextPaint } from '@/app/afterNextPaint';
-import { isUserLoggedIn } from './isUserLoggedIn';
+import { isUserLoggedIn } from '@/services/isUserLoggedIn';
 import SplashPicture from './SplashPicture';
 import { SplashScreenStyles as styles } from './SplashScreenStyles';
 

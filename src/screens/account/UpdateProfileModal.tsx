@@ -11,8 +11,8 @@ import Loader from '@/components/Loader';
 import Text from '@/components/Text';
 import DatePicker, { type DatePickerProps } from '@/platform/datePicker';
 import type { UserDetails } from '@/store/slices/authSlice';
-import FormLabel from './FormLabel';
-import { keepNameCharacters } from './profileForm';
+import FormLabel from '@/components/forms/FormLabel';
+import { keepNameCharacters } from '@/constants/profileForm';
 import { UpdateProfileModalStyles as styles } from './UpdateProfileModalStyles';
 
 export interface UpdateProfileModalProps {

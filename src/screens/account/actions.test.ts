@@ -12,7 +12,8 @@ import type { AccountNavigation, DeviceDetails } from './actions';
 // The actions against the sandbox backend, through the real client. The client reads its base URL
 // when it loads, so everything that reaches it is loaded once the sandbox has a port.
 let actions: typeof import('./actions');
-let logout: typeof import('./logout');
+let appTokens: typeof import('@/services/appTokens');
+let logout: typeof import('@/services/appLogout');
 
 const sandbox = startSandboxServer();
 const OTP = sandboxConfig.otp;
@@ -28,7 +29,8 @@ const SESSION_KEYS = [
 
 beforeAll(() => {
   actions = jest.requireActual('./actions');
-  logout = jest.requireActual('./logout');
+  appTokens = jest.requireActual('@/services/appTokens');
+  logout = jest.requireActual('@/services/appLogout');
 });
 
 let store: ReturnType<typeof makeStore>;
@@ -231,7 +233,7 @@ describe('ResendCuravaMobileOTP', () => {
 describe('getCuravaRefreshToken', () => {
   const RENEW = '/curava/auth/v3/generate/new/Token';
   const renew = () =>
-    store.dispatch(actions.getCuravaRefreshToken({ mobileNumber: encryptField(EXISTING, sandboxConfig.fieldKey) }));
+    store.dispatch(appTokens.getCuravaRefreshToken({ mobileNumber: encryptField(EXISTING, sandboxConfig.fieldKey) }));
 
   it('replaces both tokens and sends the cipher text percent-escaped', async () => {
     await signIn(EXISTING);

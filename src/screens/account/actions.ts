@@ -3,9 +3,8 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
-import { getAPI, postAPI } from '@/services/api/request';
+import { postAPI } from '@/services/api/request';
 import {
-  RenewalReply,
   SaveProfileReply,
   SendOtpReply,
   VerifyOtpReply,
@@ -20,7 +19,6 @@ import { AnyEnvelope } from '@/services/api/schemas/common';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { saveAppSession } from '@/services/session';
-import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import { setCuravaProfileDetails } from '@/store/slices/curavaProfileSlice';
@@ -60,11 +58,6 @@ export interface VerifyOtpArgs {
 export interface ResendOtpArgs {
   txnId: string;
   showToast: ShowToast;
-}
-
-export interface RefreshTokenArgs {
-  /** The account's mobile number, already encrypted. */
-  mobileNumber: string;
 }
 
 export interface CreateProfileArgs {
@@ -164,21 +157,6 @@ export const ResendCuravaMobileOTP = createAppThunk('auth/resendOTP', async ({ t
     showToast('error', 'top', failureText(error));
   }
 });
-
-export const getCuravaRefreshToken = createAppThunk(
-  'Curava/getRefreshToken',
-  async ({ mobileNumber }: RefreshTokenArgs, { setStore }) => {
-    try {
-      const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_REFRESH_TOKEN, { mobileNumber }, {}, RenewalReply);
-      if (!reply.response) return;
-      await setStore({ key: KeyConstants.ACCESS_TOKEN, value: reply.data.authToken });
-      await setStore({ key: KeyConstants.REFRESH_TOKEN, value: reply.data.refreshToken });
-    } catch (error) {
-      // A renewal without both tokens is refused too: the stored ones stay.
-      logger.error('Error renewing the app tokens:', messageOf(error));
-    }
-  },
-);
 
 /** Posts the welcome message to the messaging-campaign service; its answer is not read. */
 async function sendWelcomeMessage(userDetails: UserDetails, typedMobileNumber: string): Promise<void> {

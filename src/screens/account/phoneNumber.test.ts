@@ -1,4 +1,4 @@
-import { maskMobileNumber } from './phoneNumber';
+import { maskMobileNumber } from '@/components/inputs/maskMobileNumber';
 
 describe('maskMobileNumber', () => {
   it.each([

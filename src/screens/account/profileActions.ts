@@ -17,7 +17,7 @@ import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import type { AccountNavigation } from './actions';
-import { curavaLogout } from './logout';
+import { curavaLogout } from '@/services/appLogout';
 
 export type { UpdatedProfileData };
 

@@ -3,7 +3,7 @@ import type { PatientRequest } from '@/services/api/schemas/consents';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { consentInfoOf, type ConsentInfo } from './consentInfo';
-import { received, script, signInToAbha, until } from './testSupport';
+import { received, script, signInToAbha, until } from '@/testing/consentsTesting';
 
 // Loading an opened request, per kind and status, against the sandbox backend.
 let actions: typeof import('./detailActions');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
-import { received, script, SESSION_EXPIRED, signInToAbha, until } from './testSupport';
+import { received, script, SESSION_EXPIRED, signInToAbha, until } from '@/testing/consentsTesting';
 
 // The consents tab's list service against the sandbox backend, through the real client.
 let actions: typeof import('./listActions');

@@ -3,7 +3,7 @@ import type { ConsentDetail, ReceivedSource } from '@/services/api/schemas/conse
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import type { EditableProvider } from './lockerActions';
-import { answersOf, received, script, signInToAbha, until } from './testSupport';
+import { answersOf, received, script, signInToAbha, until } from '@/testing/consentsTesting';
 
 // The health locker and the subscription editor against the sandbox backend.
 let actions: typeof import('./lockerActions');

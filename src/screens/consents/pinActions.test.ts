@@ -5,7 +5,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setCounterSecValue } from '@/store/slices/counterSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
-import { received, script, signInToAbha } from './testSupport';
+import { received, script, signInToAbha } from '@/testing/consentsTesting';
 
 // The consent PIN against the sandbox backend: creation, and the reset through an OTP.
 let actions: typeof import('./pinActions');

@@ -8,7 +8,7 @@ import { AnyEnvelope } from '@/services/api/schemas/common';
 import { PinOtpCheckReply, PinOtpReply, type PinOtpCheckBody } from '@/services/api/schemas/consents';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
-import { refreshAbhaProfile } from '@/screens/abha-login/session';
+import { refreshAbhaProfile } from '@/services/abha/session';
 import { CONSENT_PATHS } from './consentPaths';
 
 // The consent PIN: its creation, and its reset through an OTP that gives a temporary token, which

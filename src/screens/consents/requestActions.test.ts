@@ -12,7 +12,7 @@ import {
   getGrantSubscriptionObject,
   type GrantInputs,
 } from './grantBodies';
-import { answersOf, received, script, signInToAbha } from './testSupport';
+import { answersOf, received, script, signInToAbha } from '@/testing/consentsTesting';
 
 // The answers to a request against the sandbox backend, which checks every body it is sent.
 let actions: typeof import('./requestActions');

@@ -14,7 +14,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CuravaNotificationStyles as styles } from './CuravaNotificationStyles';
 import { getCuravaNotification, markAsReadCuravaNotification, type NotificationEntry } from './notificationActions';
-import { formatDate, formatTime, getNotificationTimeLabel } from './notificationTime';
+import { formatDate, formatTime, getNotificationTimeLabel } from '@/services/indiaTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaNotification'>;
 

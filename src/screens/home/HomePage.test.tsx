@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAppVersion, handleUpdatePress } from '@/app/updateCheck';
 import { settings } from '@/config/settings';
 import { backButton } from '@/platform/backButton';
-import { getCuravaRefreshToken } from '@/screens/account/actions';
-import { getHealthInsuranceDetails, type InsuranceProvider } from '@/screens/partners/actions';
-import { getTokenHistory } from '@/screens/scan-share/actions';
+import { getCuravaRefreshToken } from '@/services/appTokens';
+import { getHealthInsuranceDetails, type InsuranceProvider } from '@/services/partners';
+import { getTokenHistory } from '@/services/scanShare';
 import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { subscribeToForegroundMessages } from '@/services/push/foregroundMessages';
 import { initialAuthState } from '@/store/slices/authSlice';
@@ -14,7 +14,7 @@ import HomePage from './HomePage';
 import { renderInStack } from '@/testing/renderInStack';
 import { EXIT_WINDOW_MS } from './useHomeMountSteps';
 
-jest.mock('./Footer', () => ({
+jest.mock('@/app/footer/Footer', () => ({
   __esModule: true,
   default: ({ type }: { type: string }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -38,9 +38,9 @@ jest.mock('@/services/push/tokenRegistration', () => ({
   handleMessaging: jest.fn(() => ({ ready: Promise.resolve(), release: jest.fn() })),
 }));
 jest.mock('@/app/updateCheck', () => ({ getAppVersion: jest.fn(), handleUpdatePress: jest.fn() }));
-jest.mock('@/screens/account/actions', () => ({ getCuravaRefreshToken: jest.fn(() => ({ type: 'test/renew' })) }));
-jest.mock('@/screens/scan-share/actions', () => ({ getTokenHistory: jest.fn(() => ({ type: 'test/tokens' })) }));
-jest.mock('@/screens/partners/actions', () => ({
+jest.mock('@/services/appTokens', () => ({ getCuravaRefreshToken: jest.fn(() => ({ type: 'test/renew' })) }));
+jest.mock('@/services/scanShare', () => ({ getTokenHistory: jest.fn(() => ({ type: 'test/tokens' })) }));
+jest.mock('@/services/partners', () => ({
   getCartLength: jest.fn(() => ({ type: 'test/cart' })),
   getHealthInsuranceDetails: jest.fn(),
 }));

@@ -8,12 +8,12 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import { getHealthInsuranceDetails, type InsuranceProvider } from '@/screens/partners/actions';
-import { getTokenHistory, type OpdToken } from '@/screens/scan-share/actions';
+import { getHealthInsuranceDetails, type InsuranceProvider } from '@/services/partners';
+import { type OpdToken } from '@/services/api/schemas/scanShare';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ABHAServiceCard from './ABHAServiceCard';
 import BannerCarousel from './BannerCarousel';
-import Footer from './Footer';
+import Footer from '@/app/footer/Footer';
 import HealthMonitoringCard from './HealthMonitoringCard';
 import { HomePageStyles as styles } from './HomePageStyles';
 import InfoCarousel from './InfoCarousel';
@@ -30,8 +30,9 @@ import {
   useTokenRenewal,
   useUpdateCard,
 } from './useHomeMountSteps';
-import { webSitePage } from './webPageAddress';
+import { webSitePage } from '@/services/webAddress';
 import WhyCreateAbhaSheet from './WhyCreateAbhaSheet';
+import { getTokenHistory } from '@/services/scanShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomePage'>;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCartLength } from '@/screens/partners/actions';
+import { getCartLength } from '@/services/partners';
 import { initialAddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { initialAuthState } from '@/store/slices/authSlice';
 import Navbar from './Navbar';
 import { renderInStack } from '@/testing/renderInStack';
 
-jest.mock('@/screens/partners/actions', () => ({ getCartLength: jest.fn() }));
+jest.mock('@/services/partners', () => ({ getCartLength: jest.fn() }));
 
 const userDetails = { firstName: 'Asha', mobileNumber: '9876543210' };
 let setBusy: ((busy: boolean) => void) | null = null;

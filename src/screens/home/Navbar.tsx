@@ -9,7 +9,7 @@ import CoinsIcon from '@/assets/Icons/home/CoinsIcon';
 import NotificationBellIcon from '@/assets/Icons/home/NotificationBellIcon';
 import CuravaLogo from '@/assets/images/home/CuravaLogo';
 import Text from '@/components/Text';
-import { getCartLength } from '@/screens/partners/actions';
+import { getCartLength } from '@/services/partners';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { NavbarStyles as styles } from './NavbarStyles';

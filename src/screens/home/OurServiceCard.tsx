@@ -9,7 +9,7 @@ import { colorCode } from '@/components/colorCode';
 import IconWithLabel from '@/components/IconWithLabel';
 import Text from '@/components/Text';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { getHealthInsuranceDetails, type InsuranceProvider, type PartnerKind } from '@/screens/partners/actions';
+import { getHealthInsuranceDetails, type InsuranceProvider, type PartnerKind } from '@/services/partners';
 import { useAppDispatch } from '@/store/hooks';
 import { OurServiceCardStyles as styles } from './OurServiceCardStyles';
 import TileCard from './TileCard';

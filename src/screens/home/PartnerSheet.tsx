@@ -6,7 +6,7 @@ import BottomModal from '@/components/BottomModal';
 import Loader from '@/components/Loader';
 import { hp } from '@/components/responsive';
 import Text from '@/components/Text';
-import type { InsuranceProvider } from '@/screens/partners/actions';
+import type { InsuranceProvider } from '@/services/partners';
 import { PartnerSheetStyles as styles } from './PartnerSheetStyles';
 
 export interface PartnerSheetProps {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/services/logger';
 import { renderInStack } from '@/testing/renderInStack';
 import WebViewComponent from './WebViewComponent';
-import { isAllowedWebPage } from './webPageAddress';
+import { isAllowedWebPage } from '@/services/webAddress';
 
 const mockPageProps = jest.fn();
 jest.mock('@/platform/webView', () => ({

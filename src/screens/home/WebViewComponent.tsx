@@ -8,7 +8,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import WebPage from '@/platform/webView';
 import { logger } from '@/services/logger';
-import { isAllowedWebPage } from './webPageAddress';
+import { isAllowedWebPage } from '@/services/webAddress';
 import { WebViewComponentStyles as styles } from './WebViewComponentStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewComponent'>;

@@ -9,7 +9,7 @@ import { hp } from '@/components/responsive';
 import Text from '@/components/Text';
 import { settings } from '@/config/settings';
 import WebPage from '@/platform/webView';
-import { WhyCreateABHA } from '@/screens/account/onboardingContent';
+import { WhyCreateABHA } from '@/constants/onboardingContent';
 import { abdmParagraphs, abhaParagraphs, abhaQuestions } from './whyAbhaContent';
 import { WhyCreateAbhaSheetStyles as styles } from './WhyCreateAbhaSheetStyles';
 

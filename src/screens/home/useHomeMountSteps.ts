@@ -10,7 +10,7 @@ import { subscribeToForegroundMessages } from '@/services/push/foregroundMessage
 import { handleMessaging } from '@/services/push/tokenRegistration';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore } from '@/services/storage/keyValueStore';
-import { getCuravaRefreshToken } from '@/screens/account/actions';
+import { getCuravaRefreshToken } from '@/services/appTokens';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserDetails } from '@/store/slices/authSlice';
 import { fetchTokensAndSetInterceptors, homeBackgroundHandler, initDeepLinking, type HomeNavigate } from './actions';

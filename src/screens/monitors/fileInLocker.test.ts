@@ -1,12 +1,8 @@
-import {
-  uploadBloodGlucoseReport,
-  uploadBloodPressureReport,
-  uploadRecordViaBMI,
-} from '@/screens/records/lockerActions';
+import { uploadBloodGlucoseReport, uploadBloodPressureReport, uploadRecordViaBMI } from '@/services/locker';
 import { fileReadingInLocker } from './fileInLocker';
 import { shouldFileInLocker, type LockerFiling } from './lockerFiling';
 
-jest.mock('@/screens/records/lockerActions', () => ({
+jest.mock('@/services/locker', () => ({
   uploadRecordViaBMI: jest.fn((arg: object) => ({ type: 'bmi', arg })),
   uploadBloodPressureReport: jest.fn((arg: object) => ({ type: 'bp', arg })),
   uploadBloodGlucoseReport: jest.fn((arg: object) => ({ type: 'bg', arg })),

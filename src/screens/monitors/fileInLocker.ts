@@ -1,8 +1,4 @@
-import {
-  uploadBloodGlucoseReport,
-  uploadBloodPressureReport,
-  uploadRecordViaBMI,
-} from '@/screens/records/lockerActions';
+import { uploadBloodGlucoseReport, uploadBloodPressureReport, uploadRecordViaBMI } from '@/services/locker';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { LockerFiling } from './lockerFiling';
 

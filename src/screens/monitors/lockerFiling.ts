@@ -1,5 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import type { LockerUploadType } from '@/screens/records/lockerActions';
+import type { LockerUploadType } from '@/services/locker';
 import type { BloodGlucoseUpload, BloodPressureUpload } from '@/services/api/schemas/records';
 import type { BMIDetails } from '@/services/api/schemas/monitors';
 import type { SetFlag } from '@/store/createAppThunk';

@@ -23,7 +23,7 @@ import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk'
 import type { RootState } from '@/store/rootReducer';
 import { fileReadingInLocker } from './fileInLocker';
 import { shouldFileInLocker, type LockerFiling } from './lockerFiling';
-import { bloodGlucoseUpload, bloodPressureUpload } from '@/screens/records/lockerBodies';
+import { bloodGlucoseUpload, bloodPressureUpload } from '@/services/lockerBodies';
 import type { ReportAction } from './routes';
 
 export type { BloodGlucoseRecord, BloodPressureRecord, ReadingCategory, ReadingValue };

@@ -14,7 +14,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { LabTestEntry } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { getCartLength } from './actions';
+import { getCartLength } from '@/services/partners';
 import LabTestCard from './components/LabTestCard';
 import { LabTestStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';

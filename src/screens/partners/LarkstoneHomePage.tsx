@@ -14,21 +14,22 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import { HowItWorksOfLarkstone } from '@/screens/account/onboardingContent';
+import { HowItWorksOfLarkstone } from '@/constants/onboardingContent';
 import type { CollectionCity, LabOrder, LabUser } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { getCartLength } from './actions';
+import { getCartLength } from '@/services/partners';
 import CardWithLabel from './components/CardWithLabel';
 import ContentDropdown from './components/ContentDropdown';
 import LarkstoneAboutUs from './components/LarkstoneAboutUs';
-import { larkstoneHomePageStyles as shared, SearchBarStyles, ViewCartStyles } from './components/labStyles';
+import { larkstoneHomePageStyles as shared, ViewCartStyles } from './components/labStyles';
 import SearchInput from './components/SearchInput';
 import { healthPackages, popularServicesData, type CategoryTile } from './constants';
 import { getAllAvailableCities, getTotalLabTests } from './lab/catalogueActions';
 import { calculateTotalPrice, orderDetailOf } from './lab/order';
 import { getUserDetails1 } from './lab/orderActions';
 import { LarkstoneHomePageStyles as styles } from './LarkstoneHomePageStyles';
+import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LarkstoneHomePage'>;
 

@@ -44,7 +44,7 @@ import {
   fetchStates,
   getAvailableAppointmentSlots,
 } from './lab/placeActions';
-import { calculateTotalOfferPrice } from './lab/totals';
+import { calculateTotalOfferPrice } from '@/services/lab/totals';
 import AddAddressModal from './patientInfo/AddAddressModal';
 import AddMemberModal from './patientInfo/AddMemberModal';
 import MemberSection from './patientInfo/MemberSection';

@@ -20,7 +20,7 @@ import { bookingMembers } from './lab/booking';
 import { handleCreateBooking } from './lab/bookingActions';
 import { addressLine, priceText } from './lab/format';
 import { getAllAddress } from './lab/peopleActions';
-import { calculateTotalOfferPrice } from './lab/totals';
+import { calculateTotalOfferPrice } from '@/services/lab/totals';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
 

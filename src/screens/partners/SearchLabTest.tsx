@@ -17,10 +17,11 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { LabTestEntry } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { SearchBarStyles, ViewCartStyles } from './components/labStyles';
-import { prepareSearchTerm } from './lab/cart';
+import { ViewCartStyles } from './components/labStyles';
+import { prepareSearchTerm } from '@/services/lab/cart';
 import { addPackagesToCart, getSearchTests } from './lab/catalogueActions';
 import { orNA } from './lab/format';
+import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchLabTest'>;
 

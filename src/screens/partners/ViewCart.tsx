@@ -21,7 +21,7 @@ import LarkstoneFooter from './components/LarkstoneFooter';
 import NumberProgressBar from './components/NumberProgressBar';
 import { getAllProviderPackagesInCart, removeItemFromCart } from './lab/catalogueActions';
 import { parameterCountText, priceText } from './lab/format';
-import { cartTotal } from './lab/totals';
+import { cartTotal } from '@/services/lab/totals';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewCart'>;
 

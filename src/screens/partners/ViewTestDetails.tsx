@@ -15,7 +15,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { PackageIncludes } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { getCartLength } from './actions';
+import { getCartLength } from '@/services/partners';
 import LarkstoneAboutUs from './components/LarkstoneAboutUs';
 import { LabTestStyles, ViewCartStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';

@@ -10,13 +10,13 @@ import type { SandboxState } from '../../../sandbox/state';
 
 // The partner actions against the sandbox backend, through the real client (which reads its base
 // URL when it loads, so it is loaded once the sandbox has a port).
-let actions: typeof import('./actions');
+let actions: typeof import('@/services/partners');
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 
 beforeAll(() => {
-  actions = jest.requireActual('./actions');
+  actions = jest.requireActual('@/services/partners');
 });
 
 const makeStore = makeTestStore;

@@ -11,7 +11,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { useToaster } from '@/components/toaster/useToaster';
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import type { ProviderListAnswer, ProviderRecord } from '@/services/api/schemas/links';
 import { useAppDispatch } from '@/store/hooks';
 import { AddProviderStyles as styles } from './AddProviderStyles';

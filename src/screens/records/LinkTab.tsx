@@ -10,13 +10,13 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
-import Footer from '@/screens/home/Footer';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
+import Footer from '@/app/footer/Footer';
 import { useAppDispatch } from '@/store/hooks';
 import { setLinkedProviderData } from '@/store/slices/linkSlice';
 import { getLinkedProviderList, type LinkedProvider } from './linkActions';
 import { LinkTabStyles as styles } from './LinkTabStyles';
-import RecordNavigationBar from './RecordNavigationBar';
+import RecordNavigationBar from '@/components/RecordNavigationBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LinkTab'>;
 

@@ -16,8 +16,8 @@ import { messageOf } from '@/services/api/failures';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
-import Footer from '@/screens/home/Footer';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
+import Footer from '@/app/footer/Footer';
 import { deleteRecord, getCategoryList, getRecordInPdf } from './actions';
 import ActionModal from './components/ActionModal';
 import HipSelectModal from './components/HipSelectModal';
@@ -25,8 +25,8 @@ import PDFModal from './components/PDFModal';
 import RecordsList from './components/RecordsList';
 import UploadOptionsModal from './components/UploadOptionsModal';
 import ViewDocument from './components/ViewDocument';
-import { isUserLockerExisted } from './lockerActions';
-import { profileText } from './lockerBodies';
+import { isUserLockerExisted } from '@/services/locker';
+import { profileText } from '@/services/lockerBodies';
 import {
   cameraPhotoFile,
   editDocumentOf,
@@ -37,11 +37,11 @@ import {
   type PickedFile,
 } from './pickedFile';
 import { convertDateIntoTextFormat, formatTime, genderMapping } from './recordDisplay';
-import RecordNavigationBar from './RecordNavigationBar';
-import { styles as shared } from './RecordNavigationBarStyles';
+import RecordNavigationBar from '@/components/RecordNavigationBar';
+import { styles as shared } from '@/components/RecordNavigationBarStyles';
 import { RecordsListTabStyles as styles } from './RecordsListTabStyles';
 import { convertBase64ToPDFAndShare } from './shareRecord';
-import TermConditionModal from './TermConditionModal';
+import TermConditionModal from '@/components/locker/TermConditionModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordListTab'>;
 type UploadType = 'camera' | 'gallery' | 'file';

@@ -13,7 +13,7 @@ import {
   scriptAnswer,
   SESSION_EXPIRED,
   signInToAbha,
-} from './recordsTesting';
+} from '@/testing/recordsTesting';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'device-1', getVersion: () => '1.0.0', getDeviceName: async () => 'Test' },

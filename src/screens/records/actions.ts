@@ -20,7 +20,7 @@ import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk'
 import type { RootState } from '@/store/rootReducer';
 import { setCategoryList } from '@/store/slices/categorySlice';
 import { setRecordList } from '@/store/slices/recordListSlice';
-import { encryptedAbhaNumber, profileText } from './lockerBodies';
+import { encryptedAbhaNumber, profileText } from '@/services/lockerBodies';
 import { docsOf, type PendingFiles } from './pickedFile';
 
 // The records tab's actions: categories, the record list, upload, edit, delete and a record's PDF.

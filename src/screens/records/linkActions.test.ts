@@ -4,7 +4,7 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import type { CareContext, PatientRecord } from '@/services/api/schemas/links';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ASHA_ADDRESS, requestsTo, scriptAnswer, SESSION_EXPIRED, signInToAbha } from './recordsTesting';
+import { ASHA_ADDRESS, requestsTo, scriptAnswer, SESSION_EXPIRED, signInToAbha } from '@/testing/recordsTesting';
 
 // The linking actions against the sandbox backend.
 let link: typeof import('./linkActions');

@@ -13,21 +13,21 @@ import {
   requestsTo,
   scriptAnswer,
   signInToAbha,
-} from './recordsTesting';
+} from '@/testing/recordsTesting';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'device-1', getVersion: () => '1.0.0', getDeviceName: async () => 'Test' },
 }));
 
 // The locker check and set-up and the readings they file, against the sandbox backend.
-let locker: typeof import('./lockerActions');
-let bodies: typeof import('./lockerBodies');
+let locker: typeof import('@/services/locker');
+let bodies: typeof import('@/services/lockerBodies');
 const sandbox = startSandboxServer();
 let store: TestStore;
 
 beforeAll(() => {
-  locker = jest.requireActual('./lockerActions');
-  bodies = jest.requireActual('./lockerBodies');
+  locker = jest.requireActual('@/services/locker');
+  bodies = jest.requireActual('@/services/lockerBodies');
 });
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
-import { decrypt, eventually, requestsTo, scriptAnswer, signInToAbha } from './recordsTesting';
+import { decrypt, eventually, requestsTo, scriptAnswer, signInToAbha } from '@/testing/recordsTesting';
 
 // The record-pull actions against the sandbox backend.
 let pull: typeof import('./pullActions');

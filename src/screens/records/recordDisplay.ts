@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { LockerRecord } from '@/services/api/schemas/records';
 
-export { formatTime } from '@/screens/home/notificationTime';
+export { formatTime } from '@/services/indiaTime';
 
 dayjs.extend(utc);
 

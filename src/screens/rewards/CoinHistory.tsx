@@ -7,9 +7,10 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getCoinHistory, selectUserReferralCode, type CoinHistoryRecord } from './actions';
+import { getCoinHistory, type CoinHistoryRecord } from './actions';
 import { CoinHistoryStyles as styles } from './CoinHistoryStyles';
 import { coinHistorySections } from './coins';
+import { selectUserReferralCode } from '@/services/rewards';
 
 /** Every earning and loss of coins, by period, as the backend groups them. */
 export default function CoinHistory() {

@@ -22,14 +22,16 @@ import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import { settings } from '@/config/settings';
 import { countryStates } from '@/constants/countryStates';
 import { links } from '@/platform/links';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getRewardsDetails, getTotalCoins, selectUserReferralCode, type CoinValue, type RewardCard } from './actions';
+import { getRewardsDetails, type RewardCard } from './actions';
 import { COINS_BACKGROUND, CuravaCoinsStyles as styles } from './CuravaCoinsStyles';
 import RewardTile from './RewardTile';
+import { getTotalCoins, selectUserReferralCode } from '@/services/rewards';
+import { type CoinValue } from '@/services/api/schemas/rewards';
+import { webSitePage } from '@/services/webAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaCoins'>;
 
@@ -57,7 +59,7 @@ const FAQS = [
 ];
 
 function termsPage(): string {
-  return `${settings.webSiteUrl.replace(/\/+$/, '')}/terms&conditions`;
+  return webSitePage('/terms&conditions');
 }
 
 /** The coin balance, ways to earn, rewards to redeem and help about coins. */

@@ -20,9 +20,11 @@ import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getReferralDetails, selectUserReferralCode, type CoinValue } from './actions';
+import { getReferralDetails } from './actions';
 import { REFER_BACKGROUND, ReferAndEarnStyles as styles } from './ReferAndEarnStyles';
 import { ReferralMessageContent } from './referralMessage';
+import { selectUserReferralCode } from '@/services/rewards';
+import { type CoinValue } from '@/services/api/schemas/rewards';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReferAndEarn'>;
 

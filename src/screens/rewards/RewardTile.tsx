@@ -4,9 +4,10 @@ import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
-import type { CoinValue, RewardCard } from './actions';
+import type { RewardCard } from './actions';
 import { canRedeem } from './coins';
 import { RewardTileStyles as styles } from './RewardTileStyles';
+import type { CoinValue } from '@/services/api/schemas/rewards';
 
 export interface RewardTileProps {
   card: RewardCard;

@@ -16,6 +16,7 @@ import type { ScriptedAnswer } from '../../../sandbox/state';
 // The rewards actions against the sandbox backend, through the real client. The client reads its
 // base URL when it loads, so it is loaded once the sandbox has a port.
 let actions: typeof import('./actions');
+let rewards: typeof import('@/services/rewards');
 let states: typeof import('@/constants/countryStates');
 
 const sandbox = startSandboxServer();
@@ -24,6 +25,7 @@ const NO_HISTORY = '9898989898';
 
 beforeAll(() => {
   actions = jest.requireActual('./actions');
+  rewards = jest.requireActual('@/services/rewards');
   states = jest.requireActual('@/constants/countryStates');
 });
 
@@ -76,7 +78,7 @@ describe('selectUserReferralCode', () => {
   ])('takes %s', (_, slice, account, expected) => {
     store.dispatch(setCuravaReferral({ referralCode: slice }));
     store.dispatch(setAuthSlice({ userDetails: account === undefined ? null : { referralCode: account } }));
-    expect(actions.selectUserReferralCode(store.getState())).toBe(expected);
+    expect(rewards.selectUserReferralCode(store.getState())).toBe(expected);
   });
 });
 
@@ -122,7 +124,7 @@ describe('getTotalCoins', () => {
     const referralCode = await signIn(ASHA, { codeInSlice: false });
     const s = referralScreen();
     await store.dispatch(
-      actions.getTotalCoins({ referralCode: actions.selectUserReferralCode(store.getState()), ...s }),
+      rewards.getTotalCoins({ referralCode: rewards.selectUserReferralCode(store.getState()), ...s }),
     );
     expect(referralCode).toBe('ASHA1234');
     expect(s.setTotalCoins).toHaveBeenCalledWith(120);
@@ -136,7 +138,7 @@ describe('getTotalCoins', () => {
     const referralCode = await signIn(ASHA);
     script(answer);
     const s = referralScreen();
-    await store.dispatch(actions.getTotalCoins({ referralCode, ...s }));
+    await store.dispatch(rewards.getTotalCoins({ referralCode, ...s }));
     expect(s.setTotalCoins).not.toHaveBeenCalled();
     expect(s.showToast).not.toHaveBeenCalled();
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);

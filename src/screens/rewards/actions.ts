@@ -18,7 +18,6 @@ import {
 } from '@/services/api/schemas/rewards';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
-import type { RootState } from '@/store/rootReducer';
 
 export type { CoinHistoryEntry, CoinHistoryRecord, CoinValue, RefereeEntry, RefereesPage, RewardCard };
 
@@ -31,13 +30,6 @@ export interface ReferralDetailsArgs {
   setTotalCoins: (value: CoinValue) => void;
   showToast: ShowToast;
   setTotalReferrees: (value: CoinValue) => void;
-}
-
-export interface TotalCoinsArgs {
-  referralCode: string;
-  setIsLoading: SetFlag;
-  setTotalCoins: (value: CoinValue) => void;
-  showToast?: ShowToast;
 }
 
 export interface RewardsDetailsArgs {
@@ -68,14 +60,6 @@ export interface RefereeDetailsArgs {
 // Joined to the base URL with one slash, like the table's paths.
 const REFEREE_DETAILS_PATH = '/referral/details/user';
 
-/** The user's referral code: the referral slice's, or when that is empty the account record's. */
-export function selectUserReferralCode(state: RootState): string {
-  const own = state.curavaReferral.referralCode;
-  if (own) return own;
-  const fromAccount = state.auth.userDetails?.referralCode;
-  return typeof fromAccount === 'string' ? fromAccount : '';
-}
-
 export const getReferralDetails = createAppThunk(
   'CuravaReferral/getReferralDetails',
   async (
@@ -94,19 +78,6 @@ export const getReferralDetails = createAppThunk(
         setTotalCoins(coins.data);
       } catch (error) {
         showToast('error', 'top', failureText(error));
-      }
-    }),
-);
-
-export const getTotalCoins = createAppThunk(
-  'CuravaReferral/getReferralDetails',
-  async ({ referralCode, setIsLoading, setTotalCoins }: TotalCoinsArgs) =>
-    whileBusy(setIsLoading, async () => {
-      try {
-        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, {}, CoinValueReply);
-        if (coins.response) setTotalCoins(coins.data);
-      } catch (error) {
-        logger.warn('Coin balance not loaded:', messageOf(error));
       }
     }),
 );

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { CoinHistoryEntry, CoinHistoryRecord, CoinValue } from './actions';
+import type { CoinHistoryEntry, CoinHistoryRecord } from './actions';
+import type { CoinValue } from '@/services/api/schemas/rewards';
 
 // What the coin screens show of the backend's numbers; nothing about coins is computed here.
 

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { webSitePage } from '@/services/webAddress';
 
 // The invitation sent through the share sheet.
 
@@ -6,7 +6,7 @@ const PARAGRAPH_BREAK = '\n  \n  ';
 
 /** The product web site's sign-up link for a referral code, the code exactly as shown. */
 export function referralLink(code: string): string {
-  return `${settings.webSiteUrl.replace(/\/+$/, '')}/refer?referralCode=${code}`;
+  return webSitePage(`/refer?referralCode=${code}`);
 }
 
 /** The invitation's six paragraphs, the fifth ending with the referral link. */

@@ -13,7 +13,7 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { backButton } from '@/platform/backButton';
 import QrScanner from '@/platform/qrScanner';
-import { backToHome } from '@/screens/abha-login/session';
+import { backToHome } from '@/services/abha/session';
 import { useAppDispatch } from '@/store/hooks';
 import { setScanAndShareDetails } from '@/store/slices/scanAndShareSlice';
 import { readCounterQrPayload } from './counterQrPayload';

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginAbhaForQrScan } from './actions';
 

@@ -9,7 +9,7 @@ import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import { backToHome } from '@/screens/abha-login/session';
+import { backToHome } from '@/services/abha/session';
 import { useAppDispatch } from '@/store/hooks';
 import { setScanAndShareDetails } from '@/store/slices/scanAndShareSlice';
 import { shareProfileDetailsHandler } from './actions';

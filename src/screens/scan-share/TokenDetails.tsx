@@ -6,12 +6,13 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import HospitalIcon from '@/assets/Icons/abha/HospitalIcon';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import { restoreAbhaSession } from '@/screens/home/restoreAbhaSession';
+import { restoreAbhaSession } from '@/services/abha/restoreAbhaSession';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
-import { getTokenHistory, type OpdToken } from './actions';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
+import { type OpdToken } from '@/services/api/schemas/scanShare';
 import { tokenNumberText, validTillText } from './opdTokenText';
 import { PAGE_BACKGROUND, TokenDetailsStyles as styles } from './TokenDetailsStyles';
+import { getTokenHistory } from '@/services/scanShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TokenDetails'>;
 

@@ -9,10 +9,11 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useAppDispatch } from '@/store/hooks';
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
-import { getTokenHistory, type OpdToken } from './actions';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
+import { type OpdToken } from '@/services/api/schemas/scanShare';
 import { historyHipName, tokenDateText, tokenTimeText } from './opdTokenText';
 import { TokenHistoryStyles as styles } from './TokenHistoryStyles';
+import { getTokenHistory } from '@/services/scanShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TokenHistory'>;
 

@@ -15,6 +15,7 @@ import type { ScriptedAnswer } from '../../../sandbox/state';
 // The token-history action against the sandbox backend, through the real client. The client reads
 // its base URL when it loads, so it is loaded once the sandbox has a port.
 let actions: typeof import('./actions');
+let scanShare: typeof import('@/services/scanShare');
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
@@ -23,6 +24,7 @@ const PATH = '/curava/v3/abha-profile/getTokenDetails';
 
 beforeAll(() => {
   actions = jest.requireActual('./actions');
+  scanShare = jest.requireActual('@/services/scanShare');
 });
 
 let store: ReturnType<typeof makeStore>;
@@ -55,7 +57,7 @@ describe('getTokenHistory', () => {
   it('hands over the signed-in address’s tokens, newest first, with the backend’s time', async () => {
     await signIn(ADDRESS);
     const s = screen();
-    await store.dispatch(actions.getTokenHistory(s));
+    await store.dispatch(scanShare.getTokenHistory(s));
 
     const tokens = s.setTokenHistoryDetails.mock.calls[0]?.[0] as Record<string, string>[];
     expect(tokens.map((t) => t.tokenNumber)).toEqual(['17', '42']);
@@ -76,7 +78,7 @@ describe('getTokenHistory', () => {
   ])('raises the re-login flag when %s', async (_, address) => {
     await signIn(address);
     const s = screen();
-    await store.dispatch(actions.getTokenHistory(s));
+    await store.dispatch(scanShare.getTokenHistory(s));
     expect(s.setShowLoginModal).toHaveBeenCalledWith(true);
     expect(s.setTokenHistoryDetails).not.toHaveBeenCalled();
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
@@ -92,7 +94,7 @@ describe('getTokenHistory', () => {
     await signIn(ADDRESS);
     script(answer);
     const s = screen();
-    await store.dispatch(actions.getTokenHistory(s));
+    await store.dispatch(scanShare.getTokenHistory(s));
     if (expected === null) expect(s.setTokenHistoryDetails).not.toHaveBeenCalled();
     else expect(s.setTokenHistoryDetails).toHaveBeenCalledWith(expected);
     expect(s.setShowLoginModal).not.toHaveBeenCalled();

@@ -1,30 +1,24 @@
 import { Platform } from 'react-native';
-
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
-import { getAPI, postAPI } from '@/services/api/request';
-import { HipDetailsReply, ShareProfileReply, TokenHistoryReply, type OpdToken } from '@/services/api/schemas/scanShare';
-import { logger } from '@/services/logger';
+import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
+import { postAPI } from '@/services/api/request';
+import { ShareProfileReply, type OpdToken } from '@/services/api/schemas/scanShare';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setTokenNumber } from '@/store/slices/profileShareSlice';
 import { setScanAndShareDetails, type ScanAndShareState } from '@/store/slices/scanAndShareSlice';
-import { backToHome, refreshAbhaProfile, type AbhaNavigation } from '@/screens/abha-login/session';
-import { buildProfileShareRequest, buildShareCampaignMessage, scanAndShareParams } from './profileShare';
+import { backToHome, refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session';
+import { buildProfileShareRequest, buildShareCampaignMessage, scanAndShareParams } from '@/services/profileShare';
+import { lookUpFacility } from '@/services/scanShare';
 
 export type { OpdToken };
 
 // Scan-and-share actions. Each reports through the calling screen's setters and never rejects.
-
-/** The facility look-up by id; the `Abha-Address` header is the caller's. */
-export function lookUpFacility(hipId: string, headers: Record<string, string>) {
-  return postAPI(API_ENDPOINTS.GET_HIP_DETAILS(hipId), {}, {}, headers, HipDetailsReply);
-}
 
 export interface GetUserTokenTestArgs {
   setIsLoading: SetFlag;
@@ -148,28 +142,6 @@ export const shareProfileDetailsHandler = createAppThunk(
         await postAPI(API_ENDPOINTS.PINGORA_WHATSAPP_API, message);
       } catch (error) {
         args.showErrorToast('error', 'top', failureText(error, SHARE_FAILED));
-      }
-    }),
-);
-
-export interface TokenHistoryArgs {
-  setIsLoading: SetFlag;
-  setTokenHistoryDetails: (tokens: OpdToken[]) => void;
-  setShowLoginModal: SetFlag;
-}
-
-export const getTokenHistory = createAppThunk(
-  'ScanAndShare/getTokenHistory',
-  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal }: TokenHistoryArgs, { getState }) =>
-    whileBusy(setIsLoading, async () => {
-      try {
-        const headers = abhaAddressHeader(getState());
-        const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers, TokenHistoryReply);
-        // An empty list is a real answer; an answer without a list keeps the caller's list.
-        if (reply.response && reply.data) setTokenHistoryDetails(reply.data);
-      } catch (error) {
-        if (isAbhaSessionExpired(error)) setShowLoginModal(true);
-        else logger.warn('Token history not loaded:', messageOf(error));
       }
     }),
 );

@@ -1,7 +1,7 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
 import { colorCode } from '@/components/colorCode';
-import type { ScanAndShareParams } from './profileShare';
+import type { ScanAndShareParams } from '@/services/profileShare';
 
 /** The facility and counter read from a counter's QR code. */
 export interface ScannedCounter {

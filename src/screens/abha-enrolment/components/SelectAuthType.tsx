@@ -4,8 +4,8 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
 import Text from '@/components/Text';
-import { SelectAuthTypeStyles as styles } from './SelectAuthTypeStyles';
-import AbhaLoginFrame from '@/screens/abha-login/components/AbhaLoginFrame';
+import { SelectAuthTypeStyles as styles } from '@/components/abha/SelectAuthTypeStyles';
+import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
 
 export interface SelectAuthTypeProps {
   headerText: string;

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
-import { AbhaLoginViaAbhaNumberStyles as styles } from '../AbhaLoginViaAbhaNumberStyles';
+import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
 
 export interface Choice {
   label: string;

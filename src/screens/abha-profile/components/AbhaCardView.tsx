@@ -5,9 +5,9 @@ import MissionLogo from '@/assets/Icons/abha/MissionLogo';
 import CopyIcon from '@/assets/Icons/rewards/CopyIcon';
 import Text from '@/components/Text';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
-import { cardPersonLine, isKycPending, profileText, qrImageUri } from '../abhaProfileText';
+import { cardPersonLine, isKycPending, profileText, qrImageUri } from '@/services/abha/abhaProfileText';
 import { AbhaCardViewStyles as styles } from './AbhaCardViewStyles';
-import ProfilePhoto from './ProfilePhoto';
+import ProfilePhoto from '@/components/abha/ProfilePhoto';
 
 export interface AbhaCardViewProps {
   profile: AbhaUserProfile | null;

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import PencilIcon from '@/assets/Icons/profile/PencilIcon';
 import { ManageAbhaProfileStyles as styles } from '../ManageAbhaProfileStyles';
-import ProfilePhoto from './ProfilePhoto';
+import ProfilePhoto from '@/components/abha/ProfilePhoto';
 
 export interface EditablePhotoProps {
   /** A picked photo's data URI, or the profile's Base64 photo. */

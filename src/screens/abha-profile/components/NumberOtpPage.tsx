@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
-import { abhaNumberOtpPrompt, MOBILE_OTP_PROMPT } from '@/screens/abha-login/otpPrompt';
+import { abhaNumberOtpPrompt, MOBILE_OTP_PROMPT } from '@/services/abha/otpPrompt';
 import { useAppSelector } from '@/store/hooks';
 
 export interface NumberOtpPageProps {

@@ -6,7 +6,7 @@ import { colorCode } from '@/components/colorCode';
 import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import { SelectAuthTypeStyles } from '@/screens/abha-enrolment/components/SelectAuthTypeStyles';
+import { SelectAuthTypeStyles } from '@/components/abha/SelectAuthTypeStyles';
 import type { LinkAuthMethod } from '../linkAbhaActions';
 import { OtpMethodChoiceStyles as styles } from './OtpMethodChoiceStyles';
 

@@ -1,5 +1,5 @@
-import ABHASessionExpiredModal from '@/screens/abha-login/ABHASessionExpiredModal';
-import TermConditionModal from '@/screens/records/TermConditionModal';
+import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
+import TermConditionModal from '@/components/locker/TermConditionModal';
 import type { SetFlag } from '@/store/createAppThunk';
 import type { LockerUploadType } from '../lockerFiling';
 

@@ -8,7 +8,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 import { spacing } from '@/components/theme';
-import { SearchBarStyles } from '@/screens/partners/components/labStyles';
+import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 import { mostSearchedMedicines } from './reminderForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchMedicine'>;

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
 
@@ -67,25 +66,6 @@ export const ViewCartStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   horizontalLine: { height: StyleSheet.hairlineWidth * 2, width: '100%', backgroundColor: '#DCE3F2' },
-});
-
-/** A white strip with a pill-shaped input whose left end holds the search icon. */
-export const SearchBarStyles = StyleSheet.create({
-  container: { backgroundColor: 'white', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  row: { width: '100%', justifyContent: 'center' },
-  icon: { position: 'absolute', left: 14, zIndex: 1 },
-  input: {
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: colorCode.inputBorderColor,
-    backgroundColor: '#F7F9FF',
-    paddingLeft: 44,
-    paddingRight: spacing.lg,
-    fontSize: 14,
-    color: colorCode.Black,
-  },
-  placeholder: { fontSize: 14, color: '#8A8D99' },
 });
 
 /** The test list's blue band and body, shared with the test details. */

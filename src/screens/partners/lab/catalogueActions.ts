@@ -18,7 +18,7 @@ import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/sto
 import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { resetLabTests, setLabTests } from '@/store/slices/getLabTestsSlice';
 
-import { syncedCart } from './cart';
+import { syncedCart } from '@/services/lab/cart';
 import {
   LAB_PATHS,
   PROVIDER_NAME,
@@ -28,7 +28,7 @@ import {
   type LabToast,
   type LabUserRecord,
 } from './labShared';
-import { priceOf } from './totals';
+import { priceOf } from '@/services/lab/totals';
 
 // The laboratory's catalogue and cart: cities, the tests of a category, the search, what a package
 // includes, and the cart rows with their package data. Each action reports through the calling

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { isAllowedWebPage } from '@/screens/home/webPageAddress';
+import { isAllowedWebPage } from '@/services/webAddress';
 import type { LabOrderDetail } from '../lab/order';
 
 dayjs.extend(utc);

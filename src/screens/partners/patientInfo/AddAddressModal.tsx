@@ -10,7 +10,7 @@ import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import { cleanMobileNumber } from '@/components/inputs/mobileNumber';
 import Loader from '@/components/Loader';
 import Text from '@/components/Text';
-import FormLabel from '@/screens/account/FormLabel';
+import FormLabel from '@/components/forms/FormLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddAddress, type AddAddressFields } from '@/store/slices/addAddressSlice';
 import GenderToggle from '../components/GenderToggle';

@@ -5,7 +5,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import Text from '@/components/Text';
-import FormLabel from '@/screens/account/FormLabel';
+import FormLabel from '@/components/forms/FormLabel';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddMemberSlice, type AddMemberFields } from '@/store/slices/addMemberSlice';

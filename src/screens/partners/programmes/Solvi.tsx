@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Screen from '@/components/Screen';
 import { settings } from '@/config/settings';
 import WebPage from '@/platform/webView';
-import { isAllowedWebPage } from '@/screens/home/webPageAddress';
+import { isAllowedWebPage } from '@/services/webAddress';
 
 /** Solvi's consultation page in the web view. */
 export default function Solvi() {

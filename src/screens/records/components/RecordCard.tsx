@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import type { LockerRecord } from '@/services/api/schemas/records';
 import { hasDetails, recordTitle } from '../recordDisplay';
 import { JPEG_DATA_PREFIX } from '../pickedFile';
-import { styles as shared } from '../RecordNavigationBarStyles';
+import { styles as shared } from '@/components/RecordNavigationBarStyles';
 import { RecordCardStyles as styles } from './RecordCardStyles';
 
 export interface RecordCardProps {

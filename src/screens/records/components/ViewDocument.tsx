@@ -5,7 +5,7 @@ import type { LockerRecord, RecordCategory } from '@/services/api/schemas/record
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditRecord, uploadRecord } from '../actions';
-import { profileText } from '../lockerBodies';
+import { profileText } from '@/services/lockerBodies';
 import type { PendingFiles, PickedFile } from '../pickedFile';
 import { categoryOptions as optionsOf, initialFormValues, type PhotoNameData } from '../uploadForm';
 import UploadDocument, { type UploadLayout } from './UploadDocument';

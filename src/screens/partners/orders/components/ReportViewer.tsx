@@ -6,7 +6,7 @@ import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
 import PdfView from '@/platform/pdfViewer';
-import { isAllowedWebPage } from '@/screens/home/webPageAddress';
+import { isAllowedWebPage } from '@/services/webAddress';
 
 export interface ReportViewerProps {
   visible: boolean;

@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
+
+import { ABHA_ADDRESS_SUFFIX } from '@/services/abha/abhaIdentifiers';
+import { AbhaAddressInputStyles as styles } from './AbhaAddressInputStyles';
+
+export interface AbhaAddressInputProps {
+  /** The name part of the address; the caller filters what `handleChange` gets and passes it back. */
+  value?: string;
+  /** Receives the field's raw text after each change. */
+  handleChange?: (text: string) => void;
+  /** False shows the field read-only. */
+  isEditable?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  testID?: string;
+}
+
+/** The longest name part the field takes. */
+export const ABHA_ADDRESS_MAX_LENGTH = 18;
+
+/** The name part of an ABHA address, with the fixed suffix "@abdm" drawn beside it. */
+export default function AbhaAddressInput({
+  value,
+  handleChange,
+  isEditable = true,
+  placeholder = '',
+  placeholderTextColor = 'rgba(53, 55, 60, 0.6)',
+  testID = 'abha-address-input',
+}: AbhaAddressInputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={handleChange}
+        editable={isEditable}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        maxLength={ABHA_ADDRESS_MAX_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="default"
+        accessibilityLabel="ABHA address"
+        testID={testID}
+      />
+      <View style={styles.suffix}>
+        <Text style={styles.suffixText}>{ABHA_ADDRESS_SUFFIX}</Text>
+      </View>
+    </View>
+  );
+}

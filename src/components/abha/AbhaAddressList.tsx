@@ -1,0 +1,47 @@
+import { FlatList, View } from 'react-native';
+
+import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
+import NotFoundPicture from '@/assets/images/home/NotFoundPicture';
+import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
+import Text from '@/components/Text';
+import { AbhaAddressFoundStyles as styles } from './AbhaAddressFoundStyles';
+import { addressOfItem } from '@/services/abha/addressList';
+
+export interface AbhaAddressListProps {
+  /** Address list items: texts or records with `abhaAddress`. */
+  items: readonly unknown[];
+  onPick: (address: string) => void;
+}
+
+/** The found addresses, each a row with an arrow; "No ABHA Addresses Found" when there are none. */
+export default function AbhaAddressList({ items, onPick }: AbhaAddressListProps) {
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty} testID="no-abha-addresses">
+        <NotFoundPicture size={96} />
+        <Text style={styles.emptyText}>No ABHA Addresses Found</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${addressOfItem(item) ?? ''}#${index}`}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => {
+        const address = addressOfItem(item) ?? '';
+        return (
+          <CardWithIconAndArrow
+            text={address}
+            rightSVG={ChevronRightIcon}
+            onPress={() => onPick(address)}
+            containerStyle={styles.item}
+            textStyle={styles.itemText}
+            testID={`abha-address-${address}`}
+          />
+        );
+      }}
+    />
+  );
+}

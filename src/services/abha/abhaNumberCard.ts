@@ -1,0 +1,23 @@
+import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { failureText } from '@/services/api/failures';
+import { getAPI } from '@/services/api/request';
+import { AbhaNumberCardReply } from '@/services/api/schemas/abhaEnrolment';
+import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { logger } from '@/services/logger';
+import { createAppThunk } from '@/store/createAppThunk';
+import { setAbhaNumberCardLinkSlice } from '@/store/slices/abhaNumberCardLinkSlice';
+
+/** Fetches the card picture of the new number with the number's token; failures are only logged. */
+export const getMyAbhaNumberCard = createAppThunk(
+  'aadhar/getABHANumberCard',
+  async ({ userAbhaNumber }: { userAbhaNumber: string }, api) => {
+    try {
+      const params = userAbhaNumber ? { healthIdNumber: encryptSinglePlainText(userAbhaNumber) } : {};
+      const headers = { 'Abha-Auth-Token': api.getState().abhaNumberProfileDetails.authToken ?? '' };
+      const picture = await getAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_PNG_CARD, params, headers, AbhaNumberCardReply);
+      api.dispatch(setAbhaNumberCardLinkSlice({ AbhaNumberCardLink: picture }));
+    } catch (error) {
+      logger.warn('ABHA number card not fetched:', failureText(error));
+    }
+  },
+);

@@ -1,0 +1,80 @@
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
+import { messageOf } from '@/services/api/failures';
+import { getAPI } from '@/services/api/request';
+import {
+  CartReply,
+  InsuranceProvidersReply,
+  type CartItem,
+  type InsuranceProvider,
+} from '@/services/api/schemas/partners';
+import { logger } from './logger';
+import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
+import { setAddItemsInCart } from '@/store/slices/addItemsInCartSlice';
+import type { UserDetails } from '@/store/slices/authSlice';
+import { syncedCart } from '@/services/lab/cart';
+
+export type { CartItem, InsuranceProvider };
+
+// Partner actions used by the home screen: the laboratory cart's badge count and the lists of
+// insurance and medicine partners. Each reports through the caller's callbacks and never rejects.
+
+const PROVIDER_NAME = 'LARKSTONE';
+
+export type PartnerKind = 'HEALTH_INSURANCE' | 'MEDICINES';
+
+export interface GetCartLengthArgs {
+  setIsLoading: SetFlag;
+  getCuravaUserDetails: UserDetails | null | undefined;
+  cartItemsExits: AddItemsInCartState;
+}
+
+export interface GetHealthInsuranceDetailsArgs {
+  type: PartnerKind;
+  setIsLoading: SetFlag;
+  setHealthInsuranceProvidersList: (list: InsuranceProvider[]) => void;
+  errorMessage: ShowToast;
+}
+
+/**
+ * Brings the local cart in line with the backend's rows: adds the codes it lacks, drops those the
+ * backend no longer holds and takes the amount from the rows, so no badge or total shows a stale
+ * or negative figure.
+ */
+export const getCartLength = createAppThunk(
+  'Larkstone/getCartLength',
+  async ({ setIsLoading, getCuravaUserDetails, cartItemsExits }: GetCartLengthArgs, { dispatch }) => {
+    const mobileNumber = getCuravaUserDetails?.mobileNumber;
+    // Without the account's number there is no cart to ask for.
+    if (typeof mobileNumber !== 'string' || mobileNumber === '') return;
+    await whileBusy(setIsLoading, async () => {
+      try {
+        const query = { mobileNumber, providerName: PROVIDER_NAME };
+        const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
+        if (!reply.response || !reply.data) return;
+        const synced = syncedCart(cartItemsExits, reply.data);
+        if (synced) dispatch(setAddItemsInCart(synced));
+      } catch (error) {
+        logger.error('Error fetching the cart:', messageOf(error));
+      }
+    });
+  },
+);
+
+const PARTNERS_FAILED = 'Unable to fetch health insurance providers';
+
+/** Fetches the insurance or medicine partners into the caller's list. */
+export const getHealthInsuranceDetails = createAppThunk(
+  'getHealthInsuranceDetails',
+  async ({ type, setIsLoading, setHealthInsuranceProvidersList, errorMessage }: GetHealthInsuranceDetailsArgs) =>
+    whileBusy(setIsLoading, async () => {
+      try {
+        const path = API_ENDPOINTS.GET_ALL_HEALTH_INSURANCE_DETAILS;
+        setHealthInsuranceProvidersList(await getAPI(path, { type }, {}, InsuranceProvidersReply));
+      } catch (error) {
+        logger.error('Error fetching partners:', messageOf(error));
+        errorMessage('error', 'top', PARTNERS_FAILED);
+      }
+    }),
+);

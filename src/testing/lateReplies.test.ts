@@ -1,0 +1,285 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { setAuthSlice } from '@/store/slices/authSlice';
+import { startSandboxServer } from './sandboxServer';
+import { makeTestStore, type TestStore } from './testStore';
+import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
+import { sandboxConfig } from '../../sandbox/config';
+import { encryptField } from '../../sandbox/fieldCrypto';
+
+// An answer that arrives after the app logout writes nothing: no slice and no key of the person
+// who signed out comes back. Each action's request is held by the sandbox until the logout is done.
+
+let account: typeof import('@/screens/account/actions');
+let appTokens: typeof import('@/services/appTokens');
+let profile: typeof import('@/screens/account/profileActions');
+let logout: typeof import('@/services/appLogout');
+let partners: typeof import('@/services/partners');
+let states: typeof import('@/constants/countryStates');
+let crypto: typeof import('@/services/crypto/fieldEncryption');
+
+const sandbox = startSandboxServer();
+const ASHA = '9876543210';
+const NEW_NUMBER = '9000000001';
+const HOLD_MS = 300;
+
+beforeAll(() => {
+  account = jest.requireActual('@/screens/account/actions');
+  appTokens = jest.requireActual('@/services/appTokens');
+  profile = jest.requireActual('@/screens/account/profileActions');
+  logout = jest.requireActual('@/services/appLogout');
+  partners = jest.requireActual('@/services/partners');
+  states = jest.requireActual('@/constants/countryStates');
+  crypto = jest.requireActual('@/services/crypto/fieldEncryption');
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function screen() {
+  return {
+    navigation: { navigate: jest.fn(), reset: jest.fn() },
+    showToast: jest.fn(),
+    setIsAuthLoading: jest.fn(),
+    setIsVerifyLoading: jest.fn(),
+    setShowActiveAlert: jest.fn(),
+    setIsActive: jest.fn(),
+    setIsLoading: jest.fn(),
+    setLoading: jest.fn(),
+    setModalVisible: jest.fn(),
+    setShowSaveButton: jest.fn(),
+    setDeactivateModalVisible: jest.fn(),
+  };
+}
+
+type Screen = ReturnType<typeof screen>;
+
+/** Signs `mobile` in on the device through the real sign-in actions. */
+async function signIn(store: TestStore, mobile: string) {
+  const s = screen();
+  await store.dispatch(account.sendOTP({ phoneNumber: mobile, ...s }));
+  const { txnId } = store.getState().auth;
+  const deviceDetails = { deviceId: '', deviceType: 'web', details: '' };
+  await store.dispatch(
+    account.verifyOTPThunk({
+      phoneNumber: mobile,
+      otpValue: sandboxConfig.otp,
+      deviceDetails,
+      txnId,
+      isActive: false,
+      ...s,
+    }),
+  );
+}
+
+/** Tokens of the seeded account in storage and its record in `auth`, as after a sign-in. */
+async function signedInAsha(store: TestStore) {
+  const asha = findAccountByMobile(sandbox.state, ASHA)!;
+  const { authToken, refreshToken } = issueTokens(sandbox.state, asha);
+  await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, authToken);
+  await AsyncStorage.setItem(KeyConstants.REFRESH_TOKEN, refreshToken);
+  store.dispatch(setAuthSlice({ userDetails: { firstName: 'Asha', mobileNumber: ASHA } }));
+  return crypto.encryptAndEncode(asha.ulId);
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!check()) throw new Error('The request never reached the sandbox');
+}
+
+interface Case {
+  /** The request that is held until the logout is done. */
+  method: string;
+  path: string;
+  arrange?: (store: TestStore) => Promise<string | void>;
+  start: (store: TestStore, s: Screen, userId: string) => Promise<unknown>;
+}
+
+const cases: [string, Case][] = [
+  [
+    'sendOTP',
+    {
+      method: 'POST',
+      path: '/curava/auth/v3/send-otp',
+      start: (store, s) => store.dispatch(account.sendOTP({ phoneNumber: ASHA, ...s })),
+    },
+  ],
+  [
+    'verifyOTPThunk',
+    {
+      method: 'POST',
+      path: '/curava/auth/v3/verify-otp',
+      arrange: async (store) => void (await store.dispatch(account.sendOTP({ phoneNumber: ASHA, ...screen() }))),
+      start: (store, s) =>
+        store.dispatch(
+          account.verifyOTPThunk({
+            phoneNumber: ASHA,
+            otpValue: sandboxConfig.otp,
+            deviceDetails: { deviceId: '', deviceType: 'web', details: '' },
+            txnId: store.getState().auth.txnId,
+            isActive: false,
+            ...s,
+          }),
+        ),
+    },
+  ],
+  [
+    'getCuravaRefreshToken',
+    {
+      method: 'GET',
+      path: '/curava/auth/v3/generate/new/Token',
+      arrange: (store) => signIn(store, ASHA),
+      start: (store) =>
+        store.dispatch(appTokens.getCuravaRefreshToken({ mobileNumber: encryptField(ASHA, sandboxConfig.fieldKey) })),
+    },
+  ],
+  [
+    'CreateNewCuravaProfile',
+    {
+      method: 'POST',
+      path: '/curava/auth/v3/save/profile',
+      arrange: (store) => signIn(store, NEW_NUMBER),
+      start: (store, s) =>
+        store.dispatch(
+          account.CreateNewCuravaProfile({
+            firstName: 'Meera',
+            lastName: 'Iyer',
+            gender: 'FEMALE',
+            referralCode: '',
+            mobileNumber: NEW_NUMBER,
+            ...s,
+          }),
+        ),
+    },
+  ],
+  [
+    'skippedCuravaProfileCreation',
+    {
+      method: 'POST',
+      path: '/curava/auth/v3/save/profile',
+      arrange: (store) => signIn(store, NEW_NUMBER),
+      start: (store, s) =>
+        store.dispatch(
+          account.skippedCuravaProfileCreation({
+            mobileNumber: NEW_NUMBER,
+            referralCode: '',
+            navigation: s.navigation,
+            setIsLoading: s.setIsLoading,
+            showErrorToast: s.showToast,
+          }),
+        ),
+    },
+  ],
+  [
+    'getProfileThunk',
+    {
+      method: 'GET',
+      path: '/curava/users/v3',
+      arrange: signedInAsha,
+      start: (store, s, userId) => store.dispatch(profile.getProfileThunk({ userId, ...s })),
+    },
+  ],
+  [
+    'the reload of CuravaUpdateProfileThunk',
+    {
+      method: 'GET',
+      path: '/curava/users/v3',
+      arrange: signedInAsha,
+      start: (store, s, userId) =>
+        store.dispatch(
+          profile.CuravaUpdateProfileThunk({
+            userId,
+            updatedProfileData: {
+              firstName: 'Asha',
+              lastName: 'Verma',
+              gender: 'FEMALE',
+              dateOfBirth: '1990-04-12',
+              emailId: crypto.encryptSinglePlainText(''),
+            },
+            ...s,
+          }),
+        ),
+    },
+  ],
+  [
+    'the reload of CuravaUpdateProfilePicThunk',
+    {
+      method: 'GET',
+      path: '/curava/users/v3',
+      arrange: signedInAsha,
+      start: (store, s, userId) =>
+        store.dispatch(
+          profile.CuravaUpdateProfilePicThunk({
+            userId,
+            CuravaProfileState: { firstName: 'Asha', mobileNumber: ASHA },
+            base64: Buffer.from('jpeg').toString('base64'),
+            ...s,
+          }),
+        ),
+    },
+  ],
+  [
+    'getCartLength',
+    {
+      method: 'GET',
+      path: '/curava/larkstone/get/cartDetails',
+      arrange: signedInAsha,
+      start: (store, s) =>
+        store.dispatch(
+          partners.getCartLength({
+            setIsLoading: s.setIsLoading,
+            getCuravaUserDetails: { mobileNumber: ASHA },
+            cartItemsExits: { cartItems: [], cartAmount: null },
+          }),
+        ),
+    },
+  ],
+  [
+    'countryStates',
+    {
+      method: 'GET',
+      path: '/curava/location/states',
+      arrange: signedInAsha,
+      start: (store) => store.dispatch(states.countryStates()),
+    },
+  ],
+];
+
+describe('an answer that arrives after the app logout', () => {
+  it.each(cases)('of %s writes no slice and no key', async (_name, { method, path, arrange, start }) => {
+    const store = makeTestStore();
+    const userId = (await arrange?.(store)) ?? '';
+    sandbox.state.received.length = 0;
+    sandbox.state.scripts.push({ method, path, kind: 'pass', delayMs: HOLD_MS });
+    const s = screen();
+    const action = start(store, s, userId);
+    await until(() => sandbox.state.received.some((r) => r.method === method && r.path.split('?')[0] === path));
+
+    await store.dispatch(logout.curavaLogout({ navigation: screen().navigation }));
+    const signedOut = store.getState();
+    await action;
+
+    expect(store.getState()).toEqual(signedOut);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('of a deactivation does not log out a second time', async () => {
+    const store = makeTestStore();
+    await signedInAsha(store);
+    const path = '/curava/users/Active/deActive/curavaProfile';
+    sandbox.state.scripts.push({ method: 'POST', path, kind: 'pass', delayMs: HOLD_MS });
+    const s = screen();
+    const action = store.dispatch(profile.DeactivateCuravaAccount({ mobileNumber: ASHA, ...s }));
+    await until(() => sandbox.state.received.some((r) => r.path.startsWith(path)));
+    await store.dispatch(logout.curavaLogout({ navigation: s.navigation }));
+    await action;
+    expect(s.navigation.reset).toHaveBeenCalledTimes(1);
+  });
+});
