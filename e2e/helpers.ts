@@ -222,3 +222,17 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
     });
   };
 }
+
+/** The sandbox's facility City Care Hospital, whose counter C-01 takes profile shares. */
+const CITY_CARE = 'IN2910000123';
+
+/** Opens the app by a facility counter's link, then reads that counter's code with the scanner. */
+export async function openCounterLink(page: Page) {
+  await page.goto(`/?hipId=${CITY_CARE}&counterId=C-01`);
+  await expect(page.getByTestId('scan-qr')).toBeVisible({ timeout: 15_000 });
+  // The hint sheet comes up a second after the scanner; a tap beside it closes it.
+  await expect(page.getByTestId('scan-qr-hint')).toBeVisible();
+  await page.getByTestId('bottom-modal-backdrop').click();
+  await page.getByTestId('qr-scanner-paste').fill(JSON.stringify({ hipId: CITY_CARE, counterId: 'C-01' }));
+  await page.getByTestId('qr-scanner-read').click();
+}

@@ -1,24 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ASHA, campaignMessages, expireAbhaSessionOnce, OTP, resetSandbox, signIn, signInToAbha } from './helpers';
-
-const CITY_CARE = 'IN2910000123';
+import {
+  ASHA,
+  campaignMessages,
+  expireAbhaSessionOnce,
+  openCounterLink,
+  OTP,
+  resetSandbox,
+  signIn,
+  signInToAbha,
+} from './helpers';
 
 /** Asha signed in to the app and, through the ABHA login, to the sandbox's first ABHA address. */
 async function signInWithAbhaSession(page: Page) {
   await signIn(page, ASHA);
   await signInToAbha(page);
-}
-
-/** Opens the app by a facility counter's link, then reads that counter's code with the scanner. */
-async function openCounterLink(page: Page) {
-  await page.goto(`/?hipId=${CITY_CARE}&counterId=C-01`);
-  await expect(page.getByTestId('scan-qr')).toBeVisible({ timeout: 15_000 });
-  // The hint sheet comes up a second after the scanner; a tap beside it closes it.
-  await expect(page.getByTestId('scan-qr-hint')).toBeVisible();
-  await page.getByTestId('bottom-modal-backdrop').click();
-  await page.getByTestId('qr-scanner-paste').fill(JSON.stringify({ hipId: CITY_CARE, counterId: 'C-01' }));
-  await page.getByTestId('qr-scanner-read').click();
 }
 
 test.describe('profile share with a facility counter', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
+import ToastLayer from '@/components/toaster/ToastLayer';
 
 import { colorCode } from './colorCode';
 import { hp, wp } from './responsive';
@@ -131,6 +132,7 @@ export default function Alert({
           </View>
         </Animated.View>
       </Animated.View>
+      <ToastLayer />
     </Modal>
   );
 }

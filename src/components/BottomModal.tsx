@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import ToastLayer from '@/components/toaster/ToastLayer';
 import { BottomModalStyles as styles } from './BottomModalStyles';
 
 export interface BottomModalProps {
@@ -107,6 +108,7 @@ export default function BottomModal({
           {children}
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

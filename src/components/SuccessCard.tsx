@@ -5,6 +5,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import StatusIcon from '@/components/StatusIcon';
 import { shadows, spacing } from '@/components/theme';
+import ToastLayer from '@/components/toaster/ToastLayer';
 
 export interface SuccessCardProps {
   visible: boolean;
@@ -44,6 +45,7 @@ export default function SuccessCard({
           />
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import Text from '@/components/Text';
+import ToastLayer from '@/components/toaster/ToastLayer';
 import type { DatePickerMode } from './datePicker';
 import { DatePickerStyles as styles } from './DatePickerStyles';
 
@@ -42,6 +43,7 @@ export default function PickerDialog({ mode, chosen, onCancel, onConfirm, childr
           </View>
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

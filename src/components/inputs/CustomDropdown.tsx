@@ -13,6 +13,7 @@ import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
+import ToastLayer from '@/components/toaster/ToastLayer';
 import ChevronIcon from './ChevronIcon';
 import type { DropdownOption } from './DropdownOption';
 import { CustomDropdownStyles as styles, LIST_MAX_HEIGHT, PANEL_CHROME_HEIGHT } from './CustomDropdownStyles';
@@ -125,6 +126,7 @@ export default function CustomDropdown({
             )}
           />
         </View>
+        <ToastLayer />
       </Modal>
     </>
   );

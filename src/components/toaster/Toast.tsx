@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import StatusIcon from '@/components/StatusIcon';
 import Text from '@/components/Text';
-import { TOAST_HIDE_DURATION, type ToastPosition, type ToastType } from './ToasterContext';
+import { TOAST_HIDE_DURATION, TOAST_MAX_LINES, type ToastState, type ToastType } from './ToasterContext';
 import { ToastStyles as styles } from './ToastStyles';
 
 const borderColours: Record<ToastType, string> = {
@@ -13,19 +13,15 @@ const borderColours: Record<ToastType, string> = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
-
-type ToastProps = {
-  type: ToastType;
-  position: ToastPosition;
-  text: string;
-  /** False while the toast fades out. */
-  visible: boolean;
-};
+// The card comes in from beyond its edge of the screen, opaque all the way, so that no text shows
+// through it while it moves; it leaves the same way.
+const SLIDE_DISTANCE = 160;
 
 /** One toast card, drawn above everything at the top or bottom edge. Not pressable, not swipeable. */
-export default function Toast({ type, position, text, visible }: ToastProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+export default function Toast({ toast }: { toast: ToastState }) {
+  const { type, position, text, visible, progress } = toast;
 
+  // Runs from wherever the slide stands, so a toast drawn again in another layer just carries on.
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
@@ -36,7 +32,7 @@ export default function Toast({ type, position, text, visible }: ToastProps) {
     return () => animation.stop();
   }, [progress, visible]);
 
-  const offset = position === 'top' ? -20 : 20;
+  const offset = position === 'top' ? -SLIDE_DISTANCE : SLIDE_DISTANCE;
   const colour = borderColours[type];
 
   return (
@@ -52,17 +48,14 @@ export default function Toast({ type, position, text, visible }: ToastProps) {
         style={[
           styles.card,
           { borderColor: colour },
-          {
-            opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) }],
-          },
+          { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) }] },
         ]}
       >
         <View style={styles.icon}>
           <StatusIcon kind={type} color={colour} testID={`toast-${type}-icon`} />
         </View>
         {text ? (
-          <Text style={styles.text} numberOfLines={1}>
+          <Text style={styles.text} numberOfLines={TOAST_MAX_LINES} testID="toast-text">
             {text}
           </Text>
         ) : null}

@@ -44,6 +44,20 @@ describe('ToasterProvider', () => {
     expect(position === 'top' ? host.bottom : host.top).toBeUndefined();
   });
 
+  it.each([
+    'Saved',
+    'There is no ABHA Address created with entered Mobile number',
+    'Logged in to your ABHA Address successfully!',
+    'Subscription request changes has been saved successfully!',
+  ])('draws "%s" whole, wrapping to at most three lines', (text) => {
+    const { showToast } = renderWithToaster();
+    showToast('success', 'top', text);
+
+    const line = screen.getByTestId('toast-text');
+    expect(line).toHaveTextContent(text, { exact: true });
+    expect(line.props.numberOfLines).toBe(3);
+  });
+
   it('hides the toast by itself after its display time', () => {
     const { showToast } = renderWithToaster();
     showToast('success', 'top', 'Login Success');

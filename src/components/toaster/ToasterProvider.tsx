@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { ToastOverlay } from '@/platform/toastOverlay';
 import Toast from './Toast';
 import {
   TOAST_HIDE_DURATION,
   TOAST_VISIBILITY_TIME,
   ToasterContext,
+  ToastStageContext,
   type ShowToast,
-  type ToastPosition,
-  type ToastType,
+  type ToastStage,
+  type ToastState,
 } from './ToasterContext';
-
-type ToastState = { id: number; type: ToastType; position: ToastPosition; text: string; visible: boolean };
 
 // Callers hand on error messages as they come; anything that is not text must not break the drawing.
 function toText(value: unknown): string {
@@ -21,6 +21,7 @@ function toText(value: unknown): string {
 
 export default function ToasterProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ToastState | null>(null);
+  const [layers, setLayers] = useState<number[]>([]);
   const lastId = useRef(0);
 
   // One toast at a time: a new one replaces the one showing and gets the full display time.
@@ -32,13 +33,14 @@ export default function ToasterProvider({ children }: { children?: ReactNode }) 
       position: position === 'bottom' ? 'bottom' : 'top',
       text: toText(text1),
       visible: true,
+      progress: new Animated.Value(0),
     });
   }, []);
 
   const toastId = toast?.id;
   useEffect(() => {
     if (toastId === undefined) return;
-    const fade = setTimeout(
+    const leave = setTimeout(
       () => setToast((t) => (t?.id === toastId ? { ...t, visible: false } : t)),
       TOAST_VISIBILITY_TIME,
     );
@@ -47,19 +49,27 @@ export default function ToasterProvider({ children }: { children?: ReactNode }) 
       TOAST_VISIBILITY_TIME + TOAST_HIDE_DURATION,
     );
     return () => {
-      clearTimeout(fade);
+      clearTimeout(leave);
       clearTimeout(clear);
     };
   }, [toastId]);
 
+  const enterLayer = useCallback((id: number) => setLayers((open) => [...open.filter((l) => l !== id), id]), []);
+  const leaveLayer = useCallback((id: number) => setLayers((open) => open.filter((l) => l !== id)), []);
+  const topLayer = layers[layers.length - 1];
+  const stage = useMemo<ToastStage>(
+    () => ({ toast, topLayer, enterLayer, leaveLayer }),
+    [toast, topLayer, enterLayer, leaveLayer],
+  );
+
   return (
     <ToasterContext.Provider value={showToast}>
-      <View style={styles.root}>
-        {children}
-        {toast ? (
-          <Toast key={toast.id} type={toast.type} position={toast.position} text={toast.text} visible={toast.visible} />
-        ) : null}
-      </View>
+      <ToastStageContext.Provider value={stage}>
+        <View style={styles.root}>
+          {children}
+          <ToastOverlay>{toast && topLayer === undefined ? <Toast key={toast.id} toast={toast} /> : null}</ToastOverlay>
+        </View>
+      </ToastStageContext.Provider>
     </ToasterContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import { colorCode } from '@/components/colorCode';
 import Loader from '@/components/Loader';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
+import ToastLayer from '@/components/toaster/ToastLayer';
 
 export interface PlaceCard {
   title: string;
@@ -79,6 +80,7 @@ export default function PlacePanel(props: PlacePanelProps) {
         ) : null}
         {props.isLoading ? <Loader /> : null}
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

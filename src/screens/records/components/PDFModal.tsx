@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
 import Text from '@/components/Text';
+import ToastLayer from '@/components/toaster/ToastLayer';
 import PdfView from '@/platform/pdfViewer';
 import { PDF_DATA_PREFIX } from '../pickedFile';
 
@@ -31,6 +32,7 @@ export default function PDFModal({ isViewImage, setIsViewImage, viewImageData }:
           testID="pdf-viewer"
         />
       </SafeAreaView>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
 import Text from '@/components/Text';
+import ToastLayer from '@/components/toaster/ToastLayer';
 import PdfView from '@/platform/pdfViewer';
 import { PDF_DATA_PREFIX } from '../pickedFile';
 
@@ -28,6 +29,7 @@ export default function ViewRecordModal({ selectedReportInfo, goBack }: ViewReco
           <PdfView uri={PDF_DATA_PREFIX + selectedReportInfo} style={styles.viewer} testID="record-pdf" />
         </View>
       </SafeAreaView>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { colorCode } from '@/components/colorCode';
 import { hp, wp } from '@/components/responsive';
 import StatusIcon from '@/components/StatusIcon';
 import Text from '@/components/Text';
+import ToastLayer from '@/components/toaster/ToastLayer';
 import { DisplayAlertStyles as styles } from './DisplayAlertStyles';
 
 export interface DisplayAlertProps {
@@ -33,6 +34,7 @@ export default function DisplayAlert({ hipName, tokenNumber, onViewToken }: Disp
           />
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

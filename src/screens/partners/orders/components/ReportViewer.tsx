@@ -5,6 +5,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
+import ToastLayer from '@/components/toaster/ToastLayer';
 import PdfView from '@/platform/pdfViewer';
 import { isAllowedWebPage } from '@/services/webAddress';
 
@@ -40,6 +41,7 @@ export default function ReportViewer({ visible, reportUrl, onClose, onDownload }
           />
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }
