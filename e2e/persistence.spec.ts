@@ -1,7 +1,19 @@
 import { expect, test } from '@playwright/test';
 
 import { deviceStore } from './deviceStore';
-import { PERSIST_KEY, readPersisted, resetSandbox, whileAppIsClosed } from './helpers';
+import {
+  ASHA,
+  openAbhaLogin,
+  OTP,
+  PERSIST_KEY,
+  readPersisted,
+  resetSandbox,
+  SANDBOX,
+  signIn,
+  whileAppIsClosed,
+} from './helpers';
+
+const ABHA_MOBILE_OTP = '/curava/v3/abha-login/mobile/email/generate-otp';
 
 test.describe('state kept on the device', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -40,5 +52,30 @@ test.describe('state kept on the device', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect.poll(async () => (await readPersisted(page).catch(() => null))?.counterSlice).toBe(60);
     expect((await readPersisted(page))?.curavaReferral).toMatchObject({ referralCode: '' });
+  });
+
+  test('a reload during the ABHA mobile OTP request leaves "LoginViaMobile" usable', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    const held = { method: 'POST', path: ABHA_MOBILE_OTP, kind: 'pass', delayMs: 8000 };
+    expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: held })).ok()).toBe(true);
+
+    await page.getByTestId('abha-login-continue').click();
+    await expect(page.getByTestId('loader')).toBeVisible();
+    // The state of the request in flight has reached the device.
+    await expect
+      .poll(async () => (await readPersisted(page))?.abhaLoginViaMobileNumberSlice)
+      .toMatchObject({ mobileNumber: ASHA });
+    expect((await readPersisted(page))?.abhaLoginViaMobileNumberSlice).not.toHaveProperty('isLoading');
+
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await openAbhaLogin(page);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await expect(page.getByTestId('abha-login-continue')).toBeEnabled();
+    await page.getByTestId('abha-login-continue').click();
+    await expect(page.getByTestId('abha-login-otp-page')).toBeVisible();
+    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await expect(page.getByText('ABHA Addresses Found', { exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { KeyConstants } from '../src/services/storage/KeyConstants';
+import { REGISTERED_PUSH_TOKEN } from '../src/services/push/pushKeys';
+import { HAS_SENT_TOKEN, KeyConstants } from '../src/services/storage/KeyConstants';
 import { deviceStore, rawDeviceStorage } from './deviceStore';
 import {
   ASHA,
@@ -9,10 +10,19 @@ import {
   readPersisted,
   receivedRequests,
   resetSandbox,
+  seedAbhaSession,
   signIn,
   storedValue,
   whileAppIsClosed,
 } from './helpers';
+
+/** What the app stores on any start, signed in or not: the device's id, the push registration, the state. */
+const FIRST_START_WRITES: readonly string[] = [
+  KeyConstants.DEVICE_ID,
+  HAS_SENT_TOKEN,
+  REGISTERED_PUSH_TOKEN,
+  PERSIST_KEY,
+];
 
 async function passSplash(page: Page) {
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -59,28 +69,44 @@ test.describe('storage encrypted at rest', () => {
     expect(await storedValue(page, KeyConstants.LOGGED_IN)).toBe('true');
   });
 
-  test('a tampered entry starts the app signed out, from the initial state, without an error screen', async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await signIn(page, ASHA);
-    await expect.poll(() => storedValue(page, KeyConstants.LOGGED_IN)).toBe('true');
-    await expect.poll(async () => (await readPersisted(page))?.auth).toMatchObject({ mobile: ASHA });
+  for (const [label, tampered] of [
+    ['the token entry', [KeyConstants.ACCESS_TOKEN]],
+    ['the token entry and the stored state', [KeyConstants.ACCESS_TOKEN, PERSIST_KEY]],
+  ] as const) {
+    test(`tampered ${label}: the app starts signed out, from the initial state, and nothing of the person stays`, async ({
+      page,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signIn(page, ASHA);
+      const tokens = await appTokens(page, request);
+      await seedAbhaSession(page);
+      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(async () => (await readPersisted(page))?.auth).toMatchObject({ mobile: ASHA });
+      const before = Object.keys((await deviceStore(page, { op: 'read' })).entries);
+      expect(before).toEqual(expect.arrayContaining([KeyConstants.USER_DATA, KeyConstants.USER_PROFILE]));
 
-    await whileAppIsClosed(page, async () => {
-      await deviceStore(page, { op: 'tamper', key: KeyConstants.ACCESS_TOKEN });
-      await deviceStore(page, { op: 'tamper', key: PERSIST_KEY });
-      expect((await deviceStore(page, { op: 'read' })).unreadable.sort()).toEqual(
-        [KeyConstants.ACCESS_TOKEN, PERSIST_KEY].sort(),
-      );
+      await whileAppIsClosed(page, async () => {
+        for (const key of tampered) await deviceStore(page, { op: 'tamper', key });
+        expect((await deviceStore(page, { op: 'read' })).unreadable.sort()).toEqual([...tampered].sort());
+      });
+      await passSplash(page);
+      await expect(page.getByTestId('get-started')).toBeVisible();
+      await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
+      await expect.poll(async () => (await readPersisted(page))?.auth).toMatchObject({ mobile: '', userDetails: null });
+      expect(errors).toEqual([]);
+
+      // Only what a first start writes is stored again; nothing of the person's session is left.
+      const { entries, unreadable } = await deviceStore(page, { op: 'read' });
+      expect(unreadable).toEqual([]);
+      const left = before.filter((key) => key in entries && !FIRST_START_WRITES.includes(key));
+      expect(left).toEqual([]);
+      const everything = Object.values(entries).join('\n');
+      for (const text of [...tokens, 'Asha', 'asha.verma@sbx'])
+        expect([text, everything.includes(text)]).toEqual([text, false]);
     });
-    await passSplash(page);
-    await expect(page.getByTestId('get-started')).toBeVisible();
-    await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
-    await expect.poll(async () => (await readPersisted(page))?.auth).toMatchObject({ mobile: '', userDetails: null });
-    expect(errors).toEqual([]);
-  });
+  }
 
   test('with the key gone, the app starts signed out and drops what it can no longer read', async ({ page }) => {
     await signIn(page, ASHA);

@@ -11,6 +11,11 @@ export interface EncryptedStore {
   /** Removes every entry, and any clear copy that an earlier build left behind. */
   clear(): Promise<void>;
   /**
+   * True when the key has an entry that does not open (damaged, forged, or sealed under another key);
+   * false when it opens or there is none. Rejects when the store fails. A store that cannot tell leaves it out.
+   */
+  isUnreadable?(key: string): Promise<boolean>;
+  /**
    * Starts reading every entry at once, so that the first read of each key is answered from what it
    * found (a write or removal of the key since then is read from the store). Without it, or where the
    * store cannot read everything at once, each read goes to the store.

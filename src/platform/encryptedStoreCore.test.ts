@@ -209,6 +209,26 @@ describe.each(ciphers)('encrypted store with the %s cipher', (_name, makeCipher)
     });
   });
 
+  it.each([
+    ['without the read ahead', false],
+    ['from the read ahead', true],
+  ])('tells an entry that does not open from one that opens or is absent, %s', async (_label, ahead) => {
+    const { store: earlier, data, bytes, cipher } = await setUp();
+    for (const [key, value] of Object.entries({ ACCESS: 'a-1', LOGGED_IN: 'true' })) await earlier.setItem(key, value);
+    const sealed = data.get('ACCESS')!;
+    data.set('ACCESS', sealed.map((x, i) => (i === sealed.length - 1 ? x ^ 1 : x)) as Uint8Array<ArrayBuffer>);
+    const spied = { ...bytes, getAll: async () => [...data.entries()] };
+    const store = createEncryptedStore(async () => ({ cipher, bytes: spied }), memoryLegacy().legacy);
+    if (ahead) store.readAhead?.();
+    expect(await store.isUnreadable?.('ACCESS')).toBe(true);
+    expect(await store.isUnreadable?.('LOGGED_IN')).toBe(false);
+    expect(await store.isUnreadable?.('NEVER')).toBe(false);
+    // Asking takes nothing away from the reads that follow.
+    expect(await store.getItem('LOGGED_IN')).toBe('true');
+    await store.setItem('ACCESS', 'a-2');
+    expect(await store.isUnreadable?.('ACCESS')).toBe(false);
+  });
+
   it('takes the values that the page opened early, and opens the others itself', async () => {
     const { store: earlier, data, bytes, cipher } = await setUp();
     for (const [key, value] of Object.entries({ A: 'a-1', B: 'b-1', C: 'c-1' })) await earlier.setItem(key, value);

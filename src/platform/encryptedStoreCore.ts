@@ -225,6 +225,16 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
         return sealed === null ? null : openSealed(cipher, key, sealed);
       });
     },
+    isUnreadable: (key) => {
+      const ahead = early && !early.taken.has(key) ? early : null;
+      return queue.run(key, async () => {
+        const values = ahead ? await ahead.values : null;
+        if (values) return values.has(key) && values.get(key) === null;
+        const { cipher, bytes } = await device();
+        const sealed = await bytes.get(key);
+        return sealed !== null && (await openText(cipher, key, sealed)) === null;
+      });
+    },
     setItem: (key, value) => {
       touch(key);
       return queue.run(key, async () => {

@@ -9,7 +9,9 @@ import { setCuravaReferral } from '@/store/slices/curavaReferralSlice';
 
 // The signed-in app account on this device: four keys of the key-value store (`appSession`),
 // written together by `saveAppSession`; and the session guard that keeps an answer arriving after
-// the app logout from writing the previous person's data back.
+// a logout from writing the previous session's data back. The app logout ends the app session and
+// the ABHA session with it; the ABHA logout ends only the ABHA session, and the app account's own
+// writes go on.
 
 export type StoreEntry = Parameters<typeof setStore>[0];
 
@@ -19,34 +21,74 @@ export interface SessionWriter {
   setStore: (entry: StoreEntry) => Promise<void>;
 }
 
-// Counts app logouts; an action remembers the count it started under.
+/** The stored ABHA session: what the tab bar's restore reads back, and the signed-in address. */
+export const ABHA_SESSION_KEYS: readonly string[] = [
+  KeyConstants.QR_CODE,
+  KeyConstants.USER_PROFILE,
+  KeyConstants.USER_TRANSACTION_ID,
+  KeyConstants.SELECTED_ABHA_ADDRESS,
+  KeyConstants.PAGE_TYPE,
+  KeyConstants.LOGIN_WITH_ABHA_ADDRESS,
+  KeyConstants.ABHA_ADDRESS_LIST,
+  KeyConstants.ABHA_ADDRESS,
+  KeyConstants.Switch_Profile_List,
+  KeyConstants.ABHA_CARD,
+  KeyConstants.ABHA_LOGIN_METHOD,
+  KeyConstants.TOKEN_NUMBER,
+  KeyConstants.HIP_NAME,
+];
+
+// Count the logouts; an action remembers the counts it started under.
 let signOuts = 0;
+let abhaSignOuts = 0;
 
 export function sessionGeneration(): number {
   return signOuts;
 }
 
-/** Marks the end of the current session; called by the app logout before it clears the storage. */
+/** Marks the end of the current session, the ABHA one with it; called by the app logout before it clears the storage. */
 export function endAppSession(): void {
   signOuts += 1;
+  abhaSignOuts += 1;
+}
+
+/** Marks the end of the signed-in ABHA session; the app session goes on. */
+export function endAbhaSession(): void {
+  abhaSignOuts += 1;
 }
 
 export interface SessionWrites {
-  /** True while the session in force when these writes were made lasts. */
+  /** True while the app session in force when these writes were made lasts. */
   isCurrent: () => boolean;
-  /** `setStore`, dropped once that session has ended. */
+  /** True while the ABHA session in force then lasts too (an app logout ends it as well). */
+  isAbhaCurrent: () => boolean;
+  /**
+   * `setStore`, dropped once the app session has ended; once the ABHA session has ended, dropped for
+   * the keys of `ABHA_SESSION_KEYS`.
+   */
   setStore: (entry: StoreEntry) => Promise<void>;
+  /** Ends the ABHA session; these writes then belong to the one after it (for the ABHA logout's own). */
+  endAbhaSession: () => void;
 }
 
-/** Writes on behalf of the session in force now; once the app logout has begun they write nothing. */
+/** Writes on behalf of the sessions in force now; after a logout they write nothing of what it ended. */
 export function sessionWrites(): SessionWrites {
   const generation = signOuts;
+  let abhaGeneration = abhaSignOuts;
   const isCurrent = () => generation === signOuts;
+  const isAbhaCurrent = () => isCurrent() && abhaGeneration === abhaSignOuts;
   return {
     isCurrent,
+    isAbhaCurrent,
     setStore: async (entry) => {
-      if (isCurrent()) await setStore(entry);
-      else logger.info('Dropped a storage write that arrived after the logout');
+      if (!isCurrent()) logger.info('Dropped a storage write that arrived after the logout');
+      else if (!isAbhaCurrent() && ABHA_SESSION_KEYS.includes(entry.key))
+        logger.info('Dropped an ABHA storage write that arrived after the ABHA logout');
+      else await setStore(entry);
+    },
+    endAbhaSession: () => {
+      endAbhaSession();
+      if (isCurrent()) abhaGeneration = abhaSignOuts;
     },
   };
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appLogoutResets, wipeLeftoverState } from './appLogout';
+import { abhaLogoutResets, appLogoutResets, appOnlyResets, wipeLeftoverState } from './appLogout';
 import { rootReducer, type RootState } from './rootReducer';
 import { initialStateByKey } from './secretFields';
 import { setAbhaAddressWithMobileDetail } from './slices/abhaAddressWithMobileSlice';
@@ -30,6 +30,52 @@ describe('app logout in the store', () => {
     expect(types).toHaveLength(52);
     expect(new Set(types).size).toBe(52);
     expect([...types].sort()).toEqual(resetTypesOfSlices());
+  });
+
+  it("gives the ABHA logout its 35 resets in their order: the app logout's without the 17 app-only ones", () => {
+    const name = (reset: () => { type: string }) => reset().type.split('/')[1];
+    expect(abhaLogoutResets.map(name)).toEqual([
+      'resetAbhaAddressUsingAbhaNumberSlice',
+      'resetAbhaAddressSuggestionSlice',
+      'resetAbhaAddressAvailability',
+      'resetMyAbhaProfileSlice',
+      'resetCuravaProfileDetails',
+      'resetAbhaLoginViaAbhaAddressSlice',
+      'resetAbhaLoginViaAbhaNumberSlice',
+      'resetAbhaLoginViaMobileNumberSlice',
+      'resetAbhaNumberCardLinkSlice',
+      'resetAbhaNumberProfileDetails',
+      'resetAbhaAddressWithMobileDetail',
+      'resetCreateABHASlice',
+      'resetDistrictData',
+      'resetAbhaAddressCardLinkSlice',
+      'resetRetrieveDetails',
+      'resetLinkAbhaSlice',
+      'resetLinkedProviderData',
+      'resetMyAbhaCardSlice',
+      'resetPasswordState',
+      'resetProfileDetails',
+      'resetTokenNumber',
+      'resetScanAndShareDetails',
+      'resetRetrievingABHADetails',
+      'resetSelectedAbhaAddress',
+      'resetSelectedAuthMethodSlice',
+      'resetStateData',
+      'resetNewSwitchProfile',
+      'resetSwitchProfile',
+      'resetUpdateAbhaProfile',
+      'resetUpdateMobileNumber',
+      'resetUserDetailsApiResponse',
+      'resetVerifyOTPSlice',
+      'resetConsentsTabData',
+      'resetCategoryList',
+      'resetRecordList',
+    ]);
+    // Each app-only reset is one of the app logout's, named once.
+    expect(appOnlyResets).toHaveLength(17);
+    expect(new Set(appOnlyResets).size).toBe(17);
+    for (const reset of appOnlyResets)
+      expect([name(reset), appLogoutResets.includes(reset)]).toEqual([name(reset), true]);
   });
 
   it('wipeLeftoverState returns the keys without reset and the kept address list to their initial values', () => {

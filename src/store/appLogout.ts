@@ -111,6 +111,32 @@ export const appLogoutResets: readonly (() => UnknownAction)[] = [
   resetBGSlice,
 ];
 
+/** Resets of the app logout that the ABHA logout leaves out: the app account's own slices. */
+export const appOnlyResets: readonly (() => UnknownAction)[] = [
+  resetAuthMethodsData,
+  resetAuthSlice,
+  resetCuravaReferral,
+  resetPlaystoreReferral,
+  resetAddItemsInCart,
+  resetAddAddress,
+  resetPrimaryAddress,
+  resetAddAppointmentSlice,
+  resetAddMemberSlice,
+  resetBookingDetails,
+  resetLabTests,
+  resetLocation,
+  resetSelectedMemberPackages,
+  resetBMIInputDetails,
+  resetBMISlice,
+  resetBPSlice,
+  resetBGSlice,
+];
+
+/** The resets of the ABHA logout, in the order in which it dispatches them: the app logout's, without the app-only ones. */
+export const abhaLogoutResets: readonly (() => UnknownAction)[] = appLogoutResets.filter(
+  (reset) => !appOnlyResets.includes(reset),
+);
+
 /**
  * Returns the keys that no reset reaches (`counterTimer`, `consentsOtpSlice`, `counterSlice`,
  * `pullRecordSlice`) and the address list `users` of `abhaAddressWithMobileSlice` to their initial

@@ -3,25 +3,33 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistStorage } from '@/services/storage/keyValueStore';
 import type { RootState } from './rootReducer';
-import { initialStateByKey, nestedSecretFields, secretFields } from './secretFields';
+import { initialStateByKey, nestedSecretFields, secretFields, type SliceFields } from './secretFields';
+import { transientFields } from './transientFields';
 
 type SliceValue = Record<string, unknown>;
 const initials = initialStateByKey as Record<string, unknown>;
-const secrets = secretFields as Record<string, readonly string[] | undefined>;
 const nestedSecrets = nestedSecretFields as Record<string, readonly string[] | undefined>;
 
+/** Per state key, the fields that stay in memory only: secrets, busy flags and one-shot flags. */
+const keptOut: Record<string, readonly string[]> = {};
+for (const table of [secretFields, transientFields] as SliceFields[]) {
+  for (const [key, fields] of Object.entries(table) as [string, readonly string[]][]) {
+    keptOut[key] = [...(keptOut[key] ?? []), ...fields];
+  }
+}
+
 /**
- * Tokens, passwords and OTPs stay in memory: left out of the stored copy, read back as their initial
- * value (a field inside another one reads back absent).
+ * Tokens, passwords, OTPs and transient flags stay in memory: left out of the stored copy, read
+ * back as their initial value (a field inside another one reads back absent).
  */
-export const secretsTransform = createTransform<unknown, unknown>(
+export const keptOutTransform = createTransform<unknown, unknown>(
   (inbound, key) => {
     if (!isRecord(inbound)) return inbound;
-    const paths = [...(secrets[String(key)] ?? []), ...(nestedSecrets[String(key)] ?? [])];
+    const paths = [...(keptOut[String(key)] ?? []), ...(nestedSecrets[String(key)] ?? [])];
     return paths.reduce((slice, path) => without(slice, path.split('.')), inbound);
   },
   (outbound, key) => {
-    const fields = secrets[String(key)] ?? [];
+    const fields = keptOut[String(key)] ?? [];
     const nested = nestedSecrets[String(key)] ?? [];
     const initial = initials[String(key)];
     if (!isRecord(outbound) || !isRecord(initial) || fields.length + nested.length === 0) return outbound;
@@ -76,7 +84,7 @@ export function makePersistConfig(overrides: Partial<PersistConfig<RootState>> =
     storage: persistStorage,
     serialize: false,
     deserialize: false,
-    transforms: [secretsTransform],
+    transforms: [keptOutTransform],
     stateReconciler: reconcile,
     ...overrides,
   };

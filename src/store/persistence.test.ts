@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { logger } from '@/services/logger';
 import { createAppStore } from './createAppStore';
+import { setAbhaLoginViaMobileNumberSlice } from './slices/abhaLoginViaMobileNumberSlice';
 import { setAuthSlice } from './slices/authSlice';
 import { setConsentsTabData } from './slices/consentDataSlice';
 import { setCounterSecValue } from './slices/counterSlice';
@@ -17,7 +18,10 @@ import { setTokenNumber } from './slices/profileShareSlice';
 import { setRecordList } from './slices/recordListSlice';
 import { setSwitchProfile } from './slices/switchProfileSlice';
 import { setUserDetailsApiResponse } from './slices/userDetailsSlice';
+import { setLinkAbhaSlice } from './slices/linkAbhaSlice';
+import { setUpdateMobileNumber } from './slices/updateMobileNumberSlice';
 import { nestedSecretFields, initialStateByKey } from './secretFields';
+import { transientFields } from './transientFields';
 
 const ENTRY = 'persist:root';
 
@@ -68,14 +72,14 @@ describe('persisted state', () => {
 
   it('restores slices whole; present and all keep absent fields absent through a restart', async () => {
     const first = await start();
-    first.store.dispatch(setAuthSlice({ isLoading: true, userDetails: null }));
+    first.store.dispatch(setAuthSlice({ mobile: '9876543210', userDetails: null }));
     first.store.dispatch(setProfileDetails({ firstName: 'Asha' }));
     first.store.dispatch(setCounterSecValue(42));
     first.store.dispatch(setConsentsTabData({ requestId: 'r1' }));
 
     const { store } = await restart(first.persistor);
     const state = store.getState();
-    expect(state.auth.isLoading).toBe(true);
+    expect(state.auth.mobile).toBe('9876543210');
     expect(state.auth.userDetails).toBeNull();
     expect(state.profileDetailsSlice.firstName).toBe('Asha');
     expect('lastName' in state.profileDetailsSlice).toBe(false);
@@ -101,6 +105,64 @@ describe('persisted state', () => {
     expect(store.getState().verifyOTP.showAlert).toBe(false);
     expect(store.getState().passwordSlice.secretHash).toBe('');
     expect(store.getState().profileDetailsSlice).toEqual({ firstName: 'Asha', password: '' });
+  });
+
+  it('keeps busy and one-shot flags out of the stored copy; a restart during a request is not busy', async () => {
+    const first = await start();
+    // An OTP request in flight at the ABHA mobile login, and cards that were shown once.
+    first.store.dispatch(setAbhaLoginViaMobileNumberSlice({ mobileNumber: '9876543210', isLoading: true }));
+    first.store.dispatch(setVerifyOTPSlice({ isLoading: true, isError: true, errorMessage: 'OTP not match' }));
+    first.store.dispatch(setAuthSlice({ mobile: '9876543210', isLoading: true }));
+    first.store.dispatch(setLinkAbhaSlice({ abhaNumber: '91-1111-2222-3333', isLoading: true, linkStatus: true }));
+    first.store.dispatch(setUpdateMobileNumber({ transactionId: 'tx-1', MobileUpdateStatus: true }));
+    await first.persistor.flush();
+
+    const { slices } = await storedEntries();
+    for (const [key, fields] of Object.entries(transientFields)) {
+      for (const field of fields) expect([key, field, field in (slices[key] as object)]).toEqual([key, field, false]);
+    }
+
+    const { store } = await restart(first.persistor);
+    const state = store.getState();
+    expect(state.abhaLoginViaMobileNumberSlice).toEqual({
+      ...initialStateByKey.abhaLoginViaMobileNumberSlice,
+      mobileNumber: '9876543210',
+    });
+    expect(state.verifyOTP).toEqual(initialStateByKey.verifyOTP);
+    expect(state.auth).toMatchObject({ mobile: '9876543210', isLoading: false });
+    expect(state.linkAbhaSlice).toMatchObject({ abhaNumber: '91-1111-2222-3333', isLoading: false, linkStatus: false });
+    expect(state.updateMobileNumber).toEqual({ transactionId: 'tx-1', MobileUpdateStatus: false });
+  });
+
+  it('reads every transient flag back as initial from an entry written before they were kept out', async () => {
+    const flipped = (value: unknown) => (typeof value === 'boolean' ? !value : `stored ${String(value)}`);
+    const entry: Record<string, string> = {};
+    for (const [key, fields] of Object.entries(transientFields)) {
+      const initial = initialStateByKey[key as keyof typeof initialStateByKey] as Record<string, unknown>;
+      const stored: Record<string, unknown> = { ...initial, storedMarker: key };
+      for (const field of fields) stored[field] = flipped(initial[field]);
+      entry[key] = JSON.stringify(stored);
+    }
+    await AsyncStorage.setItem(ENTRY, JSON.stringify(entry));
+
+    const { store } = await start();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    for (const [key, fields] of Object.entries(transientFields)) {
+      const initial = initialStateByKey[key as keyof typeof initialStateByKey] as Record<string, unknown>;
+      // The rest of the stored slice is restored.
+      expect([key, state[key]!.storedMarker]).toEqual([key, key]);
+      for (const field of fields) expect([key, field, state[key]![field]]).toEqual([key, field, initial[field]]);
+    }
+  });
+
+  it('keeps every busy flag of the slices out of storage', () => {
+    for (const [key, initial] of Object.entries(initialStateByKey)) {
+      if (typeof initial !== 'object' || initial === null) continue;
+      const kept = (transientFields[key as keyof typeof transientFields] ?? []) as readonly string[];
+      for (const field of Object.keys(initial).filter((name) => /loading/i.test(name))) {
+        expect([key, field, kept.includes(field)]).toEqual([key, field, true]);
+      }
+    }
   });
 
   it.each([

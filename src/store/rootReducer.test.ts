@@ -6,6 +6,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import { builtOnFirstUse, isHousekeeping, rootReducer, sliceReducers, type RootState } from './rootReducer';
 import { initialStateByKey, secretFields } from './secretFields';
+import { transientFields } from './transientFields';
 import { setAbhaAddressWithMobileDetail } from './slices/abhaAddressWithMobileSlice';
 import { setAuthSlice } from './slices/authSlice';
 import { setBMIInputDetails } from './slices/bmiInputDetailsSlice';
@@ -264,10 +265,13 @@ describe('rootReducer', () => {
     });
   });
 
-  it('names secret fields that exist in the initial value of their key', () => {
-    for (const [key, fields] of Object.entries(secretFields)) {
+  it.each([
+    ['secret', secretFields],
+    ['transient', transientFields],
+  ])('names %s fields that exist in the initial value of their key', (_kind, table) => {
+    for (const [key, fields] of Object.entries(table)) {
       const value = initialStateByKey[key as keyof RootState] as object;
-      for (const field of fields) expect([key, field in value]).toEqual([key, true]);
+      for (const field of fields) expect([key, field, field in value]).toEqual([key, field, true]);
     }
   });
 

@@ -2,64 +2,81 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { wipeLeftoverState } from './appLogout';
-import { initialStateByKey } from './secretFields';
 
-import authReducer from './slices/authSlice';
-import verifyOtpReducer from './slices/verifyOtpSlice';
-import counterTimerReducer from './slices/counterTimerSlice';
-import createAbhaReducer from './slices/createAbhaSlice';
-import myAbhaProfileReducer from './slices/myAbhaProfileSlice';
-import abhaNumberProfileDetailsReducer from './slices/abhaNumberProfileDetailsSlice';
-import retrivingAbhaDetailsReducer from './slices/retrivingAbhaDetailsSlice';
-import abhaNumberCardLinkReducer from './slices/abhaNumberCardLinkSlice';
-import abhaAddressWithMobileReducer from './slices/abhaAddressWithMobileSlice';
-import profileDetailsReducer from './slices/profileDetailsSlice';
-import switchProfileReducer from './slices/switchProfileSlice';
-import newSwitchProfileReducer from './slices/newSwitchProfileSlice';
-import abhaAddressSuggestionReducer from './slices/abhaAddressSuggestionSlice';
-import passwordReducer from './slices/passwordSlice';
-import districtSelectionReducer from './slices/districtSelectionSlice';
-import stateSelectionReducer from './slices/stateSelectionSlice';
-import abhaAddressAvailabilityReducer from './slices/abhaAddressAvailabilitySlice';
-import selectedAbhaAddressReducer from './slices/selectedAbhaAddressSlice';
-import myAbhaCardReducer from './slices/myAbhaCardSlice';
-import downloadAbhaAddressCardReducer from './slices/downloadAbhaAddressCardSlice';
-import abhaAddressCreationUsingAbhaNumberReducer from './slices/abhaAddressCreationUsingAbhaNumberSlice';
-import selectedAuthMethodReducer from './slices/selectedAuthMethodSlice';
-import abhaAddressUsingAbhaNumberVerificationReducer from './slices/abhaAddressUsingAbhaNumberVerificationSlice';
-import userDetailsApiResponseReducer from './slices/userDetailsSlice';
-import abhaLoginViaMobileNumberReducer from './slices/abhaLoginViaMobileNumberSlice';
-import categoryReducer from './slices/categorySlice';
-import recordListReducer from './slices/recordListSlice';
-import abhaLoginViaAbhaNumberReducer from './slices/abhaLoginViaAbhaNumberSlice';
-import abhaLoginViaAbhaAddressReducer from './slices/abhaLoginViaAbhaAddressSlice';
-import linkAbhaReducer from './slices/linkAbhaSlice';
-import updateMobileNumberReducer from './slices/updateMobileNumberSlice';
-import consentDataReducer from './slices/consentDataSlice';
-import consentsOtpReducer from './slices/consentsOtpSlice';
-import counterReducer from './slices/counterSlice';
-import curavaReferralReducer from './slices/curavaReferralSlice';
-import updateAbhaProfileReducer from './slices/updateAbhaProfileSlice';
-import retrieveAbhaNumberReducer from './slices/retrieveAbhaNumberSlice';
-import linkReducer from './slices/linkSlice';
-import pullRecordReducer from './slices/pullRecordSlice';
-import scanAndShareReducer from './slices/scanAndShareSlice';
-import profileShareReducer from './slices/profileShareSlice';
-import curavaProfileReducer from './slices/curavaProfileSlice';
-import curavaPlayStoreReferralReducer from './slices/curavaPlayStoreReferralSlice';
-import bmiInputDetailsReducer from './slices/bmiInputDetailsSlice';
-import bmiReducer from './slices/bmiSlice';
-import bloodPressureReducer from './slices/bloodPressureSlice';
-import bloodGlucoseReducer from './slices/bloodGlucoseSlice';
-import addAddressReducer from './slices/addAddressSlice';
-import addAppointmentReducer from './slices/addAppointmentSlice';
-import getLabTestsReducer from './slices/getLabTestsSlice';
-import addItemsInCartReducer from './slices/addItemsInCartSlice';
-import locationReducer from './slices/locationSlice';
-import primaryAddressReducer from './slices/primaryAddressSlice';
-import bookingDetailsReducer from './slices/bookingDetailsSlice';
-import addMemberReducer from './slices/addMemberSlice';
-import selectedMemberPackageReducer from './slices/selectedMemberPackageSlice';
+import authReducer, { initialAuthState } from './slices/authSlice';
+import verifyOtpReducer, { initialVerifyOtpState } from './slices/verifyOtpSlice';
+import counterTimerReducer, { initialCounterTimerState } from './slices/counterTimerSlice';
+import createAbhaReducer, { initialCreateAbhaState } from './slices/createAbhaSlice';
+import myAbhaProfileReducer, { initialMyAbhaProfileState } from './slices/myAbhaProfileSlice';
+import abhaNumberProfileDetailsReducer, {
+  initialAbhaNumberProfileDetailsState,
+} from './slices/abhaNumberProfileDetailsSlice';
+import retrivingAbhaDetailsReducer, { initialRetrivingAbhaDetailsState } from './slices/retrivingAbhaDetailsSlice';
+import abhaNumberCardLinkReducer, { initialAbhaNumberCardLinkState } from './slices/abhaNumberCardLinkSlice';
+import abhaAddressWithMobileReducer, { initialAbhaAddressWithMobileState } from './slices/abhaAddressWithMobileSlice';
+import profileDetailsReducer, { initialProfileDetailsState } from './slices/profileDetailsSlice';
+import switchProfileReducer, { initialSwitchProfileState } from './slices/switchProfileSlice';
+import newSwitchProfileReducer, { initialNewSwitchProfileState } from './slices/newSwitchProfileSlice';
+import abhaAddressSuggestionReducer, { initialAbhaAddressSuggestionState } from './slices/abhaAddressSuggestionSlice';
+import passwordReducer, { initialPasswordState } from './slices/passwordSlice';
+import districtSelectionReducer, { initialDistrictSelectionState } from './slices/districtSelectionSlice';
+import stateSelectionReducer, { initialStateSelectionState } from './slices/stateSelectionSlice';
+import abhaAddressAvailabilityReducer, {
+  initialAbhaAddressAvailabilityState,
+} from './slices/abhaAddressAvailabilitySlice';
+import selectedAbhaAddressReducer, { initialSelectedAbhaAddressState } from './slices/selectedAbhaAddressSlice';
+import myAbhaCardReducer, { initialMyAbhaCardState } from './slices/myAbhaCardSlice';
+import downloadAbhaAddressCardReducer, {
+  initialDownloadAbhaAddressCardState,
+} from './slices/downloadAbhaAddressCardSlice';
+import abhaAddressCreationUsingAbhaNumberReducer, {
+  initialAbhaAddressCreationUsingAbhaNumberState,
+} from './slices/abhaAddressCreationUsingAbhaNumberSlice';
+import selectedAuthMethodReducer, { initialSelectedAuthMethodState } from './slices/selectedAuthMethodSlice';
+import abhaAddressUsingAbhaNumberVerificationReducer, {
+  initialAbhaAddressUsingAbhaNumberVerificationState,
+} from './slices/abhaAddressUsingAbhaNumberVerificationSlice';
+import userDetailsApiResponseReducer, { initialUserDetailsApiResponseState } from './slices/userDetailsSlice';
+import abhaLoginViaMobileNumberReducer, {
+  initialAbhaLoginViaMobileNumberState,
+} from './slices/abhaLoginViaMobileNumberSlice';
+import categoryReducer, { initialCategoryState } from './slices/categorySlice';
+import recordListReducer, { initialRecordListState } from './slices/recordListSlice';
+import abhaLoginViaAbhaNumberReducer, {
+  initialAbhaLoginViaAbhaNumberState,
+} from './slices/abhaLoginViaAbhaNumberSlice';
+import abhaLoginViaAbhaAddressReducer, {
+  initialAbhaLoginViaAbhaAddressState,
+} from './slices/abhaLoginViaAbhaAddressSlice';
+import linkAbhaReducer, { initialLinkAbhaState } from './slices/linkAbhaSlice';
+import updateMobileNumberReducer, { initialUpdateMobileNumberState } from './slices/updateMobileNumberSlice';
+import consentDataReducer, { initialConsentDataState } from './slices/consentDataSlice';
+import consentsOtpReducer, { initialConsentsOtpState } from './slices/consentsOtpSlice';
+import counterReducer, { initialCounterState } from './slices/counterSlice';
+import curavaReferralReducer, { initialCuravaReferralState } from './slices/curavaReferralSlice';
+import updateAbhaProfileReducer, { initialUpdateAbhaProfileState } from './slices/updateAbhaProfileSlice';
+import retrieveAbhaNumberReducer, { initialRetrieveAbhaNumberState } from './slices/retrieveAbhaNumberSlice';
+import linkReducer, { initialLinkState } from './slices/linkSlice';
+import pullRecordReducer, { initialPullRecordState } from './slices/pullRecordSlice';
+import scanAndShareReducer, { initialScanAndShareState } from './slices/scanAndShareSlice';
+import profileShareReducer, { initialProfileShareState } from './slices/profileShareSlice';
+import curavaProfileReducer, { initialCuravaProfileState } from './slices/curavaProfileSlice';
+import curavaPlayStoreReferralReducer, {
+  initialCuravaPlayStoreReferralState,
+} from './slices/curavaPlayStoreReferralSlice';
+import bmiInputDetailsReducer, { initialBmiInputDetailsState } from './slices/bmiInputDetailsSlice';
+import bmiReducer, { initialBmiState } from './slices/bmiSlice';
+import bloodPressureReducer, { initialBloodPressureState } from './slices/bloodPressureSlice';
+import bloodGlucoseReducer, { initialBloodGlucoseState } from './slices/bloodGlucoseSlice';
+import addAddressReducer, { initialAddAddressState } from './slices/addAddressSlice';
+import addAppointmentReducer, { initialAddAppointmentState } from './slices/addAppointmentSlice';
+import getLabTestsReducer, { initialGetLabTestsState } from './slices/getLabTestsSlice';
+import addItemsInCartReducer, { initialAddItemsInCartState } from './slices/addItemsInCartSlice';
+import locationReducer, { initialLocationState } from './slices/locationSlice';
+import primaryAddressReducer, { initialPrimaryAddressState } from './slices/primaryAddressSlice';
+import bookingDetailsReducer, { initialBookingDetailsState } from './slices/bookingDetailsSlice';
+import addMemberReducer, { initialAddMemberState } from './slices/addMemberSlice';
+import selectedMemberPackageReducer, { initialSelectedMemberPackageState } from './slices/selectedMemberPackageSlice';
 
 // The store's own actions: Redux's set-up and probe, and redux-persist's. No slice answers them.
 const persistTypes = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
@@ -85,74 +102,97 @@ export function builtOnFirstUse<M extends Record<string, Reducer>>(reducers: M, 
   return wrapped as M;
 }
 
+/** A state key's slice: its reducer and the value it starts from. */
+function slot<S>(reducer: Reducer<S>, initial: S) {
+  return { reducer, initial };
+}
+
 // Keys in their fixed order. `consentSlice`/`consentsTabData` and `forgotABHANumber`/`retrieveABHANumber`
 // each hold one slice twice, so one action changes both keys alike.
-export const sliceReducers = {
-  auth: authReducer,
-  verifyOTP: verifyOtpReducer,
-  counterTimer: counterTimerReducer,
-  createABHA: createAbhaReducer,
-  myAbhaProfileSlice: myAbhaProfileReducer,
-  abhaNumberProfileDetails: abhaNumberProfileDetailsReducer,
-  retrivingABHADetails: retrivingAbhaDetailsReducer,
-  abhaNumberCardLinkSlice: abhaNumberCardLinkReducer,
-  abhaAddressWithMobileSlice: abhaAddressWithMobileReducer,
-  profileDetailsSlice: profileDetailsReducer,
-  switchProfileSlice: switchProfileReducer,
-  newSwitchProfileSlice: newSwitchProfileReducer,
-  abhaAddressSuggestionSlice: abhaAddressSuggestionReducer,
-  passwordSlice: passwordReducer,
-  districtSelectionSlice: districtSelectionReducer,
-  stateSelectionSlice: stateSelectionReducer,
-  abhaAddressAvailability: abhaAddressAvailabilityReducer,
-  selectedAbhaAddress: selectedAbhaAddressReducer,
-  MyAbhaCardSlice: myAbhaCardReducer,
-  downloadAbhaAddressCardSlice: downloadAbhaAddressCardReducer,
-  abhaAddressCreationUsingAbhaNumberSlice: abhaAddressCreationUsingAbhaNumberReducer,
-  selectedAuthMethodSlice: selectedAuthMethodReducer,
-  abhaAddressUsingAbhaNumberVerification: abhaAddressUsingAbhaNumberVerificationReducer,
-  userDetailsSlice: userDetailsApiResponseReducer,
-  abhaLoginViaMobileNumberSlice: abhaLoginViaMobileNumberReducer,
-  categorySlice: categoryReducer,
-  recordList: recordListReducer,
-  abhaLoginViaAbhaNumberSlice: abhaLoginViaAbhaNumberReducer,
-  abhaLoginViaAbhaAddressSlice: abhaLoginViaAbhaAddressReducer,
-  linkAbhaSlice: linkAbhaReducer,
-  updateMobileNumber: updateMobileNumberReducer,
-  consentSlice: consentDataReducer,
-  consentsTabData: consentDataReducer,
-  consentsOtpSlice: consentsOtpReducer,
-  counterSlice: counterReducer,
-  curavaReferral: curavaReferralReducer,
-  updateAbhaProfile: updateAbhaProfileReducer,
-  forgotABHANumber: retrieveAbhaNumberReducer,
-  linkSlice: linkReducer,
-  pullRecordSlice: pullRecordReducer,
-  scanAndShareSlice: scanAndShareReducer,
-  profileShare: profileShareReducer,
-  curavaProfileSlice: curavaProfileReducer,
-  curavaPlayStoreReferral: curavaPlayStoreReferralReducer,
-  retrieveABHANumber: retrieveAbhaNumberReducer,
-  bmiInputDetails: bmiInputDetailsReducer,
-  bmiSlice: bmiReducer,
-  bloodPressureSlice: bloodPressureReducer,
-  bloodGlucoseSlice: bloodGlucoseReducer,
-  AddAddressSlice: addAddressReducer,
-  AddAppointmentSlice: addAppointmentReducer,
-  GetLabTestsSlice: getLabTestsReducer,
-  AddItemsInCart: addItemsInCartReducer,
-  LocationSlice: locationReducer,
-  PrimaryAddressSlice: primaryAddressReducer,
-  BookingDetailsSlice: bookingDetailsReducer,
-  AddMemberSlice: addMemberReducer,
-  SelectedMemberPackageSlice: selectedMemberPackageReducer,
+const slots = {
+  auth: slot(authReducer, initialAuthState),
+  verifyOTP: slot(verifyOtpReducer, initialVerifyOtpState),
+  counterTimer: slot(counterTimerReducer, initialCounterTimerState),
+  createABHA: slot(createAbhaReducer, initialCreateAbhaState),
+  myAbhaProfileSlice: slot(myAbhaProfileReducer, initialMyAbhaProfileState),
+  abhaNumberProfileDetails: slot(abhaNumberProfileDetailsReducer, initialAbhaNumberProfileDetailsState),
+  retrivingABHADetails: slot(retrivingAbhaDetailsReducer, initialRetrivingAbhaDetailsState),
+  abhaNumberCardLinkSlice: slot(abhaNumberCardLinkReducer, initialAbhaNumberCardLinkState),
+  abhaAddressWithMobileSlice: slot(abhaAddressWithMobileReducer, initialAbhaAddressWithMobileState),
+  profileDetailsSlice: slot(profileDetailsReducer, initialProfileDetailsState),
+  switchProfileSlice: slot(switchProfileReducer, initialSwitchProfileState),
+  newSwitchProfileSlice: slot(newSwitchProfileReducer, initialNewSwitchProfileState),
+  abhaAddressSuggestionSlice: slot(abhaAddressSuggestionReducer, initialAbhaAddressSuggestionState),
+  passwordSlice: slot(passwordReducer, initialPasswordState),
+  districtSelectionSlice: slot(districtSelectionReducer, initialDistrictSelectionState),
+  stateSelectionSlice: slot(stateSelectionReducer, initialStateSelectionState),
+  abhaAddressAvailability: slot(abhaAddressAvailabilityReducer, initialAbhaAddressAvailabilityState),
+  selectedAbhaAddress: slot(selectedAbhaAddressReducer, initialSelectedAbhaAddressState),
+  MyAbhaCardSlice: slot(myAbhaCardReducer, initialMyAbhaCardState),
+  downloadAbhaAddressCardSlice: slot(downloadAbhaAddressCardReducer, initialDownloadAbhaAddressCardState),
+  abhaAddressCreationUsingAbhaNumberSlice: slot(
+    abhaAddressCreationUsingAbhaNumberReducer,
+    initialAbhaAddressCreationUsingAbhaNumberState,
+  ),
+  selectedAuthMethodSlice: slot(selectedAuthMethodReducer, initialSelectedAuthMethodState),
+  abhaAddressUsingAbhaNumberVerification: slot(
+    abhaAddressUsingAbhaNumberVerificationReducer,
+    initialAbhaAddressUsingAbhaNumberVerificationState,
+  ),
+  userDetailsSlice: slot(userDetailsApiResponseReducer, initialUserDetailsApiResponseState),
+  abhaLoginViaMobileNumberSlice: slot(abhaLoginViaMobileNumberReducer, initialAbhaLoginViaMobileNumberState),
+  categorySlice: slot(categoryReducer, initialCategoryState),
+  recordList: slot(recordListReducer, initialRecordListState),
+  abhaLoginViaAbhaNumberSlice: slot(abhaLoginViaAbhaNumberReducer, initialAbhaLoginViaAbhaNumberState),
+  abhaLoginViaAbhaAddressSlice: slot(abhaLoginViaAbhaAddressReducer, initialAbhaLoginViaAbhaAddressState),
+  linkAbhaSlice: slot(linkAbhaReducer, initialLinkAbhaState),
+  updateMobileNumber: slot(updateMobileNumberReducer, initialUpdateMobileNumberState),
+  consentSlice: slot(consentDataReducer, initialConsentDataState),
+  consentsTabData: slot(consentDataReducer, initialConsentDataState),
+  consentsOtpSlice: slot(consentsOtpReducer, initialConsentsOtpState),
+  counterSlice: slot(counterReducer, initialCounterState),
+  curavaReferral: slot(curavaReferralReducer, initialCuravaReferralState),
+  updateAbhaProfile: slot(updateAbhaProfileReducer, initialUpdateAbhaProfileState),
+  forgotABHANumber: slot(retrieveAbhaNumberReducer, initialRetrieveAbhaNumberState),
+  linkSlice: slot(linkReducer, initialLinkState),
+  pullRecordSlice: slot(pullRecordReducer, initialPullRecordState),
+  scanAndShareSlice: slot(scanAndShareReducer, initialScanAndShareState),
+  profileShare: slot(profileShareReducer, initialProfileShareState),
+  curavaProfileSlice: slot(curavaProfileReducer, initialCuravaProfileState),
+  curavaPlayStoreReferral: slot(curavaPlayStoreReferralReducer, initialCuravaPlayStoreReferralState),
+  retrieveABHANumber: slot(retrieveAbhaNumberReducer, initialRetrieveAbhaNumberState),
+  bmiInputDetails: slot(bmiInputDetailsReducer, initialBmiInputDetailsState),
+  bmiSlice: slot(bmiReducer, initialBmiState),
+  bloodPressureSlice: slot(bloodPressureReducer, initialBloodPressureState),
+  bloodGlucoseSlice: slot(bloodGlucoseReducer, initialBloodGlucoseState),
+  AddAddressSlice: slot(addAddressReducer, initialAddAddressState),
+  AddAppointmentSlice: slot(addAppointmentReducer, initialAddAppointmentState),
+  GetLabTestsSlice: slot(getLabTestsReducer, initialGetLabTestsState),
+  AddItemsInCart: slot(addItemsInCartReducer, initialAddItemsInCartState),
+  LocationSlice: slot(locationReducer, initialLocationState),
+  PrimaryAddressSlice: slot(primaryAddressReducer, initialPrimaryAddressState),
+  BookingDetailsSlice: slot(bookingDetailsReducer, initialBookingDetailsState),
+  AddMemberSlice: slot(addMemberReducer, initialAddMemberState),
+  SelectedMemberPackageSlice: slot(selectedMemberPackageReducer, initialSelectedMemberPackageState),
 };
 
-// Typed from the slices alone: the initial values are typed by the state.
+type Slots = typeof slots;
+
+function fieldOfSlots<F extends 'reducer' | 'initial'>(field: F): { [K in keyof Slots]: Slots[K][F] } {
+  return Object.fromEntries(Object.entries(slots).map(([key, entry]) => [key, entry[field]])) as {
+    [K in keyof Slots]: Slots[K][F];
+  };
+}
+
+export const sliceReducers = fieldOfSlots('reducer');
+
 type CombinedReducer = ReturnType<typeof combineReducers<typeof sliceReducers>>;
 export type RootState = ReturnType<CombinedReducer>;
 
-const combinedReducer: CombinedReducer = combineReducers(builtOnFirstUse(sliceReducers, initialStateByKey));
+/** The state the root reducer starts from: each key's initial value. */
+export const initialRootState: RootState = fieldOfSlots('initial');
+
+const combinedReducer: CombinedReducer = combineReducers(builtOnFirstUse(sliceReducers, initialRootState));
 
 // Keys without a reset action; `wipeLeftoverState` hands them back to their own reducers as absent,
 // which answer with their initial values.

@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
+import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { startSandboxServer } from './sandboxServer';
 import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
 import { sandboxConfig } from '../../sandbox/config';
 import { encryptField } from '../../sandbox/fieldCrypto';
+import { ASHA_PROFILE } from './recordsTesting';
 
 // An answer that arrives after the app logout writes nothing: no slice and no key of the person
 // who signed out comes back. Each action's request is held by the sandbox until the logout is done.
@@ -19,6 +21,9 @@ let logout: typeof import('@/services/appLogout');
 let partners: typeof import('@/services/partners');
 let states: typeof import('@/constants/countryStates');
 let crypto: typeof import('@/services/crypto/fieldEncryption');
+let records: typeof import('@/screens/records/actions');
+let profileEdit: typeof import('@/screens/abha-profile/profileEditActions');
+let abha: typeof import('@/services/abha/abhaLogout');
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
@@ -33,6 +38,9 @@ beforeAll(() => {
   partners = jest.requireActual('@/services/partners');
   states = jest.requireActual('@/constants/countryStates');
   crypto = jest.requireActual('@/services/crypto/fieldEncryption');
+  records = jest.requireActual('@/screens/records/actions');
+  profileEdit = jest.requireActual('@/screens/abha-profile/profileEditActions');
+  abha = jest.requireActual('@/services/abha/abhaLogout');
 });
 
 beforeEach(() => {
@@ -281,5 +289,92 @@ describe('an answer that arrives after the app logout', () => {
     await store.dispatch(logout.curavaLogout({ navigation: s.navigation }));
     await action;
     expect(s.navigation.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+// An answer that arrives after the ABHA logout writes nothing of the ABHA session (no slice that
+// the ABHA logout resets, no key of the stored ABHA session); the app account's own data still comes.
+
+/** Every stored entry. */
+async function storage() {
+  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+/** Signed in to the app and to the seeded ABHA address, with the stored ABHA session. */
+async function signedInToAbha(store: TestStore) {
+  await signedInAsha(store);
+  const profile = ASHA_PROFILE as Record<string, unknown>;
+  store.dispatch(setMyAbhaProfileSlice({ userProfile: profile }));
+  await AsyncStorage.setItem(KeyConstants.USER_PROFILE, JSON.stringify(profile));
+  await AsyncStorage.setItem(KeyConstants.SELECTED_ABHA_ADDRESS, String(profile.abhaAddress));
+}
+
+const abhaCases: [string, Omit<Case, 'arrange'>][] = [
+  [
+    'the record list',
+    {
+      method: 'POST',
+      path: '/curava/v3/locker/v4/fetch',
+      start: (store, s) =>
+        store.dispatch(
+          records.getRecordList({
+            currentAbhaAddress: ASHA_PROFILE.abhaAddress,
+            setFilteredRecordList: jest.fn(),
+            errorToast: s.showToast,
+            setIsLoading: s.setIsLoading,
+          }),
+        ),
+    },
+  ],
+  [
+    'the profile read after a profile edit',
+    {
+      method: 'GET',
+      path: '/curava/v3/abha-profile/get-profile',
+      start: (store, s) =>
+        store.dispatch(
+          profileEdit.editProfileHandler({
+            editProfileState: profileEdit.editRecordFromProfile(ASHA_PROFILE),
+            showErrorToast: s.showToast,
+            setShowLoading: s.setIsLoading,
+            navigation: s.navigation,
+          }),
+        ),
+    },
+  ],
+];
+
+describe('an answer that arrives after the ABHA logout', () => {
+  async function holdThenLogOut(store: TestStore, { method, path, start }: Omit<Case, 'arrange'>) {
+    sandbox.state.received.length = 0;
+    sandbox.state.scripts.push({ method, path, kind: 'pass', delayMs: HOLD_MS });
+    const s = screen();
+    const action = start(store, s, '');
+    await until(() => sandbox.state.received.some((r) => r.method === method && r.path.split('?')[0] === path));
+    await store.dispatch(abha.abhaLogout({ navigation: screen().navigation, showToast: jest.fn() }));
+    return { action, s };
+  }
+
+  it.each(abhaCases)('of %s writes no slice and no key of the ABHA session', async (_name, held) => {
+    const store = makeTestStore();
+    await signedInToAbha(store);
+    const { action } = await holdThenLogOut(store, held);
+    const signedOut = { state: store.getState(), stored: await storage() };
+    expect(signedOut.state.myAbhaProfileSlice.userProfile).toBeNull();
+    await action;
+
+    expect(store.getState()).toEqual(signedOut.state);
+    expect(await storage()).toEqual(signedOut.stored);
+    expect(JSON.stringify(await storage())).not.toContain(ASHA_PROFILE.abhaAddress);
+  });
+
+  it('of the cart, an app-account call, is still written', async () => {
+    const store = makeTestStore();
+    await signedInToAbha(store);
+    const cart = cases.find(([name]) => name === 'getCartLength')![1];
+    const { action } = await holdThenLogOut(store, cart);
+    await action;
+    expect(store.getState().AddItemsInCart.cartItems).not.toHaveLength(0);
+    expect(store.getState().myAbhaProfileSlice.userProfile).toBeNull();
   });
 });

@@ -6,7 +6,8 @@ import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@/testing/testStore';
-import { ABHA_LOGOUT_PATH, ABHA_SESSION_KEYS, abhaLogout } from './abhaLogout';
+import { ABHA_SESSION_KEYS } from '@/services/session';
+import { ABHA_LOGOUT_PATH, abhaLogout } from './abhaLogout';
 
 jest.mock('@/services/api/request', () => ({ postAPI: jest.fn() }));
 

@@ -1,9 +1,13 @@
-import { encryptedStore } from '@/platform/encryptedStore';
+import { encryptedStore as deviceStore } from '@/platform/encryptedStore';
 import { logger } from '@/services/logger';
 import { createPersistStorage } from './persistStorage';
+import { withSignInCheck } from './signInCheck';
 
 // The device's key-value store, encrypted at rest. No wrapper raises: a failed write keeps the old
-// value, a failed read (or a value that cannot be decrypted) reads as absent.
+// value, a failed read (or a value that cannot be decrypted) reads as absent. A stored sign-in that
+// cannot be decrypted empties the store before its first use.
+
+const encryptedStore = withSignInCheck(deviceStore);
 
 /** The storage engine the persisted state goes through. */
 export const persistStorage = createPersistStorage(encryptedStore);
