@@ -79,6 +79,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Platform differences live in the file pairs of src/platform, not in checks of the platform.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
+          message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
+        },
+        {
+          selector: "MemberExpression[property.name='Platform']",
+          message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
+import { useNativeDriver } from '@/platform/animation';
 
 import { colorCode } from './colorCode';
 import { hp, wp } from './responsive';
@@ -21,7 +22,6 @@ function lookOf(type: string | undefined): Look {
 }
 
 const ANIMATION_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 // The dialog leaves only when the caller clears isVisible.
 const ignore = () => {};
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import StatusIcon from '@/components/StatusIcon';
 import Text from '@/components/Text';
+import { useNativeDriver } from '@/platform/animation';
 import { TOAST_HIDE_DURATION, type ToastPosition, type ToastType } from './ToasterContext';
 import { ToastStyles as styles } from './ToastStyles';
 
@@ -11,8 +12,6 @@ const borderColours: Record<ToastType, string> = {
   error: 'red',
   warning: '#E4B456',
 };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 type ToastProps = {
   type: ToastType;
