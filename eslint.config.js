@@ -55,10 +55,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: fenceZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      '@typescript-eslint/consistent-type-imports': [
-        'error',
-        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
-      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
   {
@@ -77,6 +74,24 @@ module.exports = defineConfig([
               message: "Use Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Platform differences live in the file pairs of src/platform, not in checks of the platform.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
+          message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
+        },
+        {
+          selector: "MemberExpression[property.name='Platform']",
+          message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
         },
       ],
     },

@@ -12,6 +12,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, setStore } from '@/services/storage/keyValueStore';
 import App from './App';
 import { navigationRef } from './navigationRef';
+import type * as ReactNative from 'react-native';
 
 jest.mock('@/platform/documentStore', () => ({ documentStore: { getDocuments: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({
@@ -24,7 +25,7 @@ jest.mock('@/platform/deviceInfo', () => ({
 jest.mock('@/platform/links', () => ({ links: { getInitialURL: jest.fn(async () => null), openURL: jest.fn() } }));
 // The deferred screens are Metro's to bundle; here each draws a stand-in with its module path.
 jest.mock('./deferredModules', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...jest.requireActual<object>('./deferredModules'),
     screenModule: (path: string) => ({ default: () => <View testID={`deferred-${path}`} /> }),

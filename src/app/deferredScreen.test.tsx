@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferredScreen, loadDeferredModules } from './deferredScreen';
+import type * as ReactNative from 'react-native';
 
 jest.mock('./deferredModules', () => {
-  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text: Label } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ShellServices: () => null,
     screenModule: (path: string) => {

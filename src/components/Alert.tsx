@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
+import { useNativeDriver } from '@/platform/animation';
 
 import { colorCode } from './colorCode';
 import { hp, wp } from './responsive';
@@ -22,7 +23,6 @@ function lookOf(type: string | undefined): Look {
 }
 
 const ANIMATION_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 // The dialog leaves only when the caller clears isVisible.
 const ignore = () => {};
 

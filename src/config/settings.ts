@@ -1,36 +1,45 @@
-// Every build setting, read once. Expo inlines EXPO_PUBLIC_* at build time, so each
-// variable is named in full; .env.example holds the sandbox defaults.
+// Every build setting. Expo inlines each `process.env.EXPO_PUBLIC_*` member expression at build
+// time, so each variable is named in full inside its reader; .env.example holds the sandbox
+// defaults. A setting is read where it is used: in a built bundle that is the inlined text, and in
+// Jest the environment of the moment, so a test can point the app at a sandbox it has just started.
 const env = {
-  backendOrigin: process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
-  fieldEncryptionKey: process.env.EXPO_PUBLIC_FIELD_ENCRYPTION_KEY,
-  campaignOrigin: process.env.EXPO_PUBLIC_CAMPAIGN_ORIGIN,
-  campaignApiKey: process.env.EXPO_PUBLIC_CAMPAIGN_API_KEY,
-  standinOrigin: process.env.EXPO_PUBLIC_STANDIN_ORIGIN,
-  webHost: process.env.EXPO_PUBLIC_WEB_HOST,
-  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
-  storeLink: process.env.EXPO_PUBLIC_STORE_LINK,
-  shakeKitKey: process.env.EXPO_PUBLIC_SHAKE_KIT_KEY,
-  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
-  explainerVideoId: process.env.EXPO_PUBLIC_EXPLAINER_VIDEO_ID,
-  calmoraVideoId: process.env.EXPO_PUBLIC_CALMORA_VIDEO_ID,
-  brevanaVideoId: process.env.EXPO_PUBLIC_BREVANA_VIDEO_ID,
-  solviUrl: process.env.EXPO_PUBLIC_SOLVI_URL,
-  instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
-  linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL,
-  xUrl: process.env.EXPO_PUBLIC_X_URL,
-  hprId: process.env.EXPO_PUBLIC_HPR_ID,
-  abdmLink: process.env.EXPO_PUBLIC_ABDM_LINK,
-  abdmLinkCaption: process.env.EXPO_PUBLIC_ABDM_LINK_CAPTION,
-  linkConfirmToken: process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
-  merchantName: process.env.EXPO_PUBLIC_MERCHANT_NAME,
+  backendOrigin: () => process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
+  fieldEncryptionKey: () => process.env.EXPO_PUBLIC_FIELD_ENCRYPTION_KEY,
+  campaignOrigin: () => process.env.EXPO_PUBLIC_CAMPAIGN_ORIGIN,
+  campaignApiKey: () => process.env.EXPO_PUBLIC_CAMPAIGN_API_KEY,
+  standinOrigin: () => process.env.EXPO_PUBLIC_STANDIN_ORIGIN,
+  webHost: () => process.env.EXPO_PUBLIC_WEB_HOST,
+  webSiteUrl: () => process.env.EXPO_PUBLIC_WEB_SITE_URL,
+  storeLink: () => process.env.EXPO_PUBLIC_STORE_LINK,
+  shakeKitKey: () => process.env.EXPO_PUBLIC_SHAKE_KIT_KEY,
+  supportEmail: () => process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  supportPhone: () => process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  explainerVideoId: () => process.env.EXPO_PUBLIC_EXPLAINER_VIDEO_ID,
+  calmoraVideoId: () => process.env.EXPO_PUBLIC_CALMORA_VIDEO_ID,
+  brevanaVideoId: () => process.env.EXPO_PUBLIC_BREVANA_VIDEO_ID,
+  solviUrl: () => process.env.EXPO_PUBLIC_SOLVI_URL,
+  instagramUrl: () => process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  linkedinUrl: () => process.env.EXPO_PUBLIC_LINKEDIN_URL,
+  xUrl: () => process.env.EXPO_PUBLIC_X_URL,
+  hprId: () => process.env.EXPO_PUBLIC_HPR_ID,
+  abdmLink: () => process.env.EXPO_PUBLIC_ABDM_LINK,
+  abdmLinkCaption: () => process.env.EXPO_PUBLIC_ABDM_LINK_CAPTION,
+  linkConfirmToken: () => process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
+  merchantName: () => process.env.EXPO_PUBLIC_MERCHANT_NAME,
 };
 
 type Settings = { readonly [K in keyof typeof env]: string };
 
 export const settings: Settings = Object.freeze(
-  Object.fromEntries(Object.entries(env).map(([k, v]) => [k, (v ?? '').trim()])) as Settings,
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(env).map(([name, read]) => [name, { enumerable: true, get: () => (read() ?? '').trim() }]),
+    ),
+  ) as Settings,
 );
 
 /** The backend base URL: the origin followed by "/curava". */
-export const backendBaseUrl = `${settings.backendOrigin.replace(/\/+$/, '')}/curava`;
+export function backendBaseUrl(): string {
+  return `${settings.backendOrigin.replace(/\/+$/, '')}/curava`;
+}

@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { logger } from '@/services/logger';
 import { isAllowedWebPage } from '@/services/webAddress';
 import WebPage from './NativeWebPage';
+import type * as ReactNative from 'react-native';
 
 type WebViewProps = { source: { uri: string }; onShouldStartLoadWithRequest?: (request: { url: string }) => boolean };
 
 jest.mock('react-native-webview', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return { WebView: (props: object) => <MockView testID="native-web-view" {...props} /> };
 });
 

@@ -9,6 +9,7 @@ import type { DeviceInfo } from './deviceInfo';
 const DEVICE_ID_KEY = 'curava.web.deviceId';
 
 export const deviceInfo: DeviceInfo = {
+  deviceType: 'web',
   getVersion: () => Constants.expoConfig?.version ?? '',
   getUniqueId: async () => persistentId(DEVICE_ID_KEY),
   getDeviceName: async () => 'Web browser',

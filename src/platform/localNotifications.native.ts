@@ -63,6 +63,7 @@ function content(notification: LocalNotification): Notifications.NotificationCon
 }
 
 export const localNotifications: LocalNotifications = {
+  asksForPermissionsAtStart: Platform.OS === 'ios',
   configure: (configuration) => {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

@@ -62,6 +62,8 @@ export interface NotificationConfiguration {
 }
 
 export interface LocalNotifications {
+  /** The platform asks for the notification permissions when configured (iOS does). */
+  asksForPermissionsAtStart: boolean;
   configure(configuration: NotificationConfiguration): void;
   /** `onCreated` hears whether the platform created the channel (not called where there are no channels). */
   createChannel(channel: NotificationChannel, onCreated: (created: boolean) => void): void;
@@ -69,6 +71,7 @@ export interface LocalNotifications {
 }
 
 export const localNotifications: LocalNotifications = {
+  asksForPermissionsAtStart: false,
   configure: () => undefined,
   createChannel: () => undefined,
   post: () => undefined,

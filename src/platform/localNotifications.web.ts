@@ -10,6 +10,8 @@ const APP_NAME = 'Curava';
 let configuration: NotificationConfiguration | null = null;
 
 export const localNotifications: LocalNotifications = {
+  // The banners are drawn in the page and need no permission.
+  asksForPermissionsAtStart: false,
   configure: (given) => {
     configuration = given;
   },

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
-import { PDF_TYPE, type ReportFile } from './reportFile';
+import { PDF_TYPE } from './fileTypes';
+import type { ReportFile } from './reportFile';
 import { share } from './share';
+
+export { PDF_TYPE };
 
 // Android offers a saved report in the share sheet; iOS keeps it in the app's documents only.
 export const reportFile: ReportFile = {

@@ -6,7 +6,7 @@ export interface ReportFile {
   offerSavedReport(fileName: string, base64: string): Promise<void>;
 }
 
-export const PDF_TYPE = 'application/pdf';
+export { PDF_TYPE } from './fileTypes';
 
 export const reportFile: ReportFile = {
   offerSavedReport: async () => undefined,

@@ -22,7 +22,7 @@ export interface ShareTarget {
   counterId?: string;
   /** The app's registry identifier at the health-data network. */
   hprId: string;
-  /** The phone platform's name, as `Platform.OS` gives it. */
+  /** The platform's name, as `deviceInfo.deviceType` gives it. */
   platform: string;
 }
 

@@ -8,18 +8,13 @@ import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
 import { sandboxConfig } from '../../sandbox/config';
 import { decryptField, encryptField } from '../../sandbox/fieldCrypto';
+import * as actions from '@/screens/abha-enrolment/addressCreationActions';
+import * as passwordActions from '@/screens/abha-profile/passwordActions';
 
 // Suggestions, availability, the create call and the session set-up after it, against the
 // sandbox backend through the real client.
-let actions: typeof import('@/screens/abha-enrolment/addressCreationActions');
-let passwordActions: typeof import('@/screens/abha-profile/passwordActions');
 
 const sandbox = startSandboxServer();
-
-beforeAll(() => {
-  actions = jest.requireActual('@/screens/abha-enrolment/addressCreationActions');
-  passwordActions = jest.requireActual('@/screens/abha-profile/passwordActions');
-});
 
 const RAVI = {
   ...initialProfileDetailsState,

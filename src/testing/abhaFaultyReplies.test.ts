@@ -8,23 +8,16 @@ import { startSandboxServer } from './sandboxServer';
 import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
 import type { ScriptedAnswer } from '../../sandbox/state';
+import * as login from '@/screens/abha-login/actions';
+import * as relogin from '@/services/abha/relogin';
+import * as scanShare from '@/screens/scan-share/actions';
 
 // Every action of the ABHA session and the profile share against faulty answers: it ends without
 // throwing, its busy flag ends cleared, its error toast has text, and a wrong shape is no success.
 
-let login: typeof import('@/screens/abha-login/actions');
-let relogin: typeof import('@/services/abha/relogin');
-let scanShare: typeof import('@/screens/scan-share/actions');
-
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const ADDRESS = 'asha.verma@sbx';
-
-beforeAll(() => {
-  login = jest.requireActual('@/screens/abha-login/actions');
-  relogin = jest.requireActual('@/services/abha/relogin');
-  scanShare = jest.requireActual('@/screens/scan-share/actions');
-});
 
 function screen() {
   return {

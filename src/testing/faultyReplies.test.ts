@@ -11,36 +11,24 @@ import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
 import { sandboxConfig } from '../../sandbox/config';
 import { encryptField } from '../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../sandbox/state';
+import * as account from '@/screens/account/actions';
+import * as appTokens from '@/services/appTokens';
+import * as profile from '@/screens/account/profileActions';
+import * as notifications from '@/screens/home/notificationActions';
+import * as rewards from '@/screens/rewards/actions';
+import * as rewardsService from '@/services/rewards';
+import * as scanShareService from '@/services/scanShare';
+import * as partners from '@/services/partners';
+import * as states from '@/constants/countryStates';
+import { apiClient } from '@/services/api/apiClient';
 
 // Every backend call of the account, home and rewards actions against faulty answers. Whatever
 // comes back, the action ends without throwing, its busy flag ends cleared, an action that toasts
 // its failures shows a toast with text, and an answer of the wrong shape is never a success.
 
-let account: typeof import('@/screens/account/actions');
-let appTokens: typeof import('@/services/appTokens');
-let profile: typeof import('@/screens/account/profileActions');
-let notifications: typeof import('@/screens/home/notificationActions');
-let rewards: typeof import('@/screens/rewards/actions');
-let rewardsService: typeof import('@/services/rewards');
-let scanShareService: typeof import('@/services/scanShare');
-let partners: typeof import('@/services/partners');
-let states: typeof import('@/constants/countryStates');
-
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const ABHA_ADDRESS = 'asha.verma@sbx';
-
-beforeAll(() => {
-  account = jest.requireActual('@/screens/account/actions');
-  appTokens = jest.requireActual('@/services/appTokens');
-  profile = jest.requireActual('@/screens/account/profileActions');
-  notifications = jest.requireActual('@/screens/home/notificationActions');
-  rewards = jest.requireActual('@/screens/rewards/actions');
-  rewardsService = jest.requireActual('@/services/rewards');
-  scanShareService = jest.requireActual('@/services/scanShare');
-  partners = jest.requireActual('@/services/partners');
-  states = jest.requireActual('@/constants/countryStates');
-});
 
 function screen() {
   return {
@@ -579,7 +567,6 @@ describe('faulty answers', () => {
   });
 
   it('a backend that does not answer within the time limit ends the wait with a toast', async () => {
-    const { apiClient } = jest.requireActual<typeof import('@/services/api/apiClient')>('@/services/api/apiClient');
     const limit = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 100;
     try {

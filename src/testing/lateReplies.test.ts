@@ -10,38 +10,24 @@ import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
 import { sandboxConfig } from '../../sandbox/config';
 import { encryptField } from '../../sandbox/fieldCrypto';
 import { ASHA_PROFILE } from './recordsTesting';
+import * as account from '@/screens/account/actions';
+import * as appTokens from '@/services/appTokens';
+import * as profile from '@/screens/account/profileActions';
+import * as logout from '@/services/appLogout';
+import * as partners from '@/services/partners';
+import * as states from '@/constants/countryStates';
+import * as crypto from '@/services/crypto/fieldEncryption';
+import * as records from '@/screens/records/actions';
+import * as profileEdit from '@/screens/abha-profile/profileEditActions';
+import * as abha from '@/services/abha/abhaLogout';
 
 // An answer that arrives after the app logout writes nothing: no slice and no key of the person
 // who signed out comes back. Each action's request is held by the sandbox until the logout is done.
-
-let account: typeof import('@/screens/account/actions');
-let appTokens: typeof import('@/services/appTokens');
-let profile: typeof import('@/screens/account/profileActions');
-let logout: typeof import('@/services/appLogout');
-let partners: typeof import('@/services/partners');
-let states: typeof import('@/constants/countryStates');
-let crypto: typeof import('@/services/crypto/fieldEncryption');
-let records: typeof import('@/screens/records/actions');
-let profileEdit: typeof import('@/screens/abha-profile/profileEditActions');
-let abha: typeof import('@/services/abha/abhaLogout');
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const NEW_NUMBER = '9000000001';
 const HOLD_MS = 300;
-
-beforeAll(() => {
-  account = jest.requireActual('@/screens/account/actions');
-  appTokens = jest.requireActual('@/services/appTokens');
-  profile = jest.requireActual('@/screens/account/profileActions');
-  logout = jest.requireActual('@/services/appLogout');
-  partners = jest.requireActual('@/services/partners');
-  states = jest.requireActual('@/constants/countryStates');
-  crypto = jest.requireActual('@/services/crypto/fieldEncryption');
-  records = jest.requireActual('@/screens/records/actions');
-  profileEdit = jest.requireActual('@/screens/abha-profile/profileEditActions');
-  abha = jest.requireActual('@/services/abha/abhaLogout');
-});
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

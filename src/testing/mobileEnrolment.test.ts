@@ -9,10 +9,10 @@ import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
 import { sandboxConfig } from '../../sandbox/config';
 import { decryptField } from '../../sandbox/fieldCrypto';
+import * as actions from '@/screens/abha-enrolment/mobileEnrolmentActions';
+import * as login from '@/screens/abha-login/actions';
 
 // ABHA-address enrolment by mobile number, against the sandbox backend through the real client.
-let actions: typeof import('@/screens/abha-enrolment/mobileEnrolmentActions');
-let login: typeof import('@/screens/abha-login/actions');
 
 const sandbox = startSandboxServer();
 const NEW_MOBILE = '9898989898';
@@ -20,11 +20,6 @@ const KNOWN_MOBILE = '9876543210';
 const OTP = sandboxConfig.otp;
 const SEND_PATH = '/curava/v3/abha-address/registration/mobile/email/generate-otp';
 const VERIFY_PATH = '/curava/v3/abha-address/registration/mobile/email/verify-otp';
-
-beforeAll(() => {
-  actions = jest.requireActual('@/screens/abha-enrolment/mobileEnrolmentActions');
-  login = jest.requireActual('@/screens/abha-login/actions');
-});
 
 let store: TestStore;
 

@@ -15,8 +15,8 @@ export interface SandboxServer extends Sandbox {
  * them; before each test the device storage is emptied and the sandbox's seeded state restored,
  * unless `reset` is false.
  *
- * The client reads its base URL when it loads: load what reaches it with `jest.requireActual` in a
- * `beforeAll` registered after this call.
+ * The client reads the origins from the settings at each request, so the modules under test are
+ * imported as usual; the origins are in place before the first test runs.
  */
 export function startSandboxServer({ reset = true }: { reset?: boolean } = {}): SandboxServer {
   const server: SandboxServer = Object.assign(buildSandbox(), { origin: '' });

@@ -21,7 +21,7 @@ jest.mock('@/services/scanShare', () => ({ getTokenHistory: jest.fn() }));
 
 const restoreMock = jest.mocked(restoreAbhaSession);
 const historyMock = jest.mocked(getTokenHistory);
-const realRestore = jest.requireActual<typeof import('@/services/abha/restoreAbhaSession')>(
+const realRestore = jest.requireActual<{ restoreAbhaSession: typeof restoreAbhaSession }>(
   '@/services/abha/restoreAbhaSession',
 );
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
+import { oneTimeCodeAutoComplete } from '@/platform/autofill';
 
 import { OTPInputStyles as styles } from './OTPInputStyles';
 
@@ -51,7 +52,7 @@ export default function OTPInput({ autoFocus = false, onTextChange, numberOfDigi
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={oneTimeCodeAutoComplete}
         caretHidden
         selectionColor="transparent"
         accessibilityLabel="One-time password"

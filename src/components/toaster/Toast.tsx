@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import StatusIcon from '@/components/StatusIcon';
 import Text from '@/components/Text';
+import { useNativeDriver } from '@/platform/animation';
 import { TOAST_HIDE_DURATION, TOAST_MAX_LINES, type ToastState, type ToastType } from './ToasterContext';
 import { ToastStyles as styles } from './ToastStyles';
 
@@ -12,7 +13,6 @@ const borderColours: Record<ToastType, string> = {
   warning: '#E4B456',
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 // The card comes in from beyond its edge of the screen, opaque all the way, so that no text shows
 // through it while it moves; it leaves the same way.
 const SLIDE_DISTANCE = 160;

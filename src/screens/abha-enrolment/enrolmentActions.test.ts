@@ -9,24 +9,18 @@ import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { CARD_PNG } from '../../../sandbox/abhaNumbers';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
+import * as aadhaar from './aadhaarActions';
+import * as numberCard from '@/services/abha/abhaNumberCard';
+import * as byNumber from './abhaNumberActions';
 
 // ABHA number creation through Aadhaar and address creation from an ABHA number, against the
 // sandbox backend through the real client.
-let aadhaar: typeof import('./aadhaarActions');
-let numberCard: typeof import('@/services/abha/abhaNumberCard');
-let byNumber: typeof import('./abhaNumberActions');
 
 const sandbox = startSandboxServer();
 const NEW_AADHAAR = '234567890123';
 const NEW_NUMBER = '91-5566-7788-9900';
 const ASHA_NUMBER = '91-4455-6677-8899';
 const OTP = sandboxConfig.otp;
-
-beforeAll(() => {
-  aadhaar = jest.requireActual('./aadhaarActions');
-  numberCard = jest.requireActual('@/services/abha/abhaNumberCard');
-  byNumber = jest.requireActual('./abhaNumberActions');
-});
 
 let store: TestStore;
 let logged: jest.SpyInstance[];

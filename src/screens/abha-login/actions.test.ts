@@ -8,21 +8,17 @@ import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
+import * as actions from './actions';
+import * as mobileOtp from '@/services/abha/mobileOtp';
+import { curavaLogout } from '@/services/appLogout';
 
 // The login by mobile number and the session set-up against the sandbox backend, through the
-// real client. The client reads its base URL when it loads, so it is loaded once the sandbox listens.
-let actions: typeof import('./actions');
-let mobileOtp: typeof import('@/services/abha/mobileOtp');
+// real client.
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const ADDRESSES = ['asha.verma@sbx', 'ashav.work@sbx', 'AshaFamily@sbx'];
 const PROFILE_PATH = '/curava/v3/abha-profile/get-profile';
-
-beforeAll(() => {
-  actions = jest.requireActual('./actions');
-  mobileOtp = jest.requireActual('@/services/abha/mobileOtp');
-});
 
 let store: TestStore;
 
@@ -183,13 +179,12 @@ describe('session set-up after the address choice', () => {
   });
 
   it('writes nothing of a set-up whose answers arrive after the app logout', async () => {
-    const logout: typeof import('@/services/appLogout') = jest.requireActual('@/services/appLogout');
     const s = await verifiedLogin();
     sandbox.state.scripts.push({ method: 'GET', path: PROFILE_PATH, kind: 'pass', delayMs: 300 });
     const setUp = choose('asha.verma@sbx', s);
     for (let i = 0; i < 200 && received(PROFILE_PATH).length === 0; i += 1) await new Promise((r) => setTimeout(r, 5));
 
-    await store.dispatch(logout.curavaLogout({ navigation: screen().navigation }));
+    await store.dispatch(curavaLogout({ navigation: screen().navigation }));
     const signedOut = store.getState();
     await setUp;
     expect(store.getState()).toEqual(signedOut);

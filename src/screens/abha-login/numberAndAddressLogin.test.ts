@@ -9,20 +9,15 @@ import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
+import * as numberLogin from './numberLoginActions';
+import * as addressLogin from './addressLoginActions';
 
 // The logins by ABHA number and by ABHA address against the sandbox backend, through the real client.
-let numberLogin: typeof import('./numberLoginActions');
-let addressLogin: typeof import('./addressLoginActions');
 
 const sandbox = startSandboxServer();
 const ASHA_NUMBER = '91-4455-6677-8899';
 const ALICE_NUMBER = '91-2233-4455-6677';
 const ALICE = 'alice.k99';
-
-beforeAll(() => {
-  numberLogin = jest.requireActual('./numberLoginActions');
-  addressLogin = jest.requireActual('./addressLoginActions');
-});
 
 let store: TestStore;
 

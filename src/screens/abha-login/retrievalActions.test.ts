@@ -6,21 +6,16 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { sandboxConfig } from '../../../sandbox/config';
 import type { RetrievalOrigin } from './retrievalActions';
+import * as retrieval from './retrievalActions';
+import * as numberCard from '@/services/abha/abhaNumberCard';
 
 // The retrieval of a forgotten ABHA number against the sandbox backend, through the real client.
-let retrieval: typeof import('./retrievalActions');
-let numberCard: typeof import('@/services/abha/abhaNumberCard');
 
 const sandbox = startSandboxServer();
 const ASHA_AADHAAR = '345678901234';
 const ASHA_NUMBER = '91-4455-6677-8899';
 const FAMILY_MOBILE = '9812345670';
 const OTP = sandboxConfig.otp;
-
-beforeAll(() => {
-  retrieval = jest.requireActual('./retrievalActions');
-  numberCard = jest.requireActual('@/services/abha/abhaNumberCard');
-});
 
 let store: TestStore;
 

@@ -7,17 +7,13 @@ import { decrypted as dec, lastBodyOn, receivedOn, signInToSandboxApp } from '@/
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { sandboxConfig } from '../../../sandbox/config';
+import * as link from './linkAbhaActions';
 
 // Link and unlink of the ABHA number against the sandbox backend, through the real client.
-let link: typeof import('./linkAbhaActions');
 
 const sandbox = startSandboxServer();
 const ASHA_NUMBER = '91-4455-6677-8899';
 const OTP = sandboxConfig.otp;
-
-beforeAll(() => {
-  link = jest.requireActual('./linkAbhaActions');
-});
 
 let store: TestStore;
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import Alert from '@/components/Alert';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -15,7 +14,7 @@ jest.mock('./actions', () => ({
   ResendCuravaMobileOTP: jest.fn(() => ({ type: 'test/resendOTP' })),
 }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { getVersion: () => '', getUniqueId: jest.fn(), getDeviceName: jest.fn() },
+  deviceInfo: { deviceType: 'android', getVersion: () => '', getUniqueId: jest.fn(), getDeviceName: jest.fn() },
 }));
 
 const never = () => new Promise<string>(() => undefined);
@@ -57,7 +56,7 @@ describe('CuravaLoginOtpPage', () => {
         otpValue: '123456',
         txnId: 'txn-1',
         isActive: false,
-        deviceDetails: { deviceId: 'device-1', deviceType: Platform.OS, details: '"Pixel 7"' },
+        deviceDetails: { deviceId: 'device-1', deviceType: 'android', details: '"Pixel 7"' },
       }),
     );
   });
@@ -69,7 +68,7 @@ describe('CuravaLoginOtpPage', () => {
     expect(lastVerify().deviceDetails).toEqual({
       deviceId: '',
       deviceToken: 'NOT_AVAILABLE',
-      deviceType: Platform.OS,
+      deviceType: 'android',
       details: '',
     });
   });

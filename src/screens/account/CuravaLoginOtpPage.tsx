@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Alert from '@/components/Alert';
@@ -32,7 +32,7 @@ export default function CuravaLoginOtpPage({ navigation }: Props) {
   const [deviceDetails, setDeviceDetails] = useState<DeviceDetails>(() => ({
     deviceId: '',
     deviceToken: 'NOT_AVAILABLE',
-    deviceType: Platform.OS,
+    deviceType: deviceInfo.deviceType,
     details: '',
   }));
 
@@ -41,7 +41,8 @@ export default function CuravaLoginOtpPage({ navigation }: Props) {
     (async () => {
       try {
         const [deviceId, deviceName] = await Promise.all([deviceInfo.getUniqueId(), deviceInfo.getDeviceName()]);
-        if (!gone) setDeviceDetails({ deviceId, deviceType: Platform.OS, details: JSON.stringify(deviceName) });
+        if (!gone)
+          setDeviceDetails({ deviceId, deviceType: deviceInfo.deviceType, details: JSON.stringify(deviceName) });
       } catch (error) {
         logger.error('Error fetching device details:', error);
       }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import CuravaMark from '@/assets/images/CuravaMark';
 import Text from '@/components/Text';
+import { useNativeDriver } from '@/platform/animation';
 import { SplashPictureStyles as styles } from './SplashPictureStyles';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The splash picture, 300 by 300: the mark grows in, then beats gently under the name. */
 export default function SplashPicture() {

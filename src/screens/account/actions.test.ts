@@ -8,12 +8,11 @@ import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 import type { AccountNavigation, DeviceDetails } from './actions';
+import * as actions from './actions';
+import * as appTokens from '@/services/appTokens';
+import * as logout from '@/services/appLogout';
 
-// The actions against the sandbox backend, through the real client. The client reads its base URL
-// when it loads, so everything that reaches it is loaded once the sandbox has a port.
-let actions: typeof import('./actions');
-let appTokens: typeof import('@/services/appTokens');
-let logout: typeof import('@/services/appLogout');
+// The actions against the sandbox backend, through the real client.
 
 const sandbox = startSandboxServer();
 const OTP = sandboxConfig.otp;
@@ -26,12 +25,6 @@ const SESSION_KEYS = [
   KeyConstants.ACCESS_TOKEN,
   KeyConstants.REFRESH_TOKEN,
 ] as const;
-
-beforeAll(() => {
-  actions = jest.requireActual('./actions');
-  appTokens = jest.requireActual('@/services/appTokens');
-  logout = jest.requireActual('@/services/appLogout');
-});
 
 let store: ReturnType<typeof makeStore>;
 

@@ -10,11 +10,10 @@ import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
 import type { AppAccount, ScriptedAnswer } from '../../../sandbox/state';
 import type { UpdatedProfileData } from './profileActions';
+import * as actions from './profileActions';
+import * as crypto from '@/services/crypto/fieldEncryption';
 
-// The profile actions against the sandbox backend, through the real client. The client reads its
-// base URL when it loads, so the actions are loaded once the sandbox has a port.
-let actions: typeof import('./profileActions');
-let crypto: typeof import('@/services/crypto/fieldEncryption');
+// The profile actions against the sandbox backend, through the real client.
 
 const sandbox = startSandboxServer();
 const KEY = sandboxConfig.fieldKey;
@@ -22,11 +21,6 @@ const PROFILE = '/curava/users/v3';
 const UPDATE = '/curava/users/v3/update/profile';
 const PHOTO = '/curava/users/v3/update/profilepic';
 const DEACTIVATE = '/curava/users/Active/deActive/curavaProfile';
-
-beforeAll(() => {
-  actions = jest.requireActual('./profileActions');
-  crypto = jest.requireActual('@/services/crypto/fieldEncryption');
-});
 
 let store: ReturnType<typeof makeStore>;
 let asha: AppAccount;

@@ -24,7 +24,10 @@ export const accountRoutes = {
   OTPPage: { screen: deferredScreen('account/SharedOtpPage'), options: hiddenHeader },
   CuravaLoginOtpPage: { screen: deferredScreen('account/CuravaLoginOtpPage'), options: hiddenHeader },
   SignUp: { screen: deferredScreen('account/SignUp'), options: headerBar('Create Curava Profile', '#D7E5FF') },
-  CuravaProfile: { screen: deferredScreen('account/CuravaProfile'), options: headerBar('', colorCode.bgColor) },
+  CuravaProfile: {
+    screen: deferredScreen('account/CuravaProfile/CuravaProfile'),
+    options: headerBar('', colorCode.bgColor),
+  },
   HelpAndFeedback: {
     screen: deferredScreen('account/HelpAndFeedback'),
     options: headerBar('Help & Feedback', colorCode.bgColor),

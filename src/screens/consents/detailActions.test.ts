@@ -4,14 +4,11 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { consentInfoOf, type ConsentInfo } from './consentInfo';
 import { received, script, signInToAbha, until } from '@/testing/consentsTesting';
+import * as actions from './detailActions';
 
 // Loading an opened request, per kind and status, against the sandbox backend.
-let actions: typeof import('./detailActions');
 
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  actions = jest.requireActual('./detailActions');
-});
 
 let store: TestStore;
 beforeEach(async () => {

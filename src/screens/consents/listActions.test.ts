@@ -2,14 +2,11 @@
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { received, script, SESSION_EXPIRED, signInToAbha, until } from '@/testing/consentsTesting';
+import * as actions from './listActions';
 
 // The consents tab's list service against the sandbox backend, through the real client.
-let actions: typeof import('./listActions');
 
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  actions = jest.requireActual('./listActions');
-});
 
 let store: TestStore;
 beforeEach(async () => {

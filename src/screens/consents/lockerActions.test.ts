@@ -4,14 +4,11 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import type { EditableProvider } from './lockerActions';
 import { answersOf, received, script, signInToAbha, until } from '@/testing/consentsTesting';
+import * as actions from './lockerActions';
 
 // The health locker and the subscription editor against the sandbox backend.
-let actions: typeof import('./lockerActions');
 
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  actions = jest.requireActual('./lockerActions');
-});
 
 let store: TestStore;
 beforeEach(async () => {

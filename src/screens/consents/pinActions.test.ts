@@ -6,14 +6,11 @@ import { setCounterSecValue } from '@/store/slices/counterSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { received, script, signInToAbha } from '@/testing/consentsTesting';
+import * as actions from './pinActions';
 
 // The consent PIN against the sandbox backend: creation, and the reset through an OTP.
-let actions: typeof import('./pinActions');
 
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  actions = jest.requireActual('./pinActions');
-});
 
 let store: TestStore;
 beforeEach(async () => {

@@ -13,14 +13,11 @@ import {
   type GrantInputs,
 } from './grantBodies';
 import { answersOf, received, script, signInToAbha } from '@/testing/consentsTesting';
+import * as actions from './requestActions';
 
 // The answers to a request against the sandbox backend, which checks every body it is sent.
-let actions: typeof import('./requestActions');
 
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  actions = jest.requireActual('./requestActions');
-});
 
 let store: TestStore;
 beforeEach(async () => {

@@ -13,11 +13,12 @@ import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
 import HomePage from './HomePage';
 import { renderInStack } from '@/testing/renderInStack';
 import { EXIT_WINDOW_MS } from './useHomeMountSteps';
+import type * as ReactNative from 'react-native';
 
 jest.mock('@/app/footer/Footer', () => ({
   __esModule: true,
   default: ({ type }: { type: string }) => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text } = jest.requireActual<typeof ReactNative>('react-native');
     return <Text>{`footer ${type}`}</Text>;
   },
 }));

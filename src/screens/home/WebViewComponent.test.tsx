@@ -4,12 +4,13 @@ import { logger } from '@/services/logger';
 import { renderInStack } from '@/testing/renderInStack';
 import WebViewComponent from './WebViewComponent';
 import { isAllowedWebPage } from '@/services/webAddress';
+import type * as ReactNative from 'react-native';
 
 const mockPageProps = jest.fn();
 jest.mock('@/platform/webView', () => ({
   __esModule: true,
   default: (props: { uri: string }) => {
-    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
     mockPageProps(props);
     return <MockText testID="web-page">{props.uri}</MockText>;
   },

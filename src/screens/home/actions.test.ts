@@ -1,6 +1,8 @@
 import { routeForLinkType } from '@/app/linkNavigation';
 import { makeTestStore } from '@/testing/testStore';
 import { logger } from '@/services/logger';
+import { extractParameters, linkTypeRoutes } from './actions';
+import type * as HomeActions from './actions';
 
 // Shared by every copy of the modules that a test loads afresh.
 const mockNavigateFromOutside = jest.fn();
@@ -17,7 +19,7 @@ const base = 'https://localhost:8081/';
 
 // The once-guards live in the modules: each test takes fresh copies.
 function freshModules() {
-  let home!: typeof import('./actions');
+  let home!: typeof HomeActions;
   jest.isolateModules(() => {
     home = jest.requireActual('./actions');
   });
@@ -33,8 +35,6 @@ beforeEach(() => {
 });
 
 describe('linkTypeRoutes', () => {
-  const { linkTypeRoutes } = jest.requireActual<typeof import('./actions')>('./actions');
-
   it.each([
     ['referearn', 'ReferAndEarn'],
     ['welcome', 'HomePage'],
@@ -58,8 +58,6 @@ describe('linkTypeRoutes', () => {
 });
 
 describe('extractParameters', () => {
-  const { extractParameters } = jest.requireActual<typeof import('./actions')>('./actions');
-
   interface Expected {
     referral?: string;
     route?: [string, object?];

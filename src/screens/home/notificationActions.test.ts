@@ -10,16 +10,12 @@ import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import { createState, type ScriptedAnswer } from '../../../sandbox/state';
 import type { NotificationEntry } from './notificationActions';
+import * as actions from './notificationActions';
 
 // The notification actions against the sandbox backend, through the real client.
-let actions: typeof import('./notificationActions');
 
 const sandbox = startSandboxServer();
 const ADDRESS = Object.keys(createState().appNotifications)[0]!;
-
-beforeAll(() => {
-  actions = jest.requireActual('./notificationActions');
-});
 
 let store: ReturnType<typeof makeStore>;
 

@@ -10,18 +10,14 @@ import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 import { fileReadingInLocker } from './fileInLocker';
+import * as actions from './bmiActions';
 
 jest.mock('./fileInLocker', () => ({ fileReadingInLocker: jest.fn() }));
 
-let actions: typeof import('./bmiActions');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const USER: UserDetails = { mobileNumber: ASHA, firstName: 'Asha', lastName: 'Verma', userGender: 'FEMALE' };
 const FORM = { age: 34, weight: '70', heightFeet: '5', heightInches: '9', heightCm: '1.75' };
-
-beforeAll(() => {
-  actions = jest.requireActual('./bmiActions');
-});
 
 let store: TestStore;
 

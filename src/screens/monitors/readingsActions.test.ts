@@ -13,13 +13,13 @@ import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 import { fileReadingInLocker } from './fileInLocker';
+import * as actions from './readingsActions';
+import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 
 jest.mock('./fileInLocker', () => ({ fileReadingInLocker: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'device-1' } }));
 
-// The readings actions against the sandbox backend, through the real client, loaded once the
-// sandbox has a port.
-let actions: typeof import('./readingsActions');
+// The readings actions against the sandbox backend, through the real client.
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const PROFILE = {
@@ -28,10 +28,6 @@ const PROFILE = {
   fullName: 'Asha Verma',
   mobile: ASHA,
 };
-
-beforeAll(() => {
-  actions = jest.requireActual('./readingsActions');
-});
 
 let store: TestStore;
 
@@ -48,8 +44,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const plain = (value: unknown) => decryptField(String(value), sandboxConfig.fieldKey);
-const encrypted = (text: string) =>
-  jest.requireActual('@/services/crypto/fieldEncryption').encryptSinglePlainText(text);
+const encrypted = (text: string) => encryptSinglePlainText(text);
 
 function callbacks() {
   const events: string[] = [];

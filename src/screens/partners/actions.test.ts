@@ -7,17 +7,12 @@ import { initialAddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { issueTokens } from '../../../sandbox/accounts';
 import type { SandboxState } from '../../../sandbox/state';
+import * as actions from '@/services/partners';
 
-// The partner actions against the sandbox backend, through the real client (which reads its base
-// URL when it loads, so it is loaded once the sandbox has a port).
-let actions: typeof import('@/services/partners');
+// The partner actions against the sandbox backend, through the real client.
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
-
-beforeAll(() => {
-  actions = jest.requireActual('@/services/partners');
-});
 
 const makeStore = makeTestStore;
 

@@ -14,20 +14,15 @@ import {
   SESSION_EXPIRED,
   signInToAbha,
 } from '@/testing/recordsTesting';
+import * as actions from './actions';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'device-1', getVersion: () => '1.0.0', getDeviceName: async () => 'Test' },
 }));
 
-// The records tab's actions against the sandbox backend through the real client, loaded once the
-// sandbox has its port.
-let actions: typeof import('./actions');
+// The records tab's actions against the sandbox backend through the real client.
 const sandbox = startSandboxServer();
 let store: TestStore;
-
-beforeAll(() => {
-  actions = jest.requireActual('./actions');
-});
 
 beforeEach(async () => {
   store = makeTestStore();

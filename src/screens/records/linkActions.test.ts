@@ -5,15 +5,11 @@ import { makeTestStore, type TestStore } from '@/testing/testStore';
 import type { CareContext, PatientRecord } from '@/services/api/schemas/links';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ASHA_ADDRESS, requestsTo, scriptAnswer, SESSION_EXPIRED, signInToAbha } from '@/testing/recordsTesting';
+import * as link from './linkActions';
 
 // The linking actions against the sandbox backend.
-let link: typeof import('./linkActions');
 const sandbox = startSandboxServer();
 let store: TestStore;
-
-beforeAll(() => {
-  link = jest.requireActual('./linkActions');
-});
 
 beforeEach(async () => {
   store = makeTestStore();

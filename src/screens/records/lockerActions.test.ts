@@ -14,21 +14,16 @@ import {
   scriptAnswer,
   signInToAbha,
 } from '@/testing/recordsTesting';
+import * as locker from '@/services/locker';
+import * as bodies from '@/services/lockerBodies';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'device-1', getVersion: () => '1.0.0', getDeviceName: async () => 'Test' },
 }));
 
 // The locker check and set-up and the readings they file, against the sandbox backend.
-let locker: typeof import('@/services/locker');
-let bodies: typeof import('@/services/lockerBodies');
 const sandbox = startSandboxServer();
 let store: TestStore;
-
-beforeAll(() => {
-  locker = jest.requireActual('@/services/locker');
-  bodies = jest.requireActual('@/services/lockerBodies');
-});
 
 beforeEach(async () => {
   store = makeTestStore();

@@ -2,15 +2,11 @@
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { decrypt, eventually, requestsTo, scriptAnswer, signInToAbha } from '@/testing/recordsTesting';
+import * as pull from './pullActions';
 
 // The record-pull actions against the sandbox backend.
-let pull: typeof import('./pullActions');
 const sandbox = startSandboxServer();
 let store: TestStore;
-
-beforeAll(() => {
-  pull = jest.requireActual('./pullActions');
-});
 
 beforeEach(async () => {
   store = makeTestStore();

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -19,6 +18,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
+import { useNativeDriver } from '@/platform/animation';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRefereeDetails, type RefereeEntry, type RefereesPage } from './actions';
@@ -44,8 +44,6 @@ interface PageRequest {
   startDate: string;
   endDate: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The people who signed up with the user's referral code, ten at a time, for a chosen range. */
 export default function MyReferees() {

@@ -12,22 +12,15 @@ import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
+import * as actions from './actions';
+import * as rewards from '@/services/rewards';
+import * as states from '@/constants/countryStates';
 
-// The rewards actions against the sandbox backend, through the real client. The client reads its
-// base URL when it loads, so it is loaded once the sandbox has a port.
-let actions: typeof import('./actions');
-let rewards: typeof import('@/services/rewards');
-let states: typeof import('@/constants/countryStates');
+// The rewards actions against the sandbox backend, through the real client.
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const NO_HISTORY = '9898989898';
-
-beforeAll(() => {
-  actions = jest.requireActual('./actions');
-  rewards = jest.requireActual('@/services/rewards');
-  states = jest.requireActual('@/constants/countryStates');
-});
 
 let store: ReturnType<typeof makeStore>;
 

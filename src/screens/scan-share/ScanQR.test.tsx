@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QrScannerProps } from '@/platform/qrScanner';
 import { renderInStack } from '@/testing/renderInStack';
 import ScanQR from './ScanQR';
+import type * as ReactNative from 'react-native';
 
 // The scanner reads whatever the test hands it.
 let mockScanned = '';
 jest.mock('@/platform/qrScanner', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     __esModule: true,
     default: ({ onRead }: QrScannerProps) => <Pressable testID="fake-scan" onPress={() => onRead(mockScanned)} />,

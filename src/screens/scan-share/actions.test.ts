@@ -11,21 +11,15 @@ import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
+import * as actions from './actions';
+import * as scanShare from '@/services/scanShare';
 
-// The token-history action against the sandbox backend, through the real client. The client reads
-// its base URL when it loads, so it is loaded once the sandbox has a port.
-let actions: typeof import('./actions');
-let scanShare: typeof import('@/services/scanShare');
+// The token-history action against the sandbox backend, through the real client.
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const ADDRESS = 'asha.verma@sbx';
 const PATH = '/curava/v3/abha-profile/getTokenDetails';
-
-beforeAll(() => {
-  actions = jest.requireActual('./actions');
-  scanShare = jest.requireActual('@/services/scanShare');
-});
 
 let store: ReturnType<typeof makeStore>;
 

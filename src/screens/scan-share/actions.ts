@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
@@ -124,7 +124,7 @@ export const shareProfileDetailsHandler = createAppThunk(
           hipId: args.hipId,
           counterId: args.counterId,
           hprId: settings.hprId,
-          platform: Platform.OS,
+          platform: deviceInfo.deviceType,
         });
         const headers = abhaAddressHeader(state);
         const reply = await postAPI(API_ENDPOINTS.SHARE_ABHA_PROFILE_WITH_HIP, body, {}, headers, ShareProfileReply);

@@ -10,17 +10,13 @@ import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import type { AbhaReloginResume } from './relogin';
+import * as relogin from './relogin';
 
 // The re-login sheet's actions against the sandbox: OTP, verification, set-up and resumption.
-let relogin: typeof import('./relogin');
 
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const CITY_CARE = 'IN2910000123';
-
-beforeAll(() => {
-  relogin = jest.requireActual('./relogin');
-});
 
 let store: TestStore;
 

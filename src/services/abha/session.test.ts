@@ -7,20 +7,15 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import type { RefreshAbhaProfileOptions } from './session';
+import * as session from './session';
+import * as writes from '@/services/session';
 
 // The profile re-read after a change of the ABHA account, in the forms its callers use.
-let session: typeof import('./session');
-let writes: typeof import('@/services/session');
 
 const sandbox = startSandboxServer();
 const PROFILE = '/curava/v3/abha-profile/get-profile';
 const QR = '/curava/v3/abha-profile/qrcode';
 const NOT_OK = { body: { response: false, data: null, message: 'no' } };
-
-beforeAll(() => {
-  session = jest.requireActual('./session');
-  writes = jest.requireActual('@/services/session');
-});
 
 beforeEach(async () => {
   const { authToken } = issueTokens(sandbox.state, findAccountByMobile(sandbox.state, '9876543210')!);

@@ -20,9 +20,14 @@ export function serializeQuery(params: QueryParams): string {
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export const apiClient = create({
-  baseURL: backendBaseUrl,
   timeout: REQUEST_TIME_LIMIT_MS,
   paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+});
+
+// The base URL comes from the settings at each request, not once when the client is made.
+apiClient.interceptors.request.use((config) => {
+  config.baseURL ??= backendBaseUrl();
+  return config;
 });
 
 const SESSION_HEADERS = ['Authorization', 'refreshToken', 'deviceId'] as const;

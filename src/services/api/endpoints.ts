@@ -39,7 +39,10 @@ export const API_ENDPOINTS = {
   GET_ABHA_PROFILE: '/v3/abha-profile/get-profile',
   GET_ABHA_QRCODE: '/v3/abha-profile/qrcode',
   CREATE_ABHA_ADDRESS: '/v3/abha-address/registration/create',
-  PINGORA_WHATSAPP_API: `${settings.campaignOrigin.replace(/\/+$/, '')}/campaign/t1/api`,
+  // Absolute: the messaging-campaign service, at the origin the settings give when it is used.
+  get PINGORA_WHATSAPP_API() {
+    return `${settings.campaignOrigin.replace(/\/+$/, '')}/campaign/t1/api`;
+  },
   CREATION_AADHAAR_SEND_OTP: '/v3/register-aadhar/registration/aadhaar/generateOtp',
   CREATION_AAHDAAR_VERIFY_OTP: '/v3/register-aadhar/registration/aadhaar/verifyOTP',
   CREATION_AADAAR_CHECK_MOBILE_LINKED_SEND_OTP: '/v3/register-aadhar/registration/aadhaar/checkAndGenerateMobileOTP',

@@ -10,20 +10,13 @@ import { encryptField } from '../../../sandbox/fieldCrypto';
 import * as failures from './failures';
 import * as schemas from './schemas/common';
 import type { ScriptedAnswer } from '../../../sandbox/state';
-
-// The client reads its base URL when it loads, so it is loaded once the sandbox has a port.
-let client: typeof import('./apiClient');
-let api: typeof import('./request');
-let endpoints: typeof import('./endpoints');
+import * as client from './apiClient';
+import * as api from './request';
+import * as endpoints from './endpoints';
+import * as crypto from '@/services/crypto/fieldEncryption';
 
 // Only the scripts and what was received are cleared between tests, below.
 const sandbox = startSandboxServer({ reset: false });
-
-beforeAll(() => {
-  client = jest.requireActual('./apiClient');
-  api = jest.requireActual('./request');
-  endpoints = jest.requireActual('./endpoints');
-});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -310,11 +303,6 @@ describe('checked answers', () => {
 });
 
 describe('encrypted fields at the sandbox', () => {
-  let crypto: typeof import('@/services/crypto/fieldEncryption');
-  beforeAll(() => {
-    crypto = jest.requireActual('@/services/crypto/fieldEncryption');
-  });
-
   it('decrypt with the shared key', async () => {
     const body = crypto.encryptObjectData({ mobile: '9876543210', email: 'राहुल@example.in' });
     const answer = await api.postAPI(

@@ -3,7 +3,12 @@ import { logger } from '@/services/logger';
 import { CHANNEL_ID, NotificationService } from './NotificationService';
 
 jest.mock('@/platform/localNotifications', () => ({
-  localNotifications: { configure: jest.fn(), createChannel: jest.fn(), post: jest.fn() },
+  localNotifications: {
+    asksForPermissionsAtStart: true,
+    configure: jest.fn(),
+    createChannel: jest.fn(),
+    post: jest.fn(),
+  },
 }));
 
 const platform = jest.mocked(localNotifications);
@@ -35,7 +40,7 @@ describe('NotificationService set-up', () => {
     expect(configuration).toMatchObject({
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
-      requestPermissions: true, // the Jest platform is iOS
+      requestPermissions: true,
     });
     const [channel, onCreated] = platform.createChannel.mock.calls[0]!;
     expect(channel).toEqual({

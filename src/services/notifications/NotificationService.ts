@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { localNotifications, type LocalNotification, type ReceivedNotification } from '@/platform/localNotifications';
 import { logger } from '@/services/logger';
 
@@ -60,7 +58,7 @@ export class NotificationService {
       },
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
-      requestPermissions: Platform.OS === 'ios',
+      requestPermissions: localNotifications.asksForPermissionsAtStart,
     });
   }
 

@@ -4,6 +4,7 @@ import { initialAuthState } from '@/store/slices/authSlice';
 import { renderInStack } from '@/testing/renderInStack';
 import AddReminderScreen from './AddReminderScreen';
 import { setMedicineReminder } from './reminderActions';
+import type * as React from 'react';
 
 jest.mock('./reminderActions', () => ({ setMedicineReminder: jest.fn(() => ({ type: 'test/reminder' })) }));
 // The picker hands back 9:15 as soon as it shows.
@@ -11,7 +12,7 @@ jest.mock('@/platform/datePicker', () => ({
   __esModule: true,
   default: function Picker({ onChange }: { onChange: (event: { type: 'set' }, date: Date) => void }) {
     jest
-      .requireActual<typeof import('react')>('react')
+      .requireActual<typeof React>('react')
       .useEffect(() => onChange({ type: 'set' }, new Date(2024, 7, 3, 9, 15)), [onChange]);
     return null;
   },

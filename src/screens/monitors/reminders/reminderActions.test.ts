@@ -5,18 +5,13 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
+import * as actions from './reminderActions';
+import * as form from './reminderForm';
 
 // Saving a medicine reminder against the sandbox backend.
 
-let actions: typeof import('./reminderActions');
-let form: typeof import('./reminderForm');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
-
-beforeAll(() => {
-  actions = jest.requireActual('./reminderActions');
-  form = jest.requireActual('./reminderForm');
-});
 
 beforeEach(async () => {
   const account = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;

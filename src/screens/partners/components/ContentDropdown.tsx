@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
+import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/assets/Icons/lab/LabIcons';
 import { colorCode } from '@/components/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
+import { enableLayoutAnimation, useNativeDriver } from '@/platform/animation';
 
 export interface ContentItem {
   cardImage: ComponentType<DrawingProps>;
@@ -18,10 +19,7 @@ export interface ContentDropdownProps {
   contentArray: readonly ContentItem[];
 }
 
-// Android draws layout animations only once they are switched on.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-const useNativeDriver = Platform.OS !== 'web';
+enableLayoutAnimation();
 
 /** A heading that opens and closes the list of items under it; open at first. */
 export default function ContentDropdown({ headingText, contentArray }: ContentDropdownProps) {

@@ -8,19 +8,18 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
+import * as actions from './bookingActions';
 
 jest.mock('@/platform/checkout', () => ({ paymentCheckout: { open: jest.fn() } }));
 
 // The payment chain against the sandbox backend, with the checkout standing in for the person.
 
-let actions: typeof import('./bookingActions');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const TODAY = dayjs().format('YYYY-MM-DD');
 const SLOT_ID = Number(TODAY.replace(/-/g, '')) * 100 + 3;
 
 beforeAll(() => {
-  actions = jest.requireActual('./bookingActions');
   actions.verdictRetry.delaysMs = [0, 0];
 });
 

@@ -5,17 +5,13 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
+import * as actions from './catalogueActions';
 
 // The catalogue and cart actions against the sandbox backend.
 
-let actions: typeof import('./catalogueActions');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const user = { mobileNumber: ASHA };
-
-beforeAll(() => {
-  actions = jest.requireActual('./catalogueActions');
-});
 
 beforeEach(async () => {
   const account = sandbox.state.users.find((u) => u.mobileNumber === ASHA)!;

@@ -6,18 +6,14 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
+import * as actions from './orderUpdateActions';
 
 // Cancelling and rescheduling an order against the sandbox backend.
 
-let actions: typeof import('./orderUpdateActions');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const DAY = dayjs().add(2, 'day').format('YYYY-MM-DD');
 const SLOT_ID = Number(DAY.replace(/-/g, '')) * 100 + 3;
-
-beforeAll(() => {
-  actions = jest.requireActual('./orderUpdateActions');
-});
 
 beforeEach(async () => {
   const account = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;

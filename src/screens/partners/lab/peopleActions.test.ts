@@ -6,17 +6,13 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
 import type { StoredAddress } from '../../../../sandbox/routes/labState';
+import * as actions from './peopleActions';
 
 // The address, member and entry-load actions against the sandbox backend.
 
-let actions: typeof import('./peopleActions');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
 const user = { mobileNumber: ASHA };
-
-beforeAll(() => {
-  actions = jest.requireActual('./peopleActions');
-});
 
 beforeEach(async () => {
   const account = sandbox.state.users.find((u) => u.mobileNumber === ASHA)!;

@@ -8,18 +8,13 @@ import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
 import { sandboxConfig } from '../../../../sandbox/config';
 import { decryptField } from '../../../../sandbox/fieldCrypto';
+import * as actions from './programmeActions';
+import * as crypto from '@/services/crypto/fieldEncryption';
 
 // The partner programmes' callback requests against the sandbox backend.
 
-let actions: typeof import('./programmeActions');
-let crypto: typeof import('@/services/crypto/fieldEncryption');
 const sandbox = startSandboxServer();
 const ASHA = '9876543210';
-
-beforeAll(() => {
-  actions = jest.requireActual('./programmeActions');
-  crypto = jest.requireActual('@/services/crypto/fieldEncryption');
-});
 
 beforeEach(async () => {
   const account = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;

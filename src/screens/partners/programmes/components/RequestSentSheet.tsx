@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
@@ -7,6 +7,7 @@ import { colorCode } from '@/components/colorCode';
 import StatusIcon from '@/components/StatusIcon';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
+import { useNativeDriver } from '@/platform/animation';
 
 export interface RequestSentSheetProps {
   isVisible: boolean;
@@ -18,7 +19,7 @@ export interface RequestSentSheetProps {
 function SuccessMark() {
   const [scale] = useState(() => new Animated.Value(0.2));
   useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver }).start();
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
