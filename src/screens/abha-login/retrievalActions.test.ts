@@ -12,7 +12,7 @@ let retrieval: typeof import('./retrievalActions');
 let numberCard: typeof import('@/services/abha/abhaNumberCard');
 
 const sandbox = startSandboxServer();
-const ASHA_AADHAAR = '345678901234';
+const ASHA_AADHAAR = '345678901238';
 const ASHA_NUMBER = '91-4455-6677-8899';
 const FAMILY_MOBILE = '9812345670';
 const OTP = sandboxConfig.otp;
