@@ -27,9 +27,14 @@ export function isValidMobile(number: string): boolean {
   return /^[6-9]\d{9}$/.test(number);
 }
 
-/** The message for a number that is complete but cannot be a mobile number; null otherwise. */
+/**
+ * The message for a number that cannot become a mobile number (its first digit is not 6 to 9, or
+ * it is complete and still no mobile number); null while it may still be one.
+ */
 export function mobileNumberProblem(number: string): string | null {
-  return number.length >= MOBILE_LENGTH && !isValidMobile(number) ? MOBILE_NUMBER_MESSAGE : null;
+  if (number === '') return null;
+  const wrong = !/^[6-9]\d*$/.test(number) || (number.length >= MOBILE_LENGTH && !isValidMobile(number));
+  return wrong ? MOBILE_NUMBER_MESSAGE : null;
 }
 
 /** Whether `next` is `previous` with one character put in somewhere: a key press. */
@@ -51,7 +56,7 @@ function afterTypedLead(text: string): string | null {
     if ('91'.startsWith(digits)) return '';
     return digits.startsWith('91') ? digits.slice(2) : digits;
   }
-  if (lead.startsWith('0')) return digits.replace(/^0+/, '');
+  if (lead.startsWith('0')) return digits.slice(1);
   return null;
 }
 
