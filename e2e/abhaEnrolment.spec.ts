@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ASHA, openAbhaLogin, OTP, readPersisted, receivedRequests, resetSandbox, signIn } from './helpers';
 
-const NEW_AADHAAR = '234567890123';
+const NEW_AADHAAR = '234567890124';
 
 async function openEnrolment(page: Page) {
   await signIn(page, ASHA);
@@ -30,7 +30,7 @@ test.describe('ABHA enrolment', () => {
       await page.getByTestId(`aadhaar-box-${index}`).pressSequentially(part);
     }
     await expect(verify).toBeDisabled();
-    await page.getByTestId('aadhaar-box-2').pressSequentially('3');
+    await page.getByTestId('aadhaar-box-2').pressSequentially('4');
     // Nothing is agreed to before the person ticks it.
     await expect(verify).toBeDisabled();
     await page.getByTestId('aadhaar-terms-box').click();
@@ -43,7 +43,7 @@ test.describe('ABHA enrolment', () => {
     await verify.click();
 
     await expect(page.getByText('OTP Sent Successfully')).toBeVisible();
-    await expect(page.getByText('OTP sent to Aadhaar registered mobile number ending with ******0123')).toBeVisible();
+    await expect(page.getByText('OTP sent to Aadhaar registered mobile number ending with ******0124')).toBeVisible();
     await typeOtp(page, 'aadhaar-otp-page');
 
     await expect(page.getByText('Link a phone number to your ABHA')).toBeVisible();

@@ -1,10 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { decryptField } from '../sandbox/fieldCrypto';
-import { ASHA, OTP, receivedRequests, resetSandbox, signedInFirstName } from './helpers';
+import { ASHA, openAbhaLogin, OTP, receivedRequests, resetSandbox, signedInFirstName, signIn } from './helpers';
 
 const WRITTEN = '+91 98765 43210';
 const SEND_OTP_PATH = '/curava/auth/v3/send-otp';
+const BAD_MOBILE = 'Please enter a valid mobile number.';
+const BAD_AADHAAR = 'Please enter a valid Aadhaar number.';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+
+async function paste(page: Page, field: Locator, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
 
 async function openLogin(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -16,15 +27,7 @@ async function openLogin(page: Page): Promise<Locator> {
 
 const entries: [string, (page: Page, field: Locator) => Promise<void>][] = [
   ['typed key by key', (_page, field) => field.pressSequentially(WRITTEN)],
-  [
-    'pasted',
-    async (page, field) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await page.evaluate((text) => navigator.clipboard.writeText(text), WRITTEN);
-      await field.focus();
-      await page.keyboard.press('ControlOrMeta+V');
-    },
-  ],
+  ['pasted', (page, field) => paste(page, field, WRITTEN)],
 ];
 
 test.describe('mobile number field', () => {
@@ -48,4 +51,86 @@ test.describe('mobile number field', () => {
       expect(await signedInFirstName(page)).toBe('Asha');
     });
   }
+});
+
+test.describe('what cannot be right is refused before anything is sent', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('the login marks a number that is no mobile number and sends no OTP; an 11th digit is refused', async ({
+    page,
+    request,
+  }) => {
+    const field = await openLogin(page);
+    const login = page.getByTestId('login-button');
+    for (const number of ['1234567890', '0000000000']) {
+      await field.fill('');
+      await field.pressSequentially(number);
+      await expect(page.getByText(BAD_MOBILE)).toBeVisible();
+      await expect(login).toBeDisabled();
+    }
+    await shot(page, 'login-bad-mobile');
+    await login.click({ force: true });
+
+    await field.fill('');
+    await field.pressSequentially('91234567805');
+    await expect(field).toHaveValue('9123456780');
+    await expect(page.getByText(BAD_MOBILE)).toHaveCount(0);
+    await expect(login).toBeEnabled();
+    const sent = (await receivedRequests(request)).filter((r) => r.path === SEND_OTP_PATH);
+    expect(sent).toEqual([]);
+  });
+
+  test('a pasted "+91 98123 45670" at the retrieval by mobile asks the OTP for 9812345670', async ({ page }) => {
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    await page.getByRole('link', { name: 'ABHA Number' }).click();
+    await page.getByText('Forgot your ABHA Number?').click();
+    await page.getByTestId('retrieval-method-Mobile').click();
+    await page.getByTestId('retrieval-continue').click();
+
+    const step = page.getByTestId('mobile-input-for-retrieval');
+    const field = step.getByTestId('mobile-number-input');
+    await paste(page, field, '+91 98123 45670');
+    await expect(field).toHaveValue('9812345670');
+    await step.getByTestId('retrieval-consent').click();
+    await step.getByTestId('retrieval-continue').click();
+    await expect(page.getByText('OTP sent to mobile number ending with ******5670')).toBeVisible();
+  });
+
+  test('an Aadhaar number without its check digit is marked and never sent', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    await page.getByRole('link', { name: 'Create ABHA' }).click();
+    await page.getByTestId('aadhaar-terms-box').click();
+    await page.getByTestId('consent-form-box').click();
+    const verify = page.getByTestId('aadhaar-verify');
+    for (const [index, part] of ['1234', '5678', '9012'].entries()) {
+      await page.getByTestId(`aadhaar-box-${index}`).pressSequentially(part);
+    }
+    await expect(page.getByText(BAD_AADHAAR)).toBeVisible();
+    await expect(verify).toBeDisabled();
+    await shot(page, 'aadhaar-bad-number');
+
+    await page.getByTestId('aadhaar-box-0').fill('2345');
+    await page.getByTestId('aadhaar-box-1').fill('6789');
+    await page.getByTestId('aadhaar-box-2').fill('0123');
+    await expect(page.getByText(BAD_AADHAAR)).toBeVisible();
+    await expect(verify).toBeDisabled();
+    const aadhaarRequests = (await receivedRequests(request)).filter((r) => r.path.includes('/aadhaar/generateOtp'));
+    expect(aadhaarRequests).toEqual([]);
+
+    await page.getByTestId('aadhaar-box-2').fill('0124');
+    await expect(page.getByText(BAD_AADHAAR)).toHaveCount(0);
+    await verify.click();
+    await expect(page.getByText('OTP sent to Aadhaar registered mobile number ending with ******0124')).toBeVisible();
+  });
+
+  test('an ABHA address link that is no address is shown marked, with "Continue" off', async ({ page }) => {
+    await signIn(page, ASHA);
+    await page.goto('/locker?abhaAddress=%3Cscript%3E');
+    await expect(page.getByTestId('login-via-abha-address')).toBeVisible();
+    await expect(page.getByText('Please enter a valid ABHA address.')).toBeVisible();
+    await expect(page.getByTestId('abha-address-continue')).toBeDisabled();
+    await shot(page, 'abha-address-bad-link');
+  });
 });

@@ -575,7 +575,8 @@ describe('faulty answers', () => {
       const { run } = rows.find(([name]) => name === 'getCuravaNotification')![1];
       await run(store, s);
       expect(s.busy.mock.calls).toEqual([[true], [false]]);
-      expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'No notifications found at the moment');
+      // No answer is a failure to reach the backend, not an empty list.
+      expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Could not reach the server. Please try again.');
     } finally {
       apiClient.defaults.timeout = limit;
     }

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
 
+import FieldProblem from '@/components/inputs/FieldProblem';
 import { ABHA_ADDRESS_SUFFIX } from '@/services/abha/abhaIdentifiers';
+import { ABHA_ADDRESS_MAX_LENGTH, abhaAddressProblem } from './abhaAddress';
 import { AbhaAddressInputStyles as styles } from './AbhaAddressInputStyles';
 
 export interface AbhaAddressInputProps {
@@ -18,10 +20,10 @@ export interface AbhaAddressInputProps {
   testID?: string;
 }
 
-/** The longest name part the field takes. */
-export const ABHA_ADDRESS_MAX_LENGTH = 18;
-
-/** The name part of an ABHA address, with the fixed suffix "@abdm" drawn beside it. */
+/**
+ * The name part of an ABHA address, with the fixed suffix "@abdm" drawn beside it. A name part
+ * that cannot be an address (such as one passed in by a link) is marked with a message.
+ */
 export default function AbhaAddressInput({
   value,
   handleChange,
@@ -31,24 +33,27 @@ export default function AbhaAddressInput({
   testID = 'abha-address-input',
 }: AbhaAddressInputProps) {
   return (
-    <View style={styles.row}>
-      <TextInput
-        style={styles.field}
-        value={value}
-        onChangeText={handleChange}
-        editable={isEditable}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        maxLength={ABHA_ADDRESS_MAX_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="default"
-        accessibilityLabel="ABHA address"
-        testID={testID}
-      />
-      <View style={styles.suffix}>
-        <Text style={styles.suffixText}>{ABHA_ADDRESS_SUFFIX}</Text>
+    <View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          value={value}
+          onChangeText={handleChange}
+          editable={isEditable}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          maxLength={ABHA_ADDRESS_MAX_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="default"
+          accessibilityLabel="ABHA address"
+          testID={testID}
+        />
+        <View style={styles.suffix}>
+          <Text style={styles.suffixText}>{ABHA_ADDRESS_SUFFIX}</Text>
+        </View>
       </View>
+      {isEditable ? <FieldProblem message={abhaAddressProblem(value ?? '')} testID={`${testID}-problem`} /> : null}
     </View>
   );
 }

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import TextInput, { type TextInputHandle } from '@/components/TextInput';
 
+import { aadhaarNumberProblem } from './aadhaarNumber';
 import { AadhaarNumberInputStyles as styles } from './AadhaarNumberInputStyles';
+import FieldProblem from './FieldProblem';
 
 export interface AadhaarNumberInputProps {
   /** Number of four-digit boxes; fixed when the widget is first shown. */
@@ -14,7 +16,10 @@ export interface AadhaarNumberInputProps {
 
 const BOX_LENGTH = 4;
 
-/** A 12-digit Aadhaar number typed in boxes of four; the focus follows the typing. */
+/**
+ * A 12-digit Aadhaar number typed in boxes of four; the focus follows the typing. Twelve digits
+ * that cannot be an Aadhaar number are marked with a message.
+ */
 export default function AadhaarNumberInput({ numOfBoxes = 3, onChange }: AadhaarNumberInputProps) {
   const [boxCount] = useState(() => Math.max(1, Math.floor(numOfBoxes)));
   const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: boxCount }, () => ''));
@@ -36,24 +41,27 @@ export default function AadhaarNumberInput({ numOfBoxes = 3, onChange }: Aadhaar
   };
 
   return (
-    <View style={styles.row}>
-      {boxes.map((box, index) => (
-        <TextInput
-          key={index}
-          ref={(input) => {
-            inputs.current[index] = input;
-          }}
-          style={[styles.box, index === focused ? styles.boxFocused : styles.boxIdle]}
-          value={box}
-          onChangeText={(text) => handleChange(index, text)}
-          onFocus={() => setFocused(index)}
-          keyboardType="number-pad"
-          maxLength={BOX_LENGTH}
-          textAlign="center"
-          accessibilityLabel={`Aadhaar digits ${index * BOX_LENGTH + 1} to ${(index + 1) * BOX_LENGTH}`}
-          testID={`aadhaar-box-${index}`}
-        />
-      ))}
+    <View style={styles.field}>
+      <View style={styles.row}>
+        {boxes.map((box, index) => (
+          <TextInput
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            style={[styles.box, index === focused ? styles.boxFocused : styles.boxIdle]}
+            value={box}
+            onChangeText={(text) => handleChange(index, text)}
+            onFocus={() => setFocused(index)}
+            keyboardType="number-pad"
+            maxLength={BOX_LENGTH}
+            textAlign="center"
+            accessibilityLabel={`Aadhaar digits ${index * BOX_LENGTH + 1} to ${(index + 1) * BOX_LENGTH}`}
+            testID={`aadhaar-box-${index}`}
+          />
+        ))}
+      </View>
+      <FieldProblem message={aadhaarNumberProblem(boxes.join(''))} testID="aadhaar-number-problem" />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { colorCode } from '@/components/colorCode';
 import { hp, rf, wp } from '@/components/responsive';
 
 export const AadhaarNumberInputStyles = StyleSheet.create({
+  field: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   box: {
     width: wp(24),

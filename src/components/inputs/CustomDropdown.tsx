@@ -12,11 +12,11 @@ import {
 import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
 import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import ChevronIcon from './ChevronIcon';
 import type { DropdownOption } from './DropdownOption';
 import { CustomDropdownStyles as styles, LIST_MAX_HEIGHT, PANEL_CHROME_HEIGHT } from './CustomDropdownStyles';
+import SearchTextInput from './SearchTextInput';
 
 export interface CustomDropdownProps {
   data?: readonly DropdownOption[];
@@ -98,7 +98,7 @@ export default function CustomDropdown({
       <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close list" testID="dropdown-backdrop" />
         <View style={[styles.panel, panelPlacement(anchor, window.width, window.height)]}>
-          <TextInput
+          <SearchTextInput
             style={styles.search}
             value={query}
             onChangeText={setQuery}

@@ -1,46 +1,64 @@
+import { useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { wp } from '@/components/responsive';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
+import FieldProblem from './FieldProblem';
+import { mobileEntry, mobileNumberProblem, type MobileEntry } from './mobileNumber';
 import { MobileNumberInputStyles as styles } from './MobileNumberInputStyles';
 
 export interface MobileNumberInputProps {
   phoneNumber?: string;
-  handleChange?: (text: string) => void;
+  /** Receives the number's digits after each change: at most 10, without "+91", "91" or "0" in front. */
+  handleChange?: (digits: string) => void;
   isEditable?: boolean;
   phoneNumberWrapperWidth?: DimensionValue;
 }
 
 /**
  * An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. The field
- * hands over the text as typed or pasted, uncut: the screen cleans it (`cleanMobileNumber`) and
- * shows the 10 digits. Cutting the raw text at 10 characters would lose digits of
- * "+91 98765 43210".
+ * cleans what is typed or pasted and hands over the digits; an 11th typed digit is refused, while
+ * a pasted "+91 98765 43210" loses only its prefix. A complete number that cannot be a mobile
+ * number is marked with a message.
  */
 export default function MobileNumberInput({
-  phoneNumber,
+  phoneNumber = '',
   handleChange,
   isEditable = true,
   phoneNumberWrapperWidth = wp(80),
 }: MobileNumberInputProps) {
+  const [draft, setDraft] = useState<MobileEntry | null>(null);
+  // A lead being typed ("+91 9…") stays on view as long as the screen holds the digits after it.
+  const shown = draft?.draft && draft.digits === phoneNumber ? draft.draft : phoneNumber;
+
+  const onChangeText = (text: string) => {
+    const entry = mobileEntry(shown, text);
+    if (!entry) return;
+    setDraft(entry);
+    handleChange?.(entry.digits);
+  };
+
   return (
-    <View style={[styles.wrapper, { width: phoneNumberWrapperWidth }]}>
-      <View style={styles.prefix}>
-        <Text style={styles.prefixText}>+91</Text>
+    <View style={{ width: phoneNumberWrapperWidth }}>
+      <View style={styles.wrapper}>
+        <View style={styles.prefix}>
+          <Text style={styles.prefixText}>+91</Text>
+        </View>
+        <TextInput
+          style={styles.input}
+          value={shown}
+          onChangeText={onChangeText}
+          placeholder="Enter your mobile number"
+          keyboardType="number-pad"
+          autoComplete="off"
+          importantForAutofill="no"
+          textContentType="none"
+          editable={isEditable}
+          testID="mobile-number-input"
+        />
       </View>
-      <TextInput
-        style={styles.input}
-        value={phoneNumber}
-        onChangeText={handleChange}
-        placeholder="Enter your mobile number"
-        keyboardType="number-pad"
-        autoComplete="off"
-        importantForAutofill="no"
-        textContentType="none"
-        editable={isEditable}
-        testID="mobile-number-input"
-      />
+      {isEditable ? <FieldProblem message={mobileNumberProblem(phoneNumber)} testID="mobile-number-problem" /> : null}
     </View>
   );
 }

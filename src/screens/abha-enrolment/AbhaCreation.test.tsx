@@ -63,7 +63,7 @@ describe('AbhaCreation', () => {
     openTab('Aadhaar');
     expect(checked('consent-form-box')).toBe(true);
     fireEvent.press(screen.getByTestId('aadhaar-terms-box'));
-    for (const [index, part] of ['2345', '6789', '0123'].entries()) {
+    for (const [index, part] of ['2345', '6789', '0124'].entries()) {
       fireEvent.changeText(screen.getByTestId(`aadhaar-box-${index}`), part);
     }
     expect(disabled('aadhaar-verify')).toBe(false);

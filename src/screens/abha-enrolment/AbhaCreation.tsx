@@ -7,6 +7,7 @@ import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
 import AbhaLoginPicture from '@/assets/images/abha/AbhaLoginPicture';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import { isValidAadhaar } from '@/components/inputs/aadhaarNumber';
 import AadhaarNumberInput from '@/components/inputs/AadhaarNumberInput';
 import { cleanMobileNumber } from '@/components/inputs/mobileNumber';
 import Loader from '@/components/Loader';
@@ -27,8 +28,6 @@ import { sendMobileOTPforAbhaAddress } from './mobileEnrolmentActions';
 type Props = NativeStackScreenProps<RootStackParamList, 'AbhaCreation'>;
 
 type CreationTab = 'AbhaCreationWithAadhar' | 'AbhaCreationWithMobile';
-
-const AADHAAR_LENGTH = 12;
 
 const STEPS: Record<CreationTab, [string, string, string]> = {
   AbhaCreationWithAadhar: ['Aadhaar Details', 'Mobile Number', 'ABHA Profile'],
@@ -58,7 +57,7 @@ export default function AbhaCreation({ navigation }: Props) {
   }
   const setMobile = (text: string) => setField({ account: field.account, text });
 
-  const canVerify = termsAccepted && consentGiven && aadhaarNumber.length === AADHAAR_LENGTH;
+  const canVerify = termsAccepted && consentGiven && isValidAadhaar(aadhaarNumber);
   const [step1Name, step2Name, step3Name] = STEPS[tab];
 
   const selectTab = (next: CreationTab) => {

@@ -8,6 +8,8 @@ import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
+import NameInput from '@/components/inputs/NameInput';
+import PinCodeInput from '@/components/inputs/PinCodeInput';
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
 import { OTPPageStyles } from '@/components/OTPPage/OTPPageStyles';
 import ProgressBar from '@/components/ProgressBar';
@@ -121,7 +123,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
       <View style={ProfileDetailsStyles.card}>
         <Text style={styles.group}>Name</Text>
         <FormLabel text="First Name" required />
-        <CustomTextInput
+        <NameInput
           placeholder="First Name"
           placeholderTextColor={colorCode.LightBlack}
           value={record.firstName ?? ''}
@@ -132,7 +134,8 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
         <View style={styles.pair}>
           <View style={styles.half}>
             <FormLabel text="Middle Name" />
-            <CustomTextInput
+            <NameInput
+              optional
               placeholder="Middle Name"
               placeholderTextColor={colorCode.LightBlack}
               value={record.middleName ?? ''}
@@ -143,7 +146,8 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
           </View>
           <View style={styles.half}>
             <FormLabel text="Last Name" />
-            <CustomTextInput
+            <NameInput
+              optional
               placeholder="Last Name"
               placeholderTextColor={colorCode.LightBlack}
               value={record.lastName ?? ''}
@@ -226,13 +230,11 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
           testID="profile-address"
         />
         <FormLabel text="Pincode" required />
-        <CustomTextInput
+        <PinCodeInput
           placeholder="eg-110065"
           placeholderTextColor={colorCode.LightBlack}
           value={record.pinCode ?? ''}
-          onChangeText={(text) => change({ pinCode: text.trim() })}
-          keyboardType="numeric"
-          maxLength={6}
+          onChangeText={(pinCode) => change({ pinCode })}
           style={styles.field}
           testID="profile-pincode"
         />

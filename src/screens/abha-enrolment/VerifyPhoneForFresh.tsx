@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import { isValidMobile } from '@/components/inputs/mobileNumber';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import ProgressBar from '@/components/ProgressBar';
 import { wp } from '@/components/responsive';
@@ -63,14 +64,14 @@ export default function VerifyPhoneForFresh({ navigation, route }: Props) {
         </Text>
         <MobileNumberInput
           phoneNumber={mobile}
-          handleChange={(text) => setField({ key: accountNumber, text })}
+          handleChange={(digits) => setField({ key: accountNumber, text: digits })}
           phoneNumberWrapperWidth="100%"
         />
       </View>
       <Button
         text="Continue"
         onPress={onContinue}
-        disabled={mobile.length !== 10}
+        disabled={!isValidMobile(mobile)}
         width="92%"
         backgroundColor={colorCode.DarkBlue}
         textColor="white"

@@ -17,7 +17,7 @@ import * as byNumber from './abhaNumberActions';
 // sandbox backend through the real client.
 
 const sandbox = startSandboxServer();
-const NEW_AADHAAR = '234567890123';
+const NEW_AADHAAR = '234567890124';
 const NEW_NUMBER = '91-5566-7788-9900';
 const ASHA_NUMBER = '91-4455-6677-8899';
 const OTP = sandboxConfig.otp;
@@ -75,7 +75,7 @@ describe('ABHA number creation through Aadhaar', () => {
 
   it('toasts the refusal of an Aadhaar number and clears the busy flag', async () => {
     const s = screen();
-    await store.dispatch(aadhaar.sendAadhaarOTP({ aadhaarNumber: '999988887777', ...s }));
+    await store.dispatch(aadhaar.sendAadhaarOTP({ aadhaarNumber: '999988887770', ...s }));
     expect(s.showToast).toHaveBeenCalledWith(
       'error',
       'top',

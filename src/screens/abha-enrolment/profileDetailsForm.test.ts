@@ -7,7 +7,7 @@ const complete: ProfileRecord = {
   yearOfBirth: '1992',
   gender: 'F',
   address: '4 Hill Road',
-  pinCode: '5',
+  pinCode: '570001',
   stateCode: '29',
   districtCode: '572',
 };
@@ -28,6 +28,8 @@ describe('when "Continue" may be pressed', () => {
     ['no gender', { ...complete, gender: '' }, visit, false],
     ['no address', { ...complete, address: '' }, visit, false],
     ['no pincode', { ...complete, pinCode: '' }, visit, false],
+    ['a 5-digit pincode', { ...complete, pinCode: '57000' }, visit, false],
+    ['a pincode beginning with 0', { ...complete, pinCode: '070001' }, visit, false],
     ['no district', { ...complete, districtCode: '' }, visit, false],
     ['a field absent from the record', { firstName: 'Kiran' }, visit, false],
     ['nothing picked on this visit', complete, { picked: false, consentGiven: true }, false],

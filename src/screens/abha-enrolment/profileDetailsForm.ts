@@ -1,4 +1,5 @@
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import { isValidPinCode } from '@/components/inputs/pinCode';
 import { keepNameCharacters } from '@/constants/profileForm';
 import { initialProfileDetailsState, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
 
@@ -14,7 +15,7 @@ export interface ProfileFormVisit {
   consentGiven: boolean;
 }
 
-const REQUIRED = ['firstName', 'yearOfBirth', 'gender', 'address', 'pinCode', 'districtCode'] as const;
+const REQUIRED = ['firstName', 'yearOfBirth', 'gender', 'address', 'districtCode'] as const;
 
 /** Letters and blanks only, trimmed at both ends. */
 export function cleanName(text: string): string {
@@ -22,7 +23,12 @@ export function cleanName(text: string): string {
 }
 
 export function canContinue(record: ProfileRecord, visit: ProfileFormVisit): boolean {
-  return visit.picked && visit.consentGiven && REQUIRED.every((field) => Boolean(record[field]));
+  return (
+    visit.picked &&
+    visit.consentGiven &&
+    REQUIRED.every((field) => Boolean(record[field])) &&
+    isValidPinCode(record.pinCode ?? '')
+  );
 }
 
 /** The whole record with `change` laid over it. */

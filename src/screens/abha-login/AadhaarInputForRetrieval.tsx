@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
+import { isValidAadhaar } from '@/components/inputs/aadhaarNumber';
 import AadhaarNumberInput from '@/components/inputs/AadhaarNumberInput';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,8 +12,6 @@ import RetrievalStep, { RetrievalConsent, RetrievalInfo } from './components/Ret
 import { getOtp } from './retrievalActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AadhaarInputForRetrieval'>;
-
-const AADHAAR_LENGTH = 12;
 
 /** Step 2 of the retrieval by Aadhaar: the Aadhaar number that the OTP goes to. */
 export default function AadhaarInputForRetrieval({ navigation, route }: Props) {
@@ -29,7 +28,7 @@ export default function AadhaarInputForRetrieval({ navigation, route }: Props) {
       title="Aadhaar verification"
       texts={["To retrieve your ABHA number we'll need to verify your Aadhaar details."]}
       busy={loading}
-      canContinue={accepted && aadharNumber.length === AADHAAR_LENGTH}
+      canContinue={accepted && isValidAadhaar(aadharNumber)}
       onContinue={() => void dispatch(getOtp({ aadharNumber, setLoading, showToast, navigation, from }))}
       testID="aadhaar-input-for-retrieval"
     >

@@ -11,13 +11,10 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
 import { AuthMethodHandler } from './addressLoginActions';
+import { ABHA_ADDRESS_FULL_MAX_LENGTH, isAbhaAddress } from '@/components/abha/abhaAddress';
 import AbhaAddressInput from '@/components/abha/AbhaAddressInput';
 import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
-import {
-  filterLoginAbhaAddress,
-  isLoginAbhaAddressLength,
-  prefilledAbhaAddress,
-} from '@/services/abha/abhaIdentifiers';
+import { filterLoginAbhaAddress, prefilledAbhaAddress } from '@/services/abha/abhaIdentifiers';
 import ChoiceBar from './components/ChoiceBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginViaAbhaAddress'>;
@@ -27,7 +24,10 @@ export default function LoginViaAbhaAddress({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const showToast = useToaster();
   const isLoading = useAppSelector((state) => state.abhaLoginViaAbhaAddressSlice.isLoading);
-  const [abhaAddress, setAbhaAddress] = useState(() => prefilledAbhaAddress(route.params?.abhaAddress));
+  // A link may pass any text: no more than a whole address is taken of it.
+  const [abhaAddress, setAbhaAddress] = useState(() =>
+    prefilledAbhaAddress(route.params?.abhaAddress?.slice(0, ABHA_ADDRESS_FULL_MAX_LENGTH)),
+  );
 
   const onContinue = () => {
     void dispatch(AuthMethodHandler({ abhaAddress, showToast, navigation }));
@@ -55,7 +55,7 @@ export default function LoginViaAbhaAddress({ navigation, route }: Props) {
         <Button
           text="Continue"
           onPress={onContinue}
-          disabled={!isLoginAbhaAddressLength(abhaAddress)}
+          disabled={!isAbhaAddress(abhaAddress)}
           width={wp(75)}
           backgroundColor={colorCode.DarkBlue}
           textColor="white"

@@ -8,7 +8,7 @@ import WaveBand from '@/assets/images/abha/WaveBand';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
+import { cleanMobileNumber, isValidMobile } from '@/components/inputs/mobileNumber';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -79,11 +79,7 @@ export default function LoginViaMobile({ navigation }: Props) {
             Enter Your Registered Mobile Number
             <Text style={styles.required}> *</Text>
           </Text>
-          <MobileNumberInput
-            phoneNumber={phoneNumber}
-            handleChange={(text) => setPhoneNumber(cleanMobileNumber(text))}
-            phoneNumberWrapperWidth="100%"
-          />
+          <MobileNumberInput phoneNumber={phoneNumber} handleChange={setPhoneNumber} phoneNumberWrapperWidth="100%" />
           {phoneNumber.length === 10 && (
             <Pressable style={styles.otherNumber} onPress={switchNumber} accessibilityRole="link">
               <Text style={styles.link}>Use a different mobile number</Text>
@@ -94,7 +90,7 @@ export default function LoginViaMobile({ navigation }: Props) {
         <Button
           text="Continue"
           onPress={sendOtp}
-          disabled={!isCompleteMobile(phoneNumber)}
+          disabled={!isValidMobile(phoneNumber)}
           width={wp(90)}
           backgroundColor={colorCode.DarkBlue}
           textColor="white"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
+import { isValidMobile } from '@/components/inputs/mobileNumber';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,8 +12,6 @@ import RetrievalStep, { RetrievalConsent, RetrievalInfo } from './components/Ret
 import { getMobileOtp } from './retrievalActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MobileInputForRetrieval'>;
-
-const MOBILE_LENGTH = 10;
 
 /** Step 2 of the retrieval by mobile: the number the OTP goes to. */
 export default function MobileInputForRetrieval({ navigation, route }: Props) {
@@ -29,17 +28,13 @@ export default function MobileInputForRetrieval({ navigation, route }: Props) {
       title="Mobile Verification"
       texts={["To retrieve your ABHA number we'll need to verify your Mobile Number."]}
       busy={loading}
-      canContinue={accepted && mobileNumber.length === MOBILE_LENGTH}
+      canContinue={accepted && isValidMobile(mobileNumber)}
       onContinue={() => void dispatch(getMobileOtp({ mobileNumber, setLoading, showToast, navigation, from }))}
       testID="mobile-input-for-retrieval"
     >
       <RetrievalInfo text="We will send an OTP on this mobile number." />
       <View style={styles.field}>
-        <MobileNumberInput
-          phoneNumber={mobileNumber}
-          handleChange={(text) => setMobileNumber(text.replace(/\D/g, '').slice(0, MOBILE_LENGTH))}
-          phoneNumberWrapperWidth="100%"
-        />
+        <MobileNumberInput phoneNumber={mobileNumber} handleChange={setMobileNumber} phoneNumberWrapperWidth="100%" />
       </View>
       <RetrievalConsent
         checked={accepted}

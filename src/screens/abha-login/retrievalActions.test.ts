@@ -12,7 +12,7 @@ import * as numberCard from '@/services/abha/abhaNumberCard';
 // The retrieval of a forgotten ABHA number against the sandbox backend, through the real client.
 
 const sandbox = startSandboxServer();
-const ASHA_AADHAAR = '345678901234';
+const ASHA_AADHAAR = '345678901238';
 const ASHA_NUMBER = '91-4455-6677-8899';
 const FAMILY_MOBILE = '9812345670';
 const OTP = sandboxConfig.otp;

@@ -47,7 +47,7 @@ describe.each([
       [0, 1, 2].forEach((i) =>
         fireEvent.changeText(screen.getByTestId(`aadhaar-box-${i}`), digits.slice(i * 4, i * 4 + 4)),
       ),
-    ['12345678901', '123456789012'],
+    ['23456789012', '234567890124'],
   ],
   [
     'mobile',

@@ -7,7 +7,7 @@ import AbhaLoginPicture from '@/assets/images/abha/AbhaLoginPicture';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
+import { isValidMobile } from '@/components/inputs/mobileNumber';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -45,15 +45,11 @@ export default function UpdateNumber({ navigation }: Props) {
       <View style={styles.panel}>
         <View style={styles.card}>
           <Text style={styles.label}>Enter Mobile Number</Text>
-          <MobileNumberInput
-            phoneNumber={mobile}
-            handleChange={(text) => setMobile(cleanMobileNumber(text))}
-            phoneNumberWrapperWidth="100%"
-          />
+          <MobileNumberInput phoneNumber={mobile} handleChange={setMobile} phoneNumberWrapperWidth="100%" />
           <Button
             text="Update"
             onPress={sendOtp}
-            disabled={!isCompleteMobile(mobile)}
+            disabled={!isValidMobile(mobile)}
             width="100%"
             backgroundColor={colorCode.DarkBlue}
             textColor="white"

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
-import CustomTextInput from '@/components/inputs/CustomTextInput';
+import NameInput from '@/components/inputs/NameInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import { dayscode, getYearscode, months } from '@/constants/dropdownOptions';
 import { useAppSelector } from '@/store/hooks';
@@ -41,7 +41,8 @@ export default function UpdateProfile({ navigation }: Props) {
   }, []);
 
   const textInput = (field: TextField, placeholder: string) => (
-    <CustomTextInput
+    <NameInput
+      optional={field !== 'firstName'}
       value={record[field] ?? ''}
       onChangeText={(text) => update({ [field]: text } as Partial<UpdateAbhaProfileFields>)}
       placeholder={placeholder}

@@ -42,6 +42,8 @@ describe('editProfileProblem', () => {
     ['a complete record', {}, null, null],
     ['an empty first name', { firstName: '' }, 'First name can not be empty', null],
     ['a null first name', { firstName: null as never }, 'First name can not be empty', null],
+    ['a first name of blanks only', { firstName: ' \t ' }, 'First name can not be empty', null],
+    ['a last name of 101 characters', { lastName: 'a'.repeat(101) }, 'A name can have at most 100 characters.', null],
     ['a null year of birth', { yearOfBirth: null as never }, 'Year of Birth can not be empty', null],
     ['an absent year of birth', { yearOfBirth: undefined }, null, null],
     ['an empty gender', { gender: '' }, 'Gender can not be empty', null],
@@ -52,7 +54,13 @@ describe('editProfileProblem', () => {
     ['a 5-character pincode', { pinCode: '56006' }, 'Pincode must be of 6 digit', 'Pincode must be of 6 digit'],
     ['a null pincode', { pinCode: null as never }, 'Pincode can not be empty', 'Pincode can not be empty'],
     ['an absent pincode', { pinCode: undefined }, 'Pincode must be of 6 digit', 'Pincode must be of 6 digit'],
-    ['letters in the pincode', { pinCode: 'abcdef' }, null, null],
+    ['letters in the pincode', { pinCode: 'abcdef' }, 'Please enter a valid pincode.', 'Please enter a valid pincode.'],
+    [
+      'a pincode beginning with 0',
+      { pinCode: '060066' },
+      'Please enter a valid pincode.',
+      'Please enter a valid pincode.',
+    ],
     [
       'the first failing check wins',
       { firstName: '', pinCode: '1' },

@@ -1,3 +1,5 @@
+import { LONG_NAME_MESSAGE, PERSON_NAME_MAX_LENGTH, personName } from '@/components/inputs/personName';
+import { isValidPinCode, PIN_CODE_MESSAGE } from '@/components/inputs/pinCode';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
@@ -47,6 +49,15 @@ function missing(value: unknown): boolean {
   return value === null || value === '';
 }
 
+/** A name is missing also when it holds only blanks. */
+function missingName(value: unknown): boolean {
+  return missing(value) || (typeof value === 'string' && value.trim() === '');
+}
+
+function tooLongName(value: unknown): boolean {
+  return typeof value === 'string' && value.trim().length > PERSON_NAME_MAX_LENGTH;
+}
+
 interface Check {
   field: EditField;
   fails: (value: unknown) => boolean;
@@ -55,7 +66,10 @@ interface Check {
 
 /** In the order they are made; the first that fails is shown. */
 const CHECKS: readonly Check[] = [
-  { field: 'firstName', fails: missing, message: 'First name can not be empty' },
+  { field: 'firstName', fails: missingName, message: 'First name can not be empty' },
+  { field: 'firstName', fails: tooLongName, message: LONG_NAME_MESSAGE },
+  { field: 'middleName', fails: tooLongName, message: LONG_NAME_MESSAGE },
+  { field: 'lastName', fails: tooLongName, message: LONG_NAME_MESSAGE },
   { field: 'yearOfBirth', fails: missing, message: 'Year of Birth can not be empty' },
   { field: 'gender', fails: missing, message: 'Gender can not be empty' },
   { field: 'addressLine', fails: missing, message: 'Address can not be empty' },
@@ -67,6 +81,7 @@ const CHECKS: readonly Check[] = [
     fails: (value) => typeof value !== 'string' || value.length !== 6,
     message: 'Pincode must be of 6 digit',
   },
+  { field: 'pinCode', fails: (value) => !isValidPinCode(String(value)), message: PIN_CODE_MESSAGE },
 ];
 
 /**
@@ -76,6 +91,18 @@ const CHECKS: readonly Check[] = [
 export function editProfileProblem(record: UpdateAbhaProfileState, fields?: readonly EditField[]): string | null {
   const checks = fields ? CHECKS.filter((check) => fields.includes(check.field)) : CHECKS;
   return checks.find((check) => check.fails(record[check.field]))?.message ?? null;
+}
+
+const NAMES = ['firstName', 'middleName', 'lastName'] as const;
+
+/** The record as it is sent: its names without blanks at either end. */
+export function withTrimmedNames(record: UpdateAbhaProfileState): UpdateAbhaProfileState {
+  const out = { ...record };
+  for (const field of NAMES) {
+    const name = record[field];
+    if (typeof name === 'string') out[field] = personName(name);
+  }
+  return out;
 }
 
 export interface EditProfileHandlerArgs {
@@ -103,7 +130,8 @@ export const editProfileHandler = createAppThunk(
     await whileBusy(setShowLoading, async () => {
       try {
         const headers = abhaAddressHeader(api.getState());
-        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_PROFILE, editProfileState, {}, headers, AnyEnvelope);
+        const body = withTrimmedNames(editProfileState);
+        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_PROFILE, body, {}, headers, AnyEnvelope);
         if (!reply.response) return;
         const refreshed = await refreshAbhaProfile(api, { qrWhateverProfile: true });
         if (!refreshed || !api.isCurrent()) return;

@@ -87,6 +87,34 @@ describe('UpdateProfile', () => {
     expect(screen.getByText('Year of Birth can not be empty')).toBeTruthy();
     expect(postAPI).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['56006x', '56006', 'Pincode must be of 6 digit'],
+    ['000000', '000000', 'Please enter a valid pincode.'],
+    ['0600661', '060066', 'Please enter a valid pincode.'],
+  ])('a pincode typed as %p stays %p and "Continue" sends nothing but %p', async (typed, kept, warning) => {
+    const { store } = show(UpdateProfile);
+    fireEvent.changeText(screen.getByTestId('edit-pincode'), typed);
+    expect(store.getState().updateAbhaProfile.pinCode).toBe(kept);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(within(screen.getByTestId('toast-warning')).getByText(warning)).toBeTruthy();
+    expect(postAPI).not.toHaveBeenCalled();
+  });
+
+  it('a first name of blanks only is marked and refused; names go out trimmed', async () => {
+    show(UpdateProfile);
+    fireEvent.changeText(screen.getByTestId('edit-firstName'), '   ');
+    expect(screen.getByText('Please enter a name.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByText('First name can not be empty')).toBeTruthy();
+    expect(postAPI).not.toHaveBeenCalled();
+
+    jest.mocked(postAPI).mockResolvedValue({ response: false, data: null, message: '' });
+    fireEvent.changeText(screen.getByTestId('edit-firstName'), ' Asha ');
+    fireEvent.changeText(screen.getByTestId('edit-lastName'), 'Verma  ');
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(jest.mocked(postAPI).mock.calls[0]?.[1]).toMatchObject({ firstName: 'Asha', lastName: 'Verma' });
+  });
 });
 
 describe('mobile number update screens', () => {

@@ -8,7 +8,7 @@ import LoginIllustration from '@/assets/images/LoginIllustration';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
+import { isValidMobile } from '@/components/inputs/mobileNumber';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -88,10 +88,9 @@ export default function LoginPage({ navigation }: Props) {
     }, []),
   );
 
-  const handleChange = (text: string) => {
-    const digits = cleanMobileNumber(text);
+  const handleChange = (digits: string) => {
     setPhoneNumber(digits);
-    setIsValid(isCompleteMobile(digits));
+    setIsValid(isValidMobile(digits));
   };
 
   const login = () => {

@@ -55,13 +55,16 @@ describe('SignUp', () => {
     expect(referralField().props.value).toBe('ASHA1234');
   });
 
-  it('enables "Create Profile" once both names and a gender are given, blanks counting as given', () => {
+  it('enables "Create Profile" once both names and a gender are given, names of blanks not counting', () => {
     renderSignUp();
     expect(createDisabled()).toBe(true);
     fillNames(' ', ' ');
-    expect(createDisabled()).toBe(true);
     chooseGender('Male');
+    expect(createDisabled()).toBe(true);
+    expect(screen.getAllByText('Please enter a name.')).toHaveLength(2);
+    fillNames(' Meera ', 'Iyer');
     expect(createDisabled()).toBe(false);
+    expect(screen.queryByText('Please enter a name.')).toBeNull();
     chooseGender('Select Gender');
     expect(createDisabled()).toBe(true);
   });

@@ -8,6 +8,8 @@ import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import NameInput from '@/components/inputs/NameInput';
+import { isValidPersonName, personName } from '@/components/inputs/personName';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
@@ -46,7 +48,7 @@ export default function SignUp({ navigation }: Props) {
   const [referralCode, setReferralCode] = useState(() => referralPrefill(installReferral));
   const [isLoading, setIsLoading] = useState(false);
 
-  const canCreate = firstName !== '' && lastName !== '' && gender !== '';
+  const canCreate = isValidPersonName(firstName) && isValidPersonName(lastName) && gender !== '';
 
   const change = (field: FormField, setter: (value: string) => void) => (value: string) => {
     setter(value);
@@ -56,8 +58,8 @@ export default function SignUp({ navigation }: Props) {
   const createProfile = () => {
     void dispatch(
       CreateNewCuravaProfile({
-        firstName,
-        lastName,
+        firstName: personName(firstName),
+        lastName: personName(lastName),
         gender,
         referralCode,
         mobileNumber: mobile,
@@ -97,7 +99,7 @@ export default function SignUp({ navigation }: Props) {
 
         <View style={styles.card}>
           <FormLabel text="First Name (as per Aadhaar)" required />
-          <CustomTextInput
+          <NameInput
             placeholder="First Name"
             placeholderTextColor={colorCode.LightBlack}
             value={firstName}
@@ -106,7 +108,7 @@ export default function SignUp({ navigation }: Props) {
             testID="signup-first-name"
           />
           <FormLabel text="Last Name" required />
-          <CustomTextInput
+          <NameInput
             placeholder="Last Name"
             placeholderTextColor={colorCode.LightBlack}
             value={lastName}

@@ -6,6 +6,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
+import NameInput from '@/components/inputs/NameInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import Loader from '@/components/Loader';
 import Text from '@/components/Text';
@@ -55,7 +56,8 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
         </Text>
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
           <FormLabel text="First Name" />
-          <CustomTextInput
+          <NameInput
+            optional
             placeholder="First Name"
             placeholderTextColor={colorCode.LightBlack}
             value={props.editFirstName}
@@ -64,7 +66,8 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
             testID="edit-first-name"
           />
           <FormLabel text="Last Name" />
-          <CustomTextInput
+          <NameInput
+            optional
             placeholder="Last Name"
             placeholderTextColor={colorCode.LightBlack}
             value={props.editLastName}

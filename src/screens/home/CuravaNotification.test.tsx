@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderInStack } from '@/testing/renderInStack';
+import { ApiError } from '@/services/api/failures';
 import { getAPI, putAPI } from '@/services/api/request';
 import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
 import CuravaNotification from './CuravaNotification';
@@ -53,6 +54,23 @@ describe('CuravaNotification', () => {
     expect(screen.getByText('No Notification Received')).toBeTruthy();
     expect(screen.queryByTestId('notification-menu-button')).toBeNull();
     expect(screen.queryByText('Load more')).toBeNull();
+  });
+
+  it.each([
+    ['a server fault', new ApiError('Something Went Wrong', 500), 'Something Went Wrong'],
+    ['a dropped or unanswered read', new ApiError(''), 'Could not reach the server. Please try again.'],
+  ])('after %s shows the error, not that there are none', async (_case, failure, message) => {
+    jest.mocked(getAPI).mockRejectedValue(failure);
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No notifications found at the moment')).toBeNull();
+    expect(screen.queryByText('No Notification Received')).toBeNull();
+  });
+
+  it('shows the empty state for an empty answer', async () => {
+    jest.mocked(getAPI).mockResolvedValue({ response: true, data: [], message: '' });
+    await open();
+    expect(screen.getByText('No Notification Received')).toBeTruthy();
   });
 
   it('shows each entry with its own label, its time, and "Viewed" or "Mark as read"', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -28,6 +28,12 @@ export default function CuravaNotification({ navigation }: Props) {
   const signedIn = typeof abhaAddress === 'string' && abhaAddress !== '';
 
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
+  // "No Notification Received" only after the backend answered with a list (or with no sign-in).
+  const [answered, setAnswered] = useState(false);
+  const setNotificationsList = useCallback((list: NotificationEntry[]) => {
+    setAnswered(true);
+    setNotifications(list);
+  }, []);
   const [pageNumber, setPageNumber] = useState(PAGE_STEP);
   const [pagingArmed, setPagingArmed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -39,12 +45,10 @@ export default function CuravaNotification({ navigation }: Props) {
       showToast('warning', 'top', 'Please login into ABHA.');
       return;
     }
-    void dispatch(
-      getCuravaNotification({ setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber }),
-    );
-  }, [dispatch, showToast, signedIn, pagingArmed, pageNumber]);
+    void dispatch(getCuravaNotification({ setNotificationsList, showToast, setIsLoading, pageNumber }));
+  }, [dispatch, showToast, signedIn, pagingArmed, pageNumber, setNotificationsList]);
 
-  const setters = { setNotificationsList: setNotifications, showToast, setIsLoading, pageNumber };
+  const setters = { setNotificationsList, showToast, setIsLoading, pageNumber };
 
   const markOne = (id: NotificationEntry['id']) => {
     void dispatch(markAsReadCuravaNotification({ ...setters, type: 'single', singleId: id, multipleIds: [] }));
@@ -133,7 +137,7 @@ export default function CuravaNotification({ navigation }: Props) {
           ) : null
         }
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading || (signedIn && !answered) ? null : (
             <View style={styles.empty}>
               <BellIllustration />
               <Text style={styles.emptyText}>No Notification Received</Text>

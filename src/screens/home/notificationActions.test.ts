@@ -88,6 +88,8 @@ describe('getCuravaNotification', () => {
   it.each([
     ['an answer without a message', { status: 404, kind: 'empty' as const }, 'No notifications found at the moment'],
     ['an expired ABHA sign-in', { status: 401, body: { status: 1401 } }, 'Please log in to ABHA.'],
+    ['a server fault', { status: 500, body: { message: 'boom' } }, 'Something Went Wrong'],
+    ['a dropped connection', { kind: 'drop' as const }, 'Could not reach the server. Please try again.'],
   ])('toasts %s', async (_, answer, message) => {
     script({ path: `/curava${LIST}`, ...answer });
     const s = screen();

@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText } from '@/services/api/failures';
+import { ApiError, failureText } from '@/services/api/failures';
 import { getAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -33,6 +33,15 @@ export interface MarkAsReadArgs extends GetNotificationArgs {
 
 const NO_NOTIFICATIONS = 'No notifications found at the moment';
 
+/**
+ * The toast of a failed read. An answer that came without a message says there is nothing to
+ * show; no answer at all (dropped, timed out) is a connection failure, never "nothing found".
+ */
+function readFailureText(error: unknown): string {
+  const answered = error instanceof ApiError && error.httpStatus !== undefined;
+  return failureText(error, answered ? NO_NOTIFICATIONS : undefined);
+}
+
 /** The body of a mark-as-read request. */
 export function readMarks({ type, multipleIds, singleId }: Pick<MarkAsReadArgs, 'type' | 'multipleIds' | 'singleId'>) {
   const ids = type === 'all' ? multipleIds : singleId === undefined ? [] : [singleId];
@@ -50,7 +59,7 @@ export const getCuravaNotification = createAppThunk(
       if (reply.response) setNotificationsList(reply.data);
     } catch (error) {
       setIsLoading(false);
-      showToast('error', 'top', failureText(error, NO_NOTIFICATIONS));
+      showToast('error', 'top', readFailureText(error));
     }
   },
 );

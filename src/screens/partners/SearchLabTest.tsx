@@ -11,7 +11,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { LabTestEntry } from '@/services/api/schemas/lab';
@@ -120,7 +120,7 @@ export default function SearchLabTest({ navigation }: Props) {
           <View style={SearchBarStyles.icon}>
             <SearchIcon />
           </View>
-          <TextInput
+          <SearchTextInput
             value={text}
             onChangeText={onChange}
             placeholder="Search any lab tests, packages, etc"

@@ -9,7 +9,7 @@ import SearchIcon from '@/assets/Icons/records/SearchIcon';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { useToaster } from '@/components/toaster/useToaster';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import type { ProviderListAnswer, ProviderRecord } from '@/services/api/schemas/links';
@@ -81,7 +81,7 @@ export default function AddProvider({ navigation }: Props) {
       <View style={styles.top}>
         <View style={styles.searchField}>
           <SearchIcon />
-          <TextInput
+          <SearchTextInput
             style={styles.searchInput}
             value={text}
             onChangeText={onChangeText}

@@ -68,9 +68,4 @@ export function prefilledAbhaAddress(address: string | undefined): string {
   return (address ?? '').replace(ABHA_ADDRESS_SUFFIX, '');
 }
 
-/** The login by ABHA address takes 8 to 18 characters. */
-export function isLoginAbhaAddressLength(address: string): boolean {
-  return address.length >= 8 && address.length <= 18;
-}
-
 export type AbhaNumberAuthMethod = 'AADHAAR_OTP' | 'MOBILE_OTP';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { cleanMobileNumber, isCompleteMobile } from '@/components/inputs/mobileNumber';
+import { isValidMobile } from '@/components/inputs/mobileNumber';
 import Text from '@/components/Text';
 import { AbhaCreationByMobileStyles as styles } from '../AbhaCreationByMobileStyles';
 import Declaration from './Declaration';
@@ -23,13 +23,13 @@ export interface MobileCreationTabProps {
 
 /** The mobile tab of the enrolment hub: the number an ABHA address is created for. */
 export default function MobileCreationTab(props: MobileCreationTabProps) {
-  const canContinue = isCompleteMobile(props.mobile) && props.consentGiven;
+  const canContinue = isValidMobile(props.mobile) && props.consentGiven;
   return (
     <>
       <View style={styles.input}>
         <MobileNumberInput
           phoneNumber={props.mobile}
-          handleChange={(text) => props.onMobileChange(cleanMobileNumber(text))}
+          handleChange={props.onMobileChange}
           phoneNumberWrapperWidth="100%"
         />
       </View>

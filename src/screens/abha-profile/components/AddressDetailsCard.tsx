@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
+import PinCodeInput from '@/components/inputs/PinCodeInput';
 import Text from '@/components/Text';
 import { countryStates, StatesDistrict } from '@/constants/countryStates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -69,12 +70,10 @@ export default function AddressDetailsCard({ record, update, markRequired = fals
       </View>
       <View style={styles.field}>
         <Label text="Pincode" required={markRequired} />
-        <CustomTextInput
+        <PinCodeInput
           value={record.pinCode ?? ''}
           onChangeText={(pinCode) => update({ pinCode })}
           placeholder="eg-110065"
-          keyboardType="numeric"
-          maxLength={6}
           testID="edit-pincode"
         />
       </View>

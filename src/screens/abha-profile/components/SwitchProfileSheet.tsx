@@ -9,7 +9,7 @@ import CheckboxCircle from '@/components/CheckboxCircle';
 import { colorCode } from '@/components/colorCode';
 import { hp, wp } from '@/components/responsive';
 import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { matchingAddresses } from '../switchList';
 import { SwitchProfileSheetStyles as styles } from './SwitchProfileSheetStyles';
 
@@ -50,7 +50,7 @@ export default function SwitchProfileSheet({
             <Text style={styles.title}>Linked ABHA Address Found</Text>
             <View style={styles.search}>
               <SearchIcon />
-              <TextInput
+              <SearchTextInput
                 value={search}
                 onChangeText={setSearch}
                 placeholder="eg:-abdm"

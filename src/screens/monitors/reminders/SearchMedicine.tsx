@@ -6,7 +6,7 @@ import { SearchIcon } from '@/assets/Icons/lab/LabIcons';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { spacing } from '@/components/theme';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 import { mostSearchedMedicines } from './reminderForm';
@@ -22,7 +22,7 @@ export default function SearchMedicine({ navigation }: Props) {
           <View style={SearchBarStyles.icon}>
             <SearchIcon />
           </View>
-          <TextInput
+          <SearchTextInput
             style={SearchBarStyles.input}
             placeholder="Search Medicine Name"
             placeholderTextColor="#8A8D99"

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SearchIcon } from '@/assets/Icons/lab/LabIcons';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { spacing } from '@/components/theme';
 import type { CollectionCity } from '@/services/api/schemas/lab';
 import { useAppDispatch } from '@/store/hooks';
@@ -33,7 +33,7 @@ export default function SearchInput({ data, setSeachModalOpen }: SearchInputProp
     <View style={styles.wrap}>
       <View style={styles.field}>
         <SearchIcon />
-        <TextInput
+        <SearchTextInput
           value={text}
           onChangeText={setText}
           placeholder="Search..."

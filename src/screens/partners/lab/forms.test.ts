@@ -26,7 +26,7 @@ describe('typed text filters', () => {
 });
 
 describe('form steps', () => {
-  const personal = { fullName: 'Asha', gender: 'FEMALE', age: '0', mobileNumber: '987654321', emailId: 'a@b.in' };
+  const personal = { fullName: 'Asha', gender: 'FEMALE', age: '0', mobileNumber: '9876543210', emailId: 'a@b.in' };
   const address = {
     apartmentArea: 'Main Road',
     houseFlatNumber: '4B',
@@ -35,11 +35,14 @@ describe('form steps', () => {
     stateCode: '29',
     districtName: 'MYSURU',
     districtCode: '574',
-    pinCode: '56001',
+    pinCode: '560001',
   };
 
   it.each([
-    ['a 9-digit number and an age of 0', personal, true],
+    ['an age of 0', personal, true],
+    ['a 9-digit number', { ...personal, mobileNumber: '987654321' }, false],
+    ['a number that is no mobile number', { ...personal, mobileNumber: '1234567890' }, false],
+    ['a name of blanks only', { ...personal, fullName: '   ' }, false],
     ['no gender', { ...personal, gender: '' }, false],
     ['an e-mail without a domain dot', { ...personal, emailId: 'a@b' }, false],
     ['no e-mail', { ...personal, emailId: undefined }, false],
@@ -48,7 +51,9 @@ describe('form steps', () => {
   });
 
   it.each([
-    ['a 5-digit pincode', address, true],
+    ['a 6-digit pincode', address, true],
+    ['a 5-digit pincode', { ...address, pinCode: '56001' }, false],
+    ['the pincode 000000', { ...address, pinCode: '000000' }, false],
     ['no district', { ...address, districtCode: '', districtName: '' }, false],
     ['no landmark', { ...address, landmark: '' }, false],
   ])('address details with %s', (_, form, complete) => {
@@ -57,6 +62,7 @@ describe('form steps', () => {
 
   it.each([
     [{ fullName: 'Rohan', age: '0', gender: 'MALE' }, true],
+    [{ fullName: ' \t ', age: '30', gender: 'MALE' }, false],
     [{ fullName: 'Rohan', age: '', gender: 'MALE' }, false],
     [{ fullName: 'Rohan', gender: 'MALE' }, false],
   ])('member %p complete: %p', (form, complete) => {

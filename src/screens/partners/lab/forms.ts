@@ -1,3 +1,6 @@
+import { isValidMobile } from '@/components/inputs/mobileNumber';
+import { isValidPersonName } from '@/components/inputs/personName';
+import { isValidPinCode } from '@/components/inputs/pinCode';
 import type { AddAddressState } from '@/store/slices/addAddressSlice';
 import type { AddMemberState } from '@/store/slices/addMemberSlice';
 
@@ -26,21 +29,27 @@ function filled(value: unknown): boolean {
   return typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
 }
 
-/** Step 1 of the address form: name, gender, age and number given, and a well-formed e-mail. */
+/** Step 1 of the address form: a name, gender and age given, a mobile number and a well-formed e-mail. */
 export function isPersonalDetailsFormValid(address: AddAddressState): boolean {
   const { fullName, gender, age, mobileNumber, emailId } = address;
-  return [fullName, gender, age, mobileNumber].every(filled) && emailRegex.test(emailId ?? '');
+  return (
+    isValidPersonName(fullName ?? '') &&
+    [gender, age].every(filled) &&
+    isValidMobile(mobileNumber ?? '') &&
+    emailRegex.test(emailId ?? '')
+  );
 }
 
-/** Step 2 of the address form: every address field given. */
+/** Step 2 of the address form: every address field given, the pincode a valid one. */
 export function isAddressDetailsFormValid(address: AddAddressState): boolean {
   const { apartmentArea, districtCode, districtName, pinCode, stateCode, stateName, houseFlatNumber, landmark } =
     address;
-  return [apartmentArea, districtCode, districtName, pinCode, stateCode, stateName, houseFlatNumber, landmark].every(
-    filled,
+  return (
+    [apartmentArea, districtCode, districtName, stateCode, stateName, houseFlatNumber, landmark].every(filled) &&
+    isValidPinCode(pinCode ?? '')
   );
 }
 
 export function isMemberFormValid(member: AddMemberState): boolean {
-  return [member.fullName, member.age, member.gender].every(filled);
+  return isValidPersonName(member.fullName ?? '') && [member.age, member.gender].every(filled);
 }

@@ -7,7 +7,8 @@ import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import { cleanMobileNumber } from '@/components/inputs/mobileNumber';
+import NameInput from '@/components/inputs/NameInput';
+import PinCodeInput from '@/components/inputs/PinCodeInput';
 import Loader from '@/components/Loader';
 import Text from '@/components/Text';
 import FormLabel from '@/components/forms/FormLabel';
@@ -58,7 +59,7 @@ export default function AddAddressModal(props: AddAddressModalProps) {
           {personal ? (
             <>
               <FormLabel text="Full Name" required />
-              <CustomTextInput
+              <NameInput
                 placeholder="Enter Your Name"
                 placeholderTextColor={PLACEHOLDER}
                 value={form.fullName ?? ''}
@@ -69,7 +70,7 @@ export default function AddAddressModal(props: AddAddressModalProps) {
               <View style={{ marginBottom: 20 }}>
                 <MobileNumberInput
                   phoneNumber={form.mobileNumber ?? ''}
-                  handleChange={(text) => set('mobileNumber', cleanMobileNumber(text))}
+                  handleChange={(digits) => set('mobileNumber', digits)}
                   phoneNumberWrapperWidth="100%"
                 />
               </View>
@@ -141,13 +142,11 @@ export default function AddAddressModal(props: AddAddressModalProps) {
                 />
               </View>
               <FormLabel text="Pincode " required />
-              <CustomTextInput
+              <PinCodeInput
                 placeholder="XXXXXX"
                 placeholderTextColor={PLACEHOLDER}
                 value={form.pinCode ?? ''}
-                onChangeText={(text) => set('pinCode', digitsOnly(text, 6))}
-                keyboardType="number-pad"
-                maxLength={6}
+                onChangeText={(pinCode) => set('pinCode', pinCode)}
                 testID="address-pincode"
               />
             </>

@@ -4,6 +4,7 @@ import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
+import NameInput from '@/components/inputs/NameInput';
 import Text from '@/components/Text';
 import FormLabel from '@/components/forms/FormLabel';
 import type { SetFlag } from '@/store/createAppThunk';
@@ -64,7 +65,7 @@ export default function AddMemberModal(props: AddMemberModalProps) {
       </View>
       <View style={styles.formCard} testID="member-form">
         <FormLabel text="Full Name" required />
-        <CustomTextInput
+        <NameInput
           placeholder="Enter Your Name"
           placeholderTextColor={PLACEHOLDER}
           value={member.fullName ?? ''}

@@ -1,0 +1,7 @@
+/** The longest text a search field takes. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** What a search field takes of a change: at most the longest search. */
+export function cappedSearchText(text: string): string {
+  return text.slice(0, SEARCH_MAX_LENGTH);
+}
