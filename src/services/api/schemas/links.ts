@@ -21,16 +21,16 @@ export const ProviderReply = envelope(v.nullish(ProviderRecordSchema));
 const LinkedCareContextSchema = looseRecord({ referenceNumber: optionalText, display: optionalText });
 export type LinkedCareContext = v.InferOutput<typeof LinkedCareContextSchema>;
 
+/** Care contexts left out or sent as null are none. */
+const careContextsOrNone = v.nullish(listOf(LinkedCareContextSchema), () => []);
+
 /** One facility already linked to the ABHA address; an entry without an id is skipped. */
 export const LinkedProviderSchema = looseRecord({
   id: requiredText,
   name: optionalText,
   type: optionalText,
   referenceNumber: optionalText,
-  careContexts: v.pipe(
-    v.nullish(listOf(LinkedCareContextSchema)),
-    v.transform((list) => list ?? []),
-  ),
+  careContexts: careContextsOrNone,
 });
 export type LinkedProvider = v.InferOutput<typeof LinkedProviderSchema>;
 
@@ -129,10 +129,7 @@ export interface LinkNotification {
 /** The care contexts linked at one facility. */
 export const LinkedCareContextsSchema = looseRecord({
   referenceNumber: optionalText,
-  careContexts: v.pipe(
-    v.nullish(listOf(LinkedCareContextSchema)),
-    v.transform((list) => list ?? []),
-  ),
+  careContexts: careContextsOrNone,
 });
 export type LinkedCareContexts = v.InferOutput<typeof LinkedCareContextsSchema>;
 
