@@ -9,6 +9,7 @@ import {
   numberOrText,
   optionalAmount,
   optionalNumber,
+  optionalNumberOrText,
   optionalText,
   requiredText,
   textOfNumberOrText,
@@ -115,6 +116,7 @@ export const SlotsSchema = looseRecord({ results: optionalList(TimeSlotSchema) }
 export type Slots = v.InferOutput<typeof SlotsSchema>;
 export const SlotsReply = envelope(SlotsSchema);
 
+// The codes go back to the backend as they came; the other numbers are the form's texts.
 export const LabAddressSchema = looseRecord({
   id: v.optional(numberOrText),
   fullName: optionalText,
@@ -127,9 +129,9 @@ export const LabAddressSchema = looseRecord({
   pinCode: textOfNumberOrText,
   addressType: optionalText,
   stateName: optionalText,
-  stateCode: textOfNumberOrText,
+  stateCode: optionalNumberOrText,
   districtName: optionalText,
-  districtCode: textOfNumberOrText,
+  districtCode: optionalNumberOrText,
   emailId: optionalText,
   age: textOfNumberOrText,
   gender: optionalText,

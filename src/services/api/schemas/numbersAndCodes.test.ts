@@ -3,7 +3,14 @@ import * as v from 'valibot';
 import { AbhaProfileReply } from './abhaSession';
 import { numberOf, type ReplySchema } from './common';
 import { CartReply } from './partners';
-import { LabOrderReply, LabTestsReply, PackageDataReply, PaymentOrderReply, PaymentStatusReply } from './lab';
+import {
+  AddressesReply,
+  LabOrderReply,
+  LabTestsReply,
+  PackageDataReply,
+  PaymentOrderReply,
+  PaymentStatusReply,
+} from './lab';
 import { LocationListReply } from './location';
 import { RefereesReply } from './rewards';
 import { ShareProfileReply, TokenHistoryReply } from './scanShare';
@@ -109,6 +116,28 @@ const FIELDS: [string, Kind, Field, number, string][] = [
     },
     519,
     '519',
+  ],
+  [
+    'the state code of a saved lab address',
+    'code',
+    {
+      schema: AddressesReply,
+      body: (value) => ok([{ id: 3, fullName: 'Asha Verma', stateCode: value, districtCode: '572' }]),
+      read: (reply) => reply.data[0]?.stateCode,
+    },
+    29,
+    '29',
+  ],
+  [
+    'the district code of a saved lab address',
+    'code',
+    {
+      schema: AddressesReply,
+      body: (value) => ok([{ id: 3, fullName: 'Asha Verma', stateCode: '29', districtCode: value }]),
+      read: (reply) => reply.data[0]?.districtCode,
+    },
+    572,
+    '572',
   ],
   [
     'the id of a payment order',
