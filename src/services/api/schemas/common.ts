@@ -48,7 +48,7 @@ export function dictionary<TValue extends v.GenericSchema>(value: TValue) {
   return v.pipe(aRecord, v.record(v.string(), value));
 }
 
-/** An id, code or token number the backend sends as a number or as text; kept as received. */
+/** A value the backend sends as a number or as any text (ids, codes, token numbers); kept as received. */
 export const numberOrText = v.union([v.number(), v.string()]);
 
 /** `numberOrText` that the answer may leave out or send as null; reads as absent then. */
