@@ -1,8 +1,9 @@
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { StatesReply } from '@/services/api/schemas/location';
+import { LocationListReply } from '@/services/api/schemas/location';
 import { logger } from '@/services/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import { setDistrictData } from '@/store/slices/districtSelectionSlice';
@@ -14,7 +15,7 @@ import { setStateData } from '@/store/slices/stateSelectionSlice';
 
 export const countryStates = createAppThunk('states/fetchStates', async (_: void, { dispatch, getState }) => {
   try {
-    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, abhaAddressHeader(getState()), StatesReply);
+    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, abhaAddressHeader(getState()), LocationListReply);
     if (reply.response && reply.data) dispatch(setStateData({ data: reply.data }));
   } catch (error) {
     logger.warn('States not loaded:', messageOf(error));
@@ -28,14 +29,14 @@ let latestDistrictRequest = 0;
 
 export const StatesDistrict = createAppThunk(
   'states/fetchDistrict',
-  async (stateCode: string, { dispatch, getState }) => {
+  async (stateCode: OptionCode, { dispatch, getState }) => {
     const request = ++latestDistrictRequest;
     try {
       const reply = await getAPI(
         API_ENDPOINTS.FETCH_DISTRICTS(stateCode),
         {},
         abhaAddressHeader(getState()),
-        StatesReply,
+        LocationListReply,
       );
       if (request !== latestDistrictRequest) return;
       if (reply.response && reply.data) dispatch(setDistrictData({ data: reply.data }));

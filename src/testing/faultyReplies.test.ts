@@ -118,7 +118,7 @@ const FLAG_ONLY: Fault[] = ['data null', 'wrong field types', 'a list holding nu
 const deviceDetails = { deviceId: '', deviceType: 'web', details: '' };
 const userId = () =>
   encodeURIComponent(encryptField(findAccountByMobile(sandbox.state, ASHA)!.ulId, sandboxConfig.fieldKey));
-const badEntries = [{ id: {}, tokenNumber: 5, packageCode: 7, name: 5, code: 9, redeemCoin: [] }];
+const badEntries = [{ id: {}, tokenNumber: {}, packageCode: 7, name: 5, code: {}, redeemCoin: [] }];
 
 const rows: [string, Row][] = [
   [

@@ -56,6 +56,22 @@ describe('CustomDropdown', () => {
     expect(screen.queryByText('1999')).toBeNull();
   });
 
+  it.each([
+    ['its text', '27'],
+    ['its number', 27],
+  ])('selects an option whose code is a number by %s, and reports the code as the option holds it', (_, held) => {
+    const states = [
+      { name: 'Karnataka', code: 29 },
+      { name: 'Maharashtra', code: 27 },
+    ];
+    const onChange = jest.fn();
+    render(<CustomDropdown data={states} placeholder="State" userSelectedValue={held} onChange={onChange} />);
+    expect(screen.getByText('Maharashtra')).toBeTruthy();
+    openList();
+    fireEvent.press(screen.getByText('Karnataka'));
+    expect(onChange).toHaveBeenCalledWith(29);
+  });
+
   it('shows the chosen name once options arrive after the first display', () => {
     const { rerender } = render(<CustomDropdown data={[]} placeholder="Year" userSelectedValue="1999" />);
     expect(screen.getByText('Year')).toBeTruthy();

@@ -14,18 +14,19 @@ import { rf } from '@/components/responsive';
 import Text from '@/components/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import ChevronIcon from './ChevronIcon';
-import type { DropdownOption } from './DropdownOption';
+import { isSameCode, type DropdownOption, type OptionCode } from './DropdownOption';
 import { CustomDropdownStyles as styles, LIST_MAX_HEIGHT, PANEL_CHROME_HEIGHT } from './CustomDropdownStyles';
 import SearchTextInput from './SearchTextInput';
 
-export interface CustomDropdownProps {
-  data?: readonly DropdownOption[];
+export interface CustomDropdownProps<Code extends OptionCode = string> {
+  data?: readonly DropdownOption<Code>[];
   placeholder?: string;
-  onChange?: (code: string) => void;
+  /** The chosen option's code, as the option holds it. */
+  onChange?: (code: Code) => void;
   height?: DimensionValue;
   borderRadius?: number;
-  /** Code of the first selection; read once, when the widget is first shown. */
-  userSelectedValue?: string;
+  /** Code of the first selection, text or number; read once, when the widget is first shown. */
+  userSelectedValue?: OptionCode;
 }
 
 interface Anchor {
@@ -38,22 +39,22 @@ interface Anchor {
 const GAP = 4;
 
 /** A searchable choice among options; reports the chosen option's code. */
-export default function CustomDropdown({
+export default function CustomDropdown<Code extends OptionCode = string>({
   data = [],
   placeholder,
   onChange,
   height = 45,
   borderRadius = 12,
   userSelectedValue,
-}: CustomDropdownProps) {
-  const [selected, setSelected] = useState<string | undefined>(() => userSelectedValue);
+}: CustomDropdownProps<Code>) {
+  const [selected, setSelected] = useState<OptionCode | undefined>(() => userSelectedValue);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const boxRef = useRef<View>(null);
   const window = useWindowDimensions();
 
-  const chosen = selected === undefined ? undefined : data.find((option) => option.code === selected);
+  const chosen = data.find((option) => isSameCode(option.code, selected));
   const needle = query.trim().toLowerCase();
   const shown = needle === '' ? data : data.filter((option) => option.name.toLowerCase().includes(needle));
 
@@ -73,7 +74,7 @@ export default function CustomDropdown({
     setQuery('');
   };
 
-  const choose = (option: DropdownOption) => {
+  const choose = (option: DropdownOption<Code>) => {
     setSelected(option.code);
     close();
     onChange?.(option.code);
@@ -115,7 +116,7 @@ export default function CustomDropdown({
               <Pressable
                 style={({ pressed }) => [
                   styles.item,
-                  item.code === selected && styles.itemChosen,
+                  isSameCode(item.code, selected) && styles.itemChosen,
                   pressed && styles.itemPressed,
                 ]}
                 onPress={() => choose(item)}

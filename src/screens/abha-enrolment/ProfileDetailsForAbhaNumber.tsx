@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
+import { isSameCode, type OptionCode } from '@/components/inputs/DropdownOption';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import NameInput from '@/components/inputs/NameInput';
@@ -57,7 +58,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
   const accountNumber = useAppSelector((state) => state.auth.userDetails?.mobileNumber) ?? '';
   // Fresh on every visit: the box has to be ticked and a place picked again.
   const [consentGiven, setConsentGiven] = useState(false);
-  const [pickedCode, setPickedCode] = useState('');
+  const [pickedCode, setPickedCode] = useState<OptionCode>('');
 
   // The districts held may be another state's: the record's own state is loaded with the states.
   const [openingState] = useState(() => record.stateCode ?? '');
@@ -69,16 +70,16 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
   const write = (next: ProfileRecord) => dispatch(setProfileDetails(next));
   const change = (change: ProfileRecord) => write(changedRecord(record, change));
 
-  const pickState = (code: string) => {
+  const pickState = (code: OptionCode) => {
     const next = withState(record, states, code);
     if (!next) return;
-    if (code !== record.stateCode) dispatch(resetDistrictData());
+    if (!isSameCode(code, record.stateCode)) dispatch(resetDistrictData());
     void dispatch(StatesDistrict(code));
     setPickedCode(code);
     write(next);
   };
 
-  const pickDistrict = (code: string) => {
+  const pickDistrict = (code: OptionCode) => {
     const next = withDistrict(record, districts, code);
     if (!next) return;
     setPickedCode(code);

@@ -1,4 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/session';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
@@ -65,6 +66,8 @@ export const otpGenerationWithAbhaNumberThunk = createAppThunk(
 
 const decryptedText = (value: unknown) => (typeof value === 'string' && value ? decryptSinglePlainText(value) : '');
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// State and district codes go back as the backend gave them, text or number.
+const asCode = (value: unknown): OptionCode => (typeof value === 'number' ? value : asText(value));
 
 /** The profile of the address creation from the number's first account. */
 export function profileFromAccount(account: Record<string, unknown>): ProfileDetailsFields {
@@ -74,9 +77,9 @@ export function profileFromAccount(account: Record<string, unknown>): ProfileDet
     dayOfBirth: asText(account.dayOfBirth),
     monthOfBirth: asText(account.monthOfBirth),
     yearOfBirth: asText(account.yearOfBirth),
-    districtCode: asText(account.districtCode),
+    districtCode: asCode(account.districtCode),
     districtName: asText(account.districtName),
-    stateCode: asText(account.stateCode),
+    stateCode: asCode(account.stateCode),
     stateName: asText(account.stateName),
     email: decryptedText(account.email),
     firstName: asText(account.firstName),

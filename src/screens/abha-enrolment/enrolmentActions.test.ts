@@ -237,6 +237,13 @@ describe('ABHA address creation through an ABHA number', () => {
     });
   });
 
+  it('keeps state and district codes the account gives as numbers, other numbers as text', async () => {
+    await verifiedNumber(
+      answer({ accounts: [{ ...account, stateCode: 29, districtCode: 572, pincode: 560038 }], users: [] }),
+    );
+    expect(store.getState().profileDetailsSlice).toMatchObject({ stateCode: 29, districtCode: 572, pinCode: '560038' });
+  });
+
   it.each([
     ['without accounts', answer({ users: [] })],
     ['with an empty account list', answer({ accounts: [], users: [] })],

@@ -78,6 +78,16 @@ describe('state and district picks', () => {
     expect(withDistrict(withPlace, districts, '573')).toMatchObject({ districtCode: '573', districtName: 'Mysuru' });
   });
 
+  it('codes sent as numbers: the same state by its text keeps the district, a pick keeps the number', () => {
+    const numbered = [
+      { code: 29, name: 'Karnataka' },
+      { code: 27, name: 'Maharashtra' },
+    ];
+    expect(withState(withPlace, numbered, 29)).toMatchObject({ stateCode: 29, districtCode: '572' });
+    expect(withState(withPlace, numbered, 27)).toMatchObject({ stateCode: 27, districtCode: '' });
+    expect(withDistrict(withPlace, [{ code: 573, name: 'Mysuru' }], 573)).toMatchObject({ districtCode: 573 });
+  });
+
   it.each([
     ['a state', () => withState(withPlace, states, '99')],
     ['a district', () => withDistrict(withPlace, districts, '572')],

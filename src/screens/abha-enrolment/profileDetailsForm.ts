@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import { isSameCode, type DropdownOption, type OptionCode } from '@/components/inputs/DropdownOption';
 import { isValidPinCode } from '@/components/inputs/pinCode';
 import { keepNameCharacters } from '@/constants/profileForm';
 import { initialProfileDetailsState, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
@@ -40,10 +40,10 @@ export function changedRecord(record: ProfileRecord, change: ProfileRecord): Pro
  * The record after a state was picked, or null when the code is not in the list. Another state
  * drops the district chosen before, so no district of a different state is ever sent.
  */
-export function withState(record: ProfileRecord, states: readonly DropdownOption[], code: string) {
+export function withState(record: ProfileRecord, states: readonly DropdownOption<OptionCode>[], code: OptionCode) {
   const state = states.find((option) => option.code === code);
   if (!state) return null;
-  const sameState = record.stateCode === state.code;
+  const sameState = isSameCode(state.code, record.stateCode);
   return changedRecord(record, {
     stateCode: state.code,
     stateName: state.name,
@@ -52,7 +52,11 @@ export function withState(record: ProfileRecord, states: readonly DropdownOption
 }
 
 /** The record after a district was picked, or null when the code is not in the list. */
-export function withDistrict(record: ProfileRecord, districts: readonly DropdownOption[], code: string) {
+export function withDistrict(
+  record: ProfileRecord,
+  districts: readonly DropdownOption<OptionCode>[],
+  code: OptionCode,
+) {
   const district = districts.find((option) => option.code === code);
   if (!district) return null;
   return changedRecord(record, { districtCode: district.code, districtName: district.name });

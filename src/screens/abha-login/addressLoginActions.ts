@@ -10,12 +10,13 @@ import {
   type AbhaAddressOtpInitBody,
   type AbhaAddressPasswordBody,
 } from '@/services/api/schemas/abhaLogin';
-import type { AbhaVerifyOtpBody } from '@/services/api/schemas/abhaSession';
+import { AbhaVerifyOtpReply, type AbhaVerifyOtpBody } from '@/services/api/schemas/abhaSession';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
 import { setAbhaLoginViaAbhaAddressSlice } from '@/store/slices/abhaLoginViaAbhaAddressSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
+import { addressOfItem } from '@/services/abha/addressList';
 import { establishAbhaSession, type AbhaNavigation, type AbhaSessionEntry } from '@/services/abha/session';
 
 // ABHA login by ABHA address (its name part): the sign-in methods, then a password or a mobile
@@ -90,7 +91,7 @@ export const otpGenerationWithAbhaAddressForAbhaLoginThunk = createAppThunk(
 async function signInVerifiedAddress(
   api: AppThunkApi,
   entry: AbhaSessionEntry,
-  verify: () => Promise<{ response: true; data: { users: { abhaAddress: string }[] } } | { response: false }>,
+  verify: () => Promise<{ response: true; data: { users?: unknown[] } } | { response: false }>,
   { showToast, navigation }: ScreenCallbacks,
 ) {
   const setBusy = (isLoading: boolean) => api.dispatch(setVerifyOTPSlice({ isLoading }));
@@ -98,10 +99,11 @@ async function signInVerifiedAddress(
     try {
       const reply = await verify();
       if (!reply.response) return;
-      const [user] = reply.data.users;
+      const address = addressOfItem(reply.data.users?.[0]);
+      if (!address) throw new Error('The verification names no ABHA address');
       await establishAbhaSession(api, {
         entry,
-        address: user?.abhaAddress ?? '',
+        address,
         selectedAbhaAddress: api.getState().abhaLoginViaAbhaAddressSlice.abhaAddress,
         // No transaction of this login: an earlier flow's id must not be taken for it.
         listTransactionId: '',
@@ -125,7 +127,7 @@ export const verifyOtpForAbhaLoginViaAbhaAddressThunk = createAppThunk(
     await signInVerifiedAddress(
       api,
       'abhaAddressOtp',
-      () => postAPI(API_ENDPOINTS.LOGIN_ADDRESS_MOBILE_OTP_VERIFY, body, {}, {}, AbhaAddressVerifyReply),
+      () => postAPI(API_ENDPOINTS.LOGIN_ADDRESS_MOBILE_OTP_VERIFY, body, {}, {}, AbhaVerifyOtpReply),
       screen,
     );
   },

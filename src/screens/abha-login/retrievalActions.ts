@@ -3,7 +3,7 @@ import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AadhaarVerifyReply, type AadhaarVerifyBody } from '@/services/api/schemas/abhaEnrolment';
+import { AadhaarVerifyReply, EnrolmentOtpReply, type AadhaarVerifyBody } from '@/services/api/schemas/abhaEnrolment';
 import {
   RetrievalAccountVerifyReply,
   RetrievalMobileVerifyReply,
@@ -58,7 +58,7 @@ export const getOtp = createAppThunk(
       try {
         const body: RetrievalAadhaarOtpBody = { aadhaar: encryptSinglePlainText(aadharNumber) };
         const headers = abhaAddressHeader(api.getState());
-        const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers, RetrievalOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers, EnrolmentOtpReply);
         if (!reply.response) return;
         api.dispatch(setCreateABHASlice({ aadhaarResponse: reply }));
         if (api.isCurrent()) navigation.navigate('OTPPageForRetrievalViaAadhaar', { from });

@@ -4,16 +4,16 @@ import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';
+import { AbhaNumberLoginOtpReply } from '@/services/api/schemas/abhaLogin';
 import {
   isLinkAccepted,
-  LinkAbhaOtpReply,
   LinkAbhaReply,
-  LinkAbhaVerifyReply,
   UnlinkAbhaReply,
   type LinkAbhaBody,
   type LinkAbhaOtpBody,
   type LinkAbhaVerifyBody,
 } from '@/services/api/schemas/abhaRetrieval';
+import { AbhaVerifyOtpReply } from '@/services/api/schemas/abhaSession';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
 import { setCreateABHASlice } from '@/store/slices/createAbhaSlice';
@@ -60,7 +60,7 @@ function numberOtp(path: string, openOtpPage: (navigation: AbhaNavigation, healt
     api.dispatch(setLinkAbhaSlice({ linkStatus: false }));
     await linkStep(api, showToast, async () => {
       const body: LinkAbhaOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
-      const reply = await postAPI(path, body, {}, abhaAddressHeader(api.getState()), LinkAbhaOtpReply);
+      const reply = await postAPI(path, body, {}, abhaAddressHeader(api.getState()), AbhaNumberLoginOtpReply);
       if (!reply.response) return;
       setBusy(api)(false);
       api.dispatch(setLinkAbhaSlice({ transactionId: reply.data.txnId }));
@@ -73,7 +73,7 @@ function numberOtp(path: string, openOtpPage: (navigation: AbhaNavigation, healt
 
 async function checkOtp(api: AppThunkApi, path: string, { otpValue, transactionId, authMethod }: NumberOtpCheckArgs) {
   const body: LinkAbhaVerifyBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod };
-  return postAPI(path, body, {}, abhaAddressHeader(api.getState()), LinkAbhaVerifyReply);
+  return postAPI(path, body, {}, abhaAddressHeader(api.getState()), AbhaVerifyOtpReply);
 }
 
 export const otpGenerationForLinkAbhaThunk = createAppThunk(

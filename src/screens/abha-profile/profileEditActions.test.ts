@@ -87,6 +87,12 @@ describe('editRecordFromProfile', () => {
     expect(editRecordFromProfile(profile)).toEqual(RECORD);
     expect(editRecordFromProfile(null)).toEqual(Object.fromEntries(Object.keys(RECORD).map((key) => [key, undefined])));
   });
+
+  it('keeps state and district codes sent as numbers, so they go back as they came', () => {
+    const record = editRecordFromProfile({ stateCode: 29, districtCode: 572, stateName: 'Karnataka' });
+    expect(record).toMatchObject({ stateCode: 29, districtCode: 572 });
+    expect(editProfileProblem(record, ['stateCode', 'districtCode'])).toBeNull();
+  });
 });
 
 describe('editProfileHandler', () => {

@@ -196,3 +196,36 @@ describe('the detail loads', () => {
     expect(setters.setConsentDetail).not.toHaveBeenCalled();
   });
 });
+
+describe('the linked facilities as the detail loads read them', () => {
+  it('reads a linked-facilities answer with data null as no facilities, and the detail still loads', async () => {
+    script(sandbox, { method: 'GET', path: '/v3/providers/linked', body: { response: true, data: null } });
+    const setters = await open(opened('c-req-2'));
+    expect(setters.errorMessage).not.toHaveBeenCalled();
+    expect(last(setters.setHIPList)).toEqual([]);
+    expect(last(setters.setCategoryList)).toEqual([]);
+    expect(last(setters.setConsentDetail)).toMatchObject({ id: 'c-req-2' });
+  });
+
+  it('keeps a care context that has no reference number', async () => {
+    const linkedProviders = [
+      {
+        id: 'HIP-CITYCARE',
+        name: 'City Care Hospital',
+        careContexts: [{ referenceNumber: 'OPD-1' }, { display: 'X-ray' }],
+      },
+    ];
+    script(sandbox, {
+      method: 'GET',
+      path: '/v3/providers/linked',
+      body: { response: true, data: { linkedProviders } },
+    });
+    const setters = await open(opened('c-req-2'));
+    expect(last(setters.setHIPList)).toEqual([
+      expect.objectContaining({
+        id: 'HIP-CITYCARE',
+        careContexts: [{ referenceNumber: 'OPD-1' }, { display: 'X-ray' }],
+      }),
+    ]);
+  });
+});

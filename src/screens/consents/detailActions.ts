@@ -3,22 +3,23 @@ import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
+import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
 import {
-  AbhaProfileReply,
   ApprovedLockerSetupReply,
-  ConsentArtefactsReply,
   ConsentDetailReply,
+  ConsentRequestDetailReply,
   HiTypesReply,
-  LinkedProvidersReply,
   LockerSetupReply,
   PurposeCodesReply,
   type AuthorizationData,
+  type ConsentArtefact,
   type ConsentDetail,
+  type ConsentRequestDetail,
   type HiType,
-  type LinkedProvider,
   type LockerSetupDetailBody,
   type Party,
 } from '@/services/api/schemas/consents';
+import { LinkedProvidersReply, type LinkedProvider } from '@/services/api/schemas/links';
 import type { RequestHeaders } from '@/services/api/types';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
@@ -81,7 +82,7 @@ function facilitiesOf(hips: (Party | undefined)[]): Facility[] {
 
 async function linkedProviders(headers: RequestHeaders): Promise<LinkedProvider[] | undefined> {
   const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
-  return reply.response ? reply.data.linkedProviders : undefined;
+  return reply.response ? (reply.data.linkedProviders ?? undefined) : undefined;
 }
 
 /** Ticks the linked providers that are one of `hips` and lets the screen recount its select-all flag. */
@@ -91,6 +92,17 @@ function tickLinked(args: DetailArgs, providers: LinkedProvider[], hips: (Party 
   return marked;
 }
 
+// The consent detail answer comes in the form its consent's status gives; the other form is malformed.
+function recordForm(data: ConsentRequestDetail): ConsentDetail {
+  if (Array.isArray(data)) throw new Error('Consent artefacts where one consent detail was expected');
+  return data;
+}
+
+function artefactForm(data: ConsentRequestDetail): ConsentArtefact[] {
+  if (!Array.isArray(data)) throw new Error('One consent detail where its artefacts were expected');
+  return data;
+}
+
 const getConsentDetail: DetailLoad = async (args, headers) => {
   const providers = await linkedProviders(headers);
   const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
@@ -98,11 +110,11 @@ const getConsentDetail: DetailLoad = async (args, headers) => {
     API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? ''),
     {},
     headers,
-    ConsentDetailReply,
+    ConsentRequestDetailReply,
   );
   if (profile.response) args.setAbhaProfile(decryptOnlyEncryptedValues(profile.data));
   if (!reply.response) return;
-  const detail = reply.data;
+  const detail = recordForm(reply.data);
   args.setConsentDetail(detail);
   const hiTypes = detail.hiTypes ?? [];
   args.setInformationRequestType(hiTypes);
@@ -116,27 +128,29 @@ const getRevokedConsentDetail: DetailLoad = async (args, headers) => {
   const providers = await linkedProviders(headers);
   const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
   const path = API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
-  const reply = await getAPI(path, {}, headers, ConsentArtefactsReply);
+  const reply = await getAPI(path, {}, headers, ConsentRequestDetailReply);
   if (profile.response) args.setAbhaProfile(decryptOnlyEncryptedValues(profile.data));
-  const first = reply.response ? reply.data[0] : undefined;
-  if (!reply.response || !first) return;
+  const artefacts = reply.response ? artefactForm(reply.data) : [];
+  const [first] = artefacts;
+  if (!first) return;
   args.setConsentDetail(first.consentDetail);
   const hiTypes = first.consentDetail.hiTypes ?? [];
   args.setInformationRequestType(hiTypes);
   args.setSelectedChip(allPositions(hiTypes));
   if (!providers) return;
   args.setHIPList(providers);
-  const hips = reply.data.map((artefact) => artefact.consentDetail.hip);
+  const hips = artefacts.map((artefact) => artefact.consentDetail.hip);
   args.setCategoryList(facilitiesOf(hips));
   if (providers.length > 0) tickLinked(args, providers, hips);
 };
 
 const getGrantedConsentDetails: DetailLoad = async (args, headers) => {
   const path = API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
-  const reply = await getAPI(path, {}, headers, ConsentDetailReply);
+  const reply = await getAPI(path, {}, headers, ConsentRequestDetailReply);
   if (!reply.response) return;
-  args.setConsentDetail(reply.data);
-  const keys = reply.data.hiTypes ?? [];
+  const detail = recordForm(reply.data);
+  args.setConsentDetail(detail);
+  const keys = detail.hiTypes ?? [];
   if (args.informationRequestData.length > 0 && keys.length > 0) {
     args.setInformationRequestType(args.informationRequestData);
     args.setSelectedChip(matchingPositions(args.informationRequestData, keys));
@@ -308,12 +322,12 @@ export const GetPurposeAndInformationRequestType = createAppThunk(
     try {
       const headers = abhaAddressHeader(getState());
       if (type === 'purposeCodes') {
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS(type), {}, headers, PurposeCodesReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('purposeCodes'), {}, headers, PurposeCodesReply);
         setIsLoading(false);
         if (reply.response && reply.data !== undefined && reply.data !== null) args.setPurposeOtion(reply.data);
         return;
       }
-      const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS(type), {}, headers, HiTypesReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('hiTypes'), {}, headers, HiTypesReply);
       setIsLoading(false);
       const enumeration = reply.response ? reply.data : [];
       if (reply.response && offersWholeEnumeration(consentInfo)) {

@@ -1,4 +1,5 @@
-import type { CareContext, ConsentDetail, LinkedProvider, Party } from '@/services/api/schemas/consents';
+import type { CareContext, ConsentDetail, Party } from '@/services/api/schemas/consents';
+import type { LinkedProvider } from '@/services/api/schemas/links';
 
 // The facilities a request is answered for: the rows with check boxes on the request's screen,
 // matched by id, and the care contexts each of them can share.
@@ -79,7 +80,7 @@ export function offeredCareContexts(
   return (provider?.careContexts ?? []).map((context) => ({
     patientReference: provider?.referenceNumber,
     careContextReference: context.referenceNumber,
-    label: context.display ?? context.referenceNumber,
+    label: context.display ?? context.referenceNumber ?? '',
   }));
 }
 

@@ -1,4 +1,5 @@
-import type { ConsentDetail, LinkedProvider } from '@/services/api/schemas/consents';
+import type { ConsentDetail } from '@/services/api/schemas/consents';
+import type { LinkedProvider } from '@/services/api/schemas/links';
 import {
   getApproveLockerObject,
   getGrantEditObj,

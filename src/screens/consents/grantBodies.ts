@@ -3,13 +3,13 @@ import type {
   ConsentApproveBody,
   ConsentDetail,
   ConsentGrant,
-  LinkedProvider,
   LockerApproveBody,
   Period,
   SubscriptionEditAndApprovalRequest,
   SubscriptionEditBody,
   SubscriptionSource,
 } from '@/services/api/schemas/consents';
+import type { LinkedProvider } from '@/services/api/schemas/links';
 import { dayStartUtc, isoInstant } from './consentTime';
 import type { HiTypeOption } from './detailActions';
 import { facilityId, offeredCareContexts, type CareContextTicks, type Facility } from './facilities';

@@ -3,8 +3,8 @@ import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
+import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
 import {
-  AbhaProfileReply,
   ConsentCategoryListReply,
   RequestListReply,
   type ConsentCategoryList,

@@ -7,15 +7,14 @@ import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
   ConsentDetailReply,
   HiTypesReply,
-  LinkedProvidersReply,
   LockerStateReply,
   type ConsentDetail,
   type HiType,
-  type LinkedProvider,
   type LockerState,
   type ReceivedSource,
   type SubscriptionEditBody,
 } from '@/services/api/schemas/consents';
+import { LinkedProvidersReply, type LinkedProvider } from '@/services/api/schemas/links';
 import type { RequestHeaders } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';

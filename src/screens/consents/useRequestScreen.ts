@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
-import type { AuthorizationData, ConsentDetail, LinkedProvider } from '@/services/api/schemas/consents';
+import type { AuthorizationData, ConsentDetail } from '@/services/api/schemas/consents';
+import type { LinkedProvider } from '@/services/api/schemas/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { parseConsentInfo, type ConsentInfo } from './consentInfo';
 import { dateOrderProblem, indiaDate } from './consentTime';

@@ -7,7 +7,7 @@ export type PartnersParamList = {
   LarkstoneHomePage: undefined;
   /** `type`: the category key fetched; `id`: the tile's text, the list's title. */
   LabTest: { type: string; id: string };
-  ViewTestDetails: { packageCode: string; parameters?: number | string; packagePrice?: number };
+  ViewTestDetails: { packageCode: string; parameters?: number | string; packagePrice?: number | string };
   ViewCart: undefined;
   PatientInfo: undefined;
   Payment: undefined;

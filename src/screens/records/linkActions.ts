@@ -71,7 +71,7 @@ export const getLinkedProviderList = createAppThunk(
       try {
         const headers = abhaAddressHeader(api.getState());
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
-        if (reply.response) live(api, setLinkedProviderList, reply.data?.linkedProviders ?? undefined);
+        if (reply.response) live(api, setLinkedProviderList, reply.data.linkedProviders ?? undefined);
       } catch (error) {
         if (isAbhaSessionExpired(error)) setShowLoginModal(true);
         errorMessage('error', 'top', failureText(error, TRY_AGAIN));
@@ -351,7 +351,13 @@ export const conformLinkRecordWithOtP = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const body: LinkConfirmRequest = { linkRefNumber: referenceNumber, token: otpValue || null };
-        const reply = await postAPI(API_ENDPOINTS.LINK_RECORD_CONFIRM, body, {}, plainAddressHeader(api), AnyEnvelope);
+        const reply = await postAPI(
+          API_ENDPOINTS.LINK_RECORD_CONFIRM,
+          body,
+          {},
+          plainAddressHeader(api),
+          LinkConfirmReply,
+        );
         if (!reply.response || !api.isCurrent()) return;
         navigation.navigate('LinkTab', undefined, { pop: true });
         errorMessageToast('success', 'top', LINKED);

@@ -20,6 +20,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useNativeDriver } from '@/platform/animation';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
+import { numberOf } from '@/services/api/schemas/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRefereeDetails, type RefereeEntry, type RefereesPage } from './actions';
 import { MyRefereesStyles as styles } from './MyRefereesStyles';
@@ -81,12 +82,13 @@ export default function MyReferees() {
   }, [loadReferees, request]);
 
   const entries = refereesList.response ?? [];
-  const shown = typeof refereesList.respCount === 'number' ? entries.slice(0, refereesList.respCount) : entries;
+  const respCount = numberOf(refereesList.respCount);
+  const shown = respCount === undefined ? entries : entries.slice(0, respCount);
   const paging = pagingControls({
     pageNumber: request.pageNumber,
     pageSize: request.pageSize,
-    shownCount: typeof refereesList.respCount === 'number' ? refereesList.respCount : entries.length,
-    totalCount: refereesList.totalCount,
+    shownCount: respCount ?? entries.length,
+    totalCount: numberOf(refereesList.totalCount),
     loading,
   });
 
@@ -147,7 +149,9 @@ export default function MyReferees() {
         <Text style={styles.name}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
         <Text style={styles.records}>{`Total Records: ${item.recordsLinkedCount ?? 0}`}</Text>
       </View>
-      <Text style={[styles.unique, { color: uniqueRecordColor(item.uniqueRecord) }]}>{item.uniqueRecord ?? 0}</Text>
+      <Text style={[styles.unique, { color: uniqueRecordColor(numberOf(item.uniqueRecord)) }]}>
+        {item.uniqueRecord ?? 0}
+      </Text>
     </View>
   );
 

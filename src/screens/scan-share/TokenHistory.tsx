@@ -30,7 +30,7 @@ function TokenCard({ token }: { token: OpdToken }) {
       <View style={styles.row}>
         <Text style={styles.cell}>{tokenDateText(token.dateCreated)}</Text>
         <Text style={styles.cell}>{tokenTimeText(token.dateCreated)}</Text>
-        <Text style={styles.cell}>{token.tokenNumber ?? ''}</Text>
+        <Text style={styles.cell}>{String(token.tokenNumber ?? '')}</Text>
       </View>
     </View>
   );

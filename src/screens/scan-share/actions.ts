@@ -129,7 +129,8 @@ export const shareProfileDetailsHandler = createAppThunk(
         const headers = abhaAddressHeader(state);
         const reply = await postAPI(API_ENDPOINTS.SHARE_ABHA_PROFILE_WITH_HIP, body, {}, headers, ShareProfileReply);
         if (!reply.response) return;
-        const tokenNumber = reply.data.tokenNumber ?? '';
+        // Held and stored as text; a number arrives as its digits.
+        const tokenNumber = String(reply.data.tokenNumber ?? '');
         const hipName = reply.data.hipName ?? '';
         args.setIsLoading(false);
         args.setToken(tokenNumber);

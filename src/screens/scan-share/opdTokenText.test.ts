@@ -26,6 +26,8 @@ describe('OPD token texts', () => {
     expect(tokenNumberText(undefined)).toBe('N/A');
     expect(tokenNumberText({ tokenNumber: '' })).toBe('N/A');
     expect(tokenNumberText({ tokenNumber: '17' })).toBe('17');
+    expect(tokenNumberText({ tokenNumber: 18 })).toBe('18');
+    expect(tokenNumberText({ tokenNumber: 0 })).toBe('0');
   });
 
   it('a token without a facility reads "NA" in the history', () => {

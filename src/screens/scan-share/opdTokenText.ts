@@ -16,7 +16,8 @@ function utcTime(text: string | undefined): dayjs.Dayjs | null {
 
 /** The token's number, or "N/A" without a token or a number. */
 export function tokenNumberText(token: OpdToken | undefined): string {
-  return token?.tokenNumber ? token.tokenNumber : 'N/A';
+  const number = String(token?.tokenNumber ?? '');
+  return number === '' ? 'N/A' : number;
 }
 
 /**

@@ -12,7 +12,8 @@ describe('cartTotal', () => {
     ['an empty cart', [], 0],
     ['no cart at all', null, 0],
     ['a package without an offer price, or with 0', [item('A', 499), item('B'), item('C', 0)], 499],
-    ['a negative or non-number price', [item('A', 499), item('B', -100), item('C', '300')], 499],
+    ['a negative or non-number price', [item('A', 499), item('B', -100), item('C', 'free'), item('D', {})], 499],
+    ['a price sent as text', [item('A', 499), item('B', '300'), item('C', ' 12.5 ')], 811.5],
   ])('%s', (_, cart, total) => {
     expect(cartTotal(cart)).toBe(total);
   });

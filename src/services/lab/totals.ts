@@ -1,3 +1,5 @@
+import { numberOf } from '@/services/api/schemas/common';
+
 // The booking's totals in rupees, from the cart's packages and the members' ticked packages.
 
 /** A package's price record: list price and the price charged. */
@@ -17,9 +19,10 @@ export interface MemberWithPackages {
   packages?: readonly { packageCode?: unknown; packagePrice?: unknown }[] | null;
 }
 
-/** A price that counts: a positive number; anything else (missing, zero, negative, text) counts 0. */
+/** A price that counts: a positive number, or a text of one; anything else (missing, zero, negative) counts 0. */
 export function priceOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+  const price = numberOf(value);
+  return price !== undefined && price > 0 ? price : 0;
 }
 
 function offerPriceOf(prices: unknown): number {

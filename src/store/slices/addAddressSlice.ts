@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { applyAll, fieldsOf } from '@/store/sliceKinds';
 
 /** The lab-booking address form. */
@@ -14,9 +15,10 @@ export interface AddAddressFields {
   pinCode: string;
   addressType: string;
   stateName: string;
-  stateCode: string;
+  /** The picked option's code, as the list gave it. */
+  stateCode: OptionCode;
   districtName: string;
-  districtCode: string;
+  districtCode: OptionCode;
   emailId: string;
   age: string;
   gender: string;

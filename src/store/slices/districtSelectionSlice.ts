@@ -2,9 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyPresent, fieldsOf } from '@/store/sliceKinds';
 
-/** A state or district as the list requests return it. */
+/** A state or district as the list requests return it; `code` as received, text or number. */
 export interface CodeName {
-  code: string;
+  code: string | number;
   name: string;
   [field: string]: unknown;
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { applyPresent, fieldsOf } from '@/store/sliceKinds';
 
 /**
@@ -23,9 +24,10 @@ export interface AbhaUserProfile {
   yearOfBirth?: string;
   mobile?: string;
   address?: string;
-  stateCode?: string;
+  /** As received, text or number. */
+  stateCode?: OptionCode;
   stateName?: string;
-  districtCode?: string;
+  districtCode?: OptionCode;
   districtName?: string;
   pinCode?: string;
   /** "VERIFIED" or "PENDING". */

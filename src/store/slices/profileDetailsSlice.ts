@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { applyAll, fieldsOf } from '@/store/sliceKinds';
 
 /** The profile form of ABHA-address creation. */
 export interface ProfileDetailsFields {
   address: string;
   dayOfBirth: string;
-  districtCode: string;
+  districtCode: OptionCode;
   districtName: string;
   firstName: string;
   gender: string;
@@ -16,7 +17,8 @@ export interface ProfileDetailsFields {
   email: string;
   monthOfBirth: string;
   pinCode: string;
-  stateCode: string;
+  /** The picked option's code, as the list gave it. */
+  stateCode: OptionCode;
   stateName: string;
   yearOfBirth: string;
   abhaAddress: string;

@@ -1,19 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { applyAll, fieldsOf } from '@/store/sliceKinds';
 
 /** The ABHA profile edit form. */
 export interface UpdateAbhaProfileFields {
   addressLine: string;
   dayOfBirth: string;
-  districtCode: string;
+  districtCode: OptionCode;
   firstName: string;
   gender: string;
   lastName: string;
   middleName: string;
   monthOfBirth: string;
   pinCode: string;
-  stateCode: string;
+  /** The picked option's code, as the list gave it. */
+  stateCode: OptionCode;
   yearOfBirth: string;
   profilePhoto: string | null;
   stateName: string;

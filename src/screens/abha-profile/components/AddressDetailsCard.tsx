@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import CustomDropdown from '@/components/inputs/CustomDropdown';
+import type { OptionCode } from '@/components/inputs/DropdownOption';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import PinCodeInput from '@/components/inputs/PinCodeInput';
 import Text from '@/components/Text';
@@ -46,12 +47,12 @@ export default function AddressDetailsCard({ record, update, markRequired = fals
   }, [dispatch, stateCode]);
 
   // A new state empties the district, whose list then loads afresh.
-  const pickState = (code: string) => {
+  const pickState = (code: OptionCode) => {
     const picked = states.find((option) => option.code === code);
     if (picked) update({ stateCode: picked.code, stateName: picked.name, districtCode: '' });
   };
 
-  const pickDistrict = (code: string) => {
+  const pickDistrict = (code: OptionCode) => {
     const picked = districts.find((option) => option.code === code);
     if (picked) update({ districtCode: picked.code, districtName: picked.name });
   };

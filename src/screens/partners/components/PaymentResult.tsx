@@ -8,6 +8,7 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { shadows, spacing } from '@/components/theme';
+import { numberOf } from '@/services/api/schemas/common';
 import type { PaymentStatus } from '@/services/api/schemas/lab';
 
 export interface PaymentResultProps {
@@ -21,8 +22,8 @@ const CLOCK_MS = 60000;
 
 /** The amount of the payment in rupees (the status gives paise); nothing without payment details. */
 export function paidAmountText(paymentDetails: PaymentStatus | undefined): string {
-  const paise = paymentDetails?.payload?.payment?.entity?.amount;
-  return typeof paise === 'number' ? String(paise / 100) : '';
+  const paise = numberOf(paymentDetails?.payload?.payment?.entity?.amount);
+  return paise === undefined ? '' : String(paise / 100);
 }
 
 /** The result of a payment: its verdict, the current date and time, and the amount. */

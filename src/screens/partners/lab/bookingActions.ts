@@ -4,7 +4,7 @@ import { PAYMENT_CANCELLED, type CheckoutOptions } from '@/platform/checkoutType
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
+import { AnyEnvelope, numberOf } from '@/services/api/schemas/common';
 import {
   BookingReply,
   LabOrderReply,
@@ -13,6 +13,7 @@ import {
   PaymentStatusReply,
   type BookingConfirmationBody,
   type BookingDetails,
+  type PaymentOrder,
   type PaymentOrderBody,
   type PaymentStatus,
 } from '@/services/api/schemas/lab';
@@ -64,9 +65,9 @@ export interface CreateOrderArgs extends ChainArgs {
 }
 
 export interface PayArgs extends ChainArgs {
-  /** Paise, as the order gives it. */
-  amount: number;
-  paymentOrderId: string;
+  /** Paise, as the order gives it (a number or its text). */
+  amount: PaymentOrder['amount'];
+  paymentOrderId: PaymentOrder['id'];
   key: string;
   bookingId: string | number;
 }
@@ -162,7 +163,7 @@ export const createOrderID = createAppThunk('Larkstone/createOrderId', async (ar
     receipt: 'Receipt',
     notes: { notes_key_1: '', notes_key_2: '' },
   };
-  let order: { id: string; amount: number } | null;
+  let order: PaymentOrder | null;
   try {
     const path = API_ENDPOINTS.CREATE_ORDER_ID(mobileOf(args.getCuravaUserDetails) ?? '', args.bookingId);
     order = (await postAPI(path, body, {}, {}, PaymentOrderReply)).data ?? null;
@@ -198,10 +199,10 @@ export function checkoutOptions(
   const email = args.getCuravaUserDetails?.emailId;
   return {
     key: args.key,
-    amount: args.amount,
+    amount: numberOf(args.amount) ?? 0,
     description: 'Booking Lab Package',
     image: '',
-    order_id: args.paymentOrderId,
+    order_id: String(args.paymentOrderId),
     currency: 'INR',
     name: settings.merchantName,
     prefill: { email: typeof email === 'string' ? email : '', contact: mobileOf(args.getCuravaUserDetails) ?? '' },

@@ -154,7 +154,8 @@ export const getPackageIncludesDetails = createAppThunk(
 export interface AddPackagesToCartArgs {
   getCuravaUserDetails: LabUserRecord;
   packageCode: string;
-  itemPrice: number | undefined;
+  /** As the catalogue gives it. */
+  itemPrice: number | string | undefined;
   cartItemsExits: AddItemsInCartState;
   toastMessage: LabToast;
   setIsLoading: SetFlag;

@@ -1,3 +1,5 @@
+import { priceOf } from '@/services/lab/totals';
+
 // How the laboratory's screens write values that may be missing.
 
 /** A count of parameters, or "No" when it is missing or zero. */
@@ -10,9 +12,10 @@ export function orNA(value: unknown): string {
   return value === undefined || value === null || value === '' ? 'NA' : String(value);
 }
 
-/** A price of rupees as plain number text; nothing for a missing or zero price. */
+/** A price of rupees (a number or its text) as plain number text; nothing for a missing or zero price. */
 export function priceText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? String(value) : '';
+  const price = priceOf(value);
+  return price > 0 ? String(price) : '';
 }
 
 /** The address written out: house, area, landmark, state and district, joined by ", ". */

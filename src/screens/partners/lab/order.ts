@@ -1,9 +1,11 @@
+import { numberOf } from '@/services/api/schemas/common';
+
 // A booked laboratory order as the backend gives it, its total and the colour of its status.
 
 export interface OrderPackage {
   name?: string;
   packageCode?: string;
-  curavaPrice?: { finalPrice?: number | null } | null;
+  curavaPrice?: { finalPrice?: number | string | null } | null;
 }
 
 export interface OrderMember {
@@ -42,8 +44,7 @@ export interface LabOrder {
 
 function packagesTotal(packages: readonly (OrderPackage | null | undefined)[] | null | undefined): number {
   return (packages ?? []).reduce((sum, item) => {
-    const price = item?.curavaPrice?.finalPrice;
-    return sum + (typeof price === 'number' && Number.isFinite(price) ? price : 0);
+    return sum + (numberOf(item?.curavaPrice?.finalPrice) ?? 0);
   }, 0);
 }
 

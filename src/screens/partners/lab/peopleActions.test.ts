@@ -117,6 +117,14 @@ describe('addAddress', () => {
     expect(store.getState().AddAddressSlice.fullName).toBe('');
   });
 
+  it('sends state and district codes picked from lists that give numbers as those numbers', async () => {
+    const numbered = { ...form, stateCode: 29, districtCode: 572 };
+    const store = makeTestStore({ AddAddressSlice: numbered });
+    await store.dispatch(actions.addAddress({ ...page(), addAddressState: numbered }));
+    const body = sandbox.state.received.find((r) => r.path === '/curava/larkstone/add/address')?.body;
+    expect(body).toMatchObject({ stateCode: 29, districtCode: 572 });
+  });
+
   it('shows both sheets again with the form kept when the backend refuses the address', async () => {
     const store = makeTestStore({ AddAddressSlice: { ...form, pinCode: '5600' } });
     const screen = page();

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import {
   AreasReply,
-  CodeNamesReply,
   CoordinatesReply,
   LocalitiesReply,
   SlotsReply,
@@ -14,6 +13,7 @@ import {
   type CollectionLocality,
   type Slots,
 } from '@/services/api/schemas/lab';
+import { LocationListReply } from '@/services/api/schemas/location';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AddAddressState } from '@/store/slices/addAddressSlice';
@@ -140,7 +140,7 @@ export const getLatAndLong = createAppThunk(
 
 export interface FetchStatesArgs {
   setIsLoading: SetFlag;
-  setStates: (states: DropdownOption[]) => void;
+  setStates: (states: DropdownOption<OptionCode>[]) => void;
 }
 
 export const fetchStates = createAppThunk('fetchstate', async ({ setIsLoading, setStates }: FetchStatesArgs) => {
@@ -148,7 +148,7 @@ export const fetchStates = createAppThunk('fetchstate', async ({ setIsLoading, s
   setIsLoading(true);
   setIsLoading(false);
   try {
-    const reply = await getAPI(API_ENDPOINTS.GET_STATES, {}, {}, CodeNamesReply);
+    const reply = await getAPI(API_ENDPOINTS.GET_STATES, {}, {}, LocationListReply);
     setStates(reply.data ?? []);
   } catch (error) {
     logger.error('Error fetching state list:', messageOf(error));
@@ -157,7 +157,7 @@ export const fetchStates = createAppThunk('fetchstate', async ({ setIsLoading, s
 
 export interface FetchDistrictsArgs {
   addAddressState: AddAddressState;
-  setDistricts: (districts: DropdownOption[]) => void;
+  setDistricts: (districts: DropdownOption<OptionCode>[]) => void;
   setIsLoading: SetFlag;
 }
 
@@ -167,7 +167,7 @@ export const fetchDistricts = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const query = { stateCode: addAddressState.stateCode ?? '' };
-        const reply = await getAPI(API_ENDPOINTS.GET_DISTRICTS, query, {}, CodeNamesReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_DISTRICTS, query, {}, LocationListReply);
         setDistricts(reply.data ?? []);
       } catch (error) {
         logger.error('Error fetching district list:', messageOf(error));

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
@@ -30,10 +30,10 @@ export interface AddAddressModalProps {
   handleNext: () => void;
   handleDiscardForAddress: () => void;
   handleGenderSelect: (value: string) => void;
-  handleStateChange: (code: string) => void;
-  handleDistrictChange: (code: string) => void;
-  states: DropdownOption[];
-  districts: DropdownOption[];
+  handleStateChange: (code: OptionCode) => void;
+  handleDistrictChange: (code: OptionCode) => void;
+  states: DropdownOption<OptionCode>[];
+  districts: DropdownOption<OptionCode>[];
   /** Shown in "Address" while the form's own address line is empty. */
   address: string;
   /** The save is under way. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import { isSameCode, type DropdownOption, type OptionCode } from '@/components/inputs/DropdownOption';
 import type { LabAddress } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,8 +15,8 @@ import type { AddressFormStep } from './AddAddressModal';
 type AddressId = string | number;
 
 export interface AddressFormHost {
-  states: DropdownOption[];
-  districts: DropdownOption[];
+  states: DropdownOption<OptionCode>[];
+  districts: DropdownOption<OptionCode>[];
   setSavedAddress: (addresses: LabAddress[]) => void;
   /** The page's busy flag (edits); the panels' flag (adds, so no overlay covers the page). */
   setPageLoading: SetFlag;
@@ -86,16 +86,16 @@ export function useAddressForm(host: AddressFormHost) {
     );
   };
 
-  const handleStateChange = (code: string) => {
+  const handleStateChange = (code: OptionCode) => {
     const chosen = host.states.find((option) => option.code === code);
     if (!chosen) return;
     const current = form();
     // Another state's districts are not this one's: the district is chosen again.
-    const district = current.stateCode === chosen.code ? {} : { districtName: '', districtCode: '' };
+    const district = isSameCode(chosen.code, current.stateCode) ? {} : { districtName: '', districtCode: '' };
     dispatch(setAddAddress({ ...current, stateName: chosen.name, stateCode: chosen.code, ...district }));
   };
 
-  const handleDistrictChange = (code: string) => {
+  const handleDistrictChange = (code: OptionCode) => {
     const chosen = host.districts.find((option) => option.code === code);
     if (chosen) dispatch(setAddAddress({ ...form(), districtName: chosen.name, districtCode: chosen.code }));
   };

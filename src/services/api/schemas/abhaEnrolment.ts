@@ -8,7 +8,10 @@ import { listOrEmpty } from './abhaSession';
 
 const tokens = record({ token: requiredText });
 
-/** An OTP request whose whole answer is kept; `data.message` is the prompt, `data.txnId` the transaction. */
+/**
+ * The Aadhaar OTP request (enrolment and the ABHA-number retrieval) and the mobile check's OTP
+ * request; the whole answer is kept: `data.message` is the prompt, `data.txnId` the transaction.
+ */
 export const EnrolmentOtpReply = envelope(looseRecord({ txnId: requiredText, message: optionalText }));
 
 export interface AadhaarOtpBody {

@@ -3,8 +3,8 @@ import * as v from 'valibot';
 import { envelope, looseRecord, optionalText, record, requiredText } from './common';
 import { listOrEmpty } from './abhaSession';
 
-// The logins by ABHA number and by ABHA address. The number login's OTP verification answers like
-// the mobile login's (`AbhaVerifyOtpReply` in abhaSession.ts).
+// The logins by ABHA number and by ABHA address. Their OTP verifications go to the one login
+// verification path, whose answer is `AbhaVerifyOtpReply` (abhaSession.ts).
 
 export interface AbhaNumberLoginOtpBody {
   /** "AADHAAR_OTP" or "MOBILE_OTP". */
@@ -12,7 +12,7 @@ export interface AbhaNumberLoginOtpBody {
   /** The dashed number, encrypted. */
   healthIdNumber: string;
 }
-/** The whole answer is kept: `data.message` prompts for an Aadhaar OTP. */
+/** The OTP request for an ABHA number (login, link, unlink); the whole answer is kept: `data.message` prompts for an Aadhaar OTP. */
 export const AbhaNumberLoginOtpReply = envelope(looseRecord({ txnId: requiredText, message: optionalText }));
 
 export const AbhaAddressAuthMethodsReply = envelope(record({ authMethods: listOrEmpty }));
@@ -31,7 +31,7 @@ export interface AbhaAddressPasswordBody {
   password: string;
 }
 
-/** A verification of the address login: `users[0].abhaAddress` names the session, as received. */
+/** The password verification of the address login: `users[0].abhaAddress` names the session, as received. */
 export const AbhaAddressVerifyReply = envelope(
   record({ users: v.pipe(v.array(record({ abhaAddress: requiredText })), v.minLength(1)) }),
 );

@@ -6,7 +6,10 @@ import { listOrEmpty } from './abhaSession';
 // The retrieval of a forgotten ABHA number (by Aadhaar OTP or by a mobile OTP and the choice of
 // one linked number) and the link and unlink of an ABHA number to the signed-in ABHA address.
 
-/** A retrieval OTP request whose whole answer is kept: `data.txnId` and the prompt `data.message`. */
+/**
+ * The mobile retrieval's OTP request, whose whole answer is kept: `data.txnId` and the prompt
+ * `data.message`. The Aadhaar retrieval asks the enrolment's Aadhaar OTP (`EnrolmentOtpReply`).
+ */
 export const RetrievalOtpReply = envelope(looseRecord({ txnId: requiredText, message: optionalText }));
 
 export interface RetrievalAadhaarOtpBody {
@@ -43,7 +46,7 @@ export interface LinkAbhaOtpBody {
   /** The dashed number, encrypted. */
   healthIdNumber: string;
 }
-export const LinkAbhaOtpReply = envelope(looseRecord({ txnId: requiredText, message: optionalText }));
+/** The OTP request answers as the ABHA-number login's (`AbhaNumberLoginOtpReply`, abhaLogin.ts). */
 
 export interface LinkAbhaVerifyBody {
   /** Encrypted. */
@@ -51,8 +54,7 @@ export interface LinkAbhaVerifyBody {
   transactionId: string;
   authMethod: string;
 }
-/** The link sends the check's own `txnId`; the unlink does not read it. */
-export const LinkAbhaVerifyReply = envelope(looseRecord({ txnId: optionalText }));
+/** The check answers as every login verification (`AbhaVerifyOtpReply`, abhaSession.ts). */
 
 export interface LinkAbhaBody {
   transactionId: string;

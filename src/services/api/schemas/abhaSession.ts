@@ -1,15 +1,18 @@
 import * as v from 'valibot';
 
-import { envelope, looseRecord, optionalFlag, optionalText, record, requiredText } from './common';
+import {
+  envelope,
+  looseRecord,
+  optionalFlag,
+  optionalNumberOrText,
+  optionalText,
+  record,
+  requiredText,
+  textOfNumberOrText,
+} from './common';
 
 // The ABHA session: login by mobile number (OTP request, verification, token call) and the
 // profile and QR-image reads that set the session up. Text values may arrive encrypted.
-
-/** A text the backend may also send as a number (codes, pin codes, token numbers); read as text. */
-export const textOrNumber = v.pipe(
-  v.nullish(v.union([v.string(), v.number()])),
-  v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
-);
 
 /** A list the backend may leave out or send as null; reads as empty then. */
 export const listOrEmpty = v.pipe(
@@ -17,7 +20,11 @@ export const listOrEmpty = v.pipe(
   v.transform((value) => value ?? []),
 );
 
-/** `AbhaUserProfile` as it arrives; fields that are not named are kept. */
+/**
+ * `AbhaUserProfile` as it arrives; fields that are not named are kept. The state and district
+ * codes are kept as received, text or number, and go back so; the date parts and the pin code are
+ * the edit form's texts, so a number among them is read as its text.
+ */
 export const AbhaUserProfileSchema = looseRecord({
   abhaAddress: optionalText,
   abhaNumber: optionalText,
@@ -27,16 +34,16 @@ export const AbhaUserProfileSchema = looseRecord({
   lastName: optionalText,
   gender: optionalText,
   dateOfBirth: optionalText,
-  dayOfBirth: textOrNumber,
-  monthOfBirth: textOrNumber,
-  yearOfBirth: textOrNumber,
+  dayOfBirth: textOfNumberOrText,
+  monthOfBirth: textOfNumberOrText,
+  yearOfBirth: textOfNumberOrText,
   mobile: optionalText,
   address: optionalText,
-  stateCode: textOrNumber,
+  stateCode: optionalNumberOrText,
   stateName: optionalText,
-  districtCode: textOrNumber,
+  districtCode: optionalNumberOrText,
   districtName: optionalText,
-  pinCode: textOrNumber,
+  pinCode: textOfNumberOrText,
   kycStatus: optionalText,
   profilePhoto: optionalText,
   abhaAddresses: listOrEmpty,
@@ -61,7 +68,11 @@ export interface AbhaVerifyOtpBody {
   /** Empty for the login by mobile number. */
   authMethod: string;
 }
-/** `users`: the addresses found, texts or records with `abhaAddress`. */
+/**
+ * The answer of the login verification path, for every flow that checks an OTP there (mobile,
+ * ABHA number, ABHA address, link and unlink): `users`, the addresses found, texts or records
+ * with `abhaAddress`; `txnId`; `tokens.token`.
+ */
 export const AbhaVerifyOtpReply = envelope(
   record({
     txnId: optionalText,

@@ -48,8 +48,44 @@ export function dictionary<TValue extends v.GenericSchema>(value: TValue) {
   return v.pipe(aRecord, v.record(v.string(), value));
 }
 
-/** An id, count or amount the backend sends as a number or as text. */
+/** A value the backend sends as a number or as any text (ids, codes, token numbers); kept as received. */
 export const numberOrText = v.union([v.number(), v.string()]);
+
+/** `numberOrText` that the answer may leave out or send as null; reads as absent then. */
+export const optionalNumberOrText = v.pipe(
+  v.nullish(numberOrText),
+  v.transform((value) => value ?? undefined),
+);
+
+/** A number, or a text that reads as one ("1200", "12.5"); kept as received. */
+export function numberOf(value: unknown): number | undefined {
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof read === 'number' && Number.isFinite(read) ? read : undefined;
+}
+
+/** An amount or a count, as a number or as numeric text; kept as received, read with `numberOf`. */
+export const amount = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((text) => numberOf(text) !== undefined, 'expected a numeric text'),
+  ),
+]);
+
+/** `amount` that the answer may leave out or send as null; reads as absent then. */
+export const optionalAmount = v.pipe(
+  v.nullish(amount),
+  v.transform((value) => value ?? undefined),
+);
+
+/**
+ * A field that the app keeps as text (form fields, storage), which the backend may also send as a
+ * number: read as its text, or absent.
+ */
+export const textOfNumberOrText = v.pipe(
+  v.nullish(numberOrText),
+  v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
+);
 
 /** A list of which the entries that do not fit `entry` (null, wrong types) are skipped. */
 export function listOf<TEntry extends v.GenericSchema>(entry: TEntry) {

@@ -24,23 +24,6 @@ export type Period = v.InferOutput<typeof PeriodSchema>;
 const PurposeSchema = looseRecord({ code: optionalText, text: optionalText, refUri: optionalText });
 export type Purpose = v.InferOutput<typeof PurposeSchema>;
 
-// ---- Linked facilities
-
-const LinkedCareContextSchema = looseRecord({ referenceNumber: requiredText, display: optionalText });
-export type LinkedCareContext = v.InferOutput<typeof LinkedCareContextSchema>;
-
-/** A facility linked to the ABHA address; an entry without an id is skipped. */
-export const LinkedProviderSchema = looseRecord({
-  id: requiredText,
-  name: optionalText,
-  type: optionalText,
-  referenceNumber: optionalText,
-  careContexts: optional(listOf(LinkedCareContextSchema)),
-});
-export type LinkedProvider = v.InferOutput<typeof LinkedProviderSchema>;
-
-export const LinkedProvidersReply = envelope(looseRecord({ linkedProviders: optional(listOf(LinkedProviderSchema)) }));
-
 // ---- The request list and its status chips
 
 export const PatientRequestSchema = looseRecord({
@@ -91,11 +74,13 @@ export interface RequestListBody {
   status?: string;
 }
 
-// ---- Enumerations
+// ---- Enumerations: one reply per enumeration name ("/abha/enums/" and the name)
 
 const HiTypeSchema = looseRecord({ key: requiredText });
 export type HiType = v.InferOutput<typeof HiTypeSchema>;
+/** "hiTypes" */
 export const HiTypesReply = envelope(listOf(HiTypeSchema));
+/** "purposeCodes": handed to the screen as it comes. */
 export const PurposeCodesReply = envelope(v.unknown());
 
 // ---- Details
@@ -136,8 +121,18 @@ export type ConsentDetail = v.InferOutput<typeof ConsentDetailSchema>;
 const AuthorizationSchema = looseRecord({ requestId: optionalText, status: optionalText });
 export type AuthorizationData = v.InferOutput<typeof AuthorizationSchema>;
 
+/** The detail of a subscription or an authorization request. */
 export const ConsentDetailReply = envelope(ConsentDetailSchema);
-export const ConsentArtefactsReply = envelope(listOf(looseRecord({ consentDetail: ConsentDetailSchema })));
+
+const ConsentArtefactSchema = looseRecord({ consentDetail: ConsentDetailSchema });
+export type ConsentArtefact = v.InferOutput<typeof ConsentArtefactSchema>;
+
+/**
+ * The detail of a consent request: one record for a requested, denied, expired or granted
+ * consent; for a revoked one, a list of its consent artefacts.
+ */
+export const ConsentRequestDetailReply = envelope(v.union([listOf(ConsentArtefactSchema), ConsentDetailSchema]));
+export type ConsentRequestDetail = Extract<v.InferOutput<typeof ConsentRequestDetailReply>, { response: true }>['data'];
 export const LockerSetupReply = envelope(
   looseRecord({ subscription: optional(ConsentDetailSchema), authorization: optional(AuthorizationSchema) }),
 );
@@ -154,9 +149,6 @@ export const ApprovedLockerSetupReply = envelope(
     hipTypes: texts,
   }),
 );
-
-/** The ABHA profile as the backend answers it, before decryption. */
-export const AbhaProfileReply = envelope(looseRecord({ abhaAddress: optionalText }));
 
 export interface LockerSetupDetailBody {
   subscriptionReqId: string | undefined;

@@ -1,25 +1,23 @@
 import * as v from 'valibot';
 
 import {
+  amount,
   envelope,
   envelopeOfAnyOutcome,
   listOf,
   looseRecord,
   numberOrText,
+  optionalAmount,
   optionalNumber,
+  optionalNumberOrText,
   optionalText,
+  requiredText,
+  textOfNumberOrText,
 } from './common';
-import { CodeNameSchema } from './location';
 
 // The partner laboratory: catalogue, cart data, places and slots, addresses and members, booking,
 // payment and orders. Records keep the fields they do not name; a field of the wrong type makes
 // its record malformed (a list skips it, a single record fails the answer).
-
-/** A text the backend may send as a number (ages, pin codes, ids); reads as text, or absent. */
-const optionalAsText = v.pipe(
-  v.nullish(numberOrText),
-  v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
-);
 
 /** A record that may be left out or sent as null; reads as absent then. */
 function optionalRecord<TEntries extends v.ObjectEntries>(entries: TEntries) {
@@ -45,10 +43,10 @@ export const LabTestEntrySchema = looseRecord({
   id: v.optional(numberOrText),
   testCode: v.string(),
   testName: optionalText,
-  finalPrice: optionalNumber,
-  listingPrice: optionalNumber,
-  discountPercentage: optionalNumber,
-  totalPrice: optionalNumber,
+  finalPrice: optionalAmount,
+  listingPrice: optionalAmount,
+  discountPercentage: optionalAmount,
+  totalPrice: optionalAmount,
   parameters: v.optional(v.nullish(numberOrText)),
   requiredSample: optionalText,
   preparation: optionalText,
@@ -69,7 +67,8 @@ export type PackageIncludes = v.InferOutput<typeof PackageIncludesSchema>;
 export type PackageGroup = v.InferOutput<typeof PackageGroupSchema>;
 export const PackageIncludesReply = envelope(PackageIncludesSchema);
 
-export const PackagePricesSchema = looseRecord({ package_price: optionalNumber, offer_price: optionalNumber });
+const PACKAGE_PRICES = { package_price: optionalAmount, offer_price: optionalAmount };
+export const PackagePricesSchema = looseRecord(PACKAGE_PRICES);
 export type PackagePrices = v.InferOutput<typeof PackagePricesSchema>;
 
 export const CartItemDetailSchema = looseRecord({
@@ -77,7 +76,7 @@ export const CartItemDetailSchema = looseRecord({
   packageCode: optionalText,
   name: optionalText,
   parameter: v.optional(v.nullish(numberOrText)),
-  package_center_prices: optionalRecord({ package_price: optionalNumber, offer_price: optionalNumber }),
+  package_center_prices: optionalRecord(PACKAGE_PRICES),
 });
 /** A cart package with its catalogue data; `id` and `packageCode` are those of its cart row. */
 export type CartItemDetail = v.InferOutput<typeof CartItemDetailSchema>;
@@ -93,7 +92,7 @@ export const PackageDataReply = envelope(
   }),
 );
 
-export const CollectionAreaSchema = looseRecord({ city: optionalText, area: v.string(), pinCode: optionalAsText });
+export const CollectionAreaSchema = looseRecord({ city: optionalText, area: v.string(), pinCode: textOfNumberOrText });
 export type CollectionArea = v.InferOutput<typeof CollectionAreaSchema>;
 export const AreasReply = envelope(v.nullish(listOf(CollectionAreaSchema)));
 
@@ -117,23 +116,24 @@ export const SlotsSchema = looseRecord({ results: optionalList(TimeSlotSchema) }
 export type Slots = v.InferOutput<typeof SlotsSchema>;
 export const SlotsReply = envelope(SlotsSchema);
 
+// The codes go back to the backend as they came; the other numbers are the form's texts.
 export const LabAddressSchema = looseRecord({
   id: v.optional(numberOrText),
   fullName: optionalText,
   userMobileNumber: optionalText,
-  mobileNumber: optionalAsText,
-  alternateMobileNumber: optionalAsText,
+  mobileNumber: textOfNumberOrText,
+  alternateMobileNumber: textOfNumberOrText,
   houseFlatNumber: optionalText,
   apartmentArea: optionalText,
   landmark: optionalText,
-  pinCode: optionalAsText,
+  pinCode: textOfNumberOrText,
   addressType: optionalText,
   stateName: optionalText,
-  stateCode: optionalAsText,
+  stateCode: optionalNumberOrText,
   districtName: optionalText,
-  districtCode: optionalAsText,
+  districtCode: optionalNumberOrText,
   emailId: optionalText,
-  age: optionalAsText,
+  age: textOfNumberOrText,
   gender: optionalText,
 });
 /** A saved collection address. */
@@ -150,9 +150,6 @@ export const AdditionalMemberSchema = looseRecord({
 export type AdditionalMember = v.InferOutput<typeof AdditionalMemberSchema>;
 export const MembersReply = envelope(v.nullish(listOf(AdditionalMemberSchema)));
 
-/** States and districts: the list is read whatever the success flag says. */
-export const CodeNamesReply = envelopeOfAnyOutcome(v.fallback(v.nullish(listOf(CodeNameSchema)), null));
-
 const BookingDetailsSchema = looseRecord({ booking_id: numberOrText });
 /** The booking just created; its `booking_id` is read. */
 export type BookingDetails = v.InferOutput<typeof BookingDetailsSchema>;
@@ -166,15 +163,16 @@ export const BookingReply = envelopeOfAnyOutcome(
 
 export const PaymentKeyReply = envelope(v.pipe(v.string(), v.nonEmpty()));
 
-/** The payment order: its id and the amount the checkout charges, in paise. */
+/** The payment order: its id and the amount the checkout charges, in paise; both as received. */
 export const PaymentOrderReply = looseRecord({
-  data: v.fallback(v.nullish(looseRecord({ id: v.pipe(v.string(), v.nonEmpty()), amount: v.number() })), null),
+  data: v.fallback(v.nullish(looseRecord({ id: v.union([v.number(), requiredText]), amount })), null),
 });
+export type PaymentOrder = NonNullable<v.InferOutput<typeof PaymentOrderReply>['data']>;
 
 export const PaymentStatusSchema = looseRecord({
   event: optionalText,
   payload: optionalRecord({
-    payment: optionalRecord({ entity: optionalRecord({ amount: optionalNumber }) }),
+    payment: optionalRecord({ entity: optionalRecord({ amount: optionalAmount }) }),
   }),
 });
 /** The payment's status; `payload.payment.entity.amount` is the amount paid in paise. */
@@ -184,7 +182,7 @@ export const PaymentStatusReply = envelopeOfAnyOutcome(v.fallback(v.nullish(Paym
 const OrderPackageSchema = looseRecord({
   name: optionalText,
   packageCode: optionalText,
-  curavaPrice: optionalRecord({ finalPrice: optionalNumber }),
+  curavaPrice: optionalRecord({ finalPrice: optionalAmount }),
 });
 const OrderMemberSchema = looseRecord({
   customerName: optionalText,

@@ -17,24 +17,31 @@ export type ProviderListAnswer = v.InferOutput<typeof ProviderListReply>;
 
 export const ProviderReply = envelope(v.nullish(ProviderRecordSchema));
 
+/** A care context of a linked facility; one without a reference number is kept. */
 const LinkedCareContextSchema = looseRecord({ referenceNumber: optionalText, display: optionalText });
 export type LinkedCareContext = v.InferOutput<typeof LinkedCareContextSchema>;
 
-/** One facility already linked to the ABHA address. */
+/** Care contexts left out or sent as null are none. */
+const careContextsOrNone = v.nullish(listOf(LinkedCareContextSchema), () => []);
+
+/** One facility already linked to the ABHA address; an entry without an id is skipped. */
 export const LinkedProviderSchema = looseRecord({
   id: requiredText,
   name: optionalText,
   type: optionalText,
   referenceNumber: optionalText,
-  careContexts: v.pipe(
-    v.nullish(listOf(LinkedCareContextSchema)),
-    v.transform((list) => list ?? []),
-  ),
+  careContexts: careContextsOrNone,
 });
 export type LinkedProvider = v.InferOutput<typeof LinkedProviderSchema>;
 
+/**
+ * The facilities linked to the ABHA address, read by the records and the consents: `data` null
+ * reads as an empty list; a record without `linkedProviders` keeps it absent.
+ */
 export const LinkedProvidersReply = envelope(
-  v.nullish(looseRecord({ linkedProviders: v.nullish(listOf(LinkedProviderSchema)) })),
+  v.nullish(looseRecord({ linkedProviders: v.nullish(listOf(LinkedProviderSchema)) }), () => ({
+    linkedProviders: [],
+  })),
 );
 
 /** One care context found by discovery; `checked` is the app's own tick. */
@@ -122,10 +129,7 @@ export interface LinkNotification {
 /** The care contexts linked at one facility. */
 export const LinkedCareContextsSchema = looseRecord({
   referenceNumber: optionalText,
-  careContexts: v.pipe(
-    v.nullish(listOf(LinkedCareContextSchema)),
-    v.transform((list) => list ?? []),
-  ),
+  careContexts: careContextsOrNone,
 });
 export type LinkedCareContexts = v.InferOutput<typeof LinkedCareContextsSchema>;
 

@@ -1,10 +1,14 @@
 import * as v from 'valibot';
 
-import { envelope, listOf, looseRecord } from './common';
+import { envelopeOfAnyOutcome, listOf, looseRecord, numberOrText } from './common';
 
-// The country's states.
+// The country's states and the districts of one state.
 
-export const CodeNameSchema = looseRecord({ code: v.string(), name: v.string() });
+/** A state or district; its `code` is kept as received, text or number. */
+export const CodeNameSchema = looseRecord({ code: numberOrText, name: v.string() });
 
-/** A success without a list keeps the list held before. */
-export const StatesReply = envelope(v.nullish(listOf(CodeNameSchema)));
+/**
+ * The states list and a state's districts: the list is read whatever the success flag says; a
+ * `data` that is no list reads as none.
+ */
+export const LocationListReply = envelopeOfAnyOutcome(v.fallback(v.nullish(listOf(CodeNameSchema)), null));

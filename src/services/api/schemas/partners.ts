@@ -5,7 +5,7 @@ import {
   listOf,
   looseRecord,
   numberOrText,
-  optionalNumber,
+  optionalAmount,
   optionalText,
   record,
   requiredText,
@@ -19,7 +19,7 @@ export const CartItemSchema = looseRecord({
   providerName: optionalText,
   mobileNumber: optionalText,
   type: optionalText,
-  itemPrice: optionalNumber,
+  itemPrice: optionalAmount,
 });
 /** One row of the user's cart at the backend. */
 export type CartItem = v.InferOutput<typeof CartItemSchema>;

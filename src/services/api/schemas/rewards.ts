@@ -6,8 +6,8 @@ import {
   envelopeOfAnyOutcome,
   listOf,
   numberOrText,
+  optionalAmount,
   optionalFlag,
-  optionalNumber,
   optionalText,
   record,
 } from './common';
@@ -43,14 +43,14 @@ export const RefereeEntrySchema = record({
   usageDate: optionalText,
   firstName: optionalText,
   lastName: optionalText,
-  recordsLinkedCount: optionalNumber,
-  uniqueRecord: optionalNumber,
+  recordsLinkedCount: optionalAmount,
+  uniqueRecord: optionalAmount,
 });
 export type RefereeEntry = v.InferOutput<typeof RefereeEntrySchema>;
 export const RefereesPageSchema = record({
   response: v.nullish(listOf(RefereeEntrySchema), []),
-  respCount: optionalNumber,
-  totalCount: optionalNumber,
+  respCount: optionalAmount,
+  totalCount: optionalAmount,
 });
 /** One page of referees. */
 export type RefereesPage = Partial<v.InferOutput<typeof RefereesPageSchema>>;

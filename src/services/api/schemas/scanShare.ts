@@ -1,19 +1,19 @@
 import * as v from 'valibot';
 
-import { textOrNumber } from './abhaSession';
-import { envelope, listOf, optionalNumber, optionalText, record } from './common';
+import { envelope, listOf, optionalAmount, optionalNumberOrText, optionalText, record } from './common';
 
 // Scan-and-share: the facility look-up, the profile share that answers an OPD token, and the OPD
 // token history of the signed-in ABHA address.
 
 export const OpdTokenSchema = record({
-  tokenNumber: optionalText,
+  /** As received, text or number. */
+  tokenNumber: optionalNumberOrText,
   hipName: optionalText,
   /** When the token was issued (ISO 8601). */
   dateCreated: optionalText,
   /** The backend's clock when it answered, in the same form. */
   currentDateTime: optionalText,
-  expiresIn: optionalNumber,
+  expiresIn: optionalAmount,
 });
 /** One outpatient token; the list comes newest first. */
 export type OpdToken = v.InferOutput<typeof OpdTokenSchema>;
@@ -45,7 +45,7 @@ export interface ProfileShareRequest {
   source: string;
 }
 
-/** `data` of a successful share: the OPD token and the facility as the backend records it. */
-export const ShareTokenSchema = record({ tokenNumber: textOrNumber, hipName: optionalText });
+/** `data` of a successful share: the OPD token (text or number) and the facility as the backend records it. */
+export const ShareTokenSchema = record({ tokenNumber: optionalNumberOrText, hipName: optionalText });
 export type ShareTokenResponse = v.InferOutput<typeof ShareTokenSchema>;
 export const ShareProfileReply = envelope(ShareTokenSchema);

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import Text from '@/components/Text';
+import { numberOf } from '@/services/api/schemas/common';
 import type { LabOrderDetail } from '../../lab/order';
 import { BookedTestHistoryStyles } from '../BookedTestHistoryStyles';
 import { patientLine } from '../orderView';
@@ -8,8 +9,9 @@ import { OrderStyles as styles } from './OrderStyles';
 
 type Person = Pick<LabOrderDetail, 'customerName' | 'customerAge' | 'customerGender' | 'packages'>;
 
-function priceOf(value: number | null | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+function priceOf(value: unknown): string {
+  const price = numberOf(value);
+  return price === undefined ? '' : String(price);
 }
 
 /** A patient's line and one row per booked test with its price. */
