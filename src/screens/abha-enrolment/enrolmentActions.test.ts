@@ -171,6 +171,8 @@ describe('ABHA number creation through Aadhaar', () => {
     }
     const [withNumber, without] = received('/register-aadhar/abha/number/png/card');
     expect(withNumber?.headers['abha-auth-token']).toMatch(/^n-/);
+    // Like every ABHA call, it names the signed-in address: here none, the encryption of "".
+    expect(dec(withNumber?.headers['abha-address'])).toBe('');
     expect(withNumber?.path).toContain('healthIdNumber=');
     expect(without?.path).not.toContain('healthIdNumber');
     expect(store.getState().abhaNumberCardLinkSlice.AbhaNumberCardLink).toBe(CARD_PNG);
