@@ -123,7 +123,7 @@ export const verifyOtpWithAbhaNumberThunk = createAppThunk(
         await writeAbhaLoginTransaction(
           api,
           { addressList: users ?? [], transactionId: txnId, tToken: tokens.token },
-          'enrolmentInStore',
+          'enrolmentSliceOnly',
         );
         api.dispatch(setUserDetailsApiResponse({ users: users ?? [], accounts, txnId }));
         // The enrolment under way is this one: a mobile enrolment's transaction must not take its place.

@@ -78,14 +78,14 @@ export interface AbhaSessionRecord {
 const PAGE_TYPE_LOGIN = 'AbhaLogin';
 
 /** The page type of an enrolment's address list. */
-export const PAGE_TYPE_ENROLMENT = 'AbhaAddressCretion';
+const PAGE_TYPE_ENROLMENT = 'AbhaAddressCretion';
 
 /**
- * Where a login transaction is kept: "login" in the slice and the stored keys (`PAGE_TYPE`
- * "AbhaLogin"); "enrolment" the same with the page type "AbhaAddressCretion" in both; "enrolmentInStore"
- * only in the slice, so the stored session of an address signed in meanwhile stays as it is.
+ * Where a login transaction is kept: "login" in the slice and the device's keys (`PAGE_TYPE`
+ * "AbhaLogin"); "enrolment" the same with the page type "AbhaAddressCretion" in both;
+ * "enrolmentSliceOnly" in the slice alone, so the stored session of a signed-in address stays whole.
  */
-export type LoginTransactionForm = 'login' | 'enrolment' | 'enrolmentInStore';
+export type LoginTransactionForm = 'login' | 'enrolment' | 'enrolmentSliceOnly';
 
 /** Writes the login transaction in the form its verification keeps it. */
 export async function writeAbhaLoginTransaction(
@@ -104,7 +104,7 @@ export async function writeAbhaLoginTransaction(
       ...(form !== 'login' && { pageType }),
     }),
   );
-  if (form === 'enrolmentInStore') return;
+  if (form === 'enrolmentSliceOnly') return;
   await setStore({ key: KeyConstants.ABHA_ADDRESS_LIST, value: JSON.stringify(transaction.addressList) });
   await setStore({ key: KeyConstants.USER_TRANSACTION_ID, value: transaction.transactionId });
   await setStore({ key: KeyConstants.PAGE_TYPE, value: pageType });
