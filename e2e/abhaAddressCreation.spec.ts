@@ -4,9 +4,11 @@ import { deviceStore } from './deviceStore';
 import {
   ASHA,
   openAbhaLogin,
+  OTP,
   PERSIST_KEY,
   receivedRequests,
   resetSandbox,
+  SANDBOX,
   seedAbhaSession,
   signIn,
   whileAppIsClosed,
@@ -151,6 +153,63 @@ test.describe('ABHA address creation', () => {
     await field.fill('ravi_ku');
     await expect(page.getByTestId('address-availability')).toHaveCount(0);
     await expect(page.getByTestId('create-address-continue')).toBeDisabled();
+  });
+
+  test('a failed check names no verdict; a failed sign-in is tried again from the card; the address in capitals signs in by ABHA address', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const CHECK = '/curava/v3/abha-address/search/isExist';
+    const checks = async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(CHECK)).length;
+    await openAddressScreen(page);
+    const screen = page.getByTestId('create-abha-address');
+    const field = page.getByTestId('abha-address-input');
+    await field.pressSequentially('asha.verma');
+    await expect(screen.getByText('Entered ABHA Address asha.verma is already taken, try another one')).toBeVisible();
+
+    // The next check fails: the line tells nothing rather than the earlier answer.
+    await request.post(`${SANDBOX}/__sandbox/script`, { data: { method: 'GET', path: CHECK, status: 500, body: {} } });
+    const before = await checks();
+    await field.fill('Meera.Iyer91');
+    await expect.poll(checks).toBe(before + 1);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('address-availability')).toHaveCount(0);
+    await field.pressSequentially('x');
+    await expect(screen.getByText('Meera.Iyer91x is available.')).toBeVisible();
+    await field.press('Backspace');
+    await expect(screen.getByText('Meera.Iyer91 is available.')).toBeVisible();
+    await page.getByTestId('create-address-continue').click();
+    await expect(page.getByText('Registerd Successfully')).toBeVisible();
+
+    // The sign-in after the creation fails once: the card comes back with its "Login".
+    await request.post(`${SANDBOX}/__sandbox/script`, {
+      data: { method: 'GET', path: '/curava/v3/abha-profile/get-profile', status: 500, body: {} },
+    });
+    const card = page.getByTestId('address-created');
+    await card.getByText('Login', { exact: true }).click();
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(card.getByText('Meera.Iyer91@abdm')).toBeVisible();
+    await shot(page, 'address-created-after-failed-login');
+    await card.getByText('Login', { exact: true }).click();
+    await expect(page.getByText('ABHA Address Created Successfully')).toBeVisible();
+    await expect(profileHub(page).getByText('ABHA Address - Meera.Iyer91@abdm')).toBeVisible();
+
+    // Signed out of ABHA, the address signs in again by ABHA address, typed as the field keeps it.
+    await profileHub(page).getByText('Logout ABHA Profile').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openAbhaLogin(page);
+    await page.getByRole('link', { name: 'ABHA Address' }).click();
+    const login = page.getByTestId('abha-address-input');
+    await login.pressSequentially('Meera.Iyer91');
+    await expect(login).toHaveValue('meera.iyer91');
+    await page.getByTestId('abha-address-continue').click();
+    await page.getByText('Mobile OTP', { exact: true }).click();
+    await expect(page.getByText('OTP sent successfully')).toBeVisible();
+    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await expect(page.getByText('Login Success')).toBeVisible();
+    await expect(profileHub(page).getByText('ABHA Address - Meera.Iyer91@abdm')).toBeVisible();
   });
 
   test('the declarations open from their labels; the password, the consent form and "I Agree" sign in', async ({

@@ -83,6 +83,19 @@ test.describe('ABHA enrolment', () => {
       r.path.endsWith('/v3/abha-address/registration/abha-number/generate-otp'),
     );
     expect(numberOtp?.body.authMethod).toBe('MOBILE_OTP');
+
+    // The address created on this road belongs to the new ABHA number.
+    await page.getByTestId('abha-address-input').pressSequentially('ravi.rao1988');
+    await expect(page.getByText('ravi.rao1988 is available.')).toBeVisible();
+    await page.getByTestId('create-address-continue').click();
+    await page.getByTestId('address-created').getByText('Login', { exact: true }).click();
+    const hub = page.getByTestId('abha-profile');
+    await expect(hub.getByText('ABHA Address - ravi.rao1988@abdm')).toBeVisible();
+    await expect(hub.getByText('Your ABHA Address is KYC Verified')).toBeVisible();
+    await expect(hub.getByText('ABHA Number - 91-5566-7788-9900')).toBeVisible();
+    const sent = await receivedRequests<{ txnId: string }>(request);
+    const txnOf = (path: string) => sent.find((r) => r.path.endsWith(path))?.body.txnId;
+    expect(txnOf('/v3/abha-address/registration/create')).toBe(txnOf('/v3/abha-address/registration/suggestions'));
   });
 
   test('address through a number: the OTP, then the choice among its addresses or a new one', async ({ page }) => {

@@ -47,6 +47,8 @@ test.describe('ABHA profile hub', () => {
     await expect(card.getByTestId('abha-card-person')).toContainText('Female |');
     await expect(card.getByTestId('abha-card-number')).toHaveText('91-4455-6677-8899');
     await expect(card.getByTestId('abha-card-address')).toHaveText(ASHA_ABHA);
+    // The seeded session's QR text is no picture.
+    await expect(card.getByText('QR code not available')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/my-abha-card.png' });
 
     await card.getByTestId('abha-card-number-copy').click();

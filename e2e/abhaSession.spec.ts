@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   ASHA,
   footerTabs,
+  openAbhaLogin,
   readPersisted,
   receivedRequests,
   resetSandbox,
@@ -10,6 +11,7 @@ import {
   seedAbhaSession,
   SEEDED_ABHA,
   signIn,
+  verifyAbhaMobileLogin,
 } from './helpers';
 
 const TOKEN_PATH = '/curava/v3/abha-profile/getTokenDetails';
@@ -82,5 +84,21 @@ test.describe('ABHA session restore', () => {
     await expect.poll(() => tokenRequests(request)).toBeGreaterThan(0);
     await expect(page.getByTestId('footer').getByRole('tab', { name: 'Records' })).toBeVisible();
     await expect(page.getByTestId('opd-token-banner')).toHaveCount(0);
+  });
+
+  test('a reload right after "Login Success" keeps the new ABHA session', async ({ page }) => {
+    const abhaAddress = SEEDED_ABHA[0]!.abhaAddress;
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    await verifyAbhaMobileLogin(page);
+    await page.getByTestId('abha-address-found').getByText(abhaAddress, { exact: true }).click();
+    await expect(page.getByText('Login Success')).toBeVisible();
+    await page.reload();
+
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await expect(footerTabs(page)).toHaveText(['Home', 'Records', 'ABHA', 'Profile']);
+    await page.getByTestId('footer').getByText('ABHA', { exact: true }).click();
+    await expect(page.getByTestId('abha-profile').getByText(`ABHA Address - ${abhaAddress}`)).toBeVisible();
+    await expect(page.getByTestId('abha-relogin-sheet')).toHaveCount(0);
   });
 });

@@ -80,4 +80,18 @@ test.describe('profile share with a facility counter', () => {
     await page.getByTestId('share-book-now').click();
     await expect(page.getByText('Token Number: 18')).toBeVisible();
   });
+
+  test('back from the share screen reaches the home screen; the web address holds no record', async ({ page }) => {
+    await signInWithAbhaSession(page);
+    await openCounterLink(page);
+    const share = page.getByTestId('share-profile-details');
+    await expect(share.getByText('Book Appointment')).toBeVisible();
+    expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+    expect(decodeURIComponent(page.url())).toContain('hipName=City Care Hospital');
+
+    await page.getByRole('link', { name: /back/ }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByText('Scan for OPD Booking')).toBeVisible();
+    expect(page.url()).not.toContain('object');
+  });
 });

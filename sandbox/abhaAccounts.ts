@@ -130,8 +130,14 @@ export function seedAbhaBackend(): AbhaBackendState {
   return { otpRequests: [], logins: [], facilities: structuredClone(facilitySeeds), expiries: [] };
 }
 
+/** ABHA addresses are identifiers without regard to case: "Meera.Iyer91@abdm" is "meera.iyer91@abdm". */
+export function sameAbhaAddress(one: string, other: string): boolean {
+  return one.toLowerCase() === other.toLowerCase();
+}
+
+/** The account of an address, found without regard to case; it keeps the case it was created with. */
 export function findAbhaAccount(state: SandboxState, abhaAddress: string): AbhaAccount | undefined {
-  return state.abhaAccounts.find((account) => account.abhaAddress === abhaAddress);
+  return state.abhaAccounts.find((account) => sameAbhaAddress(account.abhaAddress, abhaAddress));
 }
 
 /** The addresses of the ABHA account with this mobile number, in the order the backend keeps them. */

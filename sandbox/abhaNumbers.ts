@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { encrypt } from './abhaAccounts';
+import { encrypt, type AbhaAccount, type AbhaLogin } from './abhaAccounts';
 import seeds from './fixtures/abhaNumbers.json';
 import cardSeed from './fixtures/abhaNumberCard.json';
 import retrievalSeeds from './fixtures/abhaRetrieval.json';
+import type { SandboxState } from './state';
 
 // ABHA numbers the backend knows (with the OTP methods each allows and the addresses linked to
 // it), the Aadhaar numbers that create or find one, and the passwords of ABHA addresses.
@@ -97,3 +98,16 @@ export function accountRecord(record: AbhaNumberRecord): Record<string, string> 
 }
 
 export const mask = (mobile: string) => `******${mobile.slice(-4)}`;
+
+/** The ABHA number a verified ABHA-number OTP was for. */
+export function numberOfLogin(state: SandboxState, login: AbhaLogin | undefined): AbhaNumberRecord | undefined {
+  const subject = login?.subject ?? '';
+  return subject.startsWith('number:') ? findAbhaNumber(state.abhaEnrolment, subject.slice(7)) : undefined;
+}
+
+/** Links an address to an ABHA number: it becomes KYC verified and is listed with the number. */
+export function linkAddressToNumber(account: AbhaAccount, record: AbhaNumberRecord): void {
+  account.profile.abhaNumber = record.abhaNumber;
+  account.profile.kycStatus = 'VERIFIED';
+  if (!record.addresses.includes(account.abhaAddress)) record.addresses.push(account.abhaAddress);
+}

@@ -27,7 +27,8 @@ let bearer: Record<string, string> = {};
 
 /** A fresh sandbox and an app account signed in through the app-login routes. */
 beforeEach(async () => {
-  await http.post(`${origin}/__sandbox/reset`);
+  // With a body: fastify refuses a bodiless post of the content type axios then sends.
+  await http.post(`${origin}/__sandbox/reset`, {});
   const sent = await http.post(`${origin}/curava/auth/v3/send-otp`, { mobile: enc(ASHA) });
   const verified = await http.post(`${origin}/curava/auth/v3/verify-otp`, {
     mobileNumber: enc(ASHA),
@@ -222,5 +223,96 @@ describe('sandbox ABHA session switch', () => {
     expect((await requestOtpStatus()).data.status).toBe(1401);
     expect((await readProfile()).data.status).toBe(1401);
     expect((await readProfile()).status).toBe(200);
+  });
+});
+
+describe('sandbox ABHA addresses without regard to case', () => {
+  const FAMILY = 'AshaFamily@sbx';
+  const profileOf = async (header: Record<string, string>) =>
+    dec((await get('/v3/abha-profile/get-profile', header)).data.data.abhaAddress);
+
+  it.each([['ashafamily@sbx'], ['ASHAFAMILY@SBX']])('reads the profile of %s as the address created', async (typed) => {
+    expect(await profileOf(abhaHeader(typed))).toBe(FAMILY);
+    expect(await profileOf({ 'Abha-Address': typed })).toBe(FAMILY);
+  });
+
+  it('signs an address in by the token call and the switch in other letters', async () => {
+    const verified = (await verify(await requestOtp())).data.data;
+    const token = await post(
+      '/v3/abha-login/get-token',
+      { phrAddress: enc('ashafamily@sbx'), transactionId: verified.txnId, token: verified.tokens.token },
+      abhaHeader(''),
+    );
+    expect(dec(token.data.data.phrAdress)).toBe(FAMILY);
+
+    const headers = { 'Abha-Address': 'ASHA.VERMA@SBX' };
+    const list = (await get('/v3/abha-profile/switch-profile', headers)).data.data;
+    const switched = await post(
+      `/v3/abha-profile/switch-profile/verify?token=${list.tokens.token}`,
+      { abhaAddress: 'ashafamily@sbx', txnId: list.txnId },
+      headers,
+    );
+    expect(switched.data.data.phrAdress).toBe(FAMILY);
+  });
+
+  it('takes an address created with capitals as taken in any letters and signs it in by ABHA address', async () => {
+    const phrDetails = { firstName: 'Meera', abhaAddress: enc('Meera.Iyer91'), mobile: enc(ASHA), password: '' };
+    const created = await post('/v3/abha-address/registration/create', { txnId: 't-1', phrDetails }, abhaHeader(''));
+    expect(dec(created.data.data.phrAdress)).toBe('Meera.Iyer91@abdm');
+    const taken = await http.get(`${origin}/curava/v3/abha-address/search/isExist`, {
+      params: { abhaAddress: enc('meera.iyer91') },
+      headers: { ...bearer, ...abhaHeader('') },
+    });
+    expect(taken.data.data).toBe(true);
+
+    // The login by ABHA address sends the name as the app's field keeps it: in small letters.
+    const methods = await get('/v3/abha-login/abha-address/auth-methods', abhaHeader('meera.iyer91'));
+    expect(methods.data.response).toBe(true);
+    const init = await post('/v3/abha-login/abha-address/init', {
+      authMethod: 'MOBILE_OTP',
+      phrAddress: enc('meera.iyer91'),
+    });
+    const login = await post('/v3/abha-login/verify-otp', {
+      otp: enc(sandboxConfig.otp),
+      transactionId: init.data.data.txnId,
+      authMethod: '',
+    });
+    const signedIn = dec(login.data.data.users[0].abhaAddress);
+    expect(signedIn).toBe('Meera.Iyer91@abdm');
+    expect(await profileOf({ 'Abha-Address': login.data.data.users[0].abhaAddress })).toBe(signedIn);
+  });
+});
+
+describe('sandbox ABHA address creation and the ABHA number', () => {
+  const NUMBER = '91-2233-4455-6677';
+
+  /** The ABHA-number OTP of address creation, verified: the transaction the creation then sends. */
+  async function verifiedNumber(): Promise<string> {
+    const sent = await post(
+      '/v3/abha-address/registration/abha-number/generate-otp',
+      { authMethod: 'MOBILE_OTP', healthIdNumber: enc(NUMBER) },
+      abhaHeader(''),
+    );
+    const verified = await post(
+      '/v3/abha-address/registration/abha-number/verify-otp',
+      { otp: enc(sandboxConfig.otp), transactionId: sent.data.data.transactionId, authMethod: 'MOBILE_OTP' },
+      abhaHeader(''),
+    );
+    return verified.data.data.txnId;
+  }
+
+  it.each([
+    ['after an ABHA-number verification is linked to that number', true],
+    ['with another transaction stays self-declared', false],
+  ])('an address created %s', async (_case, linked) => {
+    const txnId = linked ? await verifiedNumber() : 'mobile-enrolment';
+    const phrDetails = { firstName: 'Alice', abhaAddress: enc('alice.new22'), mobile: enc(ASHA), password: '' };
+    await post('/v3/abha-address/registration/create', { txnId, phrDetails }, abhaHeader(''));
+    const profile = (await get('/v3/abha-profile/get-profile', abhaHeader('alice.new22@abdm'))).data.data;
+    expect(profile.kycStatus).toBe(linked ? 'VERIFIED' : 'PENDING');
+    expect(profile.abhaNumber ? dec(profile.abhaNumber) : '').toBe(linked ? NUMBER : '');
+    // The number's next verification lists it among its addresses.
+    await verifiedNumber();
+    expect(sandbox.state.abha.logins.at(-1)?.addresses.includes('alice.new22@abdm')).toBe(linked);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { abhaHeaderAddress, encrypt, requireAppAccount, signedInAbhaAccount } from '../abhaAccounts';
+import { abhaHeaderAddress, encrypt, requireAppAccount, signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
+import { linkAddressToNumber, numberOfLogin } from '../abhaNumbers';
 import { sandboxConfig } from '../config';
 import { ok } from '../envelope';
 import { decryptField } from '../fieldCrypto';
@@ -105,7 +106,7 @@ export const abhaAddressCreationRoutes: RouteModule = (app, sandbox) => {
     const day = text('dayOfBirth');
     const month = text('monthOfBirth');
     const year = text('yearOfBirth');
-    state().abhaAccounts.push({
+    const account: AbhaAccount = {
       abhaAddress,
       mobileNumber: mobile,
       profile: {
@@ -132,7 +133,14 @@ export const abhaAddressCreationRoutes: RouteModule = (app, sandbox) => {
         profilePhoto: '',
         hasTransactionPin: false,
       },
-    });
+    };
+    state().abhaAccounts.push(account);
+    // Created after an ABHA-number verification (the ABHA-number and Aadhaar paths): linked to that number.
+    const number = numberOfLogin(
+      state(),
+      state().abha.logins.find((login) => login.txnId === body.txnId),
+    );
+    if (number) linkAddressToNumber(account, number);
     if (password) state().abhaEnrolment.passwords[abhaAddress] = password;
     return ok({ phrAdress: encrypt(abhaAddress), txnId: body.txnId }, 'ABHA Address created');
   });

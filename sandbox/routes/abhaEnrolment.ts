@@ -184,6 +184,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
 
   app.get('/register-aadhar/abha/number/png/card', async (request, reply) => {
     if (!requireAppAccount(state(), request, reply)) return reply;
+    if (abhaHeaderAddress(request, reply) === null) return reply;
     const token = request.headers['abha-auth-token'];
     const number = typeof token === 'string' ? enrolment().numberTokens[token] : undefined;
     if (!number) return sendError(reply, 401, 'Invalid ABHA number token');
@@ -228,7 +229,13 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
     // A choice among the linked addresses signs one in with this transaction and token.
     const txnId = randomUUID();
     const token = `t-${randomUUID()}`;
-    state().abha.logins.push({ txnId, otpTransactionId: otp.txnId, token, addresses: record.addresses });
+    state().abha.logins.push({
+      txnId,
+      otpTransactionId: otp.txnId,
+      token,
+      addresses: record.addresses,
+      subject: `number:${record.abhaNumber}`,
+    });
     return ok(
       {
         txnId,

@@ -6,6 +6,7 @@ import {
   encrypt,
   findAbhaAccount,
   requireAppAccount,
+  sameAbhaAddress,
   type AbhaLogin,
 } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
@@ -112,8 +113,8 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
     if (body.transactionId !== login.txnId && body.transactionId !== login.otpTransactionId) {
       return badRequest(reply, 'Invalid transaction id');
     }
-    const address = fields.body.phrAddress ?? '';
-    if (!login.addresses.includes(address)) return badRequest(reply, 'ABHA address does not belong to this login');
+    const address = login.addresses.find((listed) => sameAbhaAddress(listed, fields.body.phrAddress ?? ''));
+    if (!address) return badRequest(reply, 'ABHA address does not belong to this login');
     return ok({ phrAdress: encrypt(address), token: `x-${randomUUID()}`, expiresIn: 1800 }, 'Token generated');
   });
 };

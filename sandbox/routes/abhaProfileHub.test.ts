@@ -20,7 +20,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.app.close());
 beforeEach(async () => {
-  await http.post(`${origin}/__sandbox/reset`);
+  // With a body: fastify refuses a bodiless post of the content type axios then sends.
+  await http.post(`${origin}/__sandbox/reset`, {});
   const txnId = (await http.post(`${origin}/curava/auth/v3/send-otp`, { mobile: enc('9876543210') })).data.data.txnId;
   const answer = await http.post(`${origin}/curava/auth/v3/verify-otp`, {
     mobileNumber: enc('9876543210'),

@@ -6,6 +6,7 @@ import {
   addressesOfMobile,
   findAbhaAccount,
   requireAppAccount,
+  sameAbhaAddress,
   signedInAbhaAccount,
   type AbhaAccount,
 } from '../abhaAccounts';
@@ -85,8 +86,9 @@ export const abhaProfileHubRoutes: RouteModule = (app, sandbox) => {
     if (request.query.token !== issued.token) {
       return sendError(reply, 401, 'Invalid switch token', { details: ['Invalid token'] });
     }
-    const picked = typeof body.abhaAddress === 'string' ? body.abhaAddress : '';
-    if (!issued.addresses.includes(picked)) {
+    const sent = typeof body.abhaAddress === 'string' ? body.abhaAddress : '';
+    const picked = issued.addresses.find((address) => sameAbhaAddress(address, sent));
+    if (!picked) {
       return sendError(reply, 400, 'Bad Request', { details: ['abhaAddress is not an address of this account'] });
     }
     state().abhaSwitches.splice(index, 1);

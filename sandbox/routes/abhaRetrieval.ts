@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { abhaHeaderAddress, requireAppAccount, signedInAbhaAccount, type AbhaLogin } from '../abhaAccounts';
-import { findAbhaNumber, mask, otpOf, type AbhaNumberRecord } from '../abhaNumbers';
+import { abhaHeaderAddress, requireAppAccount, signedInAbhaAccount } from '../abhaAccounts';
+import { linkAddressToNumber, mask, numberOfLogin, otpOf, type AbhaNumberRecord } from '../abhaNumbers';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { decryptRequestFields } from '../requestFields';
@@ -46,12 +46,6 @@ function listedAccount(record: AbhaNumberRecord) {
     preferredAbhaAddress: record.account.preferredAbhaAddress ?? record.addresses[0] ?? '',
     profilePhoto: record.account.profilePhoto ?? '',
   };
-}
-
-/** The ABHA number a verified ABHA-number OTP was for. */
-function numberOfLogin(state: SandboxState, login: AbhaLogin | undefined): AbhaNumberRecord | undefined {
-  const subject = login?.subject ?? '';
-  return subject.startsWith('number:') ? findAbhaNumber(state.abhaEnrolment, subject.slice(7)) : undefined;
 }
 
 export const abhaRetrievalRoutes: RouteModule = (app, sandbox) => {
@@ -121,9 +115,7 @@ export const abhaRetrievalRoutes: RouteModule = (app, sandbox) => {
     if (!login || !record) return badRequest(reply, 'Invalid transaction id');
     if (account.profile.kycStatus === 'VERIFIED') return badRequest(reply, 'ABHA Address is already KYC verified');
     state().abha.logins = state().abha.logins.filter((l) => l !== login);
-    account.profile.abhaNumber = record.abhaNumber;
-    account.profile.kycStatus = 'VERIFIED';
-    if (!record.addresses.includes(account.abhaAddress)) record.addresses.push(account.abhaAddress);
+    linkAddressToNumber(account, record);
     return { response: true, status: 'ACCEPTED', data: { authResult: 'success' }, message: 'ABHA Number linked' };
   });
 

@@ -62,6 +62,35 @@ describe('web-link rules', () => {
     });
   });
 
+  describe('web addresses of routes', () => {
+    const toPath = (name: string, params?: object) =>
+      linking.getPathFromState!({ routes: [{ name, params }] } as never, linking.config);
+
+    it.each([
+      ['ScanShareMedium', { data: { hipId: 'IN2910', counterId: 'C-01' } }, '/ScanShareMedium'],
+      ['Payment', { paymentDetails: { orderId: 'o-1' }, amount: 499 }, '/Payment'],
+      [
+        'ScanAndShare',
+        { abhaAddressProfile: { abhaAddress: 'a@sbx' }, hipName: 'City Care' },
+        '/ScanAndShare?hipName=City%20Care',
+      ],
+      ['LoginViaAbhaAddress', { abhaAddress: 'asha@sbx' }, '/locker?abhaAddress=asha%40sbx'],
+      ['HomePage', undefined, '/HomePage'],
+    ])('%s with %j is written as %s', (name, params, path) => {
+      expect(toPath(name, params)).toBe(path);
+      expect(path).not.toContain('object');
+    });
+
+    it('leaves the records out of the routes of a nested stack too', () => {
+      const state = {
+        routes: [
+          { name: 'HomePage', state: { routes: [{ name: 'ScanShareMedium', params: { data: { hipId: 'x' } } }] } },
+        ],
+      };
+      expect(linking.getPathFromState!(state as never, linking.config)).not.toContain('object');
+    });
+  });
+
   it('reads the sign-in state before routing a phone launch link', async () => {
     await signedIn(false);
     await setStore({ key: KeyConstants.LOGGED_IN, value: 'true' });

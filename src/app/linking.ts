@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
@@ -28,6 +28,28 @@ function isLinkedUrl(url: string): boolean {
   return prefix !== undefined && isLinkedPath(url.slice(prefix.length));
 }
 
+type NavigationState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The state with only the text parameters of each route: a record or a list cannot be written into
+ * the web address (it would read "[object Object]"), and a reload opens the app's start for it.
+ */
+function withTextParams(state: NavigationState): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const text =
+        params && Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value === 'string'));
+      return {
+        ...route,
+        params: text && Object.keys(text).length > 0 ? text : undefined,
+        ...(route.state && { state: withTextParams(route.state as NavigationState) }),
+      };
+    }),
+  } as NavigationState;
+}
+
 const openedAt = launchPath();
 
 /** The sign-in check that the first route waits for when the page was opened at a linked path. */
@@ -47,6 +69,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     holdForSignIn({ name, params: target.params });
     return { routes: [{ name: SIGN_IN_ROUTE }] };
   },
+  getPathFromState: (state, options) => getPathFromState(withTextParams(state as NavigationState), options),
   // The phone's launch link: the sign-in state is read before its route is chosen.
   getInitialURL: async () => {
     const url = await links.getInitialURL();

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH } from 'redux-persist';
 
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
@@ -10,7 +11,12 @@ export function makeTestStore(preloadedState?: Partial<RootState>) {
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: false,
-        serializableCheck: { ignoredActionPaths: ['meta.arg', 'payload.timestamp'], ignoredPaths: ['items.dates'] },
+        serializableCheck: {
+          // The flush of the persisted state carries its callback.
+          ignoredActions: [FLUSH],
+          ignoredActionPaths: ['meta.arg', 'payload.timestamp'],
+          ignoredPaths: ['items.dates'],
+        },
       }),
   });
 }

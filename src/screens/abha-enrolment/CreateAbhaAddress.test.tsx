@@ -2,18 +2,31 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { initialProfileDetailsState } from '@/store/slices/profileDetailsSlice';
+import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import { renderInStack } from '@/testing/renderInStack';
 import { makeTestStore } from '@/testing/testStore';
-import { AbhaAddressExistenceThunk, AbhaAddressSuggestion, ProfileDetailThunk } from './addressCreationActions';
+import {
+  AbhaAddressExistenceThunk,
+  AbhaAddressSuggestion,
+  ProfileDetailThunk,
+  TermsAndConditionsThunk,
+} from './addressCreationActions';
 import CreateAbhaAddress from './CreateAbhaAddress';
 
 jest.mock('./addressCreationActions', () => ({
   ...jest.requireActual('./addressCreationActions'),
   AbhaAddressSuggestion: jest.fn(() => ({ type: 'test/suggestions' })),
-  AbhaAddressExistenceThunk: jest.fn(() => ({ type: 'test/availability' })),
+  AbhaAddressExistenceThunk: jest.fn(),
   ProfileDetailThunk: jest.fn(() => ({ type: 'test/create' })),
-  TermsAndConditionsThunk: jest.fn(() => ({ type: 'test/session' })),
+  TermsAndConditionsThunk: jest.fn(),
 }));
+
+/** The availability check answers `taken` for its text (undefined: it failed). */
+function checksAnswer(taken: (address: string) => boolean | undefined) {
+  jest.mocked(AbhaAddressExistenceThunk).mockImplementation(((address: string) => async () => ({
+    payload: taken(address),
+  })) as never);
+}
 
 const initial = makeTestStore().getState();
 const SIX = ['ravikumar1992', 'ravi_kumar', 'kumar.ravi07', 'ravi.1992', 'ravikumar07', 'ravi.kumar92'];
@@ -39,6 +52,7 @@ const line = () => screen.queryByTestId('address-availability');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  checksAnswer(() => false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -62,20 +76,20 @@ describe('CreateAbhaAddress', () => {
     expect(screen.getByTestId('abha-address-input').props.value).toBe(kept);
   });
 
-  it('checks the address once typing has paused for 500 ms, and never below 8 characters', () => {
+  it('checks the address once typing has paused for 500 ms, and never below 8 characters', async () => {
     const { field } = render();
     type(field, 'ravikum');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(AbhaAddressExistenceThunk).not.toHaveBeenCalled();
     expect(line()).toBeNull();
     expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(true);
 
     type(field, 'ravikuma');
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     type(field, 'ravikumar');
-    act(() => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(AbhaAddressExistenceThunk).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(jest.mocked(AbhaAddressExistenceThunk).mock.calls).toEqual([['ravikumar']]);
     expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(false);
   });
@@ -83,18 +97,66 @@ describe('CreateAbhaAddress', () => {
   it.each([
     [false, 'ravikumar is available.'],
     [true, 'Entered ABHA Address ravikumar is already taken, try another one'],
-  ])('shows the stored result at once (taken: %s)', (taken, text) => {
-    const { field } = render(taken);
+  ])('names no verdict until the check of the text on screen answers (taken: %s)', async (taken, text) => {
+    checksAnswer(() => taken);
+    const { field } = render(!taken);
     type(field, 'ravikumar');
+    expect(line()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(500));
     expect(line()?.props.children).toBe(text);
+    // A new text drops the verdict of the old one until its own check answers.
+    type(field, 'ravikumar1');
+    expect(line()).toBeNull();
   });
 
-  it('takes a tapped chip unchanged, highlights it and checks it', () => {
+  it('names no verdict after a failed check, whatever an earlier check said', async () => {
+    const { field } = render(true);
+    checksAnswer((address) => (address === 'ashav1990' ? true : undefined));
+    type(field, 'ashav1990');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(line()?.props.children).toContain('is already taken');
+    type(field, 'ashav1990x');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(line()).toBeNull();
+  });
+
+  it.each([
+    ['ravi.k2026', true],
+    ['ravikumar', true],
+    ['_meera.i1', false],
+    ['meera.i1_', false],
+    ['meera.i.1', false],
+    ['meera_i_12', false],
+    ['ravikum', false],
+  ])('offers "Continue and Login" for %s only when every rule shown is met: %s', (typed, enabled) => {
+    const { field } = render();
+    type(field, typed);
+    const marks = [1, 2, 3, 4, 5].map((n) => screen.queryByTestId(`address-rule-${n}-met`) !== null);
+    expect(marks.every(Boolean)).toBe(enabled);
+    expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it.each([
+    ['a failed sign-in brings the card back with "Login"', false, true],
+    ['a signed-in address leaves it closed', true, false],
+  ])('after the card\'s "Login", %s', async (_case, signedIn, cardAgain) => {
+    jest.mocked(TermsAndConditionsThunk).mockImplementation((() => async (dispatch: (a: unknown) => void) => {
+      dispatch(setVerifyOTPSlice({ showAlert: false }));
+      return { payload: signedIn };
+    }) as never);
+    const { store } = render();
+    await act(async () => store.dispatch(setVerifyOTPSlice({ showAlert: true })));
+    await act(async () => fireEvent.press(screen.getByTestId('address-created-login')));
+    expect(TermsAndConditionsThunk).toHaveBeenCalledTimes(1);
+    expect(store.getState().verifyOTP.showAlert).toBe(cardAgain);
+  });
+
+  it('takes a tapped chip unchanged, highlights it and checks it', async () => {
     render();
     fireEvent.press(screen.getByTestId('address-suggestion-1'));
     expect(screen.getByTestId('abha-address-input').props.value).toBe('ravi_kumar');
     expect(screen.getByTestId('address-suggestion-1').props.accessibilityState.selected).toBe(true);
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(AbhaAddressExistenceThunk).toHaveBeenCalledWith('ravi_kumar');
   });
 

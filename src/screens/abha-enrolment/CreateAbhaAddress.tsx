@@ -46,7 +46,6 @@ export default function CreateAbhaAddress({ navigation }: Props) {
   const [address, setAddress] = useState('');
   const [settingUp, setSettingUp] = useState(false);
 
-  const taken = useAppSelector((state) => state.abhaAddressAvailability.data);
   const suggestions = useAppSelector((state) => state.abhaAddressSuggestionSlice.data.abhaAddressList);
   const creating = useAppSelector((state) => state.verifyOTP.isLoading);
   const created = useAppSelector((state) => state.verifyOTP.showAlert);
@@ -72,14 +71,26 @@ export default function CreateAbhaAddress({ navigation }: Props) {
   });
   useEffect(() => onOpen(), []);
 
+  // The answer of the check and the text it was for: the line names a verdict only for the text on
+  // screen, and none after a check that failed.
+  const [verdict, setVerdict] = useState<{ address: string; taken: boolean } | null>(null);
   useEffect(() => {
     if (address.length < MIN_ADDRESS_LENGTH) return undefined;
-    const timer = setTimeout(() => void dispatch(AbhaAddressExistenceThunk(address)), AVAILABILITY_DELAY_MS);
-    return () => clearTimeout(timer);
+    let current = true;
+    const timer = setTimeout(() => {
+      void dispatch(AbhaAddressExistenceThunk(address)).then(({ payload }) => {
+        if (current && typeof payload === 'boolean') setVerdict({ address, taken: payload });
+      });
+    }, AVAILABILITY_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [address, dispatch]);
 
   const marks = addressRuleMarks(address);
   const longEnough = address.length >= MIN_ADDRESS_LENGTH;
+  const taken = verdict?.address === address ? verdict.taken : undefined;
 
   const onContinue = () => {
     const record = { ...profile, abhaAddress: address, password: '' };
@@ -94,8 +105,12 @@ export default function CreateAbhaAddress({ navigation }: Props) {
     void dispatch(ProfileDetailThunk({ transactionId, profileDetailsState: phrDetails, navigation, showToast }));
   };
 
-  const onLogin = () => {
-    void dispatch(TermsAndConditionsThunk({ navigation, showToast, setIsLoading: setSettingUp }));
+  const onLogin = async () => {
+    const { payload: signedIn } = await dispatch(
+      TermsAndConditionsThunk({ navigation, showToast, setIsLoading: setSettingUp }),
+    );
+    // The address exists now: until it is signed in, its card stays, so "Login" can be tried again.
+    if (signedIn !== true) dispatch(setVerifyOTPSlice({ showAlert: true }));
   };
 
   return (
@@ -121,7 +136,7 @@ export default function CreateAbhaAddress({ navigation }: Props) {
           handleChange={(text) => setAddress(filterNewAbhaAddress(text))}
           placeholder="Enter ABHA Address"
         />
-        {longEnough ? (
+        {longEnough && taken !== undefined ? (
           <Text style={[styles.availability, taken ? styles.taken : styles.free]} testID="address-availability">
             {taken ? `Entered ABHA Address ${address} is already taken, try another one` : `${address} is available.`}
           </Text>
@@ -165,14 +180,14 @@ export default function CreateAbhaAddress({ navigation }: Props) {
       <Button
         text="Continue and Login"
         onPress={onContinue}
-        disabled={!longEnough}
+        disabled={!marks.every(Boolean)}
         width="92%"
         backgroundColor={colorCode.DarkBlue}
         textColor="white"
         style={styles.button}
         testID="create-address-continue"
       />
-      <AddressCreatedOverlay visible={created} abhaAddress={createdAddress} onLogin={onLogin} />
+      <AddressCreatedOverlay visible={created} abhaAddress={createdAddress} onLogin={() => void onLogin()} />
     </Screen>
   );
 }

@@ -17,6 +17,7 @@ import {
   encryptSinglePlainText,
 } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+import { setAbhaAddressWithMobileDetail } from '@/store/slices/abhaAddressWithMobileSlice';
 import { setAbhaAddressUsingAbhaNumberSlice } from '@/store/slices/abhaAddressUsingAbhaNumberVerificationSlice';
 import { setCreateABHASlice } from '@/store/slices/createAbhaSlice';
 import { setProfileDetails, type ProfileDetailsFields } from '@/store/slices/profileDetailsSlice';
@@ -121,12 +122,15 @@ export const verifyOtpWithAbhaNumberThunk = createAppThunk(
         const users = decryptOnlyEncryptedValues(reply.data.users);
         showToast('success', 'top', 'OTP Verified Successfully');
         api.dispatch(setProfileDetails(profileFromAccount(reply.data.accounts[0] ?? {})));
+        // Kept in the store only: the stored session of an address signed in meanwhile stays its own.
         await writeAbhaLoginTransaction(
           api,
           { addressList: users ?? [], transactionId: txnId, tToken: tokens.token },
-          'AbhaAddressCretion',
+          'enrolmentSliceOnly',
         );
         api.dispatch(setUserDetailsApiResponse({ users: users ?? [], accounts, txnId }));
+        // The enrolment under way is this one: a mobile enrolment's transaction must not take its place.
+        api.dispatch(setAbhaAddressWithMobileDetail({ transactionId: null }));
         setBusy(false);
         if (!api.isCurrent()) return;
         if (users?.length === 0 || from === 'quick_creation') navigation.navigate('PrefilledUserProfileDetails');

@@ -109,9 +109,10 @@ export const AbhaAddressSuggestion = createAppThunk(
 // Only the newest check may write: an answer for a text typed before arrives too late to matter.
 let latestAvailabilityCheck = 0;
 
+/** Resolves to whether the address is taken, or undefined when no answer for it counts. */
 export const AbhaAddressExistenceThunk = createAppThunk(
   'abhaAddress/abhaAddressAvailability',
-  async (abhaAddress: string, { dispatch, getState }) => {
+  async (abhaAddress: string, { dispatch, getState }): Promise<boolean | undefined> => {
     const check = ++latestAvailabilityCheck;
     try {
       const reply = await getAPI(
@@ -120,8 +121,9 @@ export const AbhaAddressExistenceThunk = createAppThunk(
         abhaAddressHeader(getState()),
         AddressExistenceReply,
       );
-      if (check !== latestAvailabilityCheck) return;
-      if (reply.response) dispatch(setAbhaAddressAvailability({ data: reply.data }));
+      if (check !== latestAvailabilityCheck || !reply.response) return undefined;
+      dispatch(setAbhaAddressAvailability({ data: reply.data }));
+      return reply.data;
     } catch (error) {
       logger.error('Error Checking Availability:', messageOf(error));
       throw error;
@@ -170,17 +172,21 @@ export interface TermsAndConditionsArgs {
   setIsLoading: SetFlag;
 }
 
-/** Signs the address just created in: its profile and QR image, then the profile hub over "HomePage". */
+/**
+ * Signs the address just created in: its profile and QR image, then the profile hub over "HomePage".
+ * Resolves to whether the address is signed in.
+ */
 export const TermsAndConditionsThunk = createAppThunk(
   'abhaAddressCreation/TermsAndConditions',
-  async ({ navigation, showToast, setIsLoading }: TermsAndConditionsArgs, api) => {
+  async ({ navigation, showToast, setIsLoading }: TermsAndConditionsArgs, api): Promise<boolean> => {
     api.dispatch(setVerifyOTPSlice({ showAlert: false }));
-    await establishAbhaSession(api, {
+    const profile = await establishAbhaSession(api, {
       entry: 'addressCreation',
       address: api.getState().myAbhaProfileSlice.abhaAddress,
       setBusy: setIsLoading,
       showToast,
       navigation,
     });
+    return profile !== null;
   },
 );

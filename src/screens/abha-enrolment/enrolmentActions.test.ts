@@ -165,6 +165,8 @@ describe('ABHA number creation through Aadhaar', () => {
     }
     const [withNumber, without] = received('/register-aadhar/abha/number/png/card');
     expect(withNumber?.headers['abha-auth-token']).toMatch(/^n-/);
+    // Like every ABHA call, it names the signed-in address: here none, the encryption of "".
+    expect(dec(withNumber?.headers['abha-address'])).toBe('');
     expect(withNumber?.path).toContain('healthIdNumber=');
     expect(without?.path).not.toContain('healthIdNumber');
     expect(store.getState().abhaNumberCardLinkSlice.AbhaNumberCardLink).toBe(CARD_PNG);
@@ -205,6 +207,14 @@ describe('ABHA address creation through an ABHA number', () => {
   });
 
   it('offers the addresses already linked, with the prefilled profile and the enrolment transaction', async () => {
+    // A signed-in session's stored record stays its own; the enrolment is kept in the store only.
+    const session = [
+      [KeyConstants.PAGE_TYPE, 'AbhaLogin'],
+      [KeyConstants.ABHA_ADDRESS_LIST, '["ravi.kumar@sbx"]'],
+      [KeyConstants.USER_TRANSACTION_ID, 'login-txn'],
+      [KeyConstants.LOGIN_WITH_ABHA_ADDRESS, 'false'],
+    ] as [string, string][];
+    await AsyncStorage.multiSet(session);
     const s = await verifiedNumber();
     expect(s.navigation.replace).toHaveBeenCalledWith('AbhaAddressFound', { from: 'abhaNumberCreation' });
     expect(store.getState().profileDetailsSlice).toMatchObject({
@@ -216,7 +226,11 @@ describe('ABHA address creation through an ABHA number', () => {
     });
     expect(store.getState().switchProfileSlice.abahaAddressList).toEqual([{ abhaAddress: 'asha.verma@sbx' }]);
     expect(store.getState().userDetailsSlice.accounts).toEqual([expect.objectContaining({ ABHANumber: ASHA_NUMBER })]);
-    expect(await AsyncStorage.getItem(KeyConstants.PAGE_TYPE)).toBe('AbhaAddressCretion');
+    expect(store.getState().switchProfileSlice).toMatchObject({
+      pageType: 'AbhaAddressCretion',
+      transactionId: store.getState().userDetailsSlice.txnId,
+    });
+    expect(await AsyncStorage.multiGet(session.map(([key]) => key))).toEqual(session);
   });
 
   const account = { firstName: 'Mira', lastName: 'Das', ABHANumber: ASHA_NUMBER };

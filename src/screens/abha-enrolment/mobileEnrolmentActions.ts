@@ -15,13 +15,11 @@ import { createAppThunk, whileBusy } from '@/store/createAppThunk';
 import { setAbhaAddressWithMobileDetail } from '@/store/slices/abhaAddressWithMobileSlice';
 import { setCreateABHASlice } from '@/store/slices/createAbhaSlice';
 import { resetProfileDetails } from '@/store/slices/profileDetailsSlice';
-import { setSwitchProfile } from '@/store/slices/switchProfileSlice';
+import { setUserDetailsApiResponse } from '@/store/slices/userDetailsSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 
 // A new ABHA address from a mobile number: the OTP to the number and its verification, which
 // either lists the addresses the number already has or leads straight to the profile form.
-
-const PAGE_TYPE_CREATION = 'AbhaAddressCretion';
 
 interface ScreenCallbacks {
   showToast: ShowToast;
@@ -50,6 +48,8 @@ export const sendMobileOTPforAbhaAddress = createAppThunk(
             profileDetails: { mobile: phoneNumber },
           }),
         );
+        // The enrolment under way is this one: an earlier one's transaction must not take its place.
+        api.dispatch(setUserDetailsApiResponse({ txnId: '' }));
         setBusy(false);
         showToast('success', 'top', 'OTP sent successfully');
         if (api.isCurrent()) navigation.navigate('MobileOtpPageForCreation');
@@ -92,9 +92,8 @@ export const verifyOTPPageforAbhaByMobile = createAppThunk(
         await writeAbhaLoginTransaction(
           api,
           { addressList: found, transactionId: txnId, tToken: tokens?.token ?? '' },
-          PAGE_TYPE_CREATION,
+          'enrolment',
         );
-        api.dispatch(setSwitchProfile({ ...api.getState().switchProfileSlice, pageType: PAGE_TYPE_CREATION }));
         setBusy(false);
         showToast('success', 'top', 'OTP Verified Successfully');
         api.dispatch(resetProfileDetails());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clipboard } from '@/platform/clipboard';
 import { downloads } from '@/platform/downloads';
 import { getAPI, postAPI } from '@/services/api/request';
+import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import type { RootState } from '@/store/rootReducer';
 import { renderInStack } from '@/testing/renderInStack';
 import { makeTestStore } from '@/testing/testStore';
@@ -150,7 +151,10 @@ describe('UserAbhaCard', () => {
     jest.mocked(getAPI).mockResolvedValue('cGljdHVyZQ==');
     open(null);
     await act(async () => undefined);
-    expect(jest.mocked(getAPI).mock.calls[0]?.[2]).toEqual({ 'Abha-Auth-Token': 't' });
+    expect(jest.mocked(getAPI).mock.calls[0]?.[2]).toEqual({
+      'Abha-Address': encryptSinglePlainText(''),
+      'Abha-Auth-Token': 't',
+    });
     await waitFor(() => expect(screen.getByTestId('abha-number-card-picture')).toBeTruthy());
     fireEvent.press(screen.getByTestId('abha-number-card-copy'));
     await waitFor(() => expect(screen.getByText('Copied to clipboard')).toBeTruthy());

@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Alert from '@/components/Alert';
+import { ApiError } from '@/services/api/failures';
+import { getAPI, postAPI } from '@/services/api/request';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@/testing/testStore';
 import { renderInStack } from '@/testing/renderInStack';
 import AbhaProfile from './AbhaProfile';
 
 jest.mock('@/app/footer/Footer', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 
 const initial = makeTestStore().getState();
 
@@ -51,4 +54,26 @@ describe('AbhaProfile', () => {
     fireEvent.press(screen.getByText('Complete KYC Verification'));
     expect(view.currentRoute()).toMatchObject({ name: 'LinkAbhaKYC', params: { abhaNumber: '' } });
   });
+});
+
+it('keeps the switch sheet open with its list when the switch fails, so another tap retries', async () => {
+  const users = [{ abhaAddress: 'a@sbx' }, { abhaAddress: 'b@sbx' }];
+  jest.mocked(getAPI).mockImplementation(async (path) => {
+    if (path.endsWith('/switch-profile'))
+      return { response: true, data: { txnId: 't', tokens: { token: 'k' }, users } };
+    throw new ApiError('Something Went Wrong', 500);
+  });
+  jest.mocked(postAPI).mockResolvedValue({ response: true, data: { phrAdress: 'b@sbx', token: 'x' } });
+  jest.useFakeTimers();
+  const view = renderInStack('UserProfile', AbhaProfile, { preloadedState: withProfile({ abhaAddress: 'a@sbx' }) });
+  await act(async () => fireEvent.press(screen.getByTestId('hub-switch-profile')));
+  await act(async () => fireEvent.press(screen.getByText('b@sbx')));
+
+  expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+  expect(screen.getByText('a@sbx')).toBeTruthy();
+  expect(screen.getByText('b@sbx')).toBeTruthy();
+  expect(screen.getByText('ABHA Address - a@sbx')).toBeTruthy();
+  expect(view.currentRoute()?.name).toBe('UserProfile');
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import type { RootState } from '@/store/rootReducer';
@@ -11,10 +11,10 @@ jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async
 
 const initial = makeTestStore().getState();
 
-function open(userProfile: Record<string, unknown>) {
+function open(userProfile: Record<string, unknown>, qrCode = 'qr') {
   return renderInStack('MyAbhaCard', MyAbhaCard, {
     preloadedState: {
-      myAbhaProfileSlice: { ...initial.myAbhaProfileSlice, userProfile, qrCode: 'qr' },
+      myAbhaProfileSlice: { ...initial.myAbhaProfileSlice, userProfile, qrCode },
     } as Partial<RootState>,
   });
 }
@@ -38,5 +38,23 @@ describe('MyAbhaCard', () => {
     fireEvent.press(screen.getByTestId('abha-card-number-copy'));
     expect(clipboard.setString).toHaveBeenCalledWith('91-4455-6677-8899');
     await waitFor(() => expect(screen.getByText('Copied to Clipboard')).toBeTruthy());
+  });
+});
+
+describe("the card's QR box", () => {
+  it('shows the QR image while it is a picture', () => {
+    open(PROFILE, '/9j/4AAQSkZJRg==');
+    expect(screen.getByTestId('abha-card-qr').props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' });
+    expect(screen.queryByText('QR code not available')).toBeNull();
+  });
+
+  it.each([
+    ['no QR text', '', () => undefined],
+    ['a text that is no picture', 'sandbox-qr-code', () => fireEvent(screen.getByTestId('abha-card-qr'), 'error')],
+  ])('says the QR code is not available for %s', async (_case, qrCode, load) => {
+    open(PROFILE, qrCode);
+    await act(async () => load());
+    expect(screen.getByText('QR code not available')).toBeTruthy();
+    expect(screen.queryByTestId('abha-card-qr')).toBeNull();
   });
 });

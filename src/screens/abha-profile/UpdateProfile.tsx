@@ -9,6 +9,7 @@ import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import { dayscode, getYearscode, months } from '@/constants/dropdownOptions';
 import { useAppSelector } from '@/store/hooks';
 import type { UpdateAbhaProfileFields } from '@/store/slices/updateAbhaProfileSlice';
+import { optionCodeByNumber } from './birthDateOption';
 import AddressDetailsCard from './components/AddressDetailsCard';
 import GenderChips from './components/GenderChips';
 import ProfileForm, { IdentityCard } from './components/ProfileForm';
@@ -50,14 +51,15 @@ export default function UpdateProfile({ navigation }: Props) {
     />
   );
 
-  // Remounted with each value of the record: the dropdown reads its value only when first shown.
+  // Remounted with each value of the record: the dropdown reads its value only when first shown. The
+  // option is found by its number, while the record keeps the value as the profile holds it.
   const dateDropdown = (field: DateField, options: readonly DropdownOption[], placeholder: string) => (
     <View testID={`edit-${field}`}>
       <CustomDropdown
         key={`${field}|${record[field] ?? ''}`}
         data={options}
         placeholder={placeholder}
-        userSelectedValue={record[field] ?? ''}
+        userSelectedValue={optionCodeByNumber(options, record[field] ?? '')}
         onChange={(code) => update({ [field]: code } as Partial<UpdateAbhaProfileFields>)}
       />
     </View>

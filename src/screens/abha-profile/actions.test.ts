@@ -107,16 +107,55 @@ describe('SwitchProfileVerify', () => {
       userProfile: profile,
       qrCode: 'qr-2',
       authToken: 'auth-2',
+      // The login's transaction stays; the switch's goes to the switch slice and the stored key.
+      usertransactionId: 'u-1',
     });
     expect(state.newSwitchProfileSlice.switchProfileList).toEqual({ phrAdress: WORK, token: 'auth-2' });
     expect(state.switchProfileSlice).toMatchObject({ abahaAddressList: LIST.users, transactionId: 'txn-9' });
     expect(await AsyncStorage.getItem(KeyConstants.USER_TRANSACTION_ID)).toBe('txn-9');
     expect(await AsyncStorage.getItem(KeyConstants.ABHA_ADDRESS_LIST)).toBe(JSON.stringify(LIST.users));
     expect(await AsyncStorage.getItem(KeyConstants.SELECTED_ABHA_ADDRESS)).toBe(WORK);
+    expect(await AsyncStorage.getItem(KeyConstants.ABHA_ADDRESS)).toBe(WORK);
 
     expect(args.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
     expect(args.showToast).toHaveBeenCalledWith('success', 'top', 'Login Success');
     expect(args.navigation.navigate).toHaveBeenCalledWith('UserProfile');
+    expect(args.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [
+      'a server fault on the profile read',
+      '/get-profile',
+      new ApiError('Something Went Wrong', 500),
+      'Something Went Wrong',
+    ],
+    ['no answer to the QR read', '/qrcode', new ApiError(''), 'Something went wrong, Please try again.'],
+  ])('after %s keeps the signed-in session whole and the list to pick from', async (_case, failing, error, toast) => {
+    answer();
+    const reads = jest.mocked(getAPI).getMockImplementation()!;
+    jest.mocked(getAPI).mockImplementation(async (path, ...rest) => {
+      if (path.endsWith(failing)) throw error;
+      return reads(path, ...rest);
+    });
+    const oldProfile = { abhaAddress: ASHA, fullName: 'Asha Verma' };
+    await AsyncStorage.multiSet([
+      [KeyConstants.ABHA_ADDRESS, ASHA],
+      [KeyConstants.USER_PROFILE, JSON.stringify(oldProfile)],
+    ]);
+    const store = signedIn({ newSwitchProfileSlice: { switchProfileList: LIST } });
+    const before = store.getState();
+    const args = screen();
+    await store.dispatch(SwitchProfileVerify(args));
+
+    const state = store.getState();
+    expect(state.myAbhaProfileSlice).toEqual(before.myAbhaProfileSlice);
+    expect(state.switchProfileSlice).toEqual(before.switchProfileSlice);
+    expect(state.newSwitchProfileSlice.switchProfileList).toEqual(LIST);
+    expect(await AsyncStorage.getItem(KeyConstants.ABHA_ADDRESS)).toBe(ASHA);
+    expect(await AsyncStorage.getItem(KeyConstants.USER_PROFILE)).toBe(JSON.stringify(oldProfile));
+    expect(args.showToast).toHaveBeenCalledWith('error', 'top', toast);
+    expect(args.navigation.reset).not.toHaveBeenCalled();
     expect(args.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 

@@ -12,10 +12,8 @@ import {
   type SwitchProfileVerifyBody,
 } from '@/services/api/schemas/abhaProfile';
 import { logger } from '@/services/logger';
-import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
-import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
@@ -78,7 +76,7 @@ export const SwitchProfileVerify = createAppThunk(
   'AbhaProfile/switchProfile',
   async ({ abhaAddress, showToast, navigation, setIsLoading }: SwitchProfileVerifyArgs, api) =>
     whileBusy(setIsLoading, async () => {
-      const { dispatch, getState, setStore } = api;
+      const { dispatch, getState } = api;
       // The list fetched for the address signed in now; the verification replaces it in the slice.
       const list = switchListOf(getState().newSwitchProfileSlice.switchProfileList);
       try {
@@ -88,17 +86,18 @@ export const SwitchProfileVerify = createAppThunk(
         const reply = await postAPI(path, body, {}, headers, SwitchProfileVerifyReply);
         if (!reply.response) return;
         const phrAdress = reply.data.phrAdress ?? '';
-        dispatch(setNewSwitchProfile({ switchProfileList: reply.data }));
-        await setStore({ key: KeyConstants.ABHA_ADDRESS, value: phrAdress });
-        dispatch(setMyAbhaProfileSlice({ authToken: reply.data.token ?? '' }));
-
+        const token = reply.data.token ?? '';
+        // Nothing of the new session is written before both reads succeed: a failure leaves the
+        // signed-in session whole and the sheet with the list it offers.
         await establishAbhaSession(api, {
           entry: 'switch',
           address: phrAdress,
           selectedAbhaAddress: abhaAddress,
-          issuedToken: { phrAdress, token: reply.data.token ?? '' },
+          issuedToken: { phrAdress, token },
           addressList: list.users ?? [],
           listTransactionId: list.txnId ?? '',
+          alsoWrite: () => dispatch(setNewSwitchProfile({ switchProfileList: reply.data })),
+          emptyFailureText: SWITCH_FAILED,
           setBusy: setIsLoading,
           showToast,
           navigation,

@@ -64,8 +64,6 @@ describe('UpdateProfile', () => {
     });
     expect(screen.getByTestId('edit-firstName').props.value).toBe('Asha');
     expect(store.getState().updateAbhaProfile.profilePhoto).toBeNull();
-    // A month held without its leading zero matches no option.
-    expect(within(screen.getByTestId('edit-monthOfBirth')).getByText('Select Month')).toBeTruthy();
     expect(StatesDistrict).toHaveBeenLastCalledWith('29');
 
     pick('edit-state', 'KERALA');
@@ -77,6 +75,20 @@ describe('UpdateProfile', () => {
     });
     expect(StatesDistrict).toHaveBeenLastCalledWith('32');
     expect(within(screen.getByTestId('edit-district')).getByText('Select District')).toBeTruthy();
+  });
+
+  it.each([
+    ['4', '7', 'April', '07'],
+    ['04', '07', 'April', '07'],
+    ['12', '31', 'December', '31'],
+    ['13', '32', 'Select Month', 'Select Day'],
+  ])('a profile month "%s" and day "%s" show %s and %s, kept as received', (monthOfBirth, dayOfBirth, month, day) => {
+    const { store } = show(UpdateProfile, undefined, {
+      myAbhaProfileSlice: { ...initial.myAbhaProfileSlice, userProfile: { ...PROFILE, monthOfBirth, dayOfBirth } },
+    });
+    expect(within(screen.getByTestId('edit-monthOfBirth')).getByText(month)).toBeTruthy();
+    expect(within(screen.getByTestId('edit-dayOfBirth')).getByText(day)).toBeTruthy();
+    expect(store.getState().updateAbhaProfile).toMatchObject({ monthOfBirth, dayOfBirth });
   });
 
   it('"Select year" empties the year, which "Continue" then refuses', async () => {

@@ -46,6 +46,16 @@ describe('ScanQR', () => {
     expect(view.routeNames()).toEqual(['HomePage', 'ScanQR', 'ScanShareMedium']);
   });
 
+  it('opens the scanner again when the person comes back to it after a read', async () => {
+    const view = renderInStack('ScanQR', ScanQR, { below: ['HomePage'] });
+    scan('{"hipId":"IN2910"}');
+    expect(view.currentRoute()?.name).toBe('ScanShareMedium');
+    await act(async () => view.navigationRef.goBack());
+    expect(view.currentRoute()?.name).toBe('ScanQR');
+    expect(screen.getByText('Scan the QR Code')).toBeTruthy();
+    expect(screen.getByText('Return To Homepage')).toBeTruthy();
+  });
+
   it('any other code: "Invalid QR Code", back to the home screen, nothing written', () => {
     const view = renderInStack('ScanQR', ScanQR, { below: ['HomePage'] });
     scan('12345');

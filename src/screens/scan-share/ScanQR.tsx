@@ -35,6 +35,15 @@ export default function ScanQR({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
+  // Back here after a read, the scanner opens again for the next code.
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) first = false;
+      else setScannerVisible(true);
+    });
+  }, [navigation]);
+
   const goHome = useCallback(() => {
     setScannerVisible(false);
     setHintVisible(false);

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
+import { backToHome } from '@/services/abha/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginAbhaForQrScan } from './actions';
 
@@ -46,6 +47,19 @@ export default function ScanShareMedium({ navigation, route }: Props) {
   useEffect(() => {
     if (idsKey) startShare();
   }, [idsKey]);
+
+  // Back here from the share or the sign-in, with nothing running, this page has nothing to show:
+  // on to the home screen.
+  const onReturn = useEffectEvent(() => {
+    if (!isLoading && !showLoginModal) backToHome(navigation);
+  });
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) first = false;
+      else onReturn();
+    });
+  }, [navigation]);
 
   return (
     <View

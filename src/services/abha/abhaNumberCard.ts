@@ -1,3 +1,4 @@
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
@@ -13,7 +14,11 @@ export const getMyAbhaNumberCard = createAppThunk(
   async ({ userAbhaNumber }: { userAbhaNumber: string }, api) => {
     try {
       const params = userAbhaNumber ? { healthIdNumber: encryptSinglePlainText(userAbhaNumber) } : {};
-      const headers = { 'Abha-Auth-Token': api.getState().abhaNumberProfileDetails.authToken ?? '' };
+      const state = api.getState();
+      const headers = {
+        ...abhaAddressHeader(state),
+        'Abha-Auth-Token': state.abhaNumberProfileDetails.authToken ?? '',
+      };
       const picture = await getAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_PNG_CARD, params, headers, AbhaNumberCardReply);
       api.dispatch(setAbhaNumberCardLinkSlice({ AbhaNumberCardLink: picture }));
     } catch (error) {

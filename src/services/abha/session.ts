@@ -18,6 +18,7 @@ import {
 } from '@/services/crypto/fieldEncryption';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
+import { flushPersistedState } from '@/store/flushPersistedState';
 import { setMyAbhaProfileSlice, type AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import { resetProfileDetails } from '@/store/slices/profileDetailsSlice';
 import { setSwitchProfile } from '@/store/slices/switchProfileSlice';
@@ -64,7 +65,8 @@ export interface AbhaLoginTransaction {
 export interface AbhaSessionRecord {
   userProfile: AbhaUserProfile;
   qrCode: string;
-  usertransactionId: string;
+  /** The login's transaction id: `usertransactionId` (unless the entry keeps it), `USER_TRANSACTION_ID`. */
+  transactionId: string;
   /** Only where a token call or the switch verification came first. */
   authToken?: string;
   /** The address the token answer named, as stored under `ABHA_ADDRESS`. */
@@ -75,12 +77,23 @@ export interface AbhaSessionRecord {
 
 const PAGE_TYPE_LOGIN = 'AbhaLogin';
 
-/** Writes the login transaction; `pageType` "AbhaAddressCretion" marks enrolment. */
+/** The page type of an enrolment's address list. */
+const PAGE_TYPE_ENROLMENT = 'AbhaAddressCretion';
+
+/**
+ * Where a login transaction is kept: "login" in the slice and the device's keys (`PAGE_TYPE`
+ * "AbhaLogin"); "enrolment" the same with the page type "AbhaAddressCretion" in both;
+ * "enrolmentSliceOnly" in the slice alone, so the stored session of a signed-in address stays whole.
+ */
+export type LoginTransactionForm = 'login' | 'enrolment' | 'enrolmentSliceOnly';
+
+/** Writes the login transaction in the form its verification keeps it. */
 export async function writeAbhaLoginTransaction(
   { dispatch, getState, setStore }: AppThunkApi,
   transaction: AbhaLoginTransaction,
-  pageType: string = PAGE_TYPE_LOGIN,
+  form: LoginTransactionForm = 'login',
 ): Promise<void> {
+  const pageType = form === 'login' ? PAGE_TYPE_LOGIN : PAGE_TYPE_ENROLMENT;
   dispatch(
     setSwitchProfile({
       ...getState().switchProfileSlice,
@@ -88,8 +101,10 @@ export async function writeAbhaLoginTransaction(
       transactionId: transaction.transactionId,
       tToken: transaction.tToken,
       loginWithAbhaAddress: false,
+      ...(form !== 'login' && { pageType }),
     }),
   );
+  if (form === 'enrolmentSliceOnly') return;
   await setStore({ key: KeyConstants.ABHA_ADDRESS_LIST, value: JSON.stringify(transaction.addressList) });
   await setStore({ key: KeyConstants.USER_TRANSACTION_ID, value: transaction.transactionId });
   await setStore({ key: KeyConstants.PAGE_TYPE, value: pageType });
@@ -119,6 +134,8 @@ interface EntryRule {
   /** The route opened over a fresh "HomePage"; absent: the stack stays. */
   open?: 'AbhaProfile' | 'UserProfile';
   clearsProfileDetails: boolean;
+  /** `myAbhaProfileSlice.usertransactionId` stays as it was (the switch). */
+  keepsUsertransactionId: boolean;
 }
 
 const BASE: EntryRule = {
@@ -130,6 +147,7 @@ const BASE: EntryRule = {
   toast: 'Login Success',
   open: 'AbhaProfile',
   clearsProfileDetails: false,
+  keepsUsertransactionId: false,
 };
 
 const ENTRY_RULES: Record<AbhaSessionEntry, EntryRule> = {
@@ -146,7 +164,13 @@ const ENTRY_RULES: Record<AbhaSessionEntry, EntryRule> = {
     open: 'UserProfile',
     clearsProfileDetails: true,
   },
-  switch: { ...BASE, profileHeader: 'asReceived', qrHeader: 'asReceived', open: 'UserProfile' },
+  switch: {
+    ...BASE,
+    profileHeader: 'asReceived',
+    qrHeader: 'asReceived',
+    open: 'UserProfile',
+    keepsUsertransactionId: true,
+  },
 };
 
 export interface EstablishAbhaSessionArgs {
@@ -165,6 +189,10 @@ export interface EstablishAbhaSessionArgs {
   /** Switch: the address list and transaction id of the switch list, in place of the login's. */
   addressList?: unknown[];
   listTransactionId?: string;
+  /** Further writes of the entry point, made with the session's once both reads succeeded. */
+  alsoWrite?: () => void;
+  /** The toast of a failure that comes without a message, in place of the client's. */
+  emptyFailureText?: string;
   setBusy: SetFlag;
   showToast: ShowToast;
   navigation: AbhaNavigation;
@@ -208,15 +236,19 @@ async function readQrCode(address: string, form: AbhaHeaderForm): Promise<string
   return reply.response ? reply.data : undefined;
 }
 
-/** Writes the session: the keys first and in order, so the tab bar's restore reads this session's values. */
-async function writeSession(api: AppThunkApi, record: AbhaSessionRecord, clearsProfileDetails: boolean) {
+/**
+ * Writes the session: the keys first and in order, so the tab bar's restore reads this session's
+ * values, then the slices; the persisted state is written out before this resolves, so a restart
+ * right after the set-up finds the session whole.
+ */
+async function writeSession(api: AppThunkApi, record: AbhaSessionRecord, rule: EntryRule, alsoWrite?: () => void) {
   const { dispatch, getState, setStore } = api;
   if (record.abhaAddressKey !== undefined) {
     await setStore({ key: KeyConstants.ABHA_ADDRESS, value: record.abhaAddressKey });
   }
   await setStore({ key: KeyConstants.QR_CODE, value: record.qrCode });
   await setStore({ key: KeyConstants.USER_PROFILE, value: JSON.stringify(record.userProfile) });
-  await setStore({ key: KeyConstants.USER_TRANSACTION_ID, value: record.usertransactionId });
+  await setStore({ key: KeyConstants.USER_TRANSACTION_ID, value: record.transactionId });
   await setStore({ key: KeyConstants.SELECTED_ABHA_ADDRESS, value: record.selectedAbhaAddress });
   await setStore({ key: KeyConstants.LOGIN_WITH_ABHA_ADDRESS, value: 'false' });
   await setStore({ key: KeyConstants.ABHA_ADDRESS_LIST, value: JSON.stringify(record.addressList) });
@@ -226,7 +258,7 @@ async function writeSession(api: AppThunkApi, record: AbhaSessionRecord, clearsP
     setMyAbhaProfileSlice({
       userProfile: record.userProfile,
       qrCode: record.qrCode,
-      usertransactionId: record.usertransactionId,
+      ...(!rule.keepsUsertransactionId && { usertransactionId: record.transactionId }),
       ...(record.authToken !== undefined && { authToken: record.authToken }),
     }),
   );
@@ -234,12 +266,14 @@ async function writeSession(api: AppThunkApi, record: AbhaSessionRecord, clearsP
     setSwitchProfile({
       ...getState().switchProfileSlice,
       abahaAddressList: record.addressList,
-      transactionId: record.usertransactionId,
+      transactionId: record.transactionId,
       pageType: PAGE_TYPE_LOGIN,
       loginWithAbhaAddress: false,
     }),
   );
-  if (clearsProfileDetails) dispatch(resetProfileDetails());
+  if (rule.clearsProfileDetails) dispatch(resetProfileDetails());
+  alsoWrite?.();
+  await flushPersistedState(dispatch);
 }
 
 /**
@@ -275,7 +309,7 @@ export function establishAbhaSession(
         {
           userProfile: profile,
           qrCode,
-          usertransactionId: args.listTransactionId ?? switchState.transactionId ?? '',
+          transactionId: args.listTransactionId ?? switchState.transactionId ?? '',
           authToken: token?.authToken,
           abhaAddressKey: token?.abhaAddressKey,
           selectedAbhaAddress: rule.selectedFromProfile
@@ -283,7 +317,8 @@ export function establishAbhaSession(
             : (args.selectedAbhaAddress ?? args.address),
           addressList: args.addressList ?? switchState.abahaAddressList ?? [],
         },
-        rule.clearsProfileDetails,
+        rule,
+        args.alsoWrite,
       );
       if (!api.isCurrent()) return null;
 
@@ -293,7 +328,7 @@ export function establishAbhaSession(
       if (rule.open) args.navigation.navigate(rule.open);
       return profile;
     } catch (error) {
-      args.showToast('error', 'top', failureText(error));
+      args.showToast('error', 'top', failureText(error, args.emptyFailureText));
       return null;
     }
   });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import AyushmanEmblem from '@/assets/Icons/abha/AyushmanEmblem';
@@ -53,6 +54,29 @@ function CardRow({
   );
 }
 
+function QrUnavailable() {
+  return (
+    <View style={styles.qrUnavailable} testID="abha-card-qr-unavailable">
+      <Text style={styles.qrUnavailableText}>QR code not available</Text>
+    </View>
+  );
+}
+
+/** The QR image; a text that is no picture shows as unavailable instead of an empty square. */
+function QrImage({ uri }: { uri: string }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) return <QrUnavailable />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.qr}
+      resizeMode="contain"
+      onError={() => setBroken(true)}
+      testID="abha-card-qr"
+    />
+  );
+}
+
 /** The ABHA card as the app draws it from the session's profile and QR image. */
 export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewProps) {
   const abhaNumber = profileText(profile, 'abhaNumber');
@@ -85,9 +109,7 @@ export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewPr
           </Text>
         </View>
       </View>
-      <View style={styles.qrBox}>
-        {qrUri ? <Image source={{ uri: qrUri }} style={styles.qr} resizeMode="contain" testID="abha-card-qr" /> : null}
-      </View>
+      <View style={styles.qrBox}>{qrUri ? <QrImage key={qrUri} uri={qrUri} /> : <QrUnavailable />}</View>
       <View style={styles.rule} />
       {pending ? (
         <CardRow label="ABHA Number" value="Not Available" valueColor="#BA1A1A" testID="abha-card-number" />

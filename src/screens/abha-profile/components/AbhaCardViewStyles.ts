@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { wp } from '@/components/responsive';
+import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
 
 export const AbhaCardViewStyles = StyleSheet.create({
@@ -31,6 +32,15 @@ export const AbhaCardViewStyles = StyleSheet.create({
     backgroundColor: 'white',
   },
   qr: { width: '100%', height: '100%' },
+  qrUnavailable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colorCode.inputBorderColor,
+    borderRadius: 8,
+  },
+  qrUnavailableText: { fontSize: 13, color: colorCode.LightBlack, textAlign: 'center' },
   rule: { alignSelf: 'center', width: wp(78), height: 1, backgroundColor: 'black', marginVertical: spacing.md },
   row: { paddingHorizontal: spacing.xl, marginTop: spacing.sm },
   rowLabel: { fontSize: 13, color: '#757780' },
