@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOfBearer } from './accounts';
 import { sandboxConfig } from './config';
 import { sendError } from './envelope';
 import { decryptField, encryptField } from './fieldCrypto';
@@ -8,6 +7,7 @@ import seeds from './fixtures/abha.json';
 import facilitySeeds from './fixtures/abhaFacilities.json';
 import retrievalSeeds from './fixtures/abhaRetrieval.json';
 import qrCodes from './fixtures/abhaQrCodes.json';
+import { signedIn } from './http';
 import { decryptRequestFields } from './requestFields';
 import type { SandboxState } from './state';
 
@@ -161,13 +161,6 @@ export function qrImageOf(account: AbhaAccount): string {
   return qrCodeOf[account.abhaAddress] ?? Object.values(qrCodeOf)[0] ?? '';
 }
 
-/** The app account the request's bearer token belongs to, or null after answering 401. */
-export function requireAppAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
-  const account = accountOfBearer(state, request);
-  if (!account) sendError(reply, 401, 'Unauthorized');
-  return account ?? null;
-}
-
 /**
  * The address an "Abha-Address" header names, or null after answering 400 when it is missing or
  * unreadable. With `plainAllowed` the header may also carry the address as plain text.
@@ -185,6 +178,13 @@ export function abhaHeaderAddress(request: FastifyRequest, reply: FastifyReply, 
   return fields ? (fields.headers['Abha-Address'] ?? '') : null;
 }
 
+/** The app account of a request that also carries a readable "Abha-Address" header, or null after answering. */
+export function signedInWithAbhaHeader(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
+  const account = signedIn(state, request, reply);
+  if (!account || abhaHeaderAddress(request, reply) === null) return null;
+  return account;
+}
+
 /**
  * The known ABHA account the request is signed in to, or null after answering: 401 without a valid
  * app token, 400 for a missing or undecryptable header, status 1401 for no or an unknown address.
@@ -195,7 +195,7 @@ export function signedInAbhaAccount(
   reply: FastifyReply,
   plainAllowed = false,
 ): AbhaAccount | null {
-  if (!requireAppAccount(state, request, reply)) return null;
+  if (!signedIn(state, request, reply)) return null;
   const address = abhaHeaderAddress(request, reply, plainAllowed);
   if (address === null) return null;
   const account = findAbhaAccount(state, address);

@@ -5,15 +5,15 @@ import {
   addressesOfMobile,
   encrypt,
   findAbhaAccount,
-  requireAppAccount,
+  signedInWithAbhaHeader,
   type AbhaLogin,
 } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest, bodyOf, isText } from './account';
 
 // ABHA login by mobile number: the OTP request, its verification listing the number's ABHA
 // addresses, and the token call that signs one of them in. The re-login sheet uses the same calls.
@@ -53,8 +53,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   const state = () => sandbox.state;
 
   app.post('/v3/abha-login/mobile/email/generate-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['mobile'] });
     if (!fields) return reply;
     const mobileNumber = fields.body.mobile ?? '';
@@ -71,7 +70,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-login/verify-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     const headerless = state().abha.otpRequests.some(
       (r) => r.headerless && r.transactionId === bodyOf(request.body).transactionId,
     );
@@ -97,7 +96,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-login/get-token', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     // The address of the session being replaced; the encryption of "" at a first sign-in.
     if (abhaHeaderAddress(request, reply) === null) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['phrAddress'] });

@@ -1,7 +1,8 @@
 import { ok } from '../envelope';
+import { badRequest, isFilled, notFound, queryValue, signedIn } from '../http';
 import type { RouteModule } from '../server';
 import type { LabLocality, LabState } from './labState';
-import { badRequest, isBookableDay, isText, notFound, queryValue, signedIn } from './labShared';
+import { isBookableDay } from './labShared';
 
 // Where the laboratory collects: the areas of a city, the localities of an area, a locality's
 // coordinates and the free slots of a day there; and the districts of a state for the address form.
@@ -64,7 +65,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/locality/details', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const cityName = queryValue(request, 'cityName');
-    if (!isText(cityName)) return badRequest(reply, 'cityName is required');
+    if (!isFilled(cityName)) return badRequest(reply, 'cityName is required');
     if (!lab().places.cities.some((c) => c.city === cityName)) return notFound(reply, 'City is not serviceable');
     const areas = lab().places.areas.filter((area) => area.city === cityName);
     return ok(
@@ -77,7 +78,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
     if (!signedIn(state(), request, reply)) return reply;
     const areaName = queryValue(request, 'areaName');
     const pinCode = queryValue(request, 'pinCode');
-    if (!isText(areaName)) return badRequest(reply, 'areaName is required');
+    if (!isFilled(areaName)) return badRequest(reply, 'areaName is required');
     if (!pinCode || !/^\d{6}$/.test(pinCode)) return badRequest(reply, 'pinCode must be 6 digits');
     const area = lab().places.areas.find((a) => a.area === areaName && a.pinCode === pinCode);
     if (!area) return notFound(reply, 'Area is not serviceable');
@@ -90,7 +91,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/partner-location', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const elocId = queryValue(request, 'elocId');
-    if (!isText(elocId)) return badRequest(reply, 'elocId is required');
+    if (!isFilled(elocId)) return badRequest(reply, 'elocId is required');
     const locality = findLocality(lab(), elocId);
     if (!locality) return notFound(reply, 'Unknown location');
     return ok({ latitude: locality.latitude, longitude: locality.longitude }, 'Location fetched successfully');
@@ -112,7 +113,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
   app.get('/location/districts', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const stateCode = queryValue(request, 'stateCode');
-    if (!isText(stateCode)) return badRequest(reply, 'stateCode is required');
+    if (!isFilled(stateCode)) return badRequest(reply, 'stateCode is required');
     const districts = lab().places.districts[stateCode];
     if (!districts) return notFound(reply, 'Unknown state');
     return ok(districts, 'Districts fetched successfully');
