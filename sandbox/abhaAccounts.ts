@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sandboxConfig } from './config';
@@ -7,7 +9,7 @@ import seeds from './fixtures/abha.json';
 import facilitySeeds from './fixtures/abhaFacilities.json';
 import retrievalSeeds from './fixtures/abhaRetrieval.json';
 import qrCodes from './fixtures/abhaQrCodes.json';
-import { signedIn } from './http';
+import { isText, signedIn } from './http';
 import { decryptRequestFields } from './requestFields';
 import type { SandboxState } from './state';
 
@@ -204,4 +206,29 @@ export function signedInAbhaAccount(
     return null;
   }
   return account;
+}
+
+/** A login user record: the address and the name, encrypted; the ABHA number when there is one. */
+function loginUserOf(state: SandboxState, address: string): Record<string, string> {
+  const profile = findAbhaAccount(state, address)?.profile ?? {};
+  const user: Record<string, string> = { abhaAddress: encrypt(address) };
+  for (const field of ['fullName', 'abhaNumber']) {
+    const value = profile[field];
+    if (isText(value)) user[field] = encrypt(value);
+  }
+  return user;
+}
+
+/**
+ * A verification's answer that lists `addresses`, with the login that lets one of them be signed in;
+ * `subject` is whom the OTP went to (a mobile or an ABHA number), for the calls that act on it later.
+ */
+export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[], subject?: string) {
+  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses, subject };
+  state.abha.logins.push(login);
+  return {
+    txnId: login.txnId,
+    users: addresses.map((address) => loginUserOf(state, address)),
+    tokens: { token: login.token, expiresIn: 1800 },
+  };
 }

@@ -1,13 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import {
-  abhaHeaderAddress,
-  addressesOfMobile,
-  encrypt,
-  findAbhaAccount,
-  signedInWithAbhaHeader,
-  type AbhaLogin,
-} from '../abhaAccounts';
+import { abhaHeaderAddress, addressesOfMobile, addressLogin, encrypt, signedInWithAbhaHeader } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isText, signedIn } from '../http';
@@ -22,31 +15,6 @@ export const NO_ABHA_ADDRESS = 'There is no ABHA Address created with entered Mo
 
 function newestOtpRequest(state: SandboxState, mobileNumber: string) {
   return state.abha.otpRequests.filter((r) => r.mobileNumber === mobileNumber).at(-1);
-}
-
-/** A login user record: the address and the name, encrypted; the ABHA number when there is one. */
-function userOf(state: SandboxState, address: string): Record<string, string> {
-  const profile = findAbhaAccount(state, address)?.profile ?? {};
-  const user: Record<string, string> = { abhaAddress: encrypt(address) };
-  for (const field of ['fullName', 'abhaNumber']) {
-    const value = profile[field];
-    if (typeof value === 'string' && value !== '') user[field] = encrypt(value);
-  }
-  return user;
-}
-
-/**
- * A verification's answer that lists `addresses`, with the login that lets one of them be signed in;
- * `subject` is whom the OTP went to (a mobile or an ABHA number), for the calls that act on it later.
- */
-export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[], subject?: string) {
-  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses, subject };
-  state.abha.logins.push(login);
-  return {
-    txnId: login.txnId,
-    users: addresses.map((address) => userOf(state, address)),
-    tokens: { token: login.token, expiresIn: 1800 },
-  };
 }
 
 export const abhaLoginRoutes: RouteModule = (app, sandbox) => {

@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { addressesOfMobile, signedInWithAbhaHeader } from '../abhaAccounts';
+import { addressesOfMobile, addressLogin, signedInWithAbhaHeader } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
 import { ok } from '../envelope';
 import seeds from '../fixtures/mobileEnrolment.json';
 import { badRequest, bodyOf, isText } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
-import { addressLogin } from './abhaLogin';
 
 // ABHA-address enrolment by mobile number: the OTP to the number and its verification. A number
 // with addresses gets them listed with a login transaction (the address choice signs one in); a

@@ -16,8 +16,6 @@ import {
 } from '../http';
 import type { RouteModule } from '../server';
 import type { AppAccount, LabCartRow } from '../state';
-import { findTest } from './labCatalogue';
-import { findSlot, localityAt } from './labPlaces';
 import {
   digits,
   email,
@@ -31,7 +29,7 @@ import {
   today,
 } from './labShared';
 import type { BookedMember, BookedPackage, LabState, PaymentOrder, StoredBooking } from './labState';
-import { takeId } from './labState';
+import { findSlot, findTest, localityAt, takeId } from './labState';
 
 // A booking from the cart, its payment order and status, its confirmation, and the order records
 // the app reads afterwards (one order, the history, and the account record the lab home asks for).

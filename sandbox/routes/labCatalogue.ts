@@ -1,29 +1,12 @@
 import { ok } from '../envelope';
 import { badRequest, bodyProblems, isFilled, notFound, oneOf, queryValue, signedIn, text } from '../http';
 import type { RouteModule } from '../server';
-import type { LabState, LabTest } from './labState';
-import { takeId } from './labState';
 import { PROVIDER_NAME, digits, idOf, ownAccount } from './labShared';
+import type { LabState, LabTest } from './labState';
+import { findTest, LAB_CATEGORIES, takeId } from './labState';
 
 // The laboratory's catalogue (cities, tests of a category, search, what a package includes and
 // its price data) and the cart rows of a user.
-
-/** The category keys the laboratory lists its tests under. */
-export const LAB_CATEGORIES = [
-  'General_Health',
-  'Diabetes',
-  'Heart_Health',
-  'Thyroid_Health',
-  'Bone_Density',
-  'Full_Body',
-  'Hair_Fall',
-  'UTI',
-  'FEVER',
-  'Men_Health',
-  'Women_Health',
-  'Pregnant_Women',
-  'Senior_Citizen',
-] as const;
 
 /** A test as the category and search replies list it. */
 export function testEntry(test: LabTest) {
@@ -41,10 +24,6 @@ export function testEntry(test: LabTest) {
     result: test.result,
     packageDetails: { description: test.description },
   };
-}
-
-export function findTest(lab: LabState, code: unknown): LabTest | undefined {
-  return typeof code === 'string' ? lab.tests.find((test) => test.testCode === code) : undefined;
 }
 
 /** The price record of a package as the package-data reply gives it. */

@@ -1,54 +1,12 @@
 import { ok } from '../envelope';
 import { badRequest, isFilled, notFound, queryValue, signedIn } from '../http';
 import type { RouteModule } from '../server';
-import type { LabLocality, LabState } from './labState';
 import { isBookableDay } from './labShared';
+import type { LabLocality, LabState } from './labState';
+import { localityAt, slotsOf } from './labState';
 
 // Where the laboratory collects: the areas of a city, the localities of an area, a locality's
 // coordinates and the free slots of a day there; and the districts of a state for the address form.
-
-/** The slots offered each bookable day, as start and end on the 12-hour clock. */
-const DAY_SLOTS: readonly [string, string][] = [
-  ['7:30 AM', '8:30 AM'],
-  ['8:30 AM', '9:30 AM'],
-  ['9:30 AM', '10:30 AM'],
-  ['10:30 AM', '11:30 AM'],
-  ['11:30 AM', '12:30 PM'],
-  ['12:30 PM', '1:30 PM'],
-  ['4:00 PM', '5:00 PM'],
-];
-
-export interface DaySlot {
-  id: number;
-  format_12_hrs: { start_time: string; end_time: string };
-}
-
-/** The slots of a "YYYY-MM-DD" day; their ids name the day ("2025-06-15", third slot: 2025061503). */
-export function slotsOf(day: string): DaySlot[] {
-  const base = Number(day.replace(/-/g, '')) * 100;
-  return DAY_SLOTS.map(([start_time, end_time], index) => ({
-    id: base + index + 1,
-    format_12_hrs: { start_time, end_time },
-  }));
-}
-
-export function findSlot(day: string, id: unknown): DaySlot | undefined {
-  return slotsOf(day).find((slot) => slot.id === id);
-}
-
-/** Coordinates this close to a locality's count as that locality. */
-const NEAR = 0.01;
-
-/** The served locality at these coordinates, with its area. */
-export function localityAt(lab: LabState, latitude: number, longitude: number) {
-  for (const area of lab.places.areas) {
-    const locality = area.localities.find(
-      (l) => Math.abs(l.latitude - latitude) <= NEAR && Math.abs(l.longitude - longitude) <= NEAR,
-    );
-    if (locality) return { area, locality };
-  }
-  return undefined;
-}
 
 function findLocality(lab: LabState, eloc: string): LabLocality | undefined {
   return lab.places.areas.flatMap((area) => area.localities).find((l) => l.eloc === eloc);
