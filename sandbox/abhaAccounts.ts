@@ -1,6 +1,7 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOfBearer } from './accounts';
 import { sandboxConfig } from './config';
 import { sendError } from './envelope';
 import { decryptField, encryptField } from './fieldCrypto';
@@ -8,6 +9,7 @@ import seeds from './fixtures/abha.json';
 import facilitySeeds from './fixtures/abhaFacilities.json';
 import retrievalSeeds from './fixtures/abhaRetrieval.json';
 import qrCodes from './fixtures/abhaQrCodes.json';
+import { isText, signedIn } from './http';
 import { decryptRequestFields } from './requestFields';
 import type { SandboxState } from './state';
 
@@ -167,13 +169,6 @@ export function qrImageOf(account: AbhaAccount): string {
   return qrCodeOf[account.abhaAddress] ?? Object.values(qrCodeOf)[0] ?? '';
 }
 
-/** The app account the request's bearer token belongs to, or null after answering 401. */
-export function requireAppAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
-  const account = accountOfBearer(state, request);
-  if (!account) sendError(reply, 401, 'Unauthorized');
-  return account ?? null;
-}
-
 /**
  * The address an "Abha-Address" header names, or null after answering 400 when it is missing or
  * unreadable. With `plainAllowed` the header may also carry the address as plain text.
@@ -191,6 +186,13 @@ export function abhaHeaderAddress(request: FastifyRequest, reply: FastifyReply, 
   return fields ? (fields.headers['Abha-Address'] ?? '') : null;
 }
 
+/** The app account of a request that also carries a readable "Abha-Address" header, or null after answering. */
+export function signedInWithAbhaHeader(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
+  const account = signedIn(state, request, reply);
+  if (!account || abhaHeaderAddress(request, reply) === null) return null;
+  return account;
+}
+
 /**
  * The known ABHA account the request is signed in to, or null after answering: 401 without a valid
  * app token, 400 for a missing or undecryptable header, status 1401 for no or an unknown address.
@@ -201,7 +203,7 @@ export function signedInAbhaAccount(
   reply: FastifyReply,
   plainAllowed = false,
 ): AbhaAccount | null {
-  if (!requireAppAccount(state, request, reply)) return null;
+  if (!signedIn(state, request, reply)) return null;
   const address = abhaHeaderAddress(request, reply, plainAllowed);
   if (address === null) return null;
   const account = findAbhaAccount(state, address);
@@ -210,4 +212,29 @@ export function signedInAbhaAccount(
     return null;
   }
   return account;
+}
+
+/** A login user record: the address and the name, encrypted; the ABHA number when there is one. */
+function loginUserOf(state: SandboxState, address: string): Record<string, string> {
+  const profile = findAbhaAccount(state, address)?.profile ?? {};
+  const user: Record<string, string> = { abhaAddress: encrypt(address) };
+  for (const field of ['fullName', 'abhaNumber']) {
+    const value = profile[field];
+    if (isText(value)) user[field] = encrypt(value);
+  }
+  return user;
+}
+
+/**
+ * A verification's answer that lists `addresses`, with the login that lets one of them be signed in;
+ * `subject` is whom the OTP went to (a mobile or an ABHA number), for the calls that act on it later.
+ */
+export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[], subject?: string) {
+  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses, subject };
+  state.abha.logins.push(login);
+  return {
+    txnId: login.txnId,
+    users: addresses.map((address) => loginUserOf(state, address)),
+    tokens: { token: login.token, expiresIn: 1800 },
+  };
 }

@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sandboxConfig } from './config';
-import { sendError } from './envelope';
 import { decryptField } from './fieldCrypto';
+import { badRequest } from './http';
 
 // Encrypted fields of a request, read the way the backend reads them: a named field that is
 // missing or does not decrypt with the shared key gets an error answer.
@@ -43,16 +43,26 @@ export function decryptRequestFields(
       const lookup = part === 'headers' ? name.toLowerCase() : name;
       const value = values[lookup];
       if (typeof value !== 'string' || value === '') {
-        sendError(reply, 400, 'Bad Request', { details: [`${name} is required`] });
+        badRequest(reply, `${name} is required`);
         return null;
       }
       try {
         out[part][name] = decryptField(value, sandboxConfig.fieldKey);
       } catch {
-        sendError(reply, 400, 'Bad Request', { details: [`${name} is not a valid encrypted value`] });
+        badRequest(reply, `${name} is not a valid encrypted value`);
         return null;
       }
     }
   }
   return out;
+}
+
+/** A field's decrypted text, or null when it is not a text, is empty or does not decrypt. */
+export function decrypted(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    return decryptField(value, sandboxConfig.fieldKey);
+  } catch {
+    return null;
+  }
 }

@@ -16,7 +16,7 @@ import { seedAbhaRetrieval, type AbhaRetrievalState } from './routes/abhaRetriev
 import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
 import { seedMonitors } from './routes/monitorsState';
 import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
-import { seedLabCarts, seedPartners, type LabCartRow, type PartnerKind, type StoredPartner } from './routes/home';
+import { seedLabCarts, seedPartners, type PartnerKind, type StoredPartner } from './routes/home';
 import { seedLinks, type LinksState } from './routes/linksState';
 import { seedRecords, type RecordsState } from './routes/recordsState';
 import { seedLab, type LabState } from './routes/labState';
@@ -76,6 +76,16 @@ export interface CampaignMessage {
   path: string;
   headers: Record<string, unknown>;
   body: unknown;
+}
+
+/** One row of a user's laboratory cart (the home screen's badge counts them too). */
+export interface LabCartRow {
+  id: number;
+  packageCode: string;
+  providerName: string;
+  mobileNumber: string;
+  type: string;
+  itemPrice: number;
 }
 
 /** A push-token registration the backend accepted. */

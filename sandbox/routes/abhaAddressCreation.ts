@@ -1,15 +1,11 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { abhaHeaderAddress, encrypt, requireAppAccount, signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
+import { encrypt, signedInAbhaAccount, signedInWithAbhaHeader, type AbhaAccount } from '../abhaAccounts';
 import { linkAddressToNumber, numberOfLogin } from '../abhaNumbers';
-import { sandboxConfig } from '../config';
 import { ok } from '../envelope';
-import { decryptField } from '../fieldCrypto';
 import seeds from '../fixtures/abhaAddressCreation.json';
-import { decryptRequestFields } from '../requestFields';
+import { badRequest, bodyOf, isText, textOf } from '../http';
+import { decrypted, decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest, bodyOf, isText } from './account';
 
 // The creation of an ABHA address: suggestions from the person's name and birth date, the
 // availability of a name, the create call (with an optional password), and the password reset
@@ -50,29 +46,11 @@ function suggestionsFor(state: SandboxState, body: Record<string, unknown>): str
   return [...new Set(names)].filter((name) => NAME_RULE.test(name) && !isTaken(state, name));
 }
 
-/** A field of `phrDetails` decrypted, or null when it is missing or does not decrypt. */
-function decryptedField(details: Record<string, unknown>, name: string): string | null {
-  const value = details[name];
-  if (!isText(value)) return null;
-  try {
-    return decryptField(value, sandboxConfig.fieldKey);
-  } catch {
-    return null;
-  }
-}
-
-/** The app account and a readable "Abha-Address" header, or null after answering. */
-function enrolmentCaller(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
-  const account = requireAppAccount(state, request, reply);
-  if (!account || abhaHeaderAddress(request, reply) === null) return null;
-  return account;
-}
-
 export const abhaAddressCreationRoutes: RouteModule = (app, sandbox) => {
   const state = () => sandbox.state;
 
   app.post('/v3/abha-address/registration/suggestions', async (request, reply) => {
-    if (!enrolmentCaller(state(), request, reply)) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const body = bodyOf(request.body);
     if (!isText(body.txnId)) return badRequest(reply, 'txnId is required');
     const abhaAddressList = suggestionsFor(state(), body).map(encrypt);
@@ -80,28 +58,28 @@ export const abhaAddressCreationRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.get('/v3/abha-address/search/isExist', async (request, reply) => {
-    if (!enrolmentCaller(state(), request, reply)) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { query: ['abhaAddress'] });
     if (!fields) return reply;
     return ok(isTaken(state(), fields.query.abhaAddress ?? ''), 'Availability checked');
   });
 
   app.post('/v3/abha-address/registration/create', async (request, reply) => {
-    if (!enrolmentCaller(state(), request, reply)) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const body = bodyOf(request.body);
     const details = bodyOf(body.phrDetails);
     if (!isText(body.txnId)) return badRequest(reply, 'txnId is required');
-    const name = decryptedField(details, 'abhaAddress');
-    const mobile = decryptedField(details, 'mobile');
+    const name = decrypted(details.abhaAddress);
+    const mobile = decrypted(details.mobile);
     if (name === null || mobile === null) return badRequest(reply, 'abhaAddress and mobile must be encrypted');
     if (!NAME_RULE.test(name)) return badRequest(reply, 'Please enter a valid ABHA Address');
     if (isTaken(state(), name)) return badRequest(reply, 'ABHA Address already exists');
     if (!isText(details.firstName)) return badRequest(reply, 'firstName is required');
-    const password = isText(details.password) ? decryptedField(details, 'password') : '';
+    const password = isText(details.password) ? decrypted(details.password) : '';
     if (password === null) return badRequest(reply, 'password is not a valid encrypted value');
 
     const abhaAddress = `${name}${SUFFIX}`;
-    const text = (field: string) => (typeof details[field] === 'string' ? (details[field] as string) : '');
+    const text = (field: string) => textOf(details[field]);
     const fullName = [text('firstName'), text('middleName'), text('lastName')].filter(Boolean).join(' ');
     const day = text('dayOfBirth');
     const month = text('monthOfBirth');

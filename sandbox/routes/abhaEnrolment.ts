@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { abhaHeaderAddress, encrypt, findAbhaAccount, requireAppAccount } from '../abhaAccounts';
+import { abhaHeaderAddress, encrypt, findAbhaAccount, signedInWithAbhaHeader } from '../abhaAccounts';
 import {
   aadhaarSeed,
   accountRecord,
@@ -14,10 +14,10 @@ import {
 } from '../abhaNumbers';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest, bodyOf, isText } from './account';
 
 // ABHA enrolment: a new ABHA number from an Aadhaar OTP and the mobile check, its card picture, and
 // the OTP of an existing ABHA number that leads to the creation of an ABHA address. Also the
@@ -51,8 +51,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   const enrolment = () => sandbox.state.abhaEnrolment;
 
   app.post('/v3/abha-login/abha-number/generate-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['healthIdNumber'] });
     if (!fields) return reply;
     const { authMethod } = bodyOf(request.body);
@@ -68,7 +67,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.get('/v3/abha-login/abha-address/auth-methods', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     const name = abhaHeaderAddress(request, reply);
     if (name === null) return reply;
     const account = addressAccount(state(), name);
@@ -78,7 +77,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-login/abha-address/init', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['phrAddress'] });
     if (!fields) return reply;
     if (bodyOf(request.body).authMethod !== 'MOBILE_OTP') return badRequest(reply, 'Invalid authMethod');
@@ -89,8 +88,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-login/abha-address/verify-password', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['abhaAddress', 'password'] });
     if (!fields) return reply;
     const account = addressAccount(state(), fields.body.abhaAddress ?? '');
@@ -102,8 +100,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/register-aadhar/registration/aadhaar/generateOtp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['aadhaar'] });
     if (!fields) return reply;
     const aadhaar = fields.body.aadhaar ?? '';
@@ -120,8 +117,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/register-aadhar/registration/aadhaar/verifyOTP', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp', 'phoneNumber'] });
     if (!fields) return reply;
     const { txnId } = bodyOf(request.body);
@@ -152,7 +148,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/register-aadhar/registration/aadhaar/checkAndGenerateMobileOTP', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['mobile'] });
     if (!fields) return reply;
     const { txnId } = bodyOf(request.body);
@@ -169,7 +165,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/register-aadhar/registration/aadhaar/verifyMobileOTP', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp', 'phoneNumber'] });
     if (!fields) return reply;
     const otp = otpOf(enrolment(), bodyOf(request.body).txnId, 'mobile');
@@ -183,8 +179,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.get('/register-aadhar/abha/number/png/card', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const token = request.headers['abha-auth-token'];
     const number = typeof token === 'string' ? enrolment().numberTokens[token] : undefined;
     if (!number) return sendError(reply, 401, 'Invalid ABHA number token');
@@ -200,8 +195,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-address/registration/abha-number/generate-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['healthIdNumber'] });
     if (!fields) return reply;
     const { authMethod } = bodyOf(request.body);
@@ -215,8 +209,7 @@ export const abhaEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-address/registration/abha-number/verify-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp'] });
     if (!fields) return reply;
     const body = bodyOf(request.body);

@@ -3,18 +3,17 @@ import { randomUUID } from 'node:crypto';
 import {
   abhaHeaderAddress,
   addressesOfMobile,
+  addressLogin,
   encrypt,
-  findAbhaAccount,
-  requireAppAccount,
   sameAbhaAddress,
-  type AbhaLogin,
+  signedInWithAbhaHeader,
 } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest, bodyOf, isText } from './account';
 
 // ABHA login by mobile number: the OTP request, its verification listing the number's ABHA
 // addresses, and the token call that signs one of them in. The re-login sheet uses the same calls.
@@ -25,37 +24,11 @@ function newestOtpRequest(state: SandboxState, mobileNumber: string) {
   return state.abha.otpRequests.filter((r) => r.mobileNumber === mobileNumber).at(-1);
 }
 
-/** A login user record: the address and the name, encrypted; the ABHA number when there is one. */
-function userOf(state: SandboxState, address: string): Record<string, string> {
-  const profile = findAbhaAccount(state, address)?.profile ?? {};
-  const user: Record<string, string> = { abhaAddress: encrypt(address) };
-  for (const field of ['fullName', 'abhaNumber']) {
-    const value = profile[field];
-    if (typeof value === 'string' && value !== '') user[field] = encrypt(value);
-  }
-  return user;
-}
-
-/**
- * A verification's answer that lists `addresses`, with the login that lets one of them be signed in;
- * `subject` is whom the OTP went to (a mobile or an ABHA number), for the calls that act on it later.
- */
-export function addressLogin(state: SandboxState, otpTransactionId: string, addresses: string[], subject?: string) {
-  const login: AbhaLogin = { txnId: randomUUID(), otpTransactionId, token: `t-${randomUUID()}`, addresses, subject };
-  state.abha.logins.push(login);
-  return {
-    txnId: login.txnId,
-    users: addresses.map((address) => userOf(state, address)),
-    tokens: { token: login.token, expiresIn: 1800 },
-  };
-}
-
 export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   const state = () => sandbox.state;
 
   app.post('/v3/abha-login/mobile/email/generate-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['mobile'] });
     if (!fields) return reply;
     const mobileNumber = fields.body.mobile ?? '';
@@ -72,7 +45,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-login/verify-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     const headerless = state().abha.otpRequests.some(
       (r) => r.headerless && r.transactionId === bodyOf(request.body).transactionId,
     );
@@ -98,7 +71,7 @@ export const abhaLoginRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-login/get-token', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     // The address of the session being replaced; the encryption of "" at a first sign-in.
     if (abhaHeaderAddress(request, reply) === null) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['phrAddress'] });

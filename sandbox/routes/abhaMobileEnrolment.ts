@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { abhaHeaderAddress, addressesOfMobile, requireAppAccount } from '../abhaAccounts';
+import { addressesOfMobile, addressLogin, signedInWithAbhaHeader } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
 import { ok } from '../envelope';
 import seeds from '../fixtures/mobileEnrolment.json';
+import { badRequest, bodyOf, isText } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
-import { badRequest, bodyOf, isText } from './account';
-import { addressLogin } from './abhaLogin';
 
 // ABHA-address enrolment by mobile number: the OTP to the number and its verification. A number
 // with addresses gets them listed with a login transaction (the address choice signs one in); a
@@ -36,8 +35,7 @@ export const abhaMobileEnrolmentRoutes: RouteModule = (app, sandbox) => {
   const enrolment = () => sandbox.state.mobileEnrolment;
 
   app.post('/v3/abha-address/registration/mobile/email/generate-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['mobile'] });
     if (!fields) return reply;
     const mobile = fields.body.mobile ?? '';
@@ -50,8 +48,7 @@ export const abhaMobileEnrolmentRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/abha-address/registration/mobile/email/verify-otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp'] });
     if (!fields) return reply;
     const body = bodyOf(request.body);

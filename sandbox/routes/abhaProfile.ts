@@ -6,44 +6,28 @@ import {
   type AbhaAccount,
   type AbhaFacility,
 } from '../abhaAccounts';
-import { sandboxConfig } from '../config';
-import { ok, sendError } from '../envelope';
-import { decryptField } from '../fieldCrypto';
+import { ok } from '../envelope';
+import { badRequest, bodyOf, isRecord, isText, notFound, textOf, type Body } from '../http';
+import { decrypted } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest } from './account';
 
 // The signed-in ABHA profile and its QR image, the facility look-up by id, and the profile share
 // with a facility counter, which answers the next OPD token number of that facility.
-
-type Body = Record<string, unknown>;
 
 const SOURCES = ['ANDROID', 'IOS', 'WEB'];
 const PLAIN_PATIENT_FIELDS = ['name', 'gender', 'dayOfBirth', 'monthOfBirth', 'yearOfBirth'] as const;
 const ADDRESS_FIELDS = ['line', 'district', 'state', 'pinCode'] as const;
 
-function recordOf(value: unknown): Body | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : null;
-}
-
 function findFacility(state: SandboxState, hipId: string): AbhaFacility | undefined {
   return state.abha.facilities.find((facility) => facility.hipId === hipId);
-}
-
-function decrypts(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    return decryptField(value, sandboxConfig.fieldKey);
-  } catch {
-    return null;
-  }
 }
 
 /** What is wrong with a profile-share body for this account, or null. */
 function shareProblem(state: SandboxState, account: AbhaAccount, body: Body): string | null {
   if (body.intent !== 'PROFILE_SHARE') return 'intent must be PROFILE_SHARE';
-  const meta = recordOf(body.metaData);
-  if (!meta) return 'metaData is required';
+  const meta = body.metaData;
+  if (!isRecord(meta)) return 'metaData is required';
   if (typeof meta.hipId !== 'string' || !findFacility(state, meta.hipId)) return 'Invalid hipId';
   for (const field of ['context', 'latitude', 'longitude'] as const) {
     if (typeof meta[field] !== 'string') return `metaData.${field} must be a text`;
@@ -52,20 +36,20 @@ function shareProblem(state: SandboxState, account: AbhaAccount, body: Body): st
   if (typeof meta.hprId !== 'string' || meta.hprId === '' || (hprId !== '' && meta.hprId !== hprId)) {
     return 'Invalid hprId';
   }
-  const patient = recordOf(recordOf(body.profile)?.patient);
-  if (!patient) return 'profile.patient is required';
-  const address = decrypts(patient.abhaAddress);
+  const patient = bodyOf(body.profile).patient;
+  if (!isRecord(patient)) return 'profile.patient is required';
+  const address = decrypted(patient.abhaAddress);
   if (address === null) return 'profile.patient.abhaAddress is not a valid encrypted value';
   if (address !== account.abhaAddress) return 'profile.patient.abhaAddress is not the signed-in ABHA address';
-  if (decrypts(patient.abhaNumber) === null) return 'profile.patient.abhaNumber is not a valid encrypted value';
-  if (decrypts(patient.phoneNumber) === null) return 'profile.patient.phoneNumber is not a valid encrypted value';
+  if (decrypted(patient.abhaNumber) === null) return 'profile.patient.abhaNumber is not a valid encrypted value';
+  if (decrypted(patient.phoneNumber) === null) return 'profile.patient.phoneNumber is not a valid encrypted value';
   for (const field of PLAIN_PATIENT_FIELDS) {
     if (patient[field] !== undefined && typeof patient[field] !== 'string')
       return `profile.patient.${field} must be a text`;
   }
   if (patient.address !== undefined) {
-    const postal = recordOf(patient.address);
-    if (!postal || ADDRESS_FIELDS.some((f) => postal[f] !== undefined && typeof postal[f] !== 'string')) {
+    const postal = patient.address;
+    if (!isRecord(postal) || ADDRESS_FIELDS.some((f) => postal[f] !== undefined && typeof postal[f] !== 'string')) {
       return 'profile.patient.address must be a record of texts';
     }
   }
@@ -92,9 +76,9 @@ export const abhaProfileRoutes: RouteModule = (app, sandbox) => {
   app.post<{ Querystring: { hipId?: string } }>('/abha-profile/get/provider/details', async (request, reply) => {
     if (!signedInAbhaAccount(state(), request, reply, true)) return reply;
     const hipId = request.query.hipId;
-    if (typeof hipId !== 'string' || hipId === '') return badRequest(reply, 'hipId is required');
+    if (!isText(hipId)) return badRequest(reply, 'hipId is required');
     const facility = findFacility(state(), hipId);
-    if (!facility) return sendError(reply, 404, 'Facility not found', { details: ['Facility not found'] });
+    if (!facility) return notFound(reply, 'Facility not found');
     return ok(
       { identifier: { id: facility.hipId, name: facility.name }, facilityType: ['Hospital'], active: true },
       'Provider details fetched successfully',
@@ -104,11 +88,11 @@ export const abhaProfileRoutes: RouteModule = (app, sandbox) => {
   app.post('/v3/abha-profile/share', async (request, reply) => {
     const account = signedInAbhaAccount(state(), request, reply);
     if (!account) return reply;
-    const body = recordOf(request.body) ?? {};
+    const body = bodyOf(request.body);
     const problem = shareProblem(state(), account, body);
     if (problem) return badRequest(reply, problem);
 
-    const facility = findFacility(state(), (recordOf(body.metaData)?.hipId as string) ?? '')!;
+    const facility = findFacility(state(), textOf(bodyOf(body.metaData).hipId))!;
     facility.lastTokenNumber += 1;
     const token = {
       tokenNumber: String(facility.lastTokenNumber),

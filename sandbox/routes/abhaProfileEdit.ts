@@ -5,10 +5,10 @@ import { sandboxConfig } from '../config';
 import { ok } from '../envelope';
 import rules from '../fixtures/abhaProfileEdit.json';
 import states from '../fixtures/states.json';
+import { badRequest, bodyOf, textOf, type Body } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest } from './account';
 
 // Changes of the signed-in ABHA profile: the edit request (every self-declared detail while KYC
 // is not verified, the address alone once it is) and a new mobile number with an OTP sent to it.
@@ -27,8 +27,6 @@ export interface AbhaProfileEditState {
 export function seedAbhaProfileEdit(): AbhaProfileEditState {
   return { mobileUpdates: [] };
 }
-
-type Body = Record<string, unknown>;
 
 const SELF_DECLARED: readonly string[] = rules.selfDeclaredFields;
 const REFUSED_MOBILES = rules.refusedMobiles as Record<string, string>;
@@ -50,14 +48,6 @@ const TEXT_FIELDS = [
 ] as const;
 const JPEG_BASE64_START = '/9j/';
 
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** What is wrong with an edit body, or null. */
 function editProblem(state: SandboxState, account: AbhaAccount, body: Body): string | null {
   for (const field of TEXT_FIELDS) {
@@ -67,16 +57,16 @@ function editProblem(state: SandboxState, account: AbhaAccount, body: Body): str
   }
   // A verified profile's identity comes from its KYC: what the body says of it is not read.
   if (account.profile.kycStatus !== 'VERIFIED') {
-    if (text(body.firstName) === '') return 'firstName is required';
-    if (!/^\d{4}$/.test(text(body.yearOfBirth))) return 'yearOfBirth must be a year';
-    if (!['M', 'F', 'O'].includes(text(body.gender))) return 'gender must be M, F or O';
+    if (textOf(body.firstName) === '') return 'firstName is required';
+    if (!/^\d{4}$/.test(textOf(body.yearOfBirth))) return 'yearOfBirth must be a year';
+    if (!['M', 'F', 'O'].includes(textOf(body.gender))) return 'gender must be M, F or O';
   }
-  if (text(body.addressLine).trim() === '') return 'addressLine is required';
-  if (!/^\d{6}$/.test(text(body.pinCode))) return 'Invalid pincode';
+  if (textOf(body.addressLine).trim() === '') return 'addressLine is required';
+  if (!/^\d{6}$/.test(textOf(body.pinCode))) return 'Invalid pincode';
   if (!states.some((entry) => entry.code === body.stateCode)) return 'Invalid stateCode';
-  const districts = state.lab.places.districts[text(body.stateCode)] ?? [];
+  const districts = state.lab.places.districts[textOf(body.stateCode)] ?? [];
   if (!districts.some((entry) => entry.code === body.districtCode)) return 'Invalid districtCode';
-  const photo = text(body.profilePhoto);
+  const photo = textOf(body.profilePhoto);
   if (photo !== '' && photo !== account.profile.profilePhoto && !photo.startsWith(JPEG_BASE64_START)) {
     return 'profilePhoto must be a JPEG image in Base64';
   }
@@ -94,8 +84,8 @@ function applyEdit(account: AbhaAccount, body: Body) {
   }
   Object.assign(profile, changes);
   if (verified) return;
-  profile.fullName = [profile.firstName, profile.middleName, profile.lastName].map(text).filter(Boolean).join(' ');
-  const [day, month, year] = [profile.dayOfBirth, profile.monthOfBirth, profile.yearOfBirth].map(text);
+  profile.fullName = [profile.firstName, profile.middleName, profile.lastName].map(textOf).filter(Boolean).join(' ');
+  const [day, month, year] = [profile.dayOfBirth, profile.monthOfBirth, profile.yearOfBirth].map(textOf);
   profile.dateOfBirth = day && month ? `${day.padStart(2, '0')}-${month.padStart(2, '0')}-${year}` : '';
 }
 

@@ -5,12 +5,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   addressesOfMobile,
   findAbhaAccount,
-  requireAppAccount,
   sameAbhaAddress,
   signedInAbhaAccount,
   type AbhaAccount,
 } from '../abhaAccounts';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, signedIn, textOf } from '../http';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
 
@@ -30,18 +30,12 @@ export interface AbhaSwitch {
 export const ABHA_CARD_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
 /**
  * The account the switch calls name: their `Abha-Address` header carries the address as plain
  * text. Null after answering 401 (no app session) or status 1401 (no or an unknown address).
  */
 function plainHeaderAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): AbhaAccount | null {
-  if (!requireAppAccount(state, request, reply)) return null;
+  if (!signedIn(state, request, reply)) return null;
   const raw = request.headers['abha-address'];
   const account = typeof raw === 'string' ? findAbhaAccount(state, raw) : undefined;
   if (!account) {
@@ -86,10 +80,10 @@ export const abhaProfileHubRoutes: RouteModule = (app, sandbox) => {
     if (request.query.token !== issued.token) {
       return sendError(reply, 401, 'Invalid switch token', { details: ['Invalid token'] });
     }
-    const sent = typeof body.abhaAddress === 'string' ? body.abhaAddress : '';
+    const sent = textOf(body.abhaAddress);
     const picked = issued.addresses.find((address) => sameAbhaAddress(address, sent));
     if (!picked) {
-      return sendError(reply, 400, 'Bad Request', { details: ['abhaAddress is not an address of this account'] });
+      return badRequest(reply, 'abhaAddress is not an address of this account');
     }
     state().abhaSwitches.splice(index, 1);
     return ok({ phrAdress: picked, token: randomUUID() }, 'Switched profile successfully');
@@ -105,9 +99,7 @@ export const abhaProfileHubRoutes: RouteModule = (app, sandbox) => {
   app.get<{ Querystring: { download?: string } }>('/v3/abha-profile/card', async (request, reply) => {
     const account = signedInAbhaAccount(state(), request, reply);
     if (!account) return reply;
-    if (request.query.download !== 'true') {
-      return sendError(reply, 400, 'Bad Request', { details: ['download must be true'] });
-    }
+    if (request.query.download !== 'true') return badRequest(reply, 'download must be true');
     return ok(ABHA_CARD_PNG, 'ABHA card fetched successfully');
   });
 };

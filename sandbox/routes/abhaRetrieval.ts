@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { abhaHeaderAddress, requireAppAccount, signedInAbhaAccount } from '../abhaAccounts';
+import { signedInAbhaAccount, signedInWithAbhaHeader } from '../abhaAccounts';
 import { linkAddressToNumber, mask, numberOfLogin, otpOf, type AbhaNumberRecord } from '../abhaNumbers';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
-import { badRequest, bodyOf, isText } from './account';
 
 // Retrieval of a forgotten ABHA number by a mobile OTP (the numbers whose profile carries that
 // mobile, then the token of the one chosen), the resend of the Aadhaar OTP of the retrieval by
@@ -53,8 +53,7 @@ export const abhaRetrievalRoutes: RouteModule = (app, sandbox) => {
   const retrieval = () => sandbox.state.abhaRetrieval;
 
   app.post('/register-aadhar/registration/aadhaar/resendOtp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const { txnId } = bodyOf(request.body);
     if (!otpOf(state().abhaEnrolment, txnId, 'aadhaar')) return badRequest(reply, 'Invalid transaction id');
     const id = txnId as string;
@@ -63,8 +62,7 @@ export const abhaRetrievalRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/register-aadhar/forgot/health/id/mobile/gen/otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['mobile'] });
     if (!fields) return reply;
     const mobile = fields.body.mobile ?? '';
@@ -79,8 +77,7 @@ export const abhaRetrievalRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/v3/register-aadhar/forgot/health/id/mobile/verify/otp', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
-    if (abhaHeaderAddress(request, reply) === null) return reply;
+    if (!signedInWithAbhaHeader(state(), request, reply)) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['otp'] });
     if (!fields) return reply;
     const otp = retrieval().mobileOtps.find((o) => o.txnId === bodyOf(request.body).txnId && !o.token);
@@ -92,7 +89,7 @@ export const abhaRetrievalRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post<{ Querystring: { token?: string } }>('/v3/register-aadhar/verify/user', async (request, reply) => {
-    if (!requireAppAccount(state(), request, reply)) return reply;
+    if (!signedIn(state(), request, reply)) return reply;
     if (request.headers['abha-address'] !== undefined) return badRequest(reply, 'Unexpected Abha-Address header');
     const fields = decryptRequestFields(request, reply, { body: ['ABHANumber'] });
     if (!fields) return reply;

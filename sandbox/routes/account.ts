@@ -1,9 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
-
 import {
-  accountOfBearer,
   accountOfRefreshToken,
   createAccount,
   findAccountByMobile,
@@ -13,27 +10,14 @@ import {
 } from '../accounts';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isText, signedIn, textOf, type Body } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
 
 // The app account: OTP sign-in, token renewal and profile saving.
 
-type Body = Record<string, unknown>;
-
 const GENDERS = ['MALE', 'FEMALE', 'OTHERS'];
-
-export function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-export function badRequest(reply: FastifyReply, ...details: string[]) {
-  return sendError(reply, 400, 'Bad Request', { details });
-}
 
 function newestTransaction(state: SandboxState, mobileNumber: string) {
   return state.otpTransactions.filter((t) => t.mobileNumber === mobileNumber).at(-1);
@@ -112,8 +96,8 @@ export const accountRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.post('/auth/v3/save/profile', async (request, reply) => {
-    const account = accountOfBearer(state(), request);
-    if (!account) return sendError(reply, 401, 'Unauthorized');
+    const account = signedIn(state(), request, reply);
+    if (!account) return reply;
     const fields = decryptRequestFields(request, reply, { body: ['mobileNumber'] });
     if (!fields) return reply;
     if (account.mobileNumber !== fields.body.mobileNumber) return sendError(reply, 403, 'Forbidden');
@@ -121,7 +105,7 @@ export const accountRoutes: RouteModule = (app, sandbox) => {
     const problem = profileProblem(body);
     if (problem) return badRequest(reply, problem);
 
-    const code = typeof body.referralCode === 'string' ? body.referralCode.trim() : '';
+    const code = textOf(body.referralCode).trim();
     if (code) {
       const referrer = findAccountByReferralCode(state(), code);
       if (!referrer || referrer === account) return badRequest(reply, 'Invalid referral code');

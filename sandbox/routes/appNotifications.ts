@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOfBearer } from '../accounts';
 import { ok, sendError } from '../envelope';
 import seeds from '../fixtures/appNotifications.json';
+import { badRequest, bodyOf, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
@@ -46,10 +46,7 @@ export function seedAppNotifications(now: number = Date.now()): Record<string, A
 
 /** The signed-in ABHA address of the request, or null after answering. */
 function abhaAddressOf(state: SandboxState, request: FastifyRequest, reply: FastifyReply): string | null {
-  if (!accountOfBearer(state, request)) {
-    sendError(reply, 401, 'Unauthorized');
-    return null;
-  }
+  if (!signedIn(state, request, reply)) return null;
   const fields = decryptRequestFields(request, reply, { headers: ['Abha-Address'] });
   if (!fields) return null;
   const address = fields.headers['Abha-Address'] ?? '';
@@ -63,7 +60,7 @@ function abhaAddressOf(state: SandboxState, request: FastifyRequest, reply: Fast
 function markProblem(body: unknown): string | null {
   if (!Array.isArray(body) || body.length === 0) return 'A list of notifications to mark is required';
   for (const mark of body) {
-    const record = mark && typeof mark === 'object' ? (mark as Record<string, unknown>) : {};
+    const record = bodyOf(mark);
     if (typeof record.id !== 'number' && typeof record.id !== 'string') return 'id is required';
     if (record.isNotificationRead !== true) return 'isNotificationRead must be true';
   }
@@ -78,7 +75,7 @@ export const appNotificationRoutes: RouteModule = (app, sandbox) => {
     if (address === null) return reply;
     const count = Number((request.query as Record<string, unknown>).pageNumber);
     if (!Number.isInteger(count) || count < 1) {
-      return sendError(reply, 400, 'Bad Request', { details: ['pageNumber must be a whole number from 1'] });
+      return badRequest(reply, 'pageNumber must be a whole number from 1');
     }
     const list = [...(state().appNotifications[address] ?? [])].sort((a, b) =>
       b.dateCreated.localeCompare(a.dateCreated),
@@ -90,13 +87,11 @@ export const appNotificationRoutes: RouteModule = (app, sandbox) => {
     const address = abhaAddressOf(state(), request, reply);
     if (address === null) return reply;
     const problem = markProblem(request.body);
-    if (problem) return sendError(reply, 400, 'Bad Request', { details: [problem] });
+    if (problem) return badRequest(reply, problem);
     const list = state().appNotifications[address] ?? [];
     const marks = request.body as { id: number | string }[];
     const targets = marks.map((mark) => list.find((entry) => String(entry.id) === String(mark.id)));
-    if (targets.some((entry) => entry === undefined)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['Notification not found'] });
-    }
+    if (targets.some((entry) => entry === undefined)) return badRequest(reply, 'Notification not found');
     for (const entry of targets) if (entry) entry.isNotificationRead = true;
     return ok(null, 'Notifications marked as read');
   });

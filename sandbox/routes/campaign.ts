@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { sandboxConfig } from '../config';
+import { bodyOf, isText, type Body } from '../http';
 import type { RouteModule } from '../server';
 
 // The messaging-campaign service (WhatsApp campaign messages). It keeps every message it accepts,
@@ -8,12 +9,8 @@ import type { RouteModule } from '../server';
 
 const PATHS = ['/__campaign/campaign/t1/api', '/__campaign/campaign/t1/api/v2'];
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** What is wrong with a campaign message, or null. */
-function messageProblem(body: Record<string, unknown>): string | null {
+function messageProblem(body: Body): string | null {
   if (!isText(body.campaignName)) return 'campaignName is required';
   if (!isText(body.destination)) return 'destination is required';
   if (body.userName !== undefined && typeof body.userName !== 'string') return 'userName must be a text';
@@ -27,7 +24,7 @@ function messageProblem(body: Record<string, unknown>): string | null {
 export const campaignRoutes: RouteModule = (app, sandbox) => {
   for (const path of PATHS) {
     app.post(path, async (request, reply) => {
-      const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+      const body = bodyOf(request.body);
       if (!isText(body.apiKey) || body.apiKey !== sandboxConfig.campaignApiKey) {
         return reply.code(401).send({ success: false, message: 'Invalid API key' });
       }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { notOk, ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isRecord, isText, Problems } from '../http';
 import type { Sandbox } from '../server';
 import { consentAnswerRoutes } from './consentsAnswers';
 import { lockerRoutes } from './consentsLocker';
@@ -15,7 +16,7 @@ import {
   type Json,
   type StoredRequest,
 } from './consentsStore';
-import { addressOf, isRecord, isText, notFound, Problems } from './consentsValidate';
+import { addressOf } from './consentsValidate';
 
 // The consent manager of the backend: the request list by status, the enumerations, the linked
 // facilities and the detail of each kind of request. The answers, the health locker and the
@@ -54,9 +55,9 @@ function listRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post<{ Body: unknown }>('/v3/abha-profile/requests', async (request, reply) => {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request.body);
     const statuses = statusesOf(body.status);
-    if (!statuses) return sendError(reply, 400, 'Bad Request', { details: ['status names an unknown status'] });
+    if (!statuses) return badRequest(reply, 'status names an unknown status');
     const requests = requestsOf(sandbox.state, address)
       .filter((entry) => statuses.includes(effectiveStatus(entry) ?? ''))
       .map(listedRequest);
@@ -66,7 +67,7 @@ function listRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get<{ Params: { name: string } }>('/abha/enums/:name', async (request, reply) => {
     if (!addressOf(sandbox, request, reply)) return reply;
     const enumeration = sandbox.state.consents.enums[request.params.name];
-    if (enumeration === undefined) return notFound(reply, 'Enumeration');
+    if (enumeration === undefined) return sendError(reply, 404, 'Enumeration not found');
     return ok(enumeration);
   });
 }
@@ -77,7 +78,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const address = addressOf(sandbox, request, reply);
       if (!address) return reply;
       const found = findRequest(sandbox.state, address, type, request.params.id);
-      if (!found) return notFound(reply, `${type} request`);
+      if (!found) return sendError(reply, 404, `${type} request not found`);
       return ok(detail(found));
     };
 
@@ -89,7 +90,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
     const subscription = findSubscription(sandbox.state, address, request.params.id);
-    if (!subscription) return notFound(reply, 'Subscription');
+    if (!subscription) return sendError(reply, 404, 'Subscription not found');
     return ok({ id: subscription.subscriptionId, ...structuredClone(subscription) });
   };
   app.get('/v3/abha-profile/subscription-requests/:id', subscriptionDetail);
@@ -98,7 +99,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const lockerSetup = (request: FastifyRequest<{ Body: unknown }>, reply: FastifyReply) => {
     const address = addressOf(sandbox, request, reply);
     if (!address) return null;
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request.body);
     const problems = new Problems();
     problems.check(isText(body.subscriptionReqId), 'subscriptionReqId is required');
     problems.check(isText(body.authorizationReqId), 'authorizationReqId is required');
@@ -109,7 +110,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
         entry.subscription?.id === body.subscriptionReqId &&
         entry.authorization?.requestId === body.authorizationReqId,
     );
-    if (!found) notFound(reply, 'Locker setup request');
+    if (!found) sendError(reply, 404, 'Locker setup request not found');
     return found ?? null;
   };
 

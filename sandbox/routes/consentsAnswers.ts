@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { backendTime } from '../abhaAccounts';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isRecord, isText, Problems } from '../http';
 import type { Sandbox } from '../server';
 import type { SandboxState } from '../state';
 import {
@@ -16,17 +17,7 @@ import {
   type LinkedProviderRecord,
   type StoredRequest,
 } from './consentsStore';
-import {
-  addressOf,
-  checkRange,
-  checkTexts,
-  instantOf,
-  isRecord,
-  isText,
-  isTime,
-  notFound,
-  Problems,
-} from './consentsValidate';
+import { addressOf, checkRange, checkTexts, instantOf, isTime } from './consentsValidate';
 
 // The person's answers: approve, deny and revoke consents, approve and deny subscriptions and
 // authorizations, edit subscriptions, approve locker set-ups. Each body is checked as the backend
@@ -140,14 +131,14 @@ function openRequest(sandbox: Sandbox, request: IdRequest, reply: FastifyReply, 
   if (!address) return null;
   const found = findRequest(sandbox.state, address, type, request.params.id);
   if (!found) {
-    notFound(reply, `${type} request`);
+    sendError(reply, 404, `${type} request not found`);
     return null;
   }
   if (found.status !== 'REQUESTED') {
     sendError(reply, 409, `${type} request is already ${String(found.status).toLowerCase()}`);
     return null;
   }
-  return { address, found, body: isRecord(request.body) ? request.body : {} };
+  return { address, found, body: bodyOf(request.body) };
 }
 
 function answered(
@@ -185,7 +176,7 @@ function consentRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/v3/abha-profile/consent-requests/:id/deny', async (request: IdRequest, reply) => {
     const open = openRequest(sandbox, request, reply, 'Consent');
     if (!open) return reply;
-    if (!isText(open.body.reason)) return sendError(reply, 400, 'Bad Request', { details: ['reason is required'] });
+    if (!isText(open.body.reason)) return badRequest(reply, 'reason is required');
     const answer = { abhaAddress: open.address, kind: 'consent-deny' as const, id: request.params.id };
     answered(sandbox, open.found, 'DENIED', answer, open.body);
     return ok(null, 'Consent request denied');
@@ -196,11 +187,11 @@ function consentRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!address) return reply;
     const ids = isRecord(request.body) ? request.body.consents : undefined;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isText)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['consents must list the consent ids to revoke'] });
+      return badRequest(reply, 'consents must list the consent ids to revoke');
     }
     const found = ids.map((id) => findRequest(sandbox.state, address, 'Consent', id));
     if (found.some((entry) => entry?.status !== 'GRANTED')) {
-      return sendError(reply, 400, 'Bad Request', { details: ['consents names a consent that is not granted'] });
+      return badRequest(reply, 'consents names a consent that is not granted');
     }
     for (const entry of found) {
       answered(sandbox, entry!, 'REVOKED', { abhaAddress: address, kind: 'consent-revoke', id: entry!.id ?? '' }, {});
@@ -242,7 +233,7 @@ function subscriptionRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/v3/abha-profile/subscription-requests/:id/deny', async (request: IdRequest, reply) => {
     const open = openRequest(sandbox, request, reply, 'Subscription');
     if (!open) return reply;
-    if (!isText(open.body.reason)) return sendError(reply, 400, 'Bad Request', { details: ['reason is required'] });
+    if (!isText(open.body.reason)) return badRequest(reply, 'reason is required');
     const answer = { abhaAddress: open.address, kind: 'subscription-deny' as const, id: request.params.id };
     answered(sandbox, open.found, 'DENIED', answer, open.body);
     return ok(null, 'Subscription request denied');
@@ -252,8 +243,8 @@ function subscriptionRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
     const subscription = findSubscription(sandbox.state, address, request.params.id);
-    if (!subscription) return notFound(reply, 'Subscription');
-    const body = isRecord(request.body) ? request.body : {};
+    if (!subscription) return sendError(reply, 404, 'Subscription not found');
+    const body = bodyOf(request.body);
     const problems = new Problems();
     const hiuIds = [subscription.hiu?.id, subscription.requester?.id].filter(isText);
     problems.check(isText(body.hiuId) && hiuIds.includes(body.hiuId), 'hiuId must be the subscription’s HIU');
@@ -275,7 +266,7 @@ function authorizationRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const open = openRequest(sandbox, request, reply, 'Authorization');
     if (!open) return reply;
     if (open.body.generatePerpetualToken !== true) {
-      return sendError(reply, 400, 'Bad Request', { details: ['generatePerpetualToken must be true'] });
+      return badRequest(reply, 'generatePerpetualToken must be true');
     }
     const answer = { abhaAddress: open.address, kind: 'authorization-approve' as const, id: request.params.id };
     answered(sandbox, open.found, 'GRANTED', answer, open.body);
@@ -328,7 +319,7 @@ function lockerApprovalRoute(app: FastifyInstance, sandbox: Sandbox) {
   app.post<{ Body: unknown }>('/v3/abha-profile/locker-requests/approve', async (request, reply) => {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request.body);
     const dto = isRecord(body.approveLockerRequestDto) ? body.approveLockerRequestDto : {};
     const requestId = isRecord(dto.subscription) ? dto.subscription.requestId : undefined;
     const found = requestsOf(sandbox.state, address).find(

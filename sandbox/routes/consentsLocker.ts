@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { notOk, ok, sendError } from '../envelope';
+import { badRequest } from '../http';
 import type { Sandbox } from '../server';
 import { recordAnswer } from './consentsStore';
-import { addressOf, notFound } from './consentsValidate';
+import { addressOf } from './consentsValidate';
 
 // The health locker of an ABHA address: its state (auto-approvals and subscriptions) and the
 // auto-approval switch. Its subscription is read and edited through the subscription routes.
@@ -24,12 +25,12 @@ export function lockerRoutes(app: FastifyInstance, sandbox: Sandbox) {
       if (!address) return reply;
       const action = request.query.action;
       if (action !== 'true' && action !== 'false') {
-        return sendError(reply, 400, 'Bad Request', { details: ['action must be true or false'] });
+        return badRequest(reply, 'action must be true or false');
       }
       const autoApproval = sandbox.state.consents.lockers[address]?.autoApprovals.find(
         (entry) => entry.autoApprovalId === request.params.id,
       );
-      if (!autoApproval) return notFound(reply, 'Auto approval');
+      if (!autoApproval) return sendError(reply, 404, 'Auto approval not found');
       autoApproval.isActive = action === 'true';
       recordAnswer(sandbox.state, {
         abhaAddress: address,

@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isRecord } from '../http';
 import type { Sandbox } from '../server';
-import { addressOf, isRecord } from './consentsValidate';
+import { addressOf } from './consentsValidate';
 
 // The consent PIN of an ABHA address: creation, and the reset through an OTP that yields a
 // temporary token, which the reset request carries in its "X-Token" header.
@@ -24,7 +25,7 @@ export function consentPinRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
     const pin = pinOf(request.query);
-    if (!pin) return sendError(reply, 400, 'Bad Request', { details: ['pin must be 4 digits'] });
+    if (!pin) return badRequest(reply, 'pin must be 4 digits');
     consents().pins[address] = pin;
     return ok(null, 'Consent PIN created');
   });
@@ -40,12 +41,12 @@ export function consentPinRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post<{ Body: unknown }>('/v3/abha-profile/consent-pin/forgot/verify-otp', async (request, reply) => {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request.body);
     if (typeof body.value !== 'string' || !/^\d{6}$/.test(body.value)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['value must be the 6-digit OTP as text'] });
+      return badRequest(reply, 'value must be the 6-digit OTP as text');
     }
     const session = consents().pinSessions.find((s) => s.sessionId === body.sessionId && s.abhaAddress === address);
-    if (!session) return sendError(reply, 400, 'Bad Request', { details: ['sessionId is unknown'] });
+    if (!session) return badRequest(reply, 'sessionId is unknown');
     if (body.value !== sandboxConfig.otp) return sendError(reply, 400, 'Invalid OTP');
     session.temporaryToken = randomUUID();
     return ok({ temporaryToken: session.temporaryToken }, 'OTP verified');
@@ -61,7 +62,7 @@ export function consentPinRoutes(app: FastifyInstance, sandbox: Sandbox) {
     );
     if (index < 0) return sendError(reply, 401, 'The reset token is missing or no longer valid');
     const pin = pinOf(request.query);
-    if (!pin) return sendError(reply, 400, 'Bad Request', { details: ['pin must be 4 digits'] });
+    if (!pin) return badRequest(reply, 'pin must be 4 digits');
     sessions.splice(index, 1);
     consents().pins[address] = pin;
     return ok(null, 'Consent PIN reset');

@@ -1,9 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInAbhaAccount } from '../abhaAccounts';
-import { sendError } from '../envelope';
+import { isRecord, isText, type Problems } from '../http';
 import type { Sandbox } from '../server';
-import type { Json } from './consentsStore';
 
 // Checks of the consent manager's request bodies, the way the backend reads them: every problem
 // found is listed in `data.details` of one 400 answer.
@@ -11,18 +10,6 @@ import type { Json } from './consentsStore';
 /** The signed-in ABHA address of the request, or null after answering. */
 export function addressOf(sandbox: Sandbox, request: FastifyRequest, reply: FastifyReply): string | null {
   return signedInAbhaAccount(sandbox.state, request, reply)?.abhaAddress ?? null;
-}
-
-export function notFound(reply: FastifyReply, what: string) {
-  return sendError(reply, 404, `${what} not found`);
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** An ISO-8601 date or date-time. */
@@ -34,26 +21,6 @@ export function isTime(value: unknown): value is string {
 export function instantOf(text: string): number {
   const zoned = /(Z|[+-]\d{2}:?\d{2})$/.test(text) || /^\d{4}-\d{2}-\d{2}$/.test(text);
   return Date.parse(zoned ? text : `${text}Z`);
-}
-
-export class Problems {
-  readonly list: string[] = [];
-
-  add(problem: string): void {
-    this.list.push(problem);
-  }
-
-  check(condition: boolean, problem: string): boolean {
-    if (!condition) this.add(problem);
-    return condition;
-  }
-
-  /** Answers 400 with the problems and returns true when there are any. */
-  refused(reply: FastifyReply): boolean {
-    if (this.list.length === 0) return false;
-    sendError(reply, 400, 'Bad Request', { details: this.list });
-    return true;
-  }
 }
 
 /** A non-empty list of texts, each one of `allowed` when given. */

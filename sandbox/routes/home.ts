@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { accountOfBearer } from '../accounts';
 import { ok, sendError } from '../envelope';
 import seeds from '../fixtures/partners.json';
+import { badRequest, escapeHtml, isRecord, ownOrigin, queryValue, signedIn } from '../http';
 import type { RouteModule, Sandbox } from '../server';
+import type { LabCartRow } from '../state';
 
 // What the home screen reads from the backend: the laboratory cart's rows (for the badge) and the
 // insurance and medicine partners; and the web site's pages the in-app web page opens, served under
@@ -20,16 +21,6 @@ export interface StoredPartner {
   url?: string;
 }
 
-/** One row of a user's laboratory cart. */
-export interface LabCartRow {
-  id: number;
-  packageCode: string;
-  providerName: string;
-  mobileNumber: string;
-  type: string;
-  itemPrice: number;
-}
-
 export function seedPartners(): Record<PartnerKind, StoredPartner[]> {
   return structuredClone(seeds.partners) as Record<PartnerKind, StoredPartner[]>;
 }
@@ -38,30 +29,13 @@ export function seedLabCarts(): LabCartRow[] {
   return structuredClone(seeds.labCarts);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPartnerKind(value: unknown): value is PartnerKind {
   return typeof value === 'string' && (PARTNER_KINDS as readonly string[]).includes(value);
-}
-
-function firstValue(value: unknown): unknown {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-/** The address of this sandbox as the request reached it ("http://localhost:4000"). */
-function ownOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
 function partnerReply(partner: StoredPartner, origin: string) {
   const url = partner.url ?? `${origin}/__site/partners/${encodeURIComponent(partner.page ?? '')}`;
   return { name: partner.name, logo: partner.logo, url };
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
@@ -75,17 +49,15 @@ function page(reply: FastifyReply, title: string, body: string, status = 200) {
 export const homeRoutes: RouteModule = (app, sandbox) => {
   const state = () => sandbox.state;
 
-  app.get<{ Querystring: Record<string, unknown> }>('/larkstone/get/cartDetails', async (request, reply) => {
-    const account = accountOfBearer(state(), request);
-    if (!account) return sendError(reply, 401, 'Unauthorized');
-    const mobileNumber = firstValue(request.query.mobileNumber);
-    const providerName = firstValue(request.query.providerName);
-    if (typeof mobileNumber !== 'string' || !/^\d{10}$/.test(mobileNumber)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['mobileNumber must be a 10-digit number'] });
+  app.get('/larkstone/get/cartDetails', async (request, reply) => {
+    const account = signedIn(state(), request, reply);
+    if (!account) return reply;
+    const mobileNumber = queryValue(request, 'mobileNumber');
+    const providerName = queryValue(request, 'providerName');
+    if (mobileNumber === undefined || !/^\d{10}$/.test(mobileNumber)) {
+      return badRequest(reply, 'mobileNumber must be a 10-digit number');
     }
-    if (providerName !== 'LARKSTONE') {
-      return sendError(reply, 400, 'Bad Request', { details: ['providerName must be LARKSTONE'] });
-    }
+    if (providerName !== 'LARKSTONE') return badRequest(reply, 'providerName must be LARKSTONE');
     if (mobileNumber !== account.mobileNumber) return sendError(reply, 403, 'Forbidden');
     const rows = state().labCarts.filter(
       (row) => row.mobileNumber === mobileNumber && row.providerName === providerName,
@@ -94,12 +66,10 @@ export const homeRoutes: RouteModule = (app, sandbox) => {
   });
 
   // The answer is the list itself, not an envelope.
-  app.get<{ Querystring: Record<string, unknown> }>('/insurance/getInsuranceProviders', async (request, reply) => {
-    if (!accountOfBearer(state(), request)) return sendError(reply, 401, 'Unauthorized');
-    const type = firstValue(request.query.type);
-    if (!isPartnerKind(type)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['type must be HEALTH_INSURANCE or MEDICINES'] });
-    }
+  app.get('/insurance/getInsuranceProviders', async (request, reply) => {
+    if (!signedIn(state(), request, reply)) return reply;
+    const type = queryValue(request, 'type');
+    if (!isPartnerKind(type)) return badRequest(reply, 'type must be HEALTH_INSURANCE or MEDICINES');
     const origin = ownOrigin(request);
     return state().partners[type].map((partner) => partnerReply(partner, origin));
   });

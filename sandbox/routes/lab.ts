@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isRecord } from '../http';
 import type { RouteModule, Sandbox } from '../server';
 import { labBookingRoutes } from './labBooking';
-import { LAB_CATEGORIES, findTest, generateTests, labCatalogueRoutes } from './labCatalogue';
+import { generateTests, labCatalogueRoutes } from './labCatalogue';
 import { labCheckoutRoutes } from './labCheckout';
 import { labPeopleRoutes } from './labPeople';
 import { labPlaceRoutes } from './labPlaces';
+import { PROVIDER_NAME } from './labShared';
 import type { StoredAddress, StoredMember } from './labState';
-import { takeId } from './labState';
-import { PROVIDER_NAME, isRecord } from './labShared';
+import { findTest, LAB_CATEGORIES, takeId } from './labState';
 
 // The partner laboratory: its backend routes (under "/curava"), the payment checkout's stand-in,
 // and the controls tests use to shape a user's lab data.

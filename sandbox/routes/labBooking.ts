@@ -1,43 +1,38 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, sendError } from '../envelope';
-import type { LabCartRow } from './home';
-import type { RouteModule } from '../server';
-import type { AppAccount } from '../state';
-import { findTest } from './labCatalogue';
-import { findSlot, localityAt } from './labPlaces';
-import type { BookedMember, BookedPackage, LabState, PaymentOrder, StoredBooking } from './labState';
-import { takeId } from './labState';
 import {
-  GENDERS,
-  PROVIDER_NAME,
   anyText,
   badRequest,
   bodyProblems,
-  digits,
-  email,
-  finiteNumber,
-  idOf,
-  isBookableDay,
+  isFilledList,
   isRecord,
-  isText,
   notFound,
   oneOf,
-  ownAccount,
   queryValue,
   signedIn,
   text,
-  today,
   type FieldCheck,
+} from '../http';
+import type { RouteModule } from '../server';
+import type { AppAccount, LabCartRow } from '../state';
+import {
+  digits,
+  email,
+  finiteNumber,
+  GENDERS,
+  idOf,
+  isBookableDay,
+  ownAccount,
+  PAYMENT_KEY,
+  PROVIDER_NAME,
+  today,
 } from './labShared';
+import type { BookedMember, BookedPackage, LabState, PaymentOrder, StoredBooking } from './labState';
+import { findSlot, findTest, localityAt, takeId } from './labState';
 
 // A booking from the cart, its payment order and status, its confirmation, and the order records
 // the app reads afterwards (one order, the history, and the account record the lab home asks for).
-
-/** The payment checkout's public key the backend hands out. */
-export const PAYMENT_KEY = 'rzp_test_CuravaSandbox';
-
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 
 const BOOKING_CHECKS: Record<string, FieldCheck> = {
   booking_date: (value) => (value === today() ? null : `must be today, ${today()}`),
@@ -52,7 +47,7 @@ const BOOKING_CHECKS: Record<string, FieldCheck> = {
   customer_address: text,
   customer_landmark: anyText,
   pincode: digits(6),
-  package_code: (value) => (isTextList(value) && value.length > 0 ? null : 'must be a list of package codes'),
+  package_code: (value) => (isFilledList(value) && value.length > 0 ? null : 'must be a list of package codes'),
   credit: oneOf(false),
   additional_member: (value) => (Array.isArray(value) ? null : 'must be a list'),
   customer_longitude: finiteNumber,
@@ -65,7 +60,7 @@ const MEMBER_CHECKS: Record<string, FieldCheck> = {
   nameTrue: (value) => (typeof value === 'boolean' ? null : 'must be true or false'),
   customerAge: (value) => (typeof value === 'string' && /^\d{0,3}$/.test(value) ? null : 'must be up to 3 digits'),
   customerGender: oneOf('male', 'female', 'others', ''),
-  packageCode: (value) => (isTextList(value) ? null : 'must be a list of package codes'),
+  packageCode: (value) => (isFilledList(value) ? null : 'must be a list of package codes'),
 };
 
 function sameCodes(a: readonly string[], b: readonly string[]): boolean {

@@ -1,41 +1,12 @@
-import { ok, sendError } from '../envelope';
+import { ok } from '../envelope';
+import { badRequest, bodyProblems, isFilled, notFound, oneOf, queryValue, signedIn, text } from '../http';
 import type { RouteModule } from '../server';
+import { PROVIDER_NAME, digits, idOf, ownAccount } from './labShared';
 import type { LabState, LabTest } from './labState';
-import { takeId } from './labState';
-import {
-  PROVIDER_NAME,
-  badRequest,
-  bodyProblems,
-  digits,
-  idOf,
-  isText,
-  notFound,
-  oneOf,
-  ownAccount,
-  queryValue,
-  signedIn,
-  text,
-} from './labShared';
+import { findTest, LAB_CATEGORIES, takeId } from './labState';
 
 // The laboratory's catalogue (cities, tests of a category, search, what a package includes and
 // its price data) and the cart rows of a user.
-
-/** The category keys the laboratory lists its tests under. */
-export const LAB_CATEGORIES = [
-  'General_Health',
-  'Diabetes',
-  'Heart_Health',
-  'Thyroid_Health',
-  'Bone_Density',
-  'Full_Body',
-  'Hair_Fall',
-  'UTI',
-  'FEVER',
-  'Men_Health',
-  'Women_Health',
-  'Pregnant_Women',
-  'Senior_Citizen',
-] as const;
 
 /** A test as the category and search replies list it. */
 export function testEntry(test: LabTest) {
@@ -53,10 +24,6 @@ export function testEntry(test: LabTest) {
     result: test.result,
     packageDetails: { description: test.description },
   };
-}
-
-export function findTest(lab: LabState, code: unknown): LabTest | undefined {
-  return typeof code === 'string' ? lab.tests.find((test) => test.testCode === code) : undefined;
 }
 
 /** The price record of a package as the package-data reply gives it. */
@@ -107,7 +74,7 @@ export const labCatalogueRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/test/details/category', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const category = queryValue(request, 'category');
-    if (!isText(category)) return badRequest(reply, 'category is required');
+    if (!isFilled(category)) return badRequest(reply, 'category is required');
     if (!(LAB_CATEGORIES as readonly string[]).includes(category)) return notFound(reply, 'Unknown category');
     const tests = lab().tests.filter((test) => test.categories.includes(category));
     return ok(tests.map(testEntry), 'Tests fetched successfully');
@@ -117,7 +84,7 @@ export const labCatalogueRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/search/tests', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const input = queryValue(request, 'input');
-    if (!isText(input)) return badRequest(reply, 'input is required');
+    if (!isFilled(input)) return badRequest(reply, 'input is required');
     const term = input.replace(/_/g, ' ').trim().toLowerCase();
     const found = lab().tests.filter(
       (test) => test.testName.toLowerCase().includes(term) || test.testCode.toLowerCase().includes(term),
@@ -128,7 +95,7 @@ export const labCatalogueRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/package/details', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const code = queryValue(request, 'packageCode');
-    if (!isText(code)) return badRequest(reply, 'packageCode is required');
+    if (!isFilled(code)) return badRequest(reply, 'packageCode is required');
     const test = findTest(lab(), code);
     if (!test) return notFound(reply, 'Package not found');
     return ok({ name: test.testName, data: test.groups }, 'Package details fetched successfully');
@@ -137,7 +104,7 @@ export const labCatalogueRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/package/data', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const code = queryValue(request, 'packageCode');
-    if (!isText(code)) return badRequest(reply, 'packageCode is required');
+    if (!isFilled(code)) return badRequest(reply, 'packageCode is required');
     const test = findTest(lab(), code);
     if (!test) return notFound(reply, 'Package not found');
     const record = {
@@ -181,7 +148,7 @@ export const labCatalogueRoutes: RouteModule = (app, sandbox) => {
     if (digits([1, 12])(raw)) return badRequest(reply, 'cartId must be a cart row id');
     const id = idOf(raw);
     const index = state().labCarts.findIndex((row) => row.id === id && row.mobileNumber === account.mobileNumber);
-    if (index < 0) return sendError(reply, 404, 'Cart item not found', { details: ['Cart item not found'] });
+    if (index < 0) return notFound(reply, 'Cart item not found');
     state().labCarts.splice(index, 1);
     return ok(null, 'Package removed from cart');
   });

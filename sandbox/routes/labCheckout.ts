@@ -2,10 +2,10 @@ import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
+import { escapeHtml, isFilled, isRecord } from '../http';
 import type { RouteModule } from '../server';
-import { PAYMENT_KEY } from './labBooking';
+import { PAYMENT_KEY } from './labShared';
 import type { CheckoutOutcome, CheckoutSession, LabState } from './labState';
-import { isRecord, isText } from './labShared';
 
 // The payment checkout's stand-in for the web build. The app opens a session with the checkout
 // options (POST /__checkout/sessions), shows the session's page in a frame, and the page reports
@@ -44,18 +44,14 @@ function optionsProblem(lab: LabState, options: Record<string, unknown>): string
   if (!order) return 'order_id is not an order of this account';
   if (options.amount !== order.amount) return `amount must be the order's amount, ${order.amount}`;
   if (options.currency !== 'INR') return 'currency must be INR';
-  if (!isText(options.name)) return 'name is required';
+  if (!isFilled(options.name)) return 'name is required';
   if (typeof options.description !== 'string') return 'description must be a text';
   const prefill = options.prefill;
   if (!isRecord(prefill) || typeof prefill.contact !== 'string' || typeof prefill.email !== 'string') {
     return 'prefill must hold contact and email';
   }
-  if (!isRecord(options.theme) || !isText(options.theme.color)) return 'theme.color is required';
+  if (!isRecord(options.theme) || !isFilled(options.theme.color)) return 'theme.color is required';
   return null;
-}
-
-function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** JSON for an inline script: no "</script>" can end it early. */

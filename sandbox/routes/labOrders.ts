@@ -1,21 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
+import { badRequest, bodyProblems, isRecord, notFound, oneOf, signedIn, text, type FieldCheck } from '../http';
 import type { RouteModule, Sandbox } from '../server';
-import { findSlot } from './labPlaces';
+import { idOf, isBookableDay } from './labShared';
 import type { BookingStatus, StoredBooking } from './labState';
-import {
-  badRequest,
-  bodyProblems,
-  idOf,
-  isBookableDay,
-  isRecord,
-  notFound,
-  oneOf,
-  signedIn,
-  text,
-  type FieldCheck,
-} from './labShared';
+import { findSlot } from './labState';
 
 // Following a booked order: cancelling it or moving its collection, and the report PDFs the
 // orders link to (outside "/curava", like the laboratory's own file server).

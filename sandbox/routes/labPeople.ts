@@ -2,27 +2,21 @@ import type { FastifyReply } from 'fastify';
 
 import { ok } from '../envelope';
 import states from '../fixtures/states.json';
-import type { RouteModule } from '../server';
-import type { LabState, StoredAddress, StoredMember } from './labState';
-import { takeId } from './labState';
 import {
-  GENDERS,
-  age,
   anyText,
   badRequest,
   bodyProblems,
-  digits,
-  email,
-  idOf,
-  name,
   notFound,
   oneOf,
-  ownAccount,
   queryValue,
   signedIn,
   text,
   type FieldCheck,
-} from './labShared';
+} from '../http';
+import type { RouteModule } from '../server';
+import type { LabState, StoredAddress, StoredMember } from './labState';
+import { takeId } from './labState';
+import { GENDERS, age, digits, email, idOf, name, ownAccount } from './labShared';
 
 // The user's collection addresses and family members.
 

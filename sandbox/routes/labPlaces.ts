@@ -1,53 +1,12 @@
 import { ok } from '../envelope';
+import { badRequest, isFilled, notFound, queryValue, signedIn } from '../http';
 import type { RouteModule } from '../server';
+import { isBookableDay } from './labShared';
 import type { LabLocality, LabState } from './labState';
-import { badRequest, isBookableDay, isText, notFound, queryValue, signedIn } from './labShared';
+import { localityAt, slotsOf } from './labState';
 
 // Where the laboratory collects: the areas of a city, the localities of an area, a locality's
 // coordinates and the free slots of a day there; and the districts of a state for the address form.
-
-/** The slots offered each bookable day, as start and end on the 12-hour clock. */
-const DAY_SLOTS: readonly [string, string][] = [
-  ['7:30 AM', '8:30 AM'],
-  ['8:30 AM', '9:30 AM'],
-  ['9:30 AM', '10:30 AM'],
-  ['10:30 AM', '11:30 AM'],
-  ['11:30 AM', '12:30 PM'],
-  ['12:30 PM', '1:30 PM'],
-  ['4:00 PM', '5:00 PM'],
-];
-
-export interface DaySlot {
-  id: number;
-  format_12_hrs: { start_time: string; end_time: string };
-}
-
-/** The slots of a "YYYY-MM-DD" day; their ids name the day ("2025-06-15", third slot: 2025061503). */
-export function slotsOf(day: string): DaySlot[] {
-  const base = Number(day.replace(/-/g, '')) * 100;
-  return DAY_SLOTS.map(([start_time, end_time], index) => ({
-    id: base + index + 1,
-    format_12_hrs: { start_time, end_time },
-  }));
-}
-
-export function findSlot(day: string, id: unknown): DaySlot | undefined {
-  return slotsOf(day).find((slot) => slot.id === id);
-}
-
-/** Coordinates this close to a locality's count as that locality. */
-const NEAR = 0.01;
-
-/** The served locality at these coordinates, with its area. */
-export function localityAt(lab: LabState, latitude: number, longitude: number) {
-  for (const area of lab.places.areas) {
-    const locality = area.localities.find(
-      (l) => Math.abs(l.latitude - latitude) <= NEAR && Math.abs(l.longitude - longitude) <= NEAR,
-    );
-    if (locality) return { area, locality };
-  }
-  return undefined;
-}
 
 function findLocality(lab: LabState, eloc: string): LabLocality | undefined {
   return lab.places.areas.flatMap((area) => area.localities).find((l) => l.eloc === eloc);
@@ -64,7 +23,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/locality/details', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const cityName = queryValue(request, 'cityName');
-    if (!isText(cityName)) return badRequest(reply, 'cityName is required');
+    if (!isFilled(cityName)) return badRequest(reply, 'cityName is required');
     if (!lab().places.cities.some((c) => c.city === cityName)) return notFound(reply, 'City is not serviceable');
     const areas = lab().places.areas.filter((area) => area.city === cityName);
     return ok(
@@ -77,7 +36,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
     if (!signedIn(state(), request, reply)) return reply;
     const areaName = queryValue(request, 'areaName');
     const pinCode = queryValue(request, 'pinCode');
-    if (!isText(areaName)) return badRequest(reply, 'areaName is required');
+    if (!isFilled(areaName)) return badRequest(reply, 'areaName is required');
     if (!pinCode || !/^\d{6}$/.test(pinCode)) return badRequest(reply, 'pinCode must be 6 digits');
     const area = lab().places.areas.find((a) => a.area === areaName && a.pinCode === pinCode);
     if (!area) return notFound(reply, 'Area is not serviceable');
@@ -90,7 +49,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
   app.get('/larkstone/partner-location', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const elocId = queryValue(request, 'elocId');
-    if (!isText(elocId)) return badRequest(reply, 'elocId is required');
+    if (!isFilled(elocId)) return badRequest(reply, 'elocId is required');
     const locality = findLocality(lab(), elocId);
     if (!locality) return notFound(reply, 'Unknown location');
     return ok({ latitude: locality.latitude, longitude: locality.longitude }, 'Location fetched successfully');
@@ -112,7 +71,7 @@ export const labPlaceRoutes: RouteModule = (app, sandbox) => {
   app.get('/location/districts', async (request, reply) => {
     if (!signedIn(state(), request, reply)) return reply;
     const stateCode = queryValue(request, 'stateCode');
-    if (!isText(stateCode)) return badRequest(reply, 'stateCode is required');
+    if (!isFilled(stateCode)) return badRequest(reply, 'stateCode is required');
     const districts = lab().places.districts[stateCode];
     if (!districts) return notFound(reply, 'Unknown state');
     return ok(districts, 'Districts fetched successfully');

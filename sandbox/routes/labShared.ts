@@ -1,48 +1,20 @@
 import dayjs from 'dayjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOfBearer } from '../accounts';
 import { sendError } from '../envelope';
+import { badRequest, isFilled, signedIn, type FieldCheck } from '../http';
 import type { AppAccount, SandboxState } from '../state';
 
-// Request checks shared by the laboratory's routes: the signed-in account, query values and
-// body fields, each failing with the backend's error body.
+// Request checks shared by the laboratory's routes: the account's own number, ids, and the
+// checks of their body fields.
 
 export const PROVIDER_NAME = 'LARKSTONE';
+/** The payment checkout's public key the backend hands out. */
+export const PAYMENT_KEY = 'rzp_test_CuravaSandbox';
 export const GENDERS = ['MALE', 'FEMALE', 'OTHERS'] as const;
 export const DAY_FORMAT = 'YYYY-MM-DD';
 /** How many days from today slots are offered for (today included). */
 export const BOOKABLE_DAYS = 7;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-export function badRequest(reply: FastifyReply, ...details: string[]) {
-  return sendError(reply, 400, 'Bad Request', { details });
-}
-
-export function notFound(reply: FastifyReply, message: string) {
-  return sendError(reply, 404, message, { details: [message] });
-}
-
-/** The signed-in account, or null after answering 401. */
-export function signedIn(state: SandboxState, request: FastifyRequest, reply: FastifyReply): AppAccount | null {
-  const account = accountOfBearer(state, request);
-  if (!account) sendError(reply, 401, 'Unauthorized');
-  return account ?? null;
-}
-
-/** A query value as received (the first one when repeated); undefined when absent. */
-export function queryValue(request: FastifyRequest, name: string): string | undefined {
-  const value = (request.query as Record<string, unknown> | undefined)?.[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
 
 /**
  * The signed-in account when `mobileNumber` is its own number, or null after answering: 400 for a
@@ -74,11 +46,6 @@ export function idOf(value: unknown): number {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
 }
 
-/** Checks one field; returns what is wrong with it, or null. */
-export type FieldCheck = (value: unknown) => string | null;
-
-export const text: FieldCheck = (value) => (isText(value) ? null : 'is required');
-export const anyText: FieldCheck = (value) => (typeof value === 'string' ? null : 'must be a text');
 export const digits =
   (length: number | [number, number]): FieldCheck =>
   (value) => {
@@ -86,12 +53,8 @@ export const digits =
     const ok = typeof value === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(value);
     return ok ? null : min === max ? `must be ${min} digits` : `must be ${min} to ${max} digits`;
   };
-export const oneOf =
-  (...values: readonly unknown[]): FieldCheck =>
-  (value) =>
-    values.includes(value) ? null : `must be one of ${values.join(', ')}`;
 export const name: FieldCheck = (value) =>
-  isText(value) && /^[A-Za-z\s]+$/.test(value) ? null : 'must hold letters and blanks only';
+  isFilled(value) && /^[A-Za-z\s]+$/.test(value) ? null : 'must hold letters and blanks only';
 export const email: FieldCheck = (value) =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? null : 'must be an e-mail address';
 export const age: FieldCheck = (value) => {
@@ -100,15 +63,6 @@ export const age: FieldCheck = (value) => {
 };
 export const finiteNumber: FieldCheck = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? null : 'must be a number';
-
-/** What is wrong with the body's fields, one text per field ("age must be 1 to 3 digits"). */
-export function bodyProblems(body: unknown, checks: Record<string, FieldCheck>): string[] {
-  if (!isRecord(body)) return ['the body must be a JSON object'];
-  return Object.entries(checks).flatMap(([field, check]) => {
-    const problem = check(body[field]);
-    return problem ? [`${field} ${problem}`] : [];
-  });
-}
 
 export function today(): string {
   return dayjs().format(DAY_FORMAT);

@@ -3,8 +3,9 @@ import places from '../fixtures/labPlaces.json';
 import seeds from '../fixtures/labSeeds.json';
 
 // What the partner laboratory's backend keeps: its catalogue, the places it serves, and per user
-// the collection addresses, family members, bookings and payment orders. The cart rows are the
-// shared `labCarts` of the sandbox state (the home screen reads them too).
+// the collection addresses, family members, bookings and payment orders; with the look-ups several
+// of its route modules make. The cart rows are the shared `labCarts` of the sandbox state (the home
+// screen reads them too).
 
 export interface PackageGroup {
   name: string;
@@ -193,4 +194,68 @@ export function takeId(lab: LabState): number {
   const id = lab.nextId;
   lab.nextId += 1;
   return id;
+}
+
+/** The category keys the laboratory lists its tests under. */
+export const LAB_CATEGORIES = [
+  'General_Health',
+  'Diabetes',
+  'Heart_Health',
+  'Thyroid_Health',
+  'Bone_Density',
+  'Full_Body',
+  'Hair_Fall',
+  'UTI',
+  'FEVER',
+  'Men_Health',
+  'Women_Health',
+  'Pregnant_Women',
+  'Senior_Citizen',
+] as const;
+
+export function findTest(lab: LabState, code: unknown): LabTest | undefined {
+  return typeof code === 'string' ? lab.tests.find((test) => test.testCode === code) : undefined;
+}
+
+/** The slots offered each bookable day, as start and end on the 12-hour clock. */
+const DAY_SLOTS: readonly [string, string][] = [
+  ['7:30 AM', '8:30 AM'],
+  ['8:30 AM', '9:30 AM'],
+  ['9:30 AM', '10:30 AM'],
+  ['10:30 AM', '11:30 AM'],
+  ['11:30 AM', '12:30 PM'],
+  ['12:30 PM', '1:30 PM'],
+  ['4:00 PM', '5:00 PM'],
+];
+
+export interface DaySlot {
+  id: number;
+  format_12_hrs: { start_time: string; end_time: string };
+}
+
+/** The slots of a "YYYY-MM-DD" day; their ids name the day ("2025-06-15", third slot: 2025061503). */
+export function slotsOf(day: string): DaySlot[] {
+  const base = Number(day.replace(/-/g, '')) * 100;
+  return DAY_SLOTS.map(([start_time, end_time], index) => ({
+    id: base + index + 1,
+    format_12_hrs: { start_time, end_time },
+  }));
+}
+
+export function findSlot(day: string, id: unknown): DaySlot | undefined {
+  return slotsOf(day).find((slot) => slot.id === id);
+}
+
+/** Coordinates this close to a locality's count as that locality. */
+const NEAR = 0.01;
+
+/** The served locality at these coordinates, with its area. */
+export function localityAt(lab: LabState, latitude: number, longitude: number) {
+  for (const area of lab.places.areas) {
+    const locality = area.localities.find(
+      (l) => Math.abs(l.latitude - latitude) <= NEAR && Math.abs(l.longitude - longitude) <= NEAR,
+    );
+    if (locality) return { area, locality };
+  }
+  return undefined;
 }

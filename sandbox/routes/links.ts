@@ -3,10 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { abhaHeaderAddress, findAbhaAccount, signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
 import { sandboxConfig } from '../config';
 import { notOk, ok, sendError } from '../envelope';
+import { badRequest, bodyOf, isFilled, notFound, type Body } from '../http';
+import { decrypted } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { SandboxState } from '../state';
 import { allLinkedProvidersOf } from './consentsStore';
-import { badRequest, bodyOf, decrypted, type Body } from './recordsCommon';
 import {
   defaultPatients,
   recordOfPull,
@@ -114,7 +115,7 @@ export const linkRoutes: RouteModule = (app, sandbox) => {
   app.get<{ Params: { id: string } }>('/v3/providers/:id', async (request, reply) => {
     if (!signedInAbhaAccount(state(), request, reply)) return reply;
     const facility = facilityOf(state(), request.params.id);
-    if (!facility) return sendError(reply, 404, 'Provider not found', { details: ['Provider not found'] });
+    if (!facility) return notFound(reply, 'Provider not found');
     return ok(providerRecord(facility), 'Provider fetched');
   });
 
@@ -126,7 +127,7 @@ export const linkRoutes: RouteModule = (app, sandbox) => {
     if (!facility) return badRequest(reply, 'hip.id is not a known facility');
     const ids = body.unverifiedIdentifiers;
     const identifier = Array.isArray(ids) && ids.length === 1 ? bodyOf(ids[0]) : undefined;
-    if (identifier?.type !== 'MR' || typeof identifier.value !== 'string' || identifier.value.trim() === '') {
+    if (identifier?.type !== 'MR' || !isFilled(identifier.value)) {
       return badRequest(reply, 'unverifiedIdentifiers must hold one MR identifier with a value');
     }
     const patient = unlinkedPatients(state(), account, facility);

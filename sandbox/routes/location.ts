@@ -1,6 +1,6 @@
-import { accountOfBearer } from '../accounts';
-import { ok, sendError } from '../envelope';
+import { ok } from '../envelope';
 import states from '../fixtures/states.json';
+import { signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 
@@ -8,7 +8,7 @@ import type { RouteModule } from '../server';
 // address header, the laboratory's address form sends none; a header that is sent must decrypt.
 export const locationRoutes: RouteModule = (app, sandbox) => {
   app.get('/location/states', async (request, reply) => {
-    if (!accountOfBearer(sandbox.state, request)) return sendError(reply, 401, 'Unauthorized');
+    if (!signedIn(sandbox.state, request, reply)) return reply;
     const withHeader = request.headers['abha-address'] !== undefined;
     if (withHeader && !decryptRequestFields(request, reply, { headers: ['Abha-Address'] })) return reply;
     return ok(states, 'States fetched successfully');

@@ -1,9 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOfBearer } from '../accounts';
-import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
-import { decryptField } from '../fieldCrypto';
+import { bodyOf, isText, Problems, signedIn, textOf, type Body } from '../http';
+import { decrypted } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { AppAccount, SandboxState } from '../state';
 import { textPdfBase64 } from './monitorsPdf';
@@ -24,29 +23,6 @@ import {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-/** Collects what is wrong with a request, as the backend lists it in `data.details`. */
-class Problems {
-  readonly list: string[] = [];
-
-  add(problem: string) {
-    this.list.push(problem);
-  }
-
-  /** Answers 400 with the problems found; true when there were any. */
-  refused(reply: FastifyReply): boolean {
-    if (this.list.length === 0) return false;
-    sendError(reply, 400, 'Bad Request', { details: this.list });
-    return true;
-  }
-}
 
 function numeric(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -74,26 +50,23 @@ function isRealDay(text: string): boolean {
 function day(problems: Problems, body: Body, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || !isRealDay(value)) problems.add(`${field} must be a date as YYYY-MM-DD`);
-  return typeof value === 'string' ? value : '';
+  return textOf(value);
 }
 
 function text(problems: Problems, body: Body, field: string, { required = false } = {}): string {
   const value = body[field];
   if (typeof value !== 'string' || (required && value.trim() === '')) problems.add(`${field} is required`);
-  return typeof value === 'string' ? value : '';
+  return textOf(value);
 }
 
-function decrypted(problems: Problems, value: unknown, field: string): string | undefined {
-  if (typeof value !== 'string' || value === '') {
+function decryptedField(problems: Problems, value: unknown, field: string): string | undefined {
+  if (!isText(value)) {
     problems.add(`${field} is required`);
     return undefined;
   }
-  try {
-    return decryptField(value, sandboxConfig.fieldKey);
-  } catch {
-    problems.add(`${field} is not a valid encrypted value`);
-    return undefined;
-  }
+  const plain = decrypted(value);
+  if (plain === null) problems.add(`${field} is not a valid encrypted value`);
+  return plain ?? undefined;
 }
 
 /** The signed-in account whose encrypted mobile number the request names, or null after answering. */
@@ -104,13 +77,10 @@ function ownAccount(
   encryptedMobile: unknown,
   field: string,
 ): AppAccount | null {
-  const account = accountOfBearer(state, request);
-  if (!account) {
-    sendError(reply, 401, 'Unauthorized');
-    return null;
-  }
+  const account = signedIn(state, request, reply);
+  if (!account) return null;
   const problems = new Problems();
-  const mobile = decrypted(problems, encryptedMobile, field);
+  const mobile = decryptedField(problems, encryptedMobile, field);
   if (problems.refused(reply)) return null;
   if (mobile !== account.mobileNumber) {
     sendError(reply, 403, 'The mobile number does not belong to the signed-in account');
@@ -159,7 +129,7 @@ function reportHeader(body: Body, startDate: string, endDate: string): string[] 
 
 const bloodPressureRoutes: RouteModule = (app, { state }) => {
   app.post('/blood/pressure/save/details', async (request, reply) => {
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const account = ownAccount(state, request, reply, body.mobileNumber, 'mobileNumber');
     if (!account) return reply;
     const problems = new Problems();
@@ -196,7 +166,7 @@ const bloodPressureRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/blood/pressure/report/download', async (request, reply) => {
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const account = ownAccount(state, request, reply, body.mobileNumber, 'mobileNumber');
     if (!account) return reply;
     const problems = new Problems();
@@ -229,7 +199,7 @@ function mealType(problems: Problems, body: Body): MealType {
 
 const bloodGlucoseRoutes: RouteModule = (app, { state }) => {
   app.post('/blood/glucose/save/details', async (request, reply) => {
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const account = ownAccount(state, request, reply, body.mobileNumber, 'mobileNumber');
     if (!account) return reply;
     const problems = new Problems();
@@ -251,7 +221,7 @@ const bloodGlucoseRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/blood/glucose/report/download', async (request, reply) => {
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const account = ownAccount(state, request, reply, body.mobileNumber, 'mobileNumber');
     if (!account) return reply;
     const problems = new Problems();
@@ -283,7 +253,7 @@ function wholeAge(problems: Problems, body: Body, min: number): number {
 
 const bmiRoutes: RouteModule = (app, { state }) => {
   app.post('/bmi/calculate', async (request, reply) => {
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const account = ownAccount(state, request, reply, body.mobile, 'mobile');
     if (!account) return reply;
     const problems = new Problems();
@@ -313,7 +283,7 @@ const bmiRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/bmi/download/pdf', async (request, reply) => {
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const account = ownAccount(state, request, reply, body.mobileNumber, 'mobileNumber');
     if (!account) return reply;
     const problems = new Problems();

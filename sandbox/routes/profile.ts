@@ -1,36 +1,14 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { accountOfBearer, userRecord } from '../accounts';
+import { userRecord } from '../accounts';
 import { ok, sendError } from '../envelope';
+import { badRequest, bodyOf, signedIn, type Body } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
-import type { AppAccount, SandboxState } from '../state';
 
 // The signed-in account's own profile: read, update, photo and deactivation. Every route needs
 // the bearer token issued at sign-in, and the encrypted id or number must name that same account.
 
-type Body = Record<string, unknown>;
-
 const GENDERS = ['', 'MALE', 'FEMALE', 'OTHERS'];
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function badRequest(reply: FastifyReply, ...details: string[]) {
-  return sendError(reply, 400, 'Bad Request', { details });
-}
-
-/** The bearer's account, or null after answering 401. */
-function signedIn(state: SandboxState, request: FastifyRequest, reply: FastifyReply): AppAccount | null {
-  const account = accountOfBearer(state, request);
-  if (!account) {
-    sendError(reply, 401, 'Unauthorized');
-    return null;
-  }
-  return account;
-}
 
 /** What is wrong with a profile update body, or null. */
 function updateProblem(body: Body): string | null {

@@ -1,9 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, sendError } from '../envelope';
+import {
+  badRequest,
+  bodyProblems,
+  isFilled,
+  isFilledList,
+  oneOf,
+  queryValue,
+  signedIn,
+  text,
+  textOf,
+  type FieldCheck,
+} from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule, Sandbox } from '../server';
-import { badRequest, bodyProblems, isText, oneOf, queryValue, signedIn, type FieldCheck } from './labShared';
 
 // The partner programmes' callback requests, the medicine reminders, and the Solvi consultation
 // page (outside "/curava").
@@ -21,18 +32,16 @@ export interface ProviderBooking {
 const FREQUENCIES = ['EVERYDAY', 'SPECIFIC_DAYS', 'CUSTOM'];
 const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
-
 const REMINDER_CHECKS: Record<string, FieldCheck> = {
-  medicationName: (value) => (isText(value) ? null : 'is required'),
+  medicationName: text,
   frequencyType: oneOf(...FREQUENCIES),
   specificDaysOfWeek: (value) =>
     value === null || (Array.isArray(value) && value.every((day) => DAYS.includes(day as string)))
       ? null
       : 'must be null or a list of day names',
   startDate: (value) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? null : 'must be YYYY-MM-DD'),
-  doseTimes: (value) => (isTextList(value) && value.length > 0 ? null : 'must list at least one time'),
-  endDate: (value) => (value === null || isText(value) ? null : 'must be null or a date text'),
+  doseTimes: (value) => (isFilledList(value) && value.length > 0 ? null : 'must list at least one time'),
+  endDate: (value) => (value === null || isFilled(value) ? null : 'must be null or a date text'),
   customIntervalDays: (value) => (typeof value === 'string' && /^\d*$/.test(value) ? null : 'must be digits'),
 };
 
@@ -58,7 +67,7 @@ export const programmeRoutes: RouteModule = (app, sandbox) => {
     if (!fields) return reply;
     const body = request.body as Record<string, unknown>;
     const problems = bodyProblems(body, {
-      name: (value) => (isText(value) ? null : 'is required'),
+      name: text,
       email: (value) => (value === undefined || value === null || typeof value === 'string' ? null : 'must be a text'),
       providerId: oneOf(...PROVIDERS),
     });
@@ -68,7 +77,7 @@ export const programmeRoutes: RouteModule = (app, sandbox) => {
     if (bookings().some((b) => b.providerId === providerId && b.mobileNumber === account.mobileNumber)) {
       return sendError(reply, 409, 'A callback was already requested');
     }
-    const email = typeof body.email === 'string' ? body.email : '';
+    const email = textOf(body.email);
     bookings().push({ providerId, mobileNumber: account.mobileNumber, name: body.name as string, email });
     return ok({ providerId }, 'Booking created successfully');
   });

@@ -1,20 +1,9 @@
 import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
-import { accountOfBearer } from '../accounts';
 import { ok, sendError } from '../envelope';
-import { decryptRequestFields } from '../requestFields';
+import { badRequest, bodyOf, signedIn, type Body } from '../http';
+import { decrypted, decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
-import {
-  activeLocker,
-  BASE64,
-  badRequest,
-  bodyOf,
-  decrypted,
-  lockerOf,
-  missingText,
-  optionalEncryptedProblem,
-  ownerOfBody,
-  type Body,
-} from './recordsCommon';
+import { activeLocker, BASE64, lockerOf, missingText, optionalEncryptedProblem, ownerOfBody } from './recordsCommon';
 import { readingRoutes } from './recordsReadings';
 import { isPdf, jpegSize, recordPdf } from './recordsPdf';
 import { listEntry, newRecord, PREVIEWS, type Locker, type StoredRecord } from './recordsState';
@@ -190,8 +179,8 @@ const lockerRoutes: RouteModule = (app, sandbox) => {
 
   // Named by its id alone: the record must belong to an ABHA address of the app account signed in.
   app.get('/v3/locker/fetch/id', async (request, reply) => {
-    const appAccount = accountOfBearer(state(), request);
-    if (!appAccount) return sendError(reply, 401, 'Unauthorized');
+    const appAccount = signedIn(state(), request, reply);
+    if (!appAccount) return reply;
     const recordId = bodyOf(request.query).recordId;
     if (typeof recordId !== 'string' || recordId === '') return badRequest(reply, 'recordId is required');
     const owned = state()

@@ -1,37 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
-import { sandboxConfig } from '../config';
 import { sendError } from '../envelope';
-import { decryptField } from '../fieldCrypto';
-import { decryptRequestFields } from '../requestFields';
+import { type Body } from '../http';
+import { decrypted, decryptRequestFields } from '../requestFields';
 import type { Sandbox } from '../server';
 import type { SandboxState } from '../state';
 import type { Locker } from './recordsState';
 
 // Request checks shared by the locker's routes and the readings filed into it.
 
-export type Body = Record<string, unknown>;
-
 export const LOCKER_PENDING = 'Locker setup is pending. Create your locker first.';
 export const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-export function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-export function badRequest(reply: FastifyReply, ...details: string[]) {
-  return sendError(reply, 400, 'Bad Request', { details });
-}
-
-export function decrypted(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    return decryptField(value, sandboxConfig.fieldKey);
-  } catch {
-    return null;
-  }
-}
 
 /** What is wrong with an encrypted field that may also be the empty text, or null. */
 export function optionalEncryptedProblem(body: Body, field: string): string | null {

@@ -2,17 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AbhaAccount } from '../abhaAccounts';
 import { ok } from '../envelope';
+import { badRequest, bodyOf, type Body } from '../http';
+import { decrypted } from '../requestFields';
 import type { RouteModule, Sandbox } from '../server';
-import {
-  activeLocker,
-  badRequest,
-  bodyOf,
-  decrypted,
-  missingText,
-  optionalEncryptedProblem,
-  ownerOfBody,
-  type Body,
-} from './recordsCommon';
+import { activeLocker, missingText, optionalEncryptedProblem, ownerOfBody } from './recordsCommon';
 import { recordPdf } from './recordsPdf';
 import { newRecord, PREVIEWS } from './recordsState';
 

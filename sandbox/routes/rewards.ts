@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountOfBearer } from '../accounts';
 import { ok, sendError } from '../envelope';
 import rewardsFixture from '../fixtures/rewards.json';
+import { badRequest, bodyOf, ownOrigin, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import type { AppAccount, SandboxState } from '../state';
@@ -80,18 +80,15 @@ function seedOf(account: AppAccount): AccountSeed | undefined {
 
 /** The signed-in account whose own referral code the query names, or null after answering. */
 function referrer(state: SandboxState, request: FastifyRequest, reply: FastifyReply): AppAccount | null {
-  const account = accountOfBearer(state, request);
-  if (!account) {
-    sendError(reply, 401, 'Unauthorized');
-    return null;
-  }
+  const account = signedIn(state, request, reply);
+  if (!account) return null;
   const code = (request.query as Record<string, unknown>).referralCode;
   if (typeof code !== 'string' || code === '') {
-    sendError(reply, 400, 'Bad Request', { details: ['referralCode is required'] });
+    badRequest(reply, 'referralCode is required');
     return null;
   }
   if (code.toUpperCase() !== account.referralCode.toUpperCase()) {
-    sendError(reply, 400, 'Bad Request', { details: ['Invalid referral code'] });
+    badRequest(reply, 'Invalid referral code');
     return null;
   }
   return account;
@@ -164,8 +161,7 @@ function giftCardSvg(reward: RewardSeed): string {
 }
 
 function pageProblem(body: unknown): string | null {
-  const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  const { pageNumber, pageSize } = record;
+  const { pageNumber, pageSize } = bodyOf(body);
   if (typeof pageNumber !== 'number' || !Number.isInteger(pageNumber) || pageNumber < 0) {
     return 'pageNumber must be a whole number from 0';
   }
@@ -197,9 +193,9 @@ export const rewardsRoutes: RouteModule = (app, sandbox) => {
   });
 
   app.get('/redeem/rewards/details', async (request, reply) => {
-    if (!accountOfBearer(state(), request)) return sendError(reply, 401, 'Unauthorized');
+    if (!signedIn(state(), request, reply)) return reply;
     if (!abhaHeaderReadable(request, reply, true)) return reply;
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = ownOrigin(request);
     const cards = fixture.rewards.map(({ id, redeemCoin }) => ({
       id,
       redeemCoin,
@@ -219,13 +215,13 @@ export const rewardsRoutes: RouteModule = (app, sandbox) => {
     if (!account) return reply;
     const { startDate, endDate } = request.query as Record<string, unknown>;
     if (typeof startDate !== 'string' || !DAY_TEXT.test(startDate)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['startDate must be YYYY-MM-DD'] });
+      return badRequest(reply, 'startDate must be YYYY-MM-DD');
     }
     if (typeof endDate !== 'string' || !DAY_TEXT.test(endDate)) {
-      return sendError(reply, 400, 'Bad Request', { details: ['endDate must be YYYY-MM-DD'] });
+      return badRequest(reply, 'endDate must be YYYY-MM-DD');
     }
     const problem = pageProblem(request.body);
-    if (problem) return sendError(reply, 400, 'Bad Request', { details: [problem] });
+    if (problem) return badRequest(reply, problem);
     const { pageNumber, pageSize } = request.body as { pageNumber: number; pageSize: number };
     const inRange = refereesOf(account).filter((r) => {
       const day = r.usageDate.slice(0, 10);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { isRecord, isText } from '../http';
 import type { RouteModule } from '../server';
 import type { StoredDocument } from '../state';
 
@@ -17,14 +18,6 @@ interface PushMessageBody {
   messageId?: unknown;
   notification?: { title?: unknown; body?: unknown };
   data?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 function writeEvent(raw: ServerResponse, event: string, data: unknown) {
