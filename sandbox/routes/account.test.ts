@@ -18,7 +18,9 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
 });
 afterAll(() => sandbox.app.close());
-beforeEach(() => http.post(`${origin}/__sandbox/reset`));
+beforeEach(async () => {
+  expect((await http.post(`${origin}/__sandbox/reset`, {})).status).toBe(200);
+});
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   http.post(`${origin}/curava${path}`, body, { headers });
