@@ -5,6 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { documentStore, type CloudDocument } from '@/platform/documentStore';
 import { links } from '@/platform/links';
 import { logger } from '@/services/logger';
+import { textOrEmpty } from '@/services/text';
 
 // The update check: the first "App Update" document demands an update when its `forceUpdate`
 // is the text "true" and the installed version is older than its `version`.
@@ -16,10 +17,6 @@ export interface UpdateDecision {
   latestVersion: string;
   headerText: string;
   message: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The numeric parts of a version name ("1.10.2" -> [1, 10, 2]); null when it is not one. */
@@ -45,12 +42,12 @@ export function isOlderVersion(installed: string, latest: string): boolean {
 /** The dialog's texts and whether it shows, from the "App Update" documents and the installed version. */
 export function decideUpdate(appUpdateDocuments: readonly CloudDocument[], installedVersion: string): UpdateDecision {
   const first = appUpdateDocuments[0];
-  const latestVersion = text(first?.version);
+  const latestVersion = textOrEmpty(first?.version);
   return {
     show: first?.forceUpdate === 'true' && isOlderVersion(installedVersion, latestVersion),
     latestVersion,
-    headerText: text(first?.header),
-    message: text(first?.message),
+    headerText: textOrEmpty(first?.header),
+    message: textOrEmpty(first?.message),
   };
 }
 

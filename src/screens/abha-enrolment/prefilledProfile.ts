@@ -1,17 +1,16 @@
 import { shownValue } from '@/constants/profileForm';
+import { textOrNumber } from '@/services/text';
 
 // How the prefilled profile shows the account a verified ABHA number carries.
 
 export type NumberAccount = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** First, middle (when there is one) and last name; "Not Available" without a first name. */
 export function accountName(account: NumberAccount): string {
-  const first = text(account.firstName);
+  const first = textOrNumber(account.firstName);
   if (first === '') return 'Not Available';
-  const middle = text(account.middleName);
-  return `${first} ${middle ? `${middle} ` : ''}${text(account.lastName)}`.trimEnd();
+  const middle = textOrNumber(account.middleName);
+  return `${first} ${middle ? `${middle} ` : ''}${textOrNumber(account.lastName)}`.trimEnd();
 }
 
 /** Day, month and year as received, joined by "/"; "N/A" for a part the account lacks. */

@@ -8,12 +8,9 @@ import { logger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
 import type { RetrievalOrigin } from './retrievalActions';
 import type { AbhaNavigation } from '@/services/abha/session';
+import { textOrEmpty } from '@/services/text';
 
 // What the ABHA number card at the end of a retrieval shows, copies, saves and goes back with.
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export interface AbhaNumberCardFacts {
   /** The number fetched, copied and handed back: the one this retrieval verified. */
@@ -32,11 +29,11 @@ export interface AbhaNumberCardFacts {
  */
 export function abhaNumberCardFacts(state: RootState): AbhaNumberCardFacts {
   const details = state.abhaNumberProfileDetails;
-  const healthIdNumber = textOf(details.healthIdNumber);
+  const healthIdNumber = textOrEmpty(details.healthIdNumber);
   const profile = state.createABHA.userDetails;
-  const profileNumber = textOf(profile?.ABHANumber);
+  const profileNumber = textOrEmpty(profile?.ABHANumber);
   const cardNumber = healthIdNumber || profileNumber;
-  const shownNumber = healthIdNumber || textOf(state.myAbhaProfileSlice.abhaNumber) || profileNumber;
+  const shownNumber = healthIdNumber || textOrEmpty(state.myAbhaProfileSlice.abhaNumber) || profileNumber;
   return {
     cardNumber,
     shownNumber,
@@ -48,13 +45,13 @@ export function abhaNumberCardFacts(state: RootState): AbhaNumberCardFacts {
 
 /** A text that may arrive encrypted: decrypted when it is cipher text, else as it is. */
 function readable(value: unknown): string {
-  return decryptOnlyEncryptedValues({ text: textOf(value) }).text;
+  return decryptOnlyEncryptedValues({ text: textOrEmpty(value) }).text;
 }
 
 /** The first address of the Aadhaar profile of this number, else the listed account's, else "". */
 function creationAddressOf(state: RootState, cardNumber: string): string {
   const profile = state.createABHA.userDetails;
-  if (profile && textOf(profile.ABHANumber) === cardNumber && Array.isArray(profile.phrAddress)) {
+  if (profile && textOrEmpty(profile.ABHANumber) === cardNumber && Array.isArray(profile.phrAddress)) {
     const first = readable(profile.phrAddress[0]);
     if (first) return first;
   }

@@ -1,14 +1,14 @@
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
+import { textOrNumber } from '@/services/text';
 
 // How the manage-profile screen writes the profile's details.
 
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** Address line, district, state and pincode joined by single blanks, trimmed; absent parts are empty. */
 export function fullAddress(profile: AbhaUserProfile | null | undefined): string {
-  return [profile?.address, profile?.districtName, profile?.stateName, profile?.pinCode].map(part).join(' ').trim();
+  return [profile?.address, profile?.districtName, profile?.stateName, profile?.pinCode]
+    .map(textOrNumber)
+    .join(' ')
+    .trim();
 }
 
 /** "MALE" for "M", "FEMALE" for "F", "Other" for any other value. */

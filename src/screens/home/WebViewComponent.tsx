@@ -10,17 +10,14 @@ import WebPage from '@/platform/webView';
 import { logger } from '@/services/logger';
 import { isAllowedWebPage } from '@/services/webAddress';
 import { WebViewComponentStyles as styles } from './WebViewComponentStyles';
+import { textOrEmpty } from '@/services/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewComponent'>;
 
-function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The in-app web page: one address in the platform's web view, with an optional title bar. */
 export default function WebViewComponent({ navigation, route }: Props) {
-  const url = textParam(route.params?.url);
-  const name = textParam(route.params?.name);
+  const url = textOrEmpty(route.params?.url);
+  const name = textOrEmpty(route.params?.name);
   const showHeader = route.params?.showHeader === true;
   const allowed = url !== '' && isAllowedWebPage(url);
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { CoinHistoryEntry, CoinHistoryRecord } from './actions';
 import type { CoinValue } from '@/services/api/schemas/rewards';
+import { textOrNumber } from '@/services/text';
 
 // What the coin screens show of the backend's numbers; nothing about coins is computed here.
 
@@ -22,18 +23,14 @@ export interface CoinHistorySection {
   rows: CoinHistoryRow[];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function row(entry: CoinHistoryEntry, key: string): CoinHistoryRow {
   const date = entry.date ? dayjs(entry.date) : null;
   const expired = entry.expired === true;
   return {
     key,
     day: date?.isValid() ? String(date.date()) : '',
-    type: text(entry.type),
-    amount: `${expired ? '-' : '+'}${text(entry.earnedCoin)}`,
+    type: textOrNumber(entry.type),
+    amount: `${expired ? '-' : '+'}${textOrNumber(entry.earnedCoin)}`,
     expired,
   };
 }

@@ -1,26 +1,24 @@
+import { textOrEmpty } from '@/services/text';
+
 // How the profile hub and the ABHA card write the fields of the signed-in ABHA profile.
 
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A profile field as text; absent, null and non-text values read as empty. */
 export function profileText(profile: Record<string, unknown> | null | undefined, field: string): string {
-  return textOf(profile?.[field]);
+  return textOrEmpty(profile?.[field]);
 }
 
 /** The photo as an image address, given its prefix unless it has it already; null without a photo. */
 export function profilePhotoUri(photo: unknown): string | null {
-  const text = textOf(photo);
+  const text = textOrEmpty(photo);
   if (text === '') return null;
   return text.startsWith(JPEG_DATA_PREFIX) ? text : `${JPEG_DATA_PREFIX}${text}`;
 }
 
 /** The QR image text (Base64 JPEG without prefix) as an image address; null without one. */
 export function qrImageUri(qrCode: unknown): string | null {
-  const text = textOf(qrCode);
+  const text = textOrEmpty(qrCode);
   return text === '' ? null : `${JPEG_DATA_PREFIX}${text}`;
 }
 
@@ -36,7 +34,7 @@ export function genderText(gender: unknown): string {
  * year's birthday. Empty for an empty or unreadable date.
  */
 export function ageInYears(dateOfBirth: unknown, now: Date = new Date()): string {
-  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(textOf(dateOfBirth).trim());
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(textOrEmpty(dateOfBirth).trim());
   if (!match) return '';
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (month < 1 || month > 12 || day < 1 || day > 31) return '';

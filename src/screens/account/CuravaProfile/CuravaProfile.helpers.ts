@@ -8,10 +8,6 @@ import { getFromStore } from '@/services/storage/keyValueStore';
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 export const PHOTO_BOUNDS = { maxWidth: 300, maxHeight: 300, quality: 1 };
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function openOutside(url: string) {
   links.openURL(url).catch((error: unknown) => logger.warn('Could not open the page:', error));
 }

@@ -28,7 +28,8 @@ import type { RootState } from '@/store/rootReducer';
 import { setCuravaProfileDetails } from '@/store/slices/curavaProfileSlice';
 import { CuravaUpdateProfilePicThunk, CuravaUpdateProfileThunk, getProfileThunk } from '../profileActions';
 import UpdateProfileModal from '../UpdateProfileModal';
-import { coinCount, JPEG_PREFIX, PHOTO_BOUNDS, shownPhoto, storedUserId, textOf } from './CuravaProfile.helpers';
+import { coinCount, JPEG_PREFIX, PHOTO_BOUNDS, shownPhoto, storedUserId } from './CuravaProfile.helpers';
+import { textOrEmpty } from '@/services/text';
 import { CuravaProfileStyles as styles } from './CuravaProfileStyles';
 import CoinsAndReferral from './components/CoinsAndReferral';
 import PersonalDetails from './components/PersonalDetails';
@@ -57,10 +58,10 @@ export default function CuravaProfile({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   // The edit form starts from the record once; a later reload does not refill it.
-  const [editFirstName, setEditFirstName] = useState(() => textOf(userDetails?.firstName));
-  const [editLastName, setEditLastName] = useState(() => textOf(userDetails?.lastName));
-  const [editGender, setEditGender] = useState(() => textOf(userDetails?.userGender));
-  const [email, setEmail] = useState(() => textOf(userDetails?.emailId));
+  const [editFirstName, setEditFirstName] = useState(() => textOrEmpty(userDetails?.firstName));
+  const [editLastName, setEditLastName] = useState(() => textOrEmpty(userDetails?.lastName));
+  const [editGender, setEditGender] = useState(() => textOrEmpty(userDetails?.userGender));
+  const [email, setEmail] = useState(() => textOrEmpty(userDetails?.emailId));
   const [date, setDate] = useState<Date | null>(null);
   const [showDatePicker, setShowDatePicker] = useState(false);
 
@@ -140,7 +141,7 @@ export default function CuravaProfile({ navigation }: Props) {
           firstName: editFirstName,
           lastName: editLastName,
           gender: editGender,
-          dateOfBirth: date ? formatDate(date) : textOf(userDetails?.dateOfBirth),
+          dateOfBirth: date ? formatDate(date) : textOrEmpty(userDetails?.dateOfBirth),
           emailId: encryptSinglePlainText(email),
         },
       }),
@@ -170,7 +171,7 @@ export default function CuravaProfile({ navigation }: Props) {
       <ProfileHeader
         fullName={fullName}
         phone={`+91${shownValue(userDetails?.mobileNumber)}`}
-        photo={shownPhoto(pickedImage, textOf(userDetails?.profilePic))}
+        photo={shownPhoto(pickedImage, textOrEmpty(userDetails?.profilePic))}
         choosingPhoto={showSaveButton}
         onChangePhoto={handleImageUpload}
       />
