@@ -44,9 +44,15 @@ const bpSave = (fields: Record<string, unknown> = {}) => ({
   diastolicPressure: '80',
   unit: 'mm[Hg]',
   measurementDate: today(),
-  measurementTime: '09:30',
+  measurementTime: '00:00',
   ...fields,
 });
+
+/** A moment in the phone's zone `offset` as its date, time and offset texts. */
+function phoneClock(at: number, offset: string, offsetMinutes: number) {
+  const local = new Date(at + offsetMinutes * 60_000).toISOString();
+  return { measurementDate: local.slice(0, 10), measurementTime: local.slice(11, 16), utcOffset: offset };
+}
 
 describe('sandbox health readings', () => {
   it('keeps a blood-pressure reading and lists it first, classified', async () => {
@@ -56,7 +62,7 @@ describe('sandbox health readings', () => {
     expect(list.data.data[0]).toMatchObject({
       systolicPressure: 120,
       diastolicPressure: 80,
-      measurementTime: '09:30:00',
+      measurementTime: '00:00:00',
       systolicCategory: { status: 'Elevated', color: '#FF8A00' },
       diastolicCategory: { status: 'High (Stage 1)' },
     });
@@ -72,6 +78,27 @@ describe('sandbox health readings', () => {
     const answer = await post('/blood/pressure/save/details', bpSave(fields));
     expect(answer.status).toBe(400);
     expect(answer.data.data.details[0].message).toContain(detail);
+  });
+
+  const HOUR = 3_600_000;
+
+  it.each([
+    ['tomorrow in India', phoneClock(Date.now() + 24 * HOUR, '+05:30', 330), false],
+    ['ten minutes ahead in New York', phoneClock(Date.now() + HOUR / 6, '-05:00', -300), false],
+    ['now in India', phoneClock(Date.now(), '+05:30', 330), true],
+    ['an hour ago in Kiribati', phoneClock(Date.now() - HOUR, '+14:00', 840), true],
+    // Without the phone's zone, only what is later than now everywhere is refused.
+    [
+      'ahead of every zone without an offset',
+      { ...phoneClock(Date.now() + 2 * HOUR, '', 840), utcOffset: undefined },
+      false,
+    ],
+  ])("judges a reading dated %s against the phone's now", async (_case, at, kept) => {
+    const answer = await post('/blood/pressure/save/details', bpSave(at));
+    expect(answer.data.response ?? false).toBe(kept);
+    if (!kept) {
+      expect(answer.data.data.details[0].message).toBe('measurementDate and measurementTime must not be in the future');
+    }
   });
 
   it("refuses another account's readings and requests without a session", async () => {
@@ -119,7 +146,7 @@ describe('sandbox health readings', () => {
       type: 'AFTER_MEAL',
       value: '145',
       measurementDate: today(),
-      measurementTime: '13:05',
+      measurementTime: '00:00',
     });
     const report = await post('/blood/glucose/report/download', range);
     const text = Buffer.from(report.data.data, 'base64').toString('latin1');

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
@@ -77,7 +78,8 @@ const bpData = (fields: Record<string, string> = {}) => ({
   diastolicPressure: '80',
   unit: 'mm[Hg]',
   measurementDate: today(),
-  measurementTime: '09:30',
+  measurementTime: '00:00',
+  utcOffset: dayjs().format('Z'),
   ...fields,
 });
 
@@ -87,7 +89,8 @@ const bgData = (fields: Record<string, string> = {}) => ({
   type: 'AFTER_MEAL',
   value: '145',
   measurementDate: today(),
-  measurementTime: '13:05',
+  measurementTime: '00:00',
+  utcOffset: dayjs().format('Z'),
   ...fields,
 });
 
