@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { PDF_TYPE, type ReportFile } from './reportFile';
+import type { ReportFile } from './reportFile';
+import { PDF_TYPE } from './reportFileTypes';
 import { share } from './share';
 
 // Android offers a saved report in the share sheet; iOS keeps it in the app's documents only.

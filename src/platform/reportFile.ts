@@ -6,8 +6,6 @@ export interface ReportFile {
   offerSavedReport(fileName: string, base64: string): Promise<void>;
 }
 
-export const PDF_TYPE = 'application/pdf';
-
 export const reportFile: ReportFile = {
   offerSavedReport: async () => undefined,
 };
