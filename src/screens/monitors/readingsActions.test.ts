@@ -175,24 +175,28 @@ describe('reading the lists', () => {
   it.each([
     ['systolic', [118, 132, 124], 'Normal'],
     ['diastolic', [76, 86, 79], 'Normal'],
-  ] as const)('hands the trend its %s values and the first category', async (type, values, status) => {
-    const setValues = jest.fn();
-    const setCategory = jest.fn();
-    const c = callbacks();
-    await store.dispatch(
-      actions.fetchBloodPressureData({
-        mobileNumber: encrypted(ASHA),
-        showToast: c.showToast,
-        setBloodPressureData: setCategory,
-        setSystolicValues: setValues,
-        type,
-        setIsLoading: c.setIsLoading,
-      }),
-    );
-    expect(setValues).toHaveBeenCalledWith(values);
-    expect(setCategory.mock.calls[0][0]).toMatchObject({ status, title1: expect.stringContaining(type) });
-    expect(c.events).toEqual(['busy', 'idle']);
-  });
+  ] as const)(
+    'hands the trend its %s values, each with its day, and the first category',
+    async (type, values, status) => {
+      const setValues = jest.fn();
+      const setCategory = jest.fn();
+      const c = callbacks();
+      await store.dispatch(
+        actions.fetchBloodPressureData({
+          mobileNumber: encrypted(ASHA),
+          showToast: c.showToast,
+          setBloodPressureData: setCategory,
+          setSystolicValues: setValues,
+          type,
+          setIsLoading: c.setIsLoading,
+        }),
+      );
+      const days = sandbox.state.monitors.readings[ASHA]!.bloodPressure.map((entry) => entry.measurementDate);
+      expect(setValues).toHaveBeenCalledWith(values.map((value, i) => ({ value, date: days[i] })));
+      expect(setCategory.mock.calls[0][0]).toMatchObject({ status, title1: expect.stringContaining(type) });
+      expect(c.events).toEqual(['busy', 'idle']);
+    },
+  );
 
   it.each([
     ['no data', { response: true, message: 'ok' }],

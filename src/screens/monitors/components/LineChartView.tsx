@@ -14,8 +14,8 @@ const SIDE_SPACE = 14;
 
 export interface LineChartViewProps {
   labels: readonly string[];
-  /** One value per label. */
-  points: readonly number[];
+  /** One value per label; none where nothing was measured. */
+  points: readonly (number | null)[];
   legend: string;
   /** Space left and right of the chart in the window. */
   horizontalInset?: number;
@@ -23,9 +23,12 @@ export interface LineChartViewProps {
   testID?: string;
 }
 
+/** Room for a "DD/MM" label where the points stand closer than that. */
+const LABEL_WIDTH = 40;
+
 /** A round top for the value axis, at least 10. */
-function axisTop(points: readonly number[]): number {
-  const highest = Math.max(0, ...points);
+function axisTop(points: readonly (number | null)[]): number {
+  const highest = Math.max(0, ...points.map((point) => point ?? 0));
   return Math.max(10, Math.ceil((highest * 1.15) / 10) * 10);
 }
 
@@ -40,7 +43,16 @@ export default function LineChartView({
   const { width: windowWidth } = useWindowDimensions();
   const plotWidth = Math.max(200, windowWidth - horizontalInset - Y_LABEL_WIDTH - 8);
   const spacing = labels.length > 1 ? (plotWidth - 2 * SIDE_SPACE) / (labels.length - 1) : plotWidth;
-  const data = points.map((value, index) => ({ value, label: labels[index] ?? '' }));
+  const measured = points.some((point) => point !== null);
+  // A place without a value has no dot; the line runs on between the measured ones. With nothing
+  // measured, the axis is drawn with its labels alone.
+  const data = points.map((point, index) => {
+    const label = labels[index] ?? '';
+    const item = measured ? { value: point ?? undefined } : { value: 0, hideDataPoint: true };
+    return spacing < LABEL_WIDTH && label
+      ? { ...item, label, labelComponent: () => <WideLabel text={label} spacing={spacing} /> }
+      : { ...item, label };
+  });
 
   return (
     <View style={styles.card} testID={testID}>
@@ -55,7 +67,8 @@ export default function LineChartView({
         noOfSections={4}
         curved
         thickness={2}
-        color={CHART_COLOUR}
+        color={measured ? CHART_COLOUR : 'transparent'}
+        extrapolateMissingValues={false}
         dataPointsColor={CHART_COLOUR}
         dataPointsRadius={6}
         showVerticalLines={false}
@@ -77,6 +90,17 @@ export default function LineChartView({
   );
 }
 
+/** A label centred on its point, wider than the space between two points. */
+function WideLabel({ text, spacing }: { text: string; spacing: number }) {
+  return (
+    <View style={[styles.wideLabel, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}>
+      <Text style={[styles.axisText, styles.centred]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
@@ -87,6 +111,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   axisText: { color: AXIS_TEXT, fontSize: 10 },
+  wideLabel: { width: LABEL_WIDTH },
+  centred: { textAlign: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   legendDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CHART_COLOUR, marginRight: 6 },
   legendText: { color: AXIS_TEXT, fontSize: 12 },
