@@ -8,6 +8,7 @@ import { encryptField } from '../fieldCrypto';
 import { buildSandbox } from '../server';
 import { createState } from '../state';
 import { textPdf } from './monitorsPdf';
+import { bmiCategory, bmiPercentile, kidsBmiCategory, type BmiForAgeTable } from './monitorsState';
 
 const sandbox = buildSandbox();
 const http = create({ validateStatus: () => true });
@@ -154,6 +155,48 @@ describe('sandbox health readings', () => {
     expect(text).not.toContain('BEFORE_MEAL');
     const reversed = await post('/blood/glucose/report/download', { ...range, startDate: '2030-01-01' });
     expect(reversed.data.data.details[0].message).toBe('startDate must not be after endDate');
+  });
+});
+
+describe('BMI classes by age', () => {
+  // The CDC rows at 24 months, with the percentiles the CDC file gives for them.
+  const BOYS_24 = { agemos: 24, L: -2.01118107, M: 16.57502768, S: 0.080592465 };
+  const GIRLS_24 = { agemos: 24, L: -0.98660853, M: 16.42339664, S: 0.085451785 };
+
+  it.each([
+    ['boys', BOYS_24, 14.73732, 5],
+    ['boys', BOYS_24, 18.16219, 85],
+    ['boys', BOYS_24, 19.33801, 95],
+    ['girls', GIRLS_24, 14.39787, 5],
+    ['girls', GIRLS_24, 19.10623, 95],
+  ])('%s at 24 months: BMI %p is the %pth percentile', (_sex, row, bmi, percentile) => {
+    expect(bmiPercentile(bmi, row)).toBeCloseTo(percentile, 2);
+  });
+
+  // A table that holds the 24-month rows at every age from 2 to 20, for the classes alone.
+  const FLAT: BmiForAgeTable = {
+    male: [BOYS_24, { ...BOYS_24, agemos: 240 }],
+    female: [GIRLS_24, { ...GIRLS_24, agemos: 240 }],
+  };
+
+  it.each([
+    [14.7, 'MALE', 'Underweight'],
+    [14.8, 'MALE', 'Health Weight'],
+    [18.2, 'MALE', 'At risk of overweight'],
+    [19.4, 'MALE', 'Overweight'],
+    [14.5, 'FEMALE', 'Health Weight'],
+    [14.5, 'MALE', 'Underweight'],
+    [19.2, 'FEMALE', 'Overweight'],
+    [19.2, 'MALE', 'At risk of overweight'],
+    [18, '', undefined],
+  ])('BMI %p of an 8-year-old, %j: %p', (bmi, gender, category) => {
+    expect(kidsBmiCategory(bmi, 8, gender, FLAT)).toBe(category);
+  });
+
+  it('classes adults by WHO and leaves ages the table does not reach to the broad classes', () => {
+    expect(kidsBmiCategory(18, 20, 'MALE', FLAT)).toBeUndefined();
+    expect(bmiCategory(22.86, 34, 'FEMALE')).toBe('Normal');
+    expect(bmiCategory(31, 20, 'MALE')).toBe('Obese Class I');
   });
 });
 

@@ -316,7 +316,7 @@ const bmiRoutes: RouteModule = (app, { state }) => {
     const age = wholeAge(problems, body, 1);
     if (problems.refused(reply)) return reply;
     const bmi = Math.round((weight / (height * height)) * 100) / 100;
-    const category = bmiCategory(bmi, age);
+    const category = bmiCategory(bmi, age, typeof body.gender === 'string' ? body.gender : undefined);
     readingsOf(state.monitors, account.mobileNumber).bmi.push({
       bmi,
       category,
@@ -351,7 +351,7 @@ const bmiRoutes: RouteModule = (app, { state }) => {
       `Age: ${age} years`,
       '',
       `BMI score: ${score.toFixed(2)}`,
-      `Category: ${bmiCategory(score, age)}`,
+      `Category: ${bmiCategory(score, age, account.userGender)}`,
     ]);
     return ok(pdf, 'Report generated');
   });
