@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { resetBGSlice } from '@/store/slices/bloodGlucoseSlice';
 import { renderInStack } from '@/testing/renderInStack';
+import BMIInput from './BMIInput';
+import { CalculateBMI } from './bmiActions';
 import MonitorBG from './MonitorBG';
 import MonitorBP from './MonitorBP';
 import { FUTURE_READING } from './readingChecks';
@@ -13,6 +15,7 @@ jest.mock('./readingsActions', () => ({
   storeBloodPressureData: jest.fn(() => ({ type: 'test/storeBP' })),
   storeBloodGlucoseData: jest.fn(() => ({ type: 'test/storeBG' })),
 }));
+jest.mock('./bmiActions', () => ({ CalculateBMI: jest.fn(() => ({ type: 'test/calculateBmi' })) }));
 // The picker hands back `mockPicked` as soon as it shows, as a platform picker without bounds would.
 let mockPicked = new Date();
 jest.mock('@/platform/datePicker', () => ({
@@ -118,5 +121,37 @@ describe('a blood-glucose reading', () => {
       measurementDate: shown('reading-date'),
       measurementTime: shown('reading-time'),
     });
+  });
+});
+
+describe('a BMI calculation', () => {
+  it.each([
+    ['5 ft 13 in', { 'bmi-feet': '5', 'bmi-inches': '13' }, 'Inches must be from 0 to 11.'],
+    ['an age of 1', { 'bmi-feet': '5', 'bmi-inches': '9', 'bmi-age': '1' }, 'Your age must be from 2 to 120 years.'],
+  ])('with %s is refused before sending', async (_case, typed, toast) => {
+    renderInStack('BMIInput', BMIInput, { preloadedState });
+    const fields: Record<string, string> = { 'bmi-age': '34', 'bmi-weight': '70', ...typed };
+    for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
+    fireEvent.press(screen.getByTestId('calculate-bmi'));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(CalculateBMI).not.toHaveBeenCalled();
+  });
+
+  it('sends the height the shown fields hold after a switch of units', async () => {
+    const { store } = renderInStack('BMIInput', BMIInput, { preloadedState });
+    for (const [testID, text] of Object.entries({
+      'bmi-age': '34',
+      'bmi-weight': '70',
+      'bmi-feet': '5',
+      'bmi-inches': '9',
+    })) {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+    }
+    fireEvent.press(screen.getByTestId('units-Metric'));
+    fireEvent.changeText(screen.getByTestId('bmi-cm'), '160');
+    fireEvent.press(screen.getByTestId('units-Imperial'));
+    expect(store.getState().bmiInputDetails.heightCm).toBe('1.75');
+    fireEvent.press(screen.getByTestId('calculate-bmi'));
+    expect(CalculateBMI).toHaveBeenCalled();
   });
 });
