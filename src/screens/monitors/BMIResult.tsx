@@ -51,7 +51,7 @@ export default function BMIResult({ navigation, route }: Props) {
   const category = BMIDetails.bmiCategory ?? '';
   const colour = categoryColour(BMIDetails.bmiCategory);
   const { rangeLine, caption } = periodRange(chartPeriod);
-  const { labels, points } = chartData(bmiDatedValues(bmiHistory), chartPeriod);
+  const { labels, points, wrapsAfter } = chartData(bmiDatedValues(bmiHistory), chartPeriod);
 
   const download = () => {
     void dispatch(
@@ -129,7 +129,7 @@ export default function BMIResult({ navigation, route }: Props) {
         {rangeLine}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
-      <LineChartView labels={labels} points={points} legend="BMI Score" />
+      <LineChartView labels={labels} points={points} legend="BMI Score" breakAfter={wrapsAfter} />
       <BmiInfoTiles handleClick={handleClick} />
 
       <LockerUploadDialogs

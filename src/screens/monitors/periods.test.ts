@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { bmiDatedValues, chartData, periodLabels, periodRange, type DatedValue } from './periods';
+import { bmiDatedValues, chartData, hiddenStretches, periodLabels, periodRange, type DatedValue } from './periods';
 
 const DEC_20 = dayjs('2026-12-20T10:00:00');
 
@@ -120,5 +120,17 @@ describe('chart periods', () => {
       '24/11': 31.2,
       '10/12': null,
     });
+  });
+
+  it("stops the line between today's place and the older dates after it", () => {
+    // Wednesday: Monday and today this week, Friday last week.
+    const readings = ['2026-12-14', '2026-12-16', '2026-12-11'].map((date) => ({ value: 120, date }));
+    const { points, wrapsAfter } = chartData(readings, 'week', dayjs('2026-12-16T08:00:00'));
+    expect(points).toEqual([120, null, 120, null, 120, null, null]);
+    expect(hiddenStretches(points, wrapsAfter)).toEqual([
+      { startIndex: 4, endIndex: 7, color: 'transparent' },
+      { startIndex: 2, endIndex: 4, color: 'transparent' },
+    ]);
+    expect(chartData(readings, 'month', DEC_20).wrapsAfter).toBeUndefined();
   });
 });

@@ -88,6 +88,8 @@ export interface ChartData {
   labels: string[];
   /** The mean of the values taken in each place; null where none was taken. */
   points: (number | null)[];
+  /** Today's place, where the places after it go back to older dates (week and year). */
+  wrapsAfter?: number;
 }
 
 /** Each value above 0 on its own date: the mean of a day's (or, by year, a month's) values. */
@@ -103,9 +105,11 @@ export function chartData(values: readonly DatedValue[], period: ChartPeriod, to
     sums[index]!.total += number;
     sums[index]!.count += 1;
   }
+  const current = slots.findIndex((slot) => today.isSame(slot.start, slot.unit));
   return {
     labels: slots.map((slot) => slot.label),
     points: sums.map(({ total, count }) => (count ? Math.round((total / count) * 100) / 100 : null)),
+    ...(period !== 'month' && current < slots.length - 1 ? { wrapsAfter: current } : {}),
   };
 }
 
@@ -115,4 +119,25 @@ export function bmiDatedValues(history: readonly { bmi?: number; createdAt?: str
     value: entry.bmi === undefined ? undefined : Math.round(entry.bmi * 100) / 100,
     date: entry.createdAt,
   }));
+}
+
+/**
+ * The stretches of line not drawn: before the first measured place, after the last, and from the
+ * last measured place up to `breakAfter` to the next one after it.
+ */
+export function hiddenStretches(points: readonly (number | null)[], breakAfter?: number) {
+  const measured = points.flatMap((point, index) => (point === null ? [] : [index]));
+  const first = measured[0];
+  const last = measured.at(-1);
+  if (first === undefined || last === undefined) return [];
+  const hidden = (startIndex: number, endIndex: number) => ({ startIndex, endIndex, color: 'transparent' });
+  const stretches = [];
+  if (first > 0) stretches.push(hidden(0, first));
+  if (last < points.length - 1) stretches.push(hidden(last, points.length));
+  if (breakAfter !== undefined) {
+    const before = measured.filter((index) => index <= breakAfter).at(-1);
+    const after = measured.find((index) => index > breakAfter);
+    if (before !== undefined && after !== undefined) stretches.push(hidden(before, after));
+  }
+  return stretches;
 }

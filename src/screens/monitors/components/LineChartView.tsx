@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import Text from '@/components/Text';
+import { hiddenStretches } from '../periods';
 
 // The one line chart of the monitors: one smoothed series with its dots, horizontal grid lines
 // only, labels under the points and a legend. Drawn with react-native-svg on the phone and on web.
@@ -17,6 +18,8 @@ export interface LineChartViewProps {
   /** One value per label; none where nothing was measured. */
   points: readonly (number | null)[];
   legend: string;
+  /** The line stops after this place: the places after it hold older dates. */
+  breakAfter?: number;
   /** Space left and right of the chart in the window. */
   horizontalInset?: number;
   height?: number;
@@ -26,16 +29,20 @@ export interface LineChartViewProps {
 /** Room for a "DD/MM" label where the points stand closer than that. */
 const LABEL_WIDTH = 40;
 
-/** A round top for the value axis, at least 10. */
+const SECTIONS = 4;
+
+/** A round top for the value axis, so that each of its four steps is a whole multiple of 5. */
 function axisTop(points: readonly (number | null)[]): number {
   const highest = Math.max(0, ...points.map((point) => point ?? 0));
-  return Math.max(10, Math.ceil((highest * 1.15) / 10) * 10);
+  const step = SECTIONS * 5;
+  return Math.max(step, Math.ceil((highest * 1.15) / step) * step);
 }
 
 export default function LineChartView({
   labels,
   points,
   legend,
+  breakAfter,
   horizontalInset = 32,
   height = 256,
   testID,
@@ -64,11 +71,12 @@ export default function LineChartView({
         initialSpacing={SIDE_SPACE}
         endSpacing={SIDE_SPACE}
         maxValue={axisTop(points)}
-        noOfSections={4}
+        noOfSections={SECTIONS}
+        formatYLabel={(label) => String(Math.round(Number(label)))}
         curved
         thickness={2}
         color={measured ? CHART_COLOUR : 'transparent'}
-        extrapolateMissingValues={false}
+        lineSegments={hiddenStretches(points, breakAfter)}
         dataPointsColor={CHART_COLOUR}
         dataPointsRadius={6}
         showVerticalLines={false}

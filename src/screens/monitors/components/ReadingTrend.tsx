@@ -54,7 +54,7 @@ export default function ReadingTrend({ testID, legend, read }: ReadingTrendProps
   }, [readOnce, receivers]);
 
   const { rangeLine, caption } = periodRange(period);
-  const { labels, points } = chartData(values, period);
+  const { labels, points, wrapsAfter } = chartData(values, period);
 
   return (
     <Screen
@@ -70,7 +70,7 @@ export default function ReadingTrend({ testID, legend, read }: ReadingTrendProps
         {rangeLine}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
-      <LineChartView labels={labels} points={points} legend={legend} />
+      <LineChartView labels={labels} points={points} legend={legend} breakAfter={wrapsAfter} />
       <View style={styles.card} testID="category-card">
         <Text style={styles.title}>
           {category.title1 ?? ''}{' '}
