@@ -268,6 +268,10 @@ test.describe('health monitors', () => {
     await shot(page, 'systolic-trend');
     await systolic.getByTestId('period-year').click();
     await expect(systolic.getByText('Last 365 Days', { exact: true })).toBeVisible();
+    await shot(page, 'systolic-trend-year');
+    await systolic.getByTestId('period-month').click();
+    await expect(systolic.getByText('Last 30 Days', { exact: true })).toBeVisible();
+    await shot(page, 'systolic-trend-month');
     await page.goBack();
     await page.getByText('Diastolic BP Trend', { exact: true }).click();
     const diastolic = page.getByTestId('diastolic-trend');
@@ -295,5 +299,116 @@ test.describe('health monitors', () => {
     await bpReport.getByText('Download Report', { exact: true }).click();
     expect((await download).suggestedFilename()).toMatch(/^blood_pressure_bulk_report_\d+\.pdf$/);
     await expect(toast(page, 'Report saved successfully!')).toBeVisible();
+  });
+
+  test('a reading dated after now is refused by the pickers and before sending', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    await page.getByTestId('tile-blood-pressure').click();
+    const entry = page.getByTestId('monitor-bp');
+    await entry.getByTestId('systolic-input').fill('120');
+    await entry.getByTestId('diastolic-input').fill('80');
+    const today = await entry.getByTestId('reading-date').inputValue();
+    const picker = page.getByTestId('date-picker');
+    const input = page.getByTestId('date-picker-input');
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+
+    // A day after today typed into the calendar: "OK" keeps the dialog and says why.
+    await entry.getByTestId('reading-date-open').click();
+    await input.fill(day(1));
+    await expect(page.getByTestId('date-picker-note')).toHaveText(/^Choose a day up to /);
+    await shot(page, 'future-date-refused');
+    await picker.getByText('OK', { exact: true }).click();
+    await expect(picker).toBeVisible();
+    await picker.getByText('Cancel', { exact: true }).click();
+    await expect(entry.getByTestId('reading-date')).toHaveValue(today);
+
+    // Later today: refused in the time dialog. Yesterday at that time is taken.
+    const later = new Date().getHours() < 23 ? '23:59' : null;
+    if (later) {
+      await entry.getByTestId('reading-time-open').click();
+      await input.fill(later);
+      await expect(page.getByTestId('date-picker-note')).toHaveText(/^Choose a time up to /);
+      await picker.getByText('OK', { exact: true }).click();
+      await expect(picker).toBeVisible();
+      await picker.getByText('Cancel', { exact: true }).click();
+
+      await entry.getByTestId('reading-date-open').click();
+      await input.fill(day(-1));
+      await picker.getByText('OK', { exact: true }).click();
+      await entry.getByTestId('reading-time-open').click();
+      await input.fill(later);
+      await picker.getByText('OK', { exact: true }).click();
+      await expect(entry.getByTestId('reading-time')).toHaveValue(later);
+
+      // Back to today, the pair is after now: the entry refuses it.
+      await entry.getByTestId('reading-date-open').click();
+      await input.fill(today);
+      await picker.getByText('OK', { exact: true }).click();
+      await entry.getByText('Calculate Blood Pressure', { exact: true }).click();
+      await expect(toast(page, 'The date and time of a reading cannot be later than now.')).toBeVisible();
+    }
+    await entry.getByTestId('diastolic-input').fill('130');
+    await entry.getByText('Calculate Blood Pressure', { exact: true }).click();
+    await expect(
+      toast(page, 'Your diastolic blood pressure must be lower than your systolic blood pressure.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('monitor-bp')).toBeVisible();
+    const paths = (await receivedRequests(request)).map((r) => r.path);
+    expect(paths).not.toContain('/curava/blood/pressure/save/details');
+  });
+
+  test('after one glucose reading the next is sent with what its fields show', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    await seedAbhaSession(page);
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tile-glucose').click();
+    const entry = page.getByTestId('monitor-bg');
+    const picker = page.getByTestId('date-picker');
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const earlier = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    await entry.getByTestId('reading-date-open').click();
+    await page.getByTestId('date-picker-input').fill(earlier);
+    await picker.getByText('OK', { exact: true }).click();
+    await expect(entry.getByTestId('reading-date')).toHaveValue(earlier);
+    await entry.getByTestId('glucose-input').fill('120');
+    // Not ticked: the reading is not filed, so its result offers the filing, not a download.
+    await entry.getByTestId('locker-link-box').click();
+    await entry.getByText('Calculate Blood Glucose', { exact: true }).click();
+    const result = page.getByTestId('bg-result');
+    await expect(result.getByText('Upload Blood Glucose Report to Locker', { exact: true })).toBeVisible();
+    await expect(result.getByText('Download Blood Glucose Report', { exact: true })).toHaveCount(0);
+
+    // Back on the entry the fields show the moment of the return, and that is what is sent.
+    await page.goBack();
+    await expect(entry.getByTestId('glucose-input')).toHaveValue('');
+    const shownDate = await entry.getByTestId('reading-date').inputValue();
+    const shownTime = await entry.getByTestId('reading-time').inputValue();
+    expect(shownDate).not.toBe(earlier);
+    expect(shownTime).toMatch(/^\d{2}:\d{2}$/);
+    await shot(page, 'monitor-bg-next-reading');
+    await entry.getByTestId('glucose-input').fill('130');
+    await entry.getByText('Calculate Blood Glucose', { exact: true }).click();
+    await expect(result.getByText('Your blood glucose reading is successfully stored')).toBeVisible();
+
+    const saves = (await receivedRequests<Record<string, string>>(request)).filter(
+      (r) => r.path === '/curava/blood/glucose/save/details',
+    );
+    expect(saves.map((r) => [r.body.value, r.body.measurementDate])).toEqual([
+      ['120', earlier],
+      ['130', shownDate],
+    ]);
+    expect(saves[1]?.body.measurementTime).toBe(shownTime);
+    expect(saves[1]?.body.utcOffset).toMatch(/^[+-]\d{2}:\d{2}$/);
+    // Only the second, with the box ticked again after the reset, is filed.
+    await expect(toast(page, 'Your Blood Glucose report has been synced.')).toBeVisible();
+    const uploads = (await receivedRequests<Record<string, string>>(request)).filter(
+      (r) => r.path === '/curava/blood/glucose/report/upload',
+    );
+    expect(uploads.map((r) => [r.body.value, r.body.measurementDate])).toEqual([['130', shownDate]]);
   });
 });

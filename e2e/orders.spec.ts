@@ -161,7 +161,8 @@ test.describe('lab orders, partner programmes and reminders', () => {
         frequencyType: 'EVERYDAY',
         specificDaysOfWeek: null,
         endDate: null,
-        doseTimes: [expect.stringMatching(/^8:00:\d\d\sPM$/), expect.stringMatching(/^9:15:00\sAM$/)],
+        startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        doseTimes: ['20:00:00', '09:15:00'],
       }),
     ]);
   });

@@ -8,6 +8,7 @@ import { encryptField } from '../fieldCrypto';
 import { buildSandbox } from '../server';
 import { createState } from '../state';
 import { textPdf } from './monitorsPdf';
+import { bmiCategory, bmiPercentile, kidsBmiCategory, type BmiForAgeTable } from './monitorsState';
 
 const sandbox = buildSandbox();
 const http = create({ validateStatus: () => true });
@@ -44,9 +45,15 @@ const bpSave = (fields: Record<string, unknown> = {}) => ({
   diastolicPressure: '80',
   unit: 'mm[Hg]',
   measurementDate: today(),
-  measurementTime: '09:30',
+  measurementTime: '00:00',
   ...fields,
 });
+
+/** A moment in the phone's zone `offset` as its date, time and offset texts. */
+function phoneClock(at: number, offset: string, offsetMinutes: number) {
+  const local = new Date(at + offsetMinutes * 60_000).toISOString();
+  return { measurementDate: local.slice(0, 10), measurementTime: local.slice(11, 16), utcOffset: offset };
+}
 
 describe('sandbox health readings', () => {
   it('keeps a blood-pressure reading and lists it first, classified', async () => {
@@ -56,7 +63,7 @@ describe('sandbox health readings', () => {
     expect(list.data.data[0]).toMatchObject({
       systolicPressure: 120,
       diastolicPressure: 80,
-      measurementTime: '09:30:00',
+      measurementTime: '00:00:00',
       systolicCategory: { status: 'Elevated', color: '#FF8A00' },
       diastolicCategory: { status: 'High (Stage 1)' },
     });
@@ -72,6 +79,27 @@ describe('sandbox health readings', () => {
     const answer = await post('/blood/pressure/save/details', bpSave(fields));
     expect(answer.status).toBe(400);
     expect(answer.data.data.details[0].message).toContain(detail);
+  });
+
+  const HOUR = 3_600_000;
+
+  it.each([
+    ['tomorrow in India', phoneClock(Date.now() + 24 * HOUR, '+05:30', 330), false],
+    ['ten minutes ahead in New York', phoneClock(Date.now() + HOUR / 6, '-05:00', -300), false],
+    ['now in India', phoneClock(Date.now(), '+05:30', 330), true],
+    ['an hour ago in Kiribati', phoneClock(Date.now() - HOUR, '+14:00', 840), true],
+    // Without the phone's zone, only what is later than now everywhere is refused.
+    [
+      'ahead of every zone without an offset',
+      { ...phoneClock(Date.now() + 2 * HOUR, '', 840), utcOffset: undefined },
+      false,
+    ],
+  ])("judges a reading dated %s against the phone's now", async (_case, at, kept) => {
+    const answer = await post('/blood/pressure/save/details', bpSave(at));
+    expect(answer.data.response ?? false).toBe(kept);
+    if (!kept) {
+      expect(answer.data.data.details[0].message).toBe('measurementDate and measurementTime must not be in the future');
+    }
   });
 
   it("refuses another account's readings and requests without a session", async () => {
@@ -119,7 +147,7 @@ describe('sandbox health readings', () => {
       type: 'AFTER_MEAL',
       value: '145',
       measurementDate: today(),
-      measurementTime: '13:05',
+      measurementTime: '00:00',
     });
     const report = await post('/blood/glucose/report/download', range);
     const text = Buffer.from(report.data.data, 'base64').toString('latin1');
@@ -127,6 +155,48 @@ describe('sandbox health readings', () => {
     expect(text).not.toContain('BEFORE_MEAL');
     const reversed = await post('/blood/glucose/report/download', { ...range, startDate: '2030-01-01' });
     expect(reversed.data.data.details[0].message).toBe('startDate must not be after endDate');
+  });
+});
+
+describe('BMI classes by age', () => {
+  // The CDC rows at 24 months, with the percentiles the CDC file gives for them.
+  const BOYS_24 = { agemos: 24, L: -2.01118107, M: 16.57502768, S: 0.080592465 };
+  const GIRLS_24 = { agemos: 24, L: -0.98660853, M: 16.42339664, S: 0.085451785 };
+
+  it.each([
+    ['boys', BOYS_24, 14.73732, 5],
+    ['boys', BOYS_24, 18.16219, 85],
+    ['boys', BOYS_24, 19.33801, 95],
+    ['girls', GIRLS_24, 14.39787, 5],
+    ['girls', GIRLS_24, 19.10623, 95],
+  ])('%s at 24 months: BMI %p is the %pth percentile', (_sex, row, bmi, percentile) => {
+    expect(bmiPercentile(bmi, row)).toBeCloseTo(percentile, 2);
+  });
+
+  // A table that holds the 24-month rows at every age from 2 to 20, for the classes alone.
+  const FLAT: BmiForAgeTable = {
+    male: [BOYS_24, { ...BOYS_24, agemos: 240 }],
+    female: [GIRLS_24, { ...GIRLS_24, agemos: 240 }],
+  };
+
+  it.each([
+    [14.7, 'MALE', 'Underweight'],
+    [14.8, 'MALE', 'Health Weight'],
+    [18.2, 'MALE', 'At risk of overweight'],
+    [19.4, 'MALE', 'Overweight'],
+    [14.5, 'FEMALE', 'Health Weight'],
+    [14.5, 'MALE', 'Underweight'],
+    [19.2, 'FEMALE', 'Overweight'],
+    [19.2, 'MALE', 'At risk of overweight'],
+    [18, '', undefined],
+  ])('BMI %p of an 8-year-old, %j: %p', (bmi, gender, category) => {
+    expect(kidsBmiCategory(bmi, 8, gender, FLAT)).toBe(category);
+  });
+
+  it('classes adults by WHO and leaves ages the table does not reach to the broad classes', () => {
+    expect(kidsBmiCategory(18, 20, 'MALE', FLAT)).toBeUndefined();
+    expect(bmiCategory(22.86, 34, 'FEMALE')).toBe('Normal');
+    expect(bmiCategory(31, 20, 'MALE')).toBe('Obese Class I');
   });
 });
 

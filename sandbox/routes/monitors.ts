@@ -89,20 +89,42 @@ function ownAccount(
   return account;
 }
 
-function notInFuture(problems: Problems, measurementDate: string, now = new Date()) {
-  // A day's slack for a phone whose zone is ahead of the server's.
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const [y, m, d] = measurementDate.split('-').map(Number) as [number, number, number];
-  if (new Date(y, m - 1, d) > tomorrow) problems.add('measurementDate must not be in the future');
+const OFFSET = /^([+-])(\d{2}):([0-5]\d)$/;
+/** The zone furthest ahead: no phone's "now" is later than its. */
+const LATEST_ZONE_MINUTES = 14 * 60;
+/** Phone and server clocks may differ by this much. */
+const CLOCK_SLACK_MS = 60_000;
+
+/** The phone's offset from UTC in minutes; the zone furthest ahead's when the phone sends none. */
+function offsetMinutes(problems: Problems, body: Body): number {
+  const offset = body.utcOffset;
+  if (offset === undefined || offset === null) return LATEST_ZONE_MINUTES;
+  const match = typeof offset === 'string' ? OFFSET.exec(offset) : null;
+  const minutes = match ? (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3])) : NaN;
+  if (!(Math.abs(minutes) <= LATEST_ZONE_MINUTES)) {
+    problems.add('utcOffset must be an offset from UTC as +HH:mm');
+    return LATEST_ZONE_MINUTES;
+  }
+  return minutes;
+}
+
+/** A reading is refused when its local date and time, in the phone's zone, are later than now. */
+function notInFuture(problems: Problems, day: string, time: string, offset: number, now = Date.now()) {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  const at = Date.UTC(y, m - 1, d, hours, minutes) - offset * 60_000;
+  if (at > now + CLOCK_SLACK_MS) problems.add('measurementDate and measurementTime must not be in the future');
 }
 
 /** The measurement's date and time; problems for either. */
 function measuredAt(problems: Problems, body: Body) {
   const measurementDate = day(problems, body, 'measurementDate');
-  if (isRealDay(measurementDate)) notInFuture(problems, measurementDate);
   const measurementTime = body.measurementTime;
+  const offset = offsetMinutes(problems, body);
   if (typeof measurementTime !== 'string' || !TIME.test(measurementTime)) {
     problems.add('measurementTime must be a time as HH:mm');
+  } else if (isRealDay(measurementDate)) {
+    notInFuture(problems, measurementDate, measurementTime, offset);
   }
   return { measurementDate, measurementTime: `${String(measurementTime)}:00` };
 }
@@ -264,7 +286,7 @@ const bmiRoutes: RouteModule = (app, { state }) => {
     const age = wholeAge(problems, body, 1);
     if (problems.refused(reply)) return reply;
     const bmi = Math.round((weight / (height * height)) * 100) / 100;
-    const category = bmiCategory(bmi, age);
+    const category = bmiCategory(bmi, age, typeof body.gender === 'string' ? body.gender : undefined);
     readingsOf(state.monitors, account.mobileNumber).bmi.push({
       bmi,
       category,
@@ -299,7 +321,7 @@ const bmiRoutes: RouteModule = (app, { state }) => {
       `Age: ${age} years`,
       '',
       `BMI score: ${score.toFixed(2)}`,
-      `Category: ${bmiCategory(score, age)}`,
+      `Category: ${bmiCategory(score, age, account.userGender)}`,
     ]);
     return ok(pdf, 'Report generated');
   });

@@ -1,3 +1,4 @@
+import bmiForAge from '../fixtures/bmiForAge.json';
 import fixture from '../fixtures/monitors.json';
 
 // The health readings the backend keeps per app account (by mobile number), the backend's
@@ -177,8 +178,88 @@ export function glucoseCategory(type: MealType, value: number): ReadingCategory 
   return classify(seeds.categories.glucose[type], value, 'Your blood glucose is');
 }
 
-/** WHO classes for adults; for children and teens, without growth charts, three broad classes. */
-export function bmiCategory(bmi: number, age: number): string {
+/** One row of the CDC BMI-for-age table: the age in months and its L, M and S. */
+export interface LmsRow {
+  agemos: number;
+  L: number;
+  M: number;
+  S: number;
+}
+
+export interface BmiForAgeTable {
+  male: readonly LmsRow[];
+  female: readonly LmsRow[];
+}
+
+const CDC_TABLE: BmiForAgeTable = bmiForAge;
+
+/** The kids' and teens' classes by percentile, with the names of the app's ranges sheet. */
+const KIDS_BANDS: readonly [below: number, name: string][] = [
+  [5, 'Underweight'],
+  [85, 'Health Weight'],
+  [95, 'At risk of overweight'],
+  [Infinity, 'Overweight'],
+];
+
+function sexOf(gender: string | undefined): keyof BmiForAgeTable | undefined {
+  const text = gender?.trim().toUpperCase();
+  if (text === 'MALE' || text === 'M') return 'male';
+  if (text === 'FEMALE' || text === 'F') return 'female';
+  return undefined;
+}
+
+/** L, M and S at an age in months, between the table's rows; none outside them. */
+function lmsAt(rows: readonly LmsRow[], months: number): LmsRow | undefined {
+  const exact = rows.find((row) => row.agemos === months);
+  if (exact) return exact;
+  const after = rows.findIndex((row) => row.agemos > months);
+  const low = rows[after - 1];
+  const high = rows[after];
+  if (after <= 0 || !low || !high) return undefined;
+  const t = (months - low.agemos) / (high.agemos - low.agemos);
+  const mix = (a: number, b: number) => a + (b - a) * t;
+  return { agemos: months, L: mix(low.L, high.L), M: mix(low.M, high.M), S: mix(low.S, high.S) };
+}
+
+/** The standard normal distribution (Abramowitz and Stegun 26.2.17, error below 7.5e-8). */
+function normalCdf(z: number): number {
+  const t = 1 / (1 + 0.2316419 * Math.abs(z));
+  const poly = t * (0.31938153 + t * (-0.356563782 + t * (1.781477937 + t * (-1.821255978 + t * 1.330274429))));
+  const upper = (Math.exp((-z * z) / 2) / Math.sqrt(2 * Math.PI)) * poly;
+  return z >= 0 ? 1 - upper : upper;
+}
+
+/** The BMI-for-age percentile of a BMI under one row's L, M and S. */
+export function bmiPercentile(bmi: number, { L, M, S }: LmsRow): number {
+  const z = L === 0 ? Math.log(bmi / M) / S : ((bmi / M) ** L - 1) / (L * S);
+  return normalCdf(z) * 100;
+}
+
+/**
+ * A child's or teen's class by the CDC BMI-for-age percentile for their sex; none where the table
+ * has no row for the age or the sex is not known. Only whole years are known: the middle of the
+ * year of age stands for it.
+ */
+export function kidsBmiCategory(
+  bmi: number,
+  age: number,
+  gender: string | undefined,
+  table = CDC_TABLE,
+): string | undefined {
+  const sex = sexOf(gender);
+  const row = sex ? lmsAt(table[sex], age * 12 + 6) : undefined;
+  if (!row) return undefined;
+  const percentile = bmiPercentile(bmi, row);
+  return KIDS_BANDS.find(([below]) => percentile < below)![1];
+}
+
+/** WHO classes for adults; ages 2 to 19 by the CDC BMI-for-age percentiles. */
+export function bmiCategory(bmi: number, age: number, gender?: string): string {
+  if (age >= 2 && age <= 19) {
+    const kids = kidsBmiCategory(bmi, age, gender);
+    if (kids) return kids;
+  }
+  // Ages the table does not cover yet keep the broad classes.
   if (age < 18) return bmi < 18.5 ? 'Underweight' : bmi < 25 ? 'Normal' : 'Overweight';
   if (bmi < 16) return 'Severe Thinness';
   if (bmi < 17) return 'Moderate Thinness';

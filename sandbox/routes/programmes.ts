@@ -4,7 +4,6 @@ import { ok, sendError } from '../envelope';
 import {
   badRequest,
   bodyProblems,
-  isFilled,
   isFilledList,
   oneOf,
   queryValue,
@@ -32,6 +31,9 @@ export interface ProviderBooking {
 const FREQUENCIES = ['EVERYDAY', 'SPECIFIC_DAYS', 'CUSTOM'];
 const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
+const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+const isClock = (value: unknown) => typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(value);
+
 const REMINDER_CHECKS: Record<string, FieldCheck> = {
   medicationName: text,
   frequencyType: oneOf(...FREQUENCIES),
@@ -39,9 +41,10 @@ const REMINDER_CHECKS: Record<string, FieldCheck> = {
     value === null || (Array.isArray(value) && value.every((day) => DAYS.includes(day as string)))
       ? null
       : 'must be null or a list of day names',
-  startDate: (value) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? null : 'must be YYYY-MM-DD'),
-  doseTimes: (value) => (isFilledList(value) && value.length > 0 ? null : 'must list at least one time'),
-  endDate: (value) => (value === null || isFilled(value) ? null : 'must be null or a date text'),
+  startDate: (value) => (isDay(value) ? null : 'must be YYYY-MM-DD'),
+  doseTimes: (value) =>
+    isFilledList(value) && value.length > 0 && value.every(isClock) ? null : 'must list at least one time as HH:mm:ss',
+  endDate: (value) => (value === null || isDay(value) ? null : 'must be null or YYYY-MM-DD'),
   customIntervalDays: (value) => (typeof value === 'string' && /^\d*$/.test(value) ? null : 'must be digits'),
 };
 
@@ -88,6 +91,10 @@ export const programmeRoutes: RouteModule = (app, sandbox) => {
     const fields = decryptRequestFields(request, reply, { body: ['mobileNumber'] });
     if (!fields) return reply;
     const problems = bodyProblems(request.body, REMINDER_CHECKS);
+    const { startDate, endDate } = (request.body ?? {}) as Record<string, unknown>;
+    if (!problems.length && isDay(startDate) && isDay(endDate) && endDate < startDate) {
+      problems.push('endDate must not be before startDate');
+    }
     if (problems.length) return badRequest(reply, ...problems);
     if (fields.body.mobileNumber !== account.mobileNumber) return sendError(reply, 403, 'Forbidden');
     const reminder = { ...(request.body as Record<string, unknown>), mobileNumber: account.mobileNumber };

@@ -12,4 +12,6 @@ export const DatePickerStyles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, marginLeft: 8 },
   actionText: { fontSize: 15, fontWeight: '600', color: colorCode.DarkBlue },
+  actionDisabled: { opacity: 0.4 },
+  note: { fontSize: 13, lineHeight: 18, color: colorCode.Red, marginTop: 10 },
 });

@@ -19,12 +19,14 @@ export interface PickerDialogProps {
   mode: DatePickerMode;
   /** The choice so far; none while the field holds no valid value. */
   chosen: Date | undefined;
+  /** Why the choice cannot be confirmed; "OK" does nothing while it is shown. */
+  note?: string | null;
   onCancel: () => void;
   onConfirm: () => void;
   children: ReactNode;
 }
 
-export default function PickerDialog({ mode, chosen, onCancel, onConfirm, children }: PickerDialogProps) {
+export default function PickerDialog({ mode, chosen, note, onCancel, onConfirm, children }: PickerDialogProps) {
   const heading = HEADINGS[mode];
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
@@ -33,12 +35,22 @@ export default function PickerDialog({ mode, chosen, onCancel, onConfirm, childr
           <Text style={styles.title}>{heading.title}</Text>
           <Text style={styles.heading}>{chosen ? dayjs(chosen).format(heading.format) : ' '}</Text>
           {children}
+          {note ? (
+            <Text style={styles.note} accessibilityLiveRegion="polite" testID="date-picker-note">
+              {note}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <Pressable style={styles.action} onPress={onCancel} accessibilityRole="button">
               <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
-            <Pressable style={styles.action} onPress={onConfirm} accessibilityRole="button">
-              <Text style={styles.actionText}>OK</Text>
+            <Pressable
+              style={styles.action}
+              onPress={note ? undefined : onConfirm}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !!note }}
+            >
+              <Text style={[styles.actionText, note ? styles.actionDisabled : null]}>OK</Text>
             </Pressable>
           </View>
         </View>

@@ -45,6 +45,17 @@ describe('phone date picker on Android', () => {
     expect(onChange).toHaveBeenCalledWith({ type: 'set' }, PICKED);
   });
 
+  it.each([
+    ['a time after the latest moment', 'time', new Date(2024, 2, 5, 23, 59), PICKED],
+    ['a typed day after the latest', 'date', new Date(2024, 2, 9), PICKED],
+    ['a time before it', 'time', new Date(2024, 2, 5, 9, 0), new Date(2024, 2, 5, 9, 0)],
+  ] as const)('brings %s within the bounds', (_case, mode, chosen, reported) => {
+    // The time dialog has no bounds of its own.
+    const { onChange } = picker({ mode, value: PICKED, maximumDate: PICKED });
+    lastOpen().onValueChange?.(nativeEvent, chosen);
+    expect(onChange).toHaveBeenCalledWith({ type: 'set' }, reported);
+  });
+
   it('reports a dismissal without a date and closes the dialog when no longer drawn', () => {
     const { onChange, unmount } = picker();
     lastOpen().onDismiss?.();
@@ -64,6 +75,14 @@ describe('phone date picker on iOS', () => {
     act(() => control().onValueChange(nativeEvent, PICKED));
     fireEvent.press(screen.getByText('OK'));
     expect(onChange).toHaveBeenCalledWith({ type: 'set' }, PICKED);
+  });
+
+  it('refuses "OK" on a time after the latest moment', () => {
+    const { onChange } = picker({ mode: 'time', value: new Date(2024, 2, 5, 8, 0), maximumDate: PICKED });
+    act(() => control().onValueChange(nativeEvent, new Date(2024, 2, 5, 23, 59)));
+    expect(screen.getByTestId('date-picker-note')).toHaveTextContent('Choose a time up to 09:30 am.');
+    fireEvent.press(screen.getByText('OK'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('reports "Cancel" as a dismissal', () => {

@@ -15,7 +15,10 @@ export interface DatePickerProps {
   mode?: DatePickerMode;
   /** Called once per showing: "set" with the choice (local time), or "dismissed" without one. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
-  /** The earliest and latest day that can be chosen ("date" only). */
+  /**
+   * The earliest and latest choice: a day in "date" mode; in "time" mode a moment, so that a time
+   * on the day of `maximumDate` is bounded by its time of day and a time on an earlier day is not.
+   */
   minimumDate?: Date;
   maximumDate?: Date;
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { colorCode } from '@/components/colorCode';
 import type { DatePickerMode, DatePickerProps } from './datePicker';
+import { boundsNote } from './pickerBounds';
 import PickerDialog from './PickerDialog';
 
 // The browser's own date or time input, in a dialog with "Cancel" and "OK".
@@ -51,12 +52,16 @@ export default function DatePicker({ value, mode = 'date', onChange, minimumDate
   }, []);
 
   const chosen = parseInput(mode, text, value);
+  // The input's min and max only guide the browser's own picker: a typed value is checked here.
+  const note = chosen ? boundsNote(mode, chosen, minimumDate, maximumDate) : null;
   const dismiss = () => onChange({ type: 'dismissed' });
   const confirm = () => (chosen ? onChange({ type: 'set' }, chosen) : dismiss());
-  const bound = (date: Date | undefined) => (mode === 'date' && date ? dayjs(date).format(format) : undefined);
+  // A time input's bound is a time of day: it holds only on the bound's own day.
+  const bound = (date: Date | undefined) =>
+    date && (mode === 'date' || dayjs(date).isSame(value, 'day')) ? dayjs(date).format(format) : undefined;
 
   return (
-    <PickerDialog mode={mode} chosen={chosen} onCancel={dismiss} onConfirm={confirm}>
+    <PickerDialog mode={mode} chosen={chosen} note={note} onCancel={dismiss} onConfirm={confirm}>
       <input
         ref={input}
         type={mode}

@@ -16,6 +16,12 @@ jest.mock('expo-file-system', () => ({
       write: jest.fn((bytes: Uint8Array) => {
         file.bytes = bytes;
       }),
+      get exists() {
+        return file.bytes !== undefined && !file.deleted;
+      },
+      get size() {
+        return file.bytes?.length ?? null;
+      },
       delete: jest.fn(() => {
         file.deleted = true;
       }),
@@ -28,11 +34,16 @@ jest.mock('expo-file-system', () => ({
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/downloads/1') },
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async () => 'content://media/downloads/1'),
+      getBlob: jest.fn(async () => 'iVBORw0KGgo='),
+    },
     fs: {
       dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
       cp: jest.fn(async () => undefined),
       scanFile: jest.fn(async () => undefined),
+      exists: jest.fn(async () => true),
+      stat: jest.fn(async () => ({ size: '8' })),
     },
   },
 }));
@@ -53,7 +64,8 @@ beforeEach(() => {
 describe('saving a file into Downloads', () => {
   it('Android 10 and later: through the media store, from a staged copy that is removed afterwards', async () => {
     onAndroid(33);
-    await downloads.saveBase64File('AbhaAddressCard_1.png', PNG, 'image/png');
+    await expect(downloads.saveBase64File('AbhaAddressCard_1.png', PNG, 'image/png')).resolves.toBe(true);
+    expect(blob.MediaCollection.getBlob).toHaveBeenCalledWith('content://media/downloads/1', 'base64');
     expect(Array.from(files[0]!.bytes!)).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
       { name: 'AbhaAddressCard_1.png', parentFolder: '', mimeType: 'image/png' },
@@ -65,10 +77,32 @@ describe('saving a file into Downloads', () => {
 
   it('older Android: copied into the Download folder and handed to the media scanner', async () => {
     onAndroid(28);
-    await downloads.saveBase64File('AbhaAddressCard_2.png', PNG, 'image/png');
+    await expect(downloads.saveBase64File('AbhaAddressCard_2.png', PNG, 'image/png')).resolves.toBe(true);
     const target = '/storage/emulated/0/Download/AbhaAddressCard_2.png';
     expect(blob.fs.cp).toHaveBeenCalledWith('/data/cache/AbhaAddressCard_2.png', target);
     expect(blob.fs.scanFile).toHaveBeenCalledWith([{ path: target, mime: 'image/png' }]);
+  });
+
+  // A copy that raised no error is looked at before it counts as saved.
+  it.each([
+    ['an empty media store entry', 33, () => jest.mocked(blob.MediaCollection.getBlob).mockResolvedValueOnce('')],
+    ['no media store entry', 33, () => jest.mocked(blob.MediaCollection.copyToMediaStore).mockResolvedValueOnce('')],
+    ['no file in the Download folder', 28, () => jest.mocked(blob.fs.exists).mockResolvedValueOnce(false)],
+    [
+      'an empty file in the Download folder',
+      28,
+      () => jest.mocked(blob.fs.stat).mockResolvedValueOnce({ size: '0' } as never),
+    ],
+  ])('%s is not saved', async (_case, version, arrange) => {
+    onAndroid(version);
+    arrange();
+    await expect(downloads.saveBase64File('AbhaAddressCard_5.png', PNG, 'image/png')).resolves.toBe(false);
+  });
+
+  it('iOS: into the documents, saved when the written file is there', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    await expect(downloads.saveBase64File('report_1.pdf', PNG, 'application/pdf')).resolves.toBe(true);
+    expect(files[0]!.uri).toBe('file:///data/documents/report_1.pdf');
   });
 
   it('a failed copy rejects and still removes the staged file', async () => {

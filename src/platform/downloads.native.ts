@@ -14,19 +14,22 @@ function pathOf(uri: string): string {
   return decodeURIComponent(uri.replace(/^file:\/\//, ''));
 }
 
-async function intoAndroidDownloads(file: File, name: string, mimeType: string): Promise<void> {
+/** Copies the staged file into Downloads; true when the copy is there and not empty. */
+async function intoAndroidDownloads(file: File, name: string, mimeType: string): Promise<boolean> {
   const source = pathOf(file.uri);
   if (Number(Platform.Version) >= MEDIA_STORE_API_LEVEL) {
-    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+    const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
       { name, parentFolder: '', mimeType },
       'Download',
       source,
     );
-    return;
+    // The media store entry has no path to look at: its content is read back instead.
+    return !!uri && (await ReactNativeBlobUtil.MediaCollection.getBlob(uri, 'base64')).length > 0;
   }
   const target = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`;
   await ReactNativeBlobUtil.fs.cp(source, target);
   await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: mimeType }]);
+  return (await ReactNativeBlobUtil.fs.exists(target)) && Number((await ReactNativeBlobUtil.fs.stat(target)).size) > 0;
 }
 
 export const downloads: Downloads = {
@@ -37,13 +40,13 @@ export const downloads: Downloads = {
       const file = new File(Paths.document, name);
       file.create({ overwrite: true });
       file.write(bytes);
-      return;
+      return file.exists && (file.size ?? 0) > 0;
     }
     const staged = new File(Paths.cache, name);
     staged.create({ overwrite: true });
     staged.write(bytes);
     try {
-      await intoAndroidDownloads(staged, name, mimeType);
+      return await intoAndroidDownloads(staged, name, mimeType);
     } finally {
       staged.delete();
     }

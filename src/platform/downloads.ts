@@ -3,10 +3,10 @@
 
 export interface Downloads {
   /**
-   * Decodes the Base64 text and saves its bytes as `fileName`. Rejects when the text is not
-   * Base64 or the file cannot be written.
+   * Decodes the Base64 text and saves its bytes as `fileName`; true when the file is there
+   * afterwards and not empty. Rejects when the text is not Base64 or the file cannot be written.
    */
-  saveBase64File(fileName: string, base64Text: string, mimeType: string): Promise<void>;
+  saveBase64File(fileName: string, base64Text: string, mimeType: string): Promise<boolean>;
 }
 
 export const downloads: Downloads = {

@@ -1,7 +1,8 @@
 import type { Downloads } from './downloads';
 import { checkFileName, decodeBase64 } from './fileBytes';
 
-// The browser saves the bytes through a download link; where they go is the browser's choice.
+// The browser saves the bytes through a download link; where they go is the browser's choice, and
+// the page cannot look at the file afterwards.
 export const downloads: Downloads = {
   saveBase64File: async (fileName, base64Text, mimeType) => {
     const name = checkFileName(fileName);
@@ -19,5 +20,6 @@ export const downloads: Downloads = {
       // The browser reads the address when the download starts; free it once that has happened.
       setTimeout(() => URL.revokeObjectURL(url), 30_000);
     }
+    return true;
   },
 };

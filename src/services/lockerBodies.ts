@@ -53,11 +53,12 @@ export function lockerTokenRequest(profile: Profile): LockerTokenRequest {
 type PressureReading = Pick<BloodPressureState, 'systolicPressure' | 'diastolicPressure'>;
 type GlucoseReading = Pick<BloodGlucoseState, 'type' | 'value' | 'measurementDate' | 'measurementTime'>;
 
-/** A blood-pressure reading waiting for the locker; no date of birth field when the profile has none. */
+/** A blood-pressure reading waiting for the locker; the date of birth as held, null when absent. */
 export function bloodPressureUpload(profile: Profile, reading: PressureReading, deviceId: string): BloodPressureUpload {
-  const body: BloodPressureUpload = {
+  return {
     patientName: profileText(profile, 'fullName'),
     abhaAddressId: encryptedAbhaAddressId(profile),
+    dateOfBirth: profileText(profile, 'dateOfBirth') ?? null,
     systolic: reading.systolicPressure,
     diastolic: reading.diastolicPressure,
     mobileNumber: encryptSinglePlainText(profileText(profile, 'mobile')),
@@ -65,10 +66,9 @@ export function bloodPressureUpload(profile: Profile, reading: PressureReading, 
     isLinkedRecordEnable: 'true',
     abhaNumber: encryptedAbhaNumber(profile),
   };
-  const dateOfBirth = profileText(profile, 'dateOfBirth');
-  return dateOfBirth === undefined ? body : { ...body, dateOfBirth };
 }
 
+/** A blood-glucose reading waiting for the locker; an empty date of birth is null too. */
 export function bloodGlucoseUpload(profile: Profile, reading: GlucoseReading, deviceId: string): BloodGlucoseUpload {
   return {
     patientName: profileText(profile, 'fullName'),

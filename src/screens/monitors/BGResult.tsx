@@ -35,7 +35,7 @@ export default function BGResult({ navigation, route }: Props) {
       picture={BloodGlucosePicture}
       heading="Your blood glucose reading is successfully stored"
       text="Normal fasting glucose ranges between 70 to 100 mg/dL. Measured two hours after meal, normal blood glucose is less than 140 mg/dL. Measuring blood glucose is critical for patients with diabetes."
-      signedIn={signedIn}
+      filed={signedIn && report !== null}
       downloadText="Download Blood Glucose Report"
       uploadText="Upload Blood Glucose Report to Locker"
       onDownload={() => void saveReport('blood_glucose_report_', report, showToast)}

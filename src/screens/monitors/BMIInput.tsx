@@ -14,7 +14,14 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBMIInputDetails } from '@/store/slices/bmiInputDetailsSlice';
-import { bmiFormChange, centimetresText, isCalculateDisabled, type BmiField, type UnitSystem } from './bmi';
+import {
+  bmiFormChange,
+  bmiUnitsChange,
+  isCalculateDisabled,
+  shownCentimetres,
+  type BmiField,
+  type UnitSystem,
+} from './bmi';
 import { CalculateBMI } from './bmiActions';
 import { BMIInputStyles as styles } from './BMIInputStyles';
 import BMIModals from './components/BMIModals';
@@ -24,6 +31,7 @@ import LockerLinkBox from './components/LockerLinkBox';
 import { LockerTermsSheet } from './components/LockerSheets';
 import TaggedNumberField from './components/TaggedNumberField';
 import { signedInAbhaAddress } from './lockerFiling';
+import { bmiProblem } from './readingChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BMIInput'>;
 
@@ -45,7 +53,7 @@ export default function BMIInput({ navigation }: Props) {
   const [type, setType] = useState<number | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [isOpenTermConditionModal, setIsOpenTermConditionModal] = useState(false);
-  // What the centimetre field shows: typed text, or the stored height when nothing was typed.
+  // The centimetres as typed, shown while they still give the stored height.
   const [centimetres, setCentimetres] = useState<string | null>(null);
 
   const handleInputChange = (field: BmiField, text: string) => {
@@ -58,7 +66,18 @@ export default function BMIInput({ navigation }: Props) {
     setShowModal(true);
   };
 
+  const chooseUnits = (units: UnitSystem) => {
+    setUnitSystem(units);
+    setCentimetres(null);
+    if (units !== unitSystem) dispatch(setBMIInputDetails(bmiUnitsChange(form, unitSystem, units)));
+  };
+
   const calculate = () => {
+    const problem = bmiProblem(form, unitSystem);
+    if (problem) {
+      showToast('error', 'top', problem);
+      return;
+    }
     void dispatch(
       CalculateBMI({
         setIsLoading,
@@ -110,10 +129,7 @@ export default function BMIInput({ navigation }: Props) {
             <Pressable
               key={units}
               style={[styles.segment, chosen && styles.segmentOn]}
-              onPress={() => {
-                setUnitSystem(units);
-                setCentimetres(null);
-              }}
+              onPress={() => chooseUnits(units)}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               testID={`units-${units}`}
@@ -166,7 +182,7 @@ export default function BMIInput({ navigation }: Props) {
             </View>
           ) : (
             <TaggedNumberField
-              value={centimetres ?? centimetresText(form.heightCm)}
+              value={shownCentimetres(centimetres, form.heightCm)}
               onChangeText={(text) => handleInputChange('heightCm', text)}
               placeholder="eg:- 170"
               tag="In Cm"

@@ -22,7 +22,7 @@ import LineChartView from './components/LineChartView';
 import LockerUploadDialogs from './components/LockerUploadDialogs';
 import PeriodSwitch from './components/PeriodSwitch';
 import { signedInAbhaAddress } from './lockerFiling';
-import { bmiChartValues, periodLabels, periodRange, pointsFor, type ChartPeriod } from './periods';
+import { bmiDatedValues, chartData, periodRange, type ChartPeriod } from './periods';
 import { saveReport } from './reportFiles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BMIResult'>;
@@ -51,8 +51,7 @@ export default function BMIResult({ navigation, route }: Props) {
   const category = BMIDetails.bmiCategory ?? '';
   const colour = categoryColour(BMIDetails.bmiCategory);
   const { rangeLine, caption } = periodRange(chartPeriod);
-  const labels = periodLabels(chartPeriod);
-  const points = pointsFor(bmiChartValues(bmiHistory), labels.length);
+  const { labels, points, wrapsAfter } = chartData(bmiDatedValues(bmiHistory), chartPeriod);
 
   const download = () => {
     void dispatch(
@@ -130,7 +129,7 @@ export default function BMIResult({ navigation, route }: Props) {
         {rangeLine}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
-      <LineChartView labels={labels} points={points} legend="BMI Score" />
+      <LineChartView labels={labels} points={points} legend="BMI Score" breakAfter={wrapsAfter} />
       <BmiInfoTiles handleClick={handleClick} />
 
       <LockerUploadDialogs

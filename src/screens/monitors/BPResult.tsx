@@ -28,7 +28,7 @@ export default function BPResult({ navigation }: Props) {
       picture={BloodPressurePicture}
       heading="Your blood pressure readings are successfully stored"
       text="Check your long term trends by clicking on the cards below."
-      signedIn={signedIn}
+      filed={signedIn && report !== null}
       downloadText="Download Blood Pressure Report"
       uploadText="Upload Blood Pressure Report to Locker"
       onDownload={() => void saveReport('blood_pressure_report_', report, showToast)}

@@ -13,12 +13,18 @@ import DateTimeFields from './components/DateTimeFields';
 import { FieldGroup, NumberField } from './components/FieldGroup';
 import ReadingEntryFrame from './components/ReadingEntryFrame';
 import { signedInAbhaAddress } from './lockerFiling';
+import { bloodGlucoseProblem, futureProblem, readingMoment, utcOffsetAt } from './readingChecks';
 import { storeBloodGlucoseData } from './readingsActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonitorBG'>;
 
 const DAY = 'YYYY-MM-DD';
 const CLOCK = 'HH:mm';
+
+function nowTexts() {
+  const now = dayjs();
+  return { measurementDate: now.format(DAY), measurementTime: now.format(CLOCK) };
+}
 
 /** A new blood-glucose reading: value, unit, date, time and meal timing. */
 export default function MonitorBG({ navigation }: Props) {
@@ -29,21 +35,31 @@ export default function MonitorBG({ navigation }: Props) {
   const signedIn = useAppSelector((state) => signedInAbhaAddress(state.myAbhaProfileSlice.userProfile) !== '');
 
   const [isLoading, setIsLoading] = useState(false);
-  const [date, setDate] = useState(() => new Date());
-  const [time, setTime] = useState(() => new Date());
   const [unit, setUnit] = useState('mg/dL');
   const [isOpenTermConditionModal, setIsOpenTermConditionModal] = useState(false);
 
-  // The moment the screen opened is the reading's date and time until others are picked.
-  const [opened] = useState(() => ({
-    measurementDate: dayjs(date).format(DAY),
-    measurementTime: dayjs(time).format(CLOCK),
-  }));
+  // The moment the screen opened is the reading's date and time until others are picked; fields
+  // emptied under it (the result screen's reset) take the current moment again, so that what
+  // they show is what is sent.
+  const [opened] = useState(nowTexts);
   useEffect(() => {
     dispatch(setBGSlice(opened));
   }, [dispatch, opened]);
+  const cleared = reading.measurementDate === '' || reading.measurementTime === '';
+  useEffect(() => {
+    if (cleared) dispatch(setBGSlice(nowTexts()));
+  }, [dispatch, cleared]);
+
+  const day = reading.measurementDate;
+  const clock = reading.measurementTime;
+  const shown = readingMoment(day, clock) ?? new Date();
 
   const handleCalculate = () => {
+    const problem = bloodGlucoseProblem(reading.value) ?? futureProblem(day, clock);
+    if (problem) {
+      showToast('error', 'top', problem);
+      return;
+    }
     void dispatch(
       storeBloodGlucoseData({
         showToast,
@@ -52,8 +68,9 @@ export default function MonitorBG({ navigation }: Props) {
           unit,
           type: reading.type,
           value: reading.value,
-          measurementDate: dayjs(date).format(DAY),
-          measurementTime: dayjs(time).format(CLOCK),
+          measurementDate: day,
+          measurementTime: clock,
+          utcOffset: utcOffsetAt(day, clock),
         },
         navigation,
         setIsLoading,
@@ -64,12 +81,10 @@ export default function MonitorBG({ navigation }: Props) {
   };
 
   const chooseDate = (picked: Date) => {
-    setDate(picked);
     dispatch(setBGSlice({ ...reading, measurementDate: dayjs(picked).format(DAY) }));
   };
 
   const chooseTime = (picked: Date) => {
-    setTime(picked);
     dispatch(setBGSlice({ ...reading, measurementTime: dayjs(picked).format(CLOCK) }));
   };
 
@@ -109,10 +124,10 @@ export default function MonitorBG({ navigation }: Props) {
         <CustomDropdown data={bgOptions} placeholder="Select Unit" userSelectedValue={unit} onChange={setUnit} />
       </FieldGroup>
       <DateTimeFields
-        dateText={reading.measurementDate}
-        timeText={reading.measurementTime}
-        date={date}
-        time={time}
+        dateText={day}
+        timeText={clock}
+        date={shown}
+        time={shown}
         onDateChosen={chooseDate}
         onTimeChosen={chooseTime}
       />

@@ -13,6 +13,7 @@ import DateTimeFields from './components/DateTimeFields';
 import { FieldGroup, NumberField } from './components/FieldGroup';
 import ReadingEntryFrame from './components/ReadingEntryFrame';
 import { signedInAbhaAddress } from './lockerFiling';
+import { bloodPressureProblem, futureProblem, utcOffsetAt } from './readingChecks';
 import { storeBloodPressureData } from './readingsActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonitorBP'>;
@@ -31,7 +32,16 @@ export default function MonitorBP({ navigation }: Props) {
   const [unit, setUnit] = useState('mm[Hg]');
   const [isOpenTermConditionModal, setIsOpenTermConditionModal] = useState(false);
 
+  const day = dayjs(date).format('YYYY-MM-DD');
+  const clock = dayjs(time).format('HH:mm');
+
   const handleCalculateBP = () => {
+    const problem =
+      bloodPressureProblem(reading.systolicPressure, reading.diastolicPressure) ?? futureProblem(day, clock);
+    if (problem) {
+      showToast('error', 'top', problem);
+      return;
+    }
     void dispatch(
       storeBloodPressureData({
         showToast,
@@ -40,8 +50,9 @@ export default function MonitorBP({ navigation }: Props) {
           systolicPressure: reading.systolicPressure,
           diastolicPressure: reading.diastolicPressure,
           unit,
-          measurementDate: dayjs(date).format('YYYY-MM-DD'),
-          measurementTime: dayjs(time).format('HH:mm'),
+          measurementDate: day,
+          measurementTime: clock,
+          utcOffset: utcOffsetAt(day, clock),
         },
         navigation,
         setIsLoading,
@@ -94,8 +105,8 @@ export default function MonitorBP({ navigation }: Props) {
         <CustomDropdown data={bpOptions} placeholder="Select Unit" userSelectedValue={unit} onChange={setUnit} />
       </FieldGroup>
       <DateTimeFields
-        dateText={dayjs(date).format('YYYY-MM-DD')}
-        timeText={dayjs(time).format('HH:mm')}
+        dateText={day}
+        timeText={clock}
         date={date}
         time={time}
         onDateChosen={setDate}

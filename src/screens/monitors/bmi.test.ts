@@ -2,12 +2,14 @@ import { initialBmiInputDetailsState, type BmiInputDetailsState } from '@/store/
 import {
   bmiFormChange,
   bmiText,
+  bmiUnitsChange,
   categoryColour,
   centimetresText,
   convertToMeters,
   historyCategoryColour,
   isCalculateDisabled,
   needleAngle,
+  shownCentimetres,
   type BmiField,
   type UnitSystem,
 } from './bmi';
@@ -87,6 +89,35 @@ describe('BMI arithmetic', () => {
     ['', ''],
   ])('a stored height of %p metres shows %p centimetres', (metres, shown) => {
     expect(centimetresText(metres)).toBe(shown);
+  });
+
+  // What the height fields show is the height sent.
+  it.each<[string, Partial<BmiInputDetailsState>, UnitSystem, UnitSystem, string | number]>([
+    [
+      'metric back to the feet and inches shown',
+      { heightFeet: '5', heightInches: '9', heightCm: 1.6 },
+      'Metric',
+      'Imperial',
+      '1.75',
+    ],
+    ['metric back to empty imperial fields', { heightCm: 1.6 }, 'Metric', 'Imperial', ''],
+    [
+      'imperial to metric, which shows that height',
+      { heightFeet: '5', heightInches: '9', heightCm: '1.75' },
+      'Imperial',
+      'Metric',
+      '1.75',
+    ],
+  ])('a switch from %s', (_case, fields, from, to, heightCm) => {
+    expect(bmiUnitsChange(form(fields), from, to).heightCm).toBe(heightCm);
+  });
+
+  it.each<[string, string | null, string | number, string]>([
+    ['typed text that gives the stored height', '170.', 1.7, '170.'],
+    ['nothing typed yet', null, '1.75', '175'],
+    ['typed text whose height was emptied since', '170', '', ''],
+  ])('the centimetre field shows %s', (_case, typed, heightCm, shown) => {
+    expect(shownCentimetres(typed, heightCm)).toBe(shown);
   });
 });
 

@@ -85,8 +85,7 @@ export function bmiFormChange(
   }
   if (field === 'heightCm') {
     if (unitSystem !== 'Metric') return form;
-    const centimetres = parseFloat(text);
-    return { ...form, heightCm: Number.isNaN(centimetres) ? '' : centimetres / 100 };
+    return { ...form, heightCm: heightFromCentimetres(text) };
   }
   if (field === 'age') {
     const age = parseInt(text, 10);
@@ -99,10 +98,28 @@ function holdsNumber(value: string | number): boolean {
   return value !== '' && Number.isFinite(Number(value));
 }
 
+/** The form on a switch of units: the height sent is the one the shown fields hold. */
+export function bmiUnitsChange(form: BmiInputDetailsState, from: UnitSystem, to: UnitSystem): BmiInputDetailsState {
+  return from === 'Metric' && to === 'Imperial'
+    ? { ...form, heightCm: convertToMeters(form.heightFeet, form.heightInches) }
+    : form;
+}
+
 /** Whether "Calculate BMI" stays disabled: a missing age, weight or height of the chosen units. */
 export function isCalculateDisabled(form: BmiInputDetailsState, unitSystem: UnitSystem): boolean {
   if (!(form.age > 0) || form.weight === '' || !holdsNumber(form.heightCm)) return true;
   return unitSystem === 'Imperial' && (form.heightFeet === '' || form.heightInches === '');
+}
+
+/** What the centimetre field shows: the typed text while it still gives the stored height, else that height. */
+export function shownCentimetres(typed: string | null, heightCm: string | number): string {
+  if (typed !== null && heightFromCentimetres(typed) === heightCm) return typed;
+  return centimetresText(heightCm);
+}
+
+function heightFromCentimetres(text: string): number | '' {
+  const centimetres = parseFloat(text);
+  return Number.isNaN(centimetres) ? '' : centimetres / 100;
 }
 
 /** The centimetres shown for a stored height in metres; empty when none is stored. */

@@ -33,33 +33,111 @@ export function periodRange(period: ChartPeriod, today: Dayjs = dayjs()): { rang
   };
 }
 
+/** A reading's value and the date it was taken: a "YYYY-MM-DD" day, or a date-time text. */
+export interface DatedValue {
+  value: ReadingValue | undefined;
+  date: string | undefined;
+}
+
+/** One place on the chart's axis: its label (empty for an unlabelled day) and the days it covers. */
+interface Slot {
+  label: string;
+  start: Dayjs;
+  unit: 'day' | 'month';
+}
+
+const MONTH_DAYS = 30;
+
+/**
+ * The places of a period, each label standing for its newest date in the period that ends today:
+ * week: the last seven days under their weekday (Mon to Sun); month: every day from today back to
+ * 30 days ago, newest first, labelled every fourth day from two days ago; year: the last twelve
+ * months under their names (Jan to Dec).
+ */
+function periodSlots(period: ChartPeriod, today: Dayjs): Slot[] {
+  const day = today.startOf('day');
+  if (period === 'week') {
+    // dayjs counts the week from Sunday (0); the labels from Monday.
+    return WEEK_LABELS.map((label, index) => {
+      const back = (day.day() - ((index + 1) % 7) + 7) % 7;
+      return { label, start: day.subtract(back, 'day'), unit: 'day' };
+    });
+  }
+  if (period === 'month') {
+    return Array.from({ length: MONTH_DAYS + 1 }, (_, back) => {
+      const start = day.subtract(back, 'day');
+      return { label: MONTH_OFFSETS.includes(back) ? start.format('DD/MM') : '', start, unit: 'day' };
+    });
+  }
+  const month = day.startOf('month');
+  return YEAR_LABELS.map((label, index) => {
+    const back = (month.month() - index + 12) % 12;
+    return { label, start: month.subtract(back, 'month'), unit: 'month' };
+  });
+}
+
 /** The labels under the chart: weekdays, eight dates of the last 30 days (newest first), or months. */
 export function periodLabels(period: ChartPeriod, today: Dayjs = dayjs()): string[] {
-  if (period === 'week') return WEEK_LABELS;
-  if (period === 'month') return MONTH_OFFSETS.map((days) => today.subtract(days, 'day').format('DD/MM'));
-  return YEAR_LABELS;
+  return periodSlots(period, today)
+    .map((slot) => slot.label)
+    .filter((label) => label !== '');
 }
 
-/** One point per label: the values in order, 0 where there are fewer values than labels. */
-export function pointsFor(values: readonly number[], labelCount: number): number[] {
-  return Array.from({ length: labelCount }, (_, index) => values[index] ?? 0);
+export interface ChartData {
+  /** One per place on the axis; empty where a day has no label. */
+  labels: string[];
+  /** The mean of the values taken in each place; null where none was taken. */
+  points: (number | null)[];
+  /** Today's place, where the places after it go back to older dates (week and year). */
+  wrapsAfter?: number;
 }
 
-/** The readings' values as numbers, keeping only those above 0, in the order received. */
-export function plottedValues(values: readonly ReadingValue[]): number[] {
-  return values.map((value) => Number(value ?? NaN)).filter((value) => value > 0);
+/** Each value above 0 on its own date: the mean of a day's (or, by year, a month's) values. */
+export function chartData(values: readonly DatedValue[], period: ChartPeriod, today: Dayjs = dayjs()): ChartData {
+  const slots = periodSlots(period, today);
+  const sums = slots.map(() => ({ total: 0, count: 0 }));
+  for (const { value, date } of values) {
+    const number = Number(value ?? NaN);
+    const taken = dayjs(date);
+    if (!(number > 0) || !date || !taken.isValid()) continue;
+    const index = slots.findIndex((slot) => taken.isSame(slot.start, slot.unit));
+    if (index < 0) continue;
+    sums[index]!.total += number;
+    sums[index]!.count += 1;
+  }
+  const current = slots.findIndex((slot) => today.isSame(slot.start, slot.unit));
+  return {
+    labels: slots.map((slot) => slot.label),
+    points: sums.map(({ total, count }) => (count ? Math.round((total / count) * 100) / 100 : null)),
+    ...(period !== 'month' && current < slots.length - 1 ? { wrapsAfter: current } : {}),
+  };
 }
 
-/** Halves go up. */
-export function roundToNearestFive(value: number): number {
-  return Math.round(value / 5) * 5;
+/** The BMI results as dated values, each BMI to two decimals. */
+export function bmiDatedValues(history: readonly { bmi?: number; createdAt?: string }[]): DatedValue[] {
+  return history.map((entry) => ({
+    value: entry.bmi === undefined ? undefined : Math.round(entry.bmi * 100) / 100,
+    date: entry.createdAt,
+  }));
 }
 
-/** The BMI chart's values: two decimals, above 0, to the nearest 5, each once, ascending. */
-export function bmiChartValues(history: readonly { bmi?: number }[]): number[] {
-  const kept = history
-    .map((entry) => Math.round((entry.bmi ?? 0) * 100) / 100)
-    .filter((bmi) => bmi > 0)
-    .map(roundToNearestFive);
-  return [...new Set(kept)].sort((a, b) => a - b);
+/**
+ * The stretches of line not drawn: before the first measured place, after the last, and from the
+ * last measured place up to `breakAfter` to the next one after it.
+ */
+export function hiddenStretches(points: readonly (number | null)[], breakAfter?: number) {
+  const measured = points.flatMap((point, index) => (point === null ? [] : [index]));
+  const first = measured[0];
+  const last = measured.at(-1);
+  if (first === undefined || last === undefined) return [];
+  const hidden = (startIndex: number, endIndex: number) => ({ startIndex, endIndex, color: 'transparent' });
+  const stretches = [];
+  if (first > 0) stretches.push(hidden(0, first));
+  if (last < points.length - 1) stretches.push(hidden(last, points.length));
+  if (breakAfter !== undefined) {
+    const before = measured.filter((index) => index <= breakAfter).at(-1);
+    const after = measured.find((index) => index > breakAfter);
+    if (before !== undefined && after !== undefined) stretches.push(hidden(before, after));
+  }
+  return stretches;
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
@@ -72,7 +73,8 @@ const bpData = (fields: Record<string, string> = {}) => ({
   diastolicPressure: '80',
   unit: 'mm[Hg]',
   measurementDate: today(),
-  measurementTime: '09:30',
+  measurementTime: '00:00',
+  utcOffset: dayjs().format('Z'),
   ...fields,
 });
 
@@ -82,7 +84,8 @@ const bgData = (fields: Record<string, string> = {}) => ({
   type: 'AFTER_MEAL',
   value: '145',
   measurementDate: today(),
-  measurementTime: '13:05',
+  measurementTime: '00:00',
+  utcOffset: dayjs().format('Z'),
   ...fields,
 });
 
@@ -167,24 +170,28 @@ describe('reading the lists', () => {
   it.each([
     ['systolic', [118, 132, 124], 'Normal'],
     ['diastolic', [76, 86, 79], 'Normal'],
-  ] as const)('hands the trend its %s values and the first category', async (type, values, status) => {
-    const setValues = jest.fn();
-    const setCategory = jest.fn();
-    const c = callbacks();
-    await store.dispatch(
-      actions.fetchBloodPressureData({
-        mobileNumber: encrypted(ASHA),
-        showToast: c.showToast,
-        setBloodPressureData: setCategory,
-        setSystolicValues: setValues,
-        type,
-        setIsLoading: c.setIsLoading,
-      }),
-    );
-    expect(setValues).toHaveBeenCalledWith(values);
-    expect(setCategory.mock.calls[0][0]).toMatchObject({ status, title1: expect.stringContaining(type) });
-    expect(c.events).toEqual(['busy', 'idle']);
-  });
+  ] as const)(
+    'hands the trend its %s values, each with its day, and the first category',
+    async (type, values, status) => {
+      const setValues = jest.fn();
+      const setCategory = jest.fn();
+      const c = callbacks();
+      await store.dispatch(
+        actions.fetchBloodPressureData({
+          mobileNumber: encrypted(ASHA),
+          showToast: c.showToast,
+          setBloodPressureData: setCategory,
+          setSystolicValues: setValues,
+          type,
+          setIsLoading: c.setIsLoading,
+        }),
+      );
+      const days = sandbox.state.monitors.readings[ASHA]!.bloodPressure.map((entry) => entry.measurementDate);
+      expect(setValues).toHaveBeenCalledWith(values.map((value, i) => ({ value, date: days[i] })));
+      expect(setCategory.mock.calls[0][0]).toMatchObject({ status, title1: expect.stringContaining(type) });
+      expect(c.events).toEqual(['busy', 'idle']);
+    },
+  );
 
   it.each([
     ['no data', { response: true, message: 'ok' }],

@@ -23,6 +23,7 @@ import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk'
 import type { RootState } from '@/store/rootReducer';
 import { fileReadingInLocker } from './fileInLocker';
 import { shouldFileInLocker, type LockerFiling } from './lockerFiling';
+import type { DatedValue } from './periods';
 import { bloodGlucoseUpload, bloodPressureUpload } from '@/services/lockerBodies';
 import type { ReportAction } from './routes';
 
@@ -192,7 +193,8 @@ export interface FetchBloodPressureArgs {
   mobileNumber: string;
   showToast: ShowToast;
   setBloodPressureData: (category: ReadingCategory) => void;
-  setSystolicValues: (values: ReadingValue[]) => void;
+  /** Each reading's value with the day it was taken, in the backend's order. */
+  setSystolicValues: (values: DatedValue[]) => void;
   type: BloodPressureKind;
   setIsLoading: SetFlag;
 }
@@ -211,7 +213,12 @@ export const fetchBloodPressureData = createAppThunk(
       const first = list[0];
       const systolic = type === 'systolic';
       setBloodPressureData((systolic ? first?.systolicCategory : first?.diastolicCategory) ?? {});
-      setSystolicValues(list.map((entry) => (systolic ? entry.systolicPressure : entry.diastolicPressure)));
+      setSystolicValues(
+        list.map((entry) => ({
+          value: systolic ? entry.systolicPressure : entry.diastolicPressure,
+          date: entry.measurementDate,
+        })),
+      );
     }),
 );
 
@@ -231,7 +238,7 @@ export const getMonitorBPHistory = createAppThunk(
 export interface FetchBloodGlucoseArgs {
   mobileNumber: string;
   showToast: ShowToast;
-  setGlucoseValues: (values: ReadingValue[]) => void;
+  setGlucoseValues: (values: DatedValue[]) => void;
   setGlucoseData: (category: ReadingCategory) => void;
   setIsLoading: SetFlag;
 }
@@ -241,7 +248,7 @@ export const fetchBloodGlucoseData = createAppThunk(
   async ({ mobileNumber, showToast, setGlucoseValues, setGlucoseData, setIsLoading }: FetchBloodGlucoseArgs) =>
     readReadings(bloodGlucoseList(mobileNumber), showToast, setIsLoading, (list) => {
       setGlucoseData(list[0]?.category ?? {});
-      setGlucoseValues(list.map((entry) => entry.value));
+      setGlucoseValues(list.map((entry) => ({ value: entry.value, date: entry.measurementDate })));
     }),
 );
 

@@ -5,10 +5,7 @@ import { saveReport, shareReport } from './reportFiles';
 
 jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn() } }));
-jest.mock('@/platform/reportFile', () => ({
-  PDF_TYPE: 'application/pdf',
-  reportFile: { offerSavedReport: jest.fn() },
-}));
+jest.mock('@/platform/reportFile', () => ({ reportFile: { offerSavedReport: jest.fn() } }));
 
 const save = jest.mocked(downloads.saveBase64File);
 const offer = jest.mocked(reportFile.offerSavedReport);
@@ -23,7 +20,13 @@ beforeEach(() => {
 
 describe('saving a report', () => {
   it.each<[string, () => void, string | null | undefined, [string, string]]>([
-    ['saved', () => save.mockResolvedValue(undefined), PDF, ['success', 'Report saved successfully!']],
+    ['saved', () => save.mockResolvedValue(true), PDF, ['success', 'Report saved successfully!']],
+    [
+      'written but not there afterwards',
+      () => save.mockResolvedValue(false),
+      PDF,
+      ['error', 'File could not be saved.'],
+    ],
     [
       'a failed write',
       () => save.mockRejectedValue(new Error('disk full')),
@@ -32,7 +35,7 @@ describe('saving a report', () => {
     ],
     [
       'no report yet',
-      () => save.mockResolvedValue(undefined),
+      () => save.mockResolvedValue(true),
       null,
       ['error', 'An error occurred while saving the report.'],
     ],
@@ -45,7 +48,7 @@ describe('saving a report', () => {
   });
 
   it('names each file by the time of its write, as a PDF', async () => {
-    save.mockResolvedValue(undefined);
+    save.mockResolvedValue(true);
     const now = jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
     await saveReport('bmi_report_', PDF, jest.fn());
     await saveReport('bmi_report_', PDF, jest.fn());
@@ -57,7 +60,7 @@ describe('saving a report', () => {
   });
 
   it('keeps the success toast alone when the share sheet after the save fails', async () => {
-    save.mockResolvedValue(undefined);
+    save.mockResolvedValue(true);
     offer.mockRejectedValue(new Error('no sheet'));
     const showToast = jest.fn();
     await saveReport('blood_glucose_bulk_report_', PDF, showToast, { offerAfterSave: true });

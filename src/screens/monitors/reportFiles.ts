@@ -1,6 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { downloads } from '@/platform/downloads';
-import { PDF_TYPE, reportFile } from '@/platform/reportFile';
+import { reportFile } from '@/platform/reportFile';
+import { PDF_TYPE } from '@/platform/fileTypes';
 import { share } from '@/platform/share';
 import { messageOf } from '@/services/api/failures';
 import { logger } from '@/services/logger';
@@ -30,12 +31,17 @@ export async function saveReport(
   { offerAfterSave = false }: SaveOptions = {},
 ): Promise<void> {
   const fileName = reportFileName(prefix);
+  let saved: boolean;
   try {
     if (!base64) throw new Error('No report to save');
-    await downloads.saveBase64File(fileName, base64, PDF_TYPE);
+    saved = await downloads.saveBase64File(fileName, base64, PDF_TYPE);
   } catch (error) {
     logger.error('Error saving file', messageOf(error));
     showToast('error', 'top', 'An error occurred while saving the report.');
+    return;
+  }
+  if (!saved) {
+    showToast('error', 'top', 'File could not be saved.');
     return;
   }
   showToast('success', 'top', 'Report saved successfully!');

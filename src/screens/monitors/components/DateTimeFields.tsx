@@ -11,14 +11,14 @@ export interface DateTimeFieldsProps {
   /** What the two fields show ("YYYY-MM-DD", "HH:mm"); empty shows the placeholder. */
   dateText: string;
   timeText: string;
-  /** What the pickers open on. */
+  /** What the pickers open on: the chosen day, and the time of day on it. */
   date: Date;
   time: Date;
   onDateChosen: (date: Date) => void;
   onTimeChosen: (time: Date) => void;
 }
 
-/** "Select a valid date" and "Select a valid time", each with its picker; no day after today. */
+/** "Select a valid date" and "Select a valid time", each with its picker; nothing after now. */
 export default function DateTimeFields({
   dateText,
   timeText,
@@ -28,6 +28,8 @@ export default function DateTimeFields({
   onTimeChosen,
 }: DateTimeFieldsProps) {
   const [picker, setPicker] = useState<DatePickerMode | null>(null);
+  // A time is picked on the chosen day, so that today's is bounded by now and an earlier day's is not.
+  const timeOnDay = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.getHours(), time.getMinutes());
 
   const onPicked = (event: DatePickerEvent, picked?: Date) => {
     const mode = picker;
@@ -65,7 +67,7 @@ export default function DateTimeFields({
         <DatePicker
           key={picker}
           mode={picker}
-          value={picker === 'date' ? date : time}
+          value={picker === 'date' ? date : timeOnDay}
           maximumDate={new Date()}
           onChange={onPicked}
         />

@@ -15,7 +15,8 @@ export interface ReadingResultViewProps {
   picture: Drawing;
   heading: string;
   text: string;
-  signedIn: boolean;
+  /** The reading's report is filed and held: it can be saved; otherwise it can be filed. */
+  filed: boolean;
   downloadText: string;
   uploadText: string;
   onDownload: () => void;
@@ -30,7 +31,7 @@ export default function ReadingResultView({
   picture,
   heading,
   text,
-  signedIn,
+  filed,
   downloadText,
   uploadText,
   onDownload,
@@ -54,7 +55,7 @@ export default function ReadingResultView({
         <View style={styles.picture}>{renderDrawing(picture, { width: 140, height: 140 })}</View>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.text}>{text}</Text>
-        {signedIn ? (
+        {filed ? (
           <Button
             text={downloadText}
             onPress={onDownload}

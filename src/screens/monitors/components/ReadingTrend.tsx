@@ -10,8 +10,8 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppSelector } from '@/store/hooks';
-import { periodLabels, periodRange, plottedValues, pointsFor, type ChartPeriod } from '../periods';
-import type { ReadingCategory, ReadingValue } from '../readingsActions';
+import { chartData, periodRange, type ChartPeriod, type DatedValue } from '../periods';
+import type { ReadingCategory } from '../readingsActions';
 import LineChartView from './LineChartView';
 import PeriodSwitch from './PeriodSwitch';
 
@@ -20,7 +20,7 @@ export interface TrendReceivers {
   mobileNumber: string;
   showToast: ShowToast;
   setIsLoading: SetFlag;
-  setValues: (values: ReadingValue[]) => void;
+  setValues: (values: DatedValue[]) => void;
   setCategory: (category: ReadingCategory) => void;
 }
 
@@ -37,7 +37,7 @@ export default function ReadingTrend({ testID, legend, read }: ReadingTrendProps
   const mobileNumber = useAppSelector((state) => state.auth.userDetails?.mobileNumber);
   const [period, setPeriod] = useState<ChartPeriod>('week');
   const [category, setCategory] = useState<ReadingCategory>({});
-  const [values, setValues] = useState<ReadingValue[]>([]);
+  const [values, setValues] = useState<DatedValue[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   // Read once, when the screen first shows.
   const [receivers] = useState(() => ({
@@ -54,8 +54,7 @@ export default function ReadingTrend({ testID, legend, read }: ReadingTrendProps
   }, [readOnce, receivers]);
 
   const { rangeLine, caption } = periodRange(period);
-  const labels = periodLabels(period);
-  const points = pointsFor(plottedValues(values), labels.length);
+  const { labels, points, wrapsAfter } = chartData(values, period);
 
   return (
     <Screen
@@ -71,7 +70,7 @@ export default function ReadingTrend({ testID, legend, read }: ReadingTrendProps
         {rangeLine}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
-      <LineChartView labels={labels} points={points} legend={legend} />
+      <LineChartView labels={labels} points={points} legend={legend} breakAfter={wrapsAfter} />
       <View style={styles.card} testID="category-card">
         <Text style={styles.title}>
           {category.title1 ?? ''}{' '}

@@ -26,6 +26,7 @@ import {
   frequencyOptions,
   medicineReminder,
   nextIntervalText,
+  reminderProblem,
   toggleDay,
   withDoseRow,
   type DayCode,
@@ -67,9 +68,10 @@ export default function AddReminderScreen({ navigation, route }: Props) {
     else setRows((current) => current.map((row, index) => (index === target ? { ...row, time: date } : row)));
   };
 
-  const onEndPicked = (_event: DatePickerEvent, date?: Date) => {
+  // A cancelled picker leaves the end date as it was.
+  const onEndPicked = (event: DatePickerEvent, date?: Date) => {
     setShowEndPicker(false);
-    setEndDate(date ?? new Date());
+    if (event.type === 'set' && date) setEndDate(date);
   };
 
   const removeRow = (position: number) => {
@@ -81,8 +83,14 @@ export default function AddReminderScreen({ navigation, route }: Props) {
   };
 
   const handleSetMedicineReminder = () => {
+    const form = { frequency, rows, interval, days, endDate };
+    const problem = reminderProblem(form);
+    if (problem) {
+      showToast('error', 'top', problem);
+      return;
+    }
     const mobileNumber = store.getState().auth.userDetails?.mobileNumber;
-    const body = medicineReminder({ frequency, rows, interval, days, endDate }, sentName, mobileNumber);
+    const body = medicineReminder(form, sentName, mobileNumber);
     void dispatch(setMedicineReminder({ showToast, body, navigation }));
   };
 

@@ -21,8 +21,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function save() {
-  const state = { frequency: 'EVERYDAY' as const, rows: [form.firstDoseRow()], interval: '', days: [], endDate: null };
+async function save(endDate: Date | null = null) {
+  const state = { frequency: 'EVERYDAY' as const, rows: [form.firstDoseRow()], interval: '', days: [], endDate };
   const body = form.medicineReminder(state, 'Dolo 650', ASHA);
   const screen = { showToast: jest.fn(), navigation: { navigate: jest.fn() } };
   await makeTestStore().dispatch(actions.setMedicineReminder({ ...screen, body }));
@@ -37,6 +37,25 @@ it('saves the reminder, shows the toast and opens the confirmation', async () =>
   ]);
   expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Reminder set successfully']]);
   expect(s.navigation.navigate).toHaveBeenCalledWith('MedicineReminderSuccess');
+});
+
+it('keeps the dates and dose times in forms the backend reads alike from every locale', async () => {
+  const end = new Date();
+  end.setDate(end.getDate() + 30);
+  await save(end);
+  expect(sandbox.state.medicineReminders.at(-1)).toMatchObject({
+    startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    endDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    doseTimes: ['20:00:00'],
+  });
+});
+
+it('is refused by the backend when it ends before it starts', async () => {
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  const s = await save(yesterday);
+  expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'endDate must not be before startDate');
+  expect(s.navigation.navigate).not.toHaveBeenCalled();
 });
 
 it.each([

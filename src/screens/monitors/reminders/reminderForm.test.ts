@@ -4,6 +4,7 @@ import {
   firstDoseRow,
   medicineReminder,
   nextIntervalText,
+  reminderProblem,
   todayHeading,
   toggleDay,
   withDoseRow,
@@ -86,7 +87,7 @@ describe('the reminder request', () => {
       frequencyType: 'EVERYDAY',
       specificDaysOfWeek: null,
       startDate: '2024-08-03',
-      doseTimes: [new Date(2024, 7, 3, 20, 0, 12).toLocaleTimeString()],
+      doseTimes: ['20:00:00'],
       endDate: null,
       customIntervalDays: '',
     });
@@ -99,12 +100,28 @@ describe('the reminder request', () => {
       form({ frequency: 'EVERYDAY', interval: '10' }),
       { frequencyType: 'EVERYDAY', specificDaysOfWeek: null, customIntervalDays: '10' },
     ],
+    // The same in every locale: no day and month to mix up, the 24-hour clock.
+    ['an end date', form({ endDate: new Date(2024, 1, 3, 18, 0) }), { endDate: '2024-02-03' }],
     [
-      'an end date',
-      form({ endDate: new Date(2024, 11, 25) }),
-      { endDate: new Date(2024, 11, 25).toLocaleDateString() },
+      'afternoon doses picked with seconds',
+      form({
+        rows: [
+          { id: 1, time: new Date(2024, 7, 3, 8, 5, 41) },
+          { id: 2, time: new Date(2024, 7, 3, 20, 30) },
+        ],
+      }),
+      { doseTimes: ['08:05:00', '20:30:00'] },
     ],
   ])('with %s', (_case, state, expected) => {
     expect(medicineReminder(state, 'Dolo 650', '9876543210', now)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no end date', null, null],
+    ['ending today', new Date(2024, 7, 3, 0, 0), null],
+    ['ending later', new Date(2024, 11, 25), null],
+    ['ending yesterday', new Date(2024, 7, 2, 23, 59), 'The end date cannot be before the start date.'],
+  ])('%s: %s', (_case, endDate, problem) => {
+    expect(reminderProblem(form({ endDate }), now)).toBe(problem);
   });
 });

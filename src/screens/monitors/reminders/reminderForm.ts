@@ -63,7 +63,7 @@ export interface MedicineReminder {
 /** The first dose row: today at 20:00. */
 export function firstDoseRow(now = new Date()): DoseRow {
   const time = new Date(now);
-  time.setHours(20, 0);
+  time.setHours(20, 0, 0, 0);
   return { id: 1, time };
 }
 
@@ -114,7 +114,19 @@ export interface ReminderFormState {
   endDate: Date | null;
 }
 
-/** The request for the form as it stands, at the moment of `now`; nothing is checked. */
+const DAY = 'YYYY-MM-DD';
+
+/** Why the form cannot be saved at the moment of `now`, or none. */
+export function reminderProblem(form: ReminderFormState, now = new Date()): string | null {
+  return form.endDate && dayjs(form.endDate).isBefore(now, 'day')
+    ? 'The end date cannot be before the start date.'
+    : null;
+}
+
+/**
+ * The request for the form as it stands, at the moment of `now`. Dates go as "YYYY-MM-DD" and
+ * dose times as "HH:mm:ss" on the 24-hour clock, whatever the device's locale.
+ */
 export function medicineReminder(
   form: ReminderFormState,
   medicationName: string,
@@ -126,9 +138,10 @@ export function medicineReminder(
     medicationName,
     frequencyType: form.frequency,
     specificDaysOfWeek: form.frequency === 'SPECIFIC_DAYS' ? [...form.days] : null,
-    startDate: dayjs(now).format('YYYY-MM-DD'),
-    doseTimes: form.rows.flatMap((row) => (row.time ? [row.time.toLocaleTimeString()] : [])),
-    endDate: form.endDate ? form.endDate.toLocaleDateString() : null,
+    startDate: dayjs(now).format(DAY),
+    // A dose is a minute of the day: the picker's seconds are not kept.
+    doseTimes: form.rows.flatMap((row) => (row.time ? [dayjs(row.time).format('HH:mm:00')] : [])),
+    endDate: form.endDate ? dayjs(form.endDate).format(DAY) : null,
     customIntervalDays: form.interval,
   };
 }

@@ -114,7 +114,7 @@ export interface LockerTokenRequest {
 export interface BloodPressureUpload {
   patientName?: string;
   abhaAddressId: string;
-  dateOfBirth?: string | null;
+  dateOfBirth: string | null;
   systolic: string;
   diastolic: string;
   mobileNumber: string;
