@@ -8,6 +8,7 @@ import { encryptField } from '../fieldCrypto';
 import { buildSandbox } from '../server';
 import { createState } from '../state';
 import { textPdf } from './monitorsPdf';
+import bmiForAge from '../fixtures/bmiForAge.json';
 import { bmiCategory, bmiPercentile, kidsBmiCategory, type BmiForAgeTable } from './monitorsState';
 
 const sandbox = buildSandbox();
@@ -191,6 +192,31 @@ describe('BMI classes by age', () => {
     [18, '', undefined],
   ])('BMI %p of an 8-year-old, %j: %p', (bmi, gender, category) => {
     expect(kidsBmiCategory(bmi, 8, gender, FLAT)).toBe(category);
+  });
+
+  // Every row of the fixture: its L, M and S give back the 5th, 85th and 95th percentiles the CDC
+  // file lists beside them, so a row copied wrong shows here.
+  const fixtureRows = (['male', 'female'] as const).flatMap((sex) =>
+    bmiForAge[sex].map((row) => [sex, row.agemos, row] as const),
+  );
+  it.each(fixtureRows)('%s at %p months: the row gives back its own percentiles', (_sex, _months, row) => {
+    expect(bmiPercentile(row.P5, row)).toBeCloseTo(5, 1);
+    expect(bmiPercentile(row.P85, row)).toBeCloseTo(85, 1);
+    expect(bmiPercentile(row.P95, row)).toBeCloseTo(95, 1);
+  });
+
+  it.each([
+    [20.16, 8, 'MALE', 'At risk of overweight'],
+    [17.42, 15, 'MALE', 'Health Weight'],
+    [16.5, 15, 'MALE', 'Underweight'],
+    [13.3, 6, 'FEMALE', 'Underweight'],
+    [17.0, 6, 'FEMALE', 'Health Weight'],
+    [19.0, 6, 'FEMALE', 'At risk of overweight'],
+    [19.5, 6, 'FEMALE', 'Overweight'],
+    [31.5, 19, 'FEMALE', 'Overweight'],
+    [15.5, 2, 'MALE', 'Health Weight'],
+  ])('BMI %p at age %p, %s, by the CDC table: %p', (bmi, age, gender, category) => {
+    expect(bmiCategory(bmi, age, gender)).toBe(category);
   });
 
   it('classes adults by WHO and leaves ages the table does not reach to the broad classes', () => {

@@ -259,7 +259,7 @@ export function bmiCategory(bmi: number, age: number, gender?: string): string {
     const kids = kidsBmiCategory(bmi, age, gender);
     if (kids) return kids;
   }
-  // Ages the table does not cover yet keep the broad classes.
+  // A child whose sex is not known keeps the broad classes.
   if (age < 18) return bmi < 18.5 ? 'Underweight' : bmi < 25 ? 'Normal' : 'Overweight';
   if (bmi < 16) return 'Severe Thinness';
   if (bmi < 17) return 'Moderate Thinness';
