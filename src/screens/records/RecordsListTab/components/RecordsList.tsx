@@ -7,7 +7,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { LockerRecord } from '@/services/api/schemas/records';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
-import { getRecordInPdf } from '../actions';
+import { getRecordInPdf } from '../../actions';
 import RecordCard from './RecordCard';
 import { useRecordPages } from './useRecordPages';
 

@@ -5,7 +5,7 @@ import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
 import Text from '@/components/Text';
 import PdfView from '@/platform/pdfViewer';
-import { PDF_DATA_PREFIX } from '../pickedFile';
+import { PDF_DATA_PREFIX } from '../../pickedFile';
 
 export interface PDFModalProps {
   isViewImage: boolean;

@@ -4,10 +4,10 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EditRecord, uploadRecord } from '../actions';
+import { EditRecord, uploadRecord } from '../../actions';
 import { profileText } from '@/services/lockerBodies';
-import type { PendingFiles, PickedFile } from '../pickedFile';
-import { categoryOptions as optionsOf, initialFormValues, type PhotoNameData } from '../uploadForm';
+import type { PendingFiles, PickedFile } from '../../pickedFile';
+import { categoryOptions as optionsOf, initialFormValues, type PhotoNameData } from '../../uploadForm';
 import UploadDocument, { type UploadLayout } from './UploadDocument';
 
 export interface ViewDocumentProps {
