@@ -91,6 +91,42 @@ test.describe('Health records', () => {
     });
   });
 
+  test('refuses a wrong file and an oversized one when picked, and sends nothing', async ({ page, request }) => {
+    await openRecords(page);
+    await expect(card(page, 'Blood test March')).toBeVisible();
+    const pick = async (source: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('upload-record-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload-options-sheet').getByText(source, { exact: true }).click();
+      await (await chooser).setFiles(file);
+    };
+    const notPdf = page.getByText('Please choose a PDF file.');
+    const tooLarge = page.getByText('Files over 10 MB cannot be uploaded.');
+    const notPicture = page.getByText('Please choose a JPEG, PNG or WebP photo.');
+
+    // Toasts replace one another, so each step waits for a text the last step did not show.
+    await pick('Files', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('BP 120/80 after lunch') });
+    await expect(notPdf).toBeVisible();
+    await shot(page, 'refused-file');
+    const pdf = recordPdf(['Discharge summary']);
+    const large = Buffer.concat([pdf, Buffer.alloc(11 * 1024 * 1024 - pdf.length, 0x20)]);
+    await pick('Files', { name: 'discharge.pdf', mimeType: 'application/pdf', buffer: large });
+    await expect(tooLarge).toBeVisible();
+    await pick('Files', {
+      name: 'report.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('<html>report</html>'),
+    });
+    await expect(notPdf).toBeVisible();
+    await pick('Gallery', { name: 'xray.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await expect(notPicture).toBeVisible();
+
+    await expect(page.getByTestId('upload-form')).toHaveCount(0);
+    await expect(card(page, 'Blood test March')).toBeVisible();
+    const paths = (await receivedRequests(request)).map((entry) => entry.path);
+    expect(paths).not.toContain('/curava/v3/locker/upload');
+  });
+
   test('filters by category and names an empty one', async ({ page }) => {
     await openRecords(page);
     await page.getByTestId('record-filter').click();

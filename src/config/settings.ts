@@ -24,6 +24,7 @@ const env = {
   abdmLinkCaption: process.env.EXPO_PUBLIC_ABDM_LINK_CAPTION,
   linkConfirmToken: process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
   merchantName: process.env.EXPO_PUBLIC_MERCHANT_NAME,
+  uploadFileLimitMb: process.env.EXPO_PUBLIC_UPLOAD_FILE_LIMIT_MB,
 };
 
 type Settings = { readonly [K in keyof typeof env]: string };
@@ -34,3 +35,12 @@ export const settings: Settings = Object.freeze(
 
 /** The backend base URL: the origin followed by "/curava". */
 export const backendBaseUrl = `${settings.backendOrigin.replace(/\/+$/, '')}/curava`;
+
+const DEFAULT_UPLOAD_FILE_LIMIT_MB = 10;
+
+/** The largest file a record upload takes, in megabytes (10 when the setting is empty or not a positive number). */
+export const uploadFileLimitMb =
+  Number(settings.uploadFileLimitMb) > 0 ? Number(settings.uploadFileLimitMb) : DEFAULT_UPLOAD_FILE_LIMIT_MB;
+
+/** The same limit in bytes. */
+export const uploadFileLimitBytes = Math.floor(uploadFileLimitMb * 1024 * 1024);

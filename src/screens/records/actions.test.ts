@@ -38,9 +38,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4\n% a test document\n%%EOF\n').toString('base64');
+/** The Base64 of a tiny JPEG, numbered. */
+const jpeg = (n: number) => Buffer.from([0xff, 0xd8, 0xff, 0xe0, n]).toString('base64');
 const photo = (n: number, extra: object = {}) => ({
-  url: `data:image/jpeg;base64,UEhP${n}A==`,
-  data: `UEhP${n}A==`,
+  url: `data:image/jpeg;base64,${jpeg(n)}`,
+  data: jpeg(n),
   ...extra,
 });
 
@@ -141,9 +143,9 @@ describe('uploadRecord', () => {
 
     const body = requestsTo(sandbox, '/v3/locker/upload')[0]?.body as Record<string, unknown>;
     expect(body.docs).toEqual([
-      { content: 'UEhP1A==', contentType: 'image/png', fileName: 'file:///a.png' },
-      { content: 'UEhP2A==', contentType: 'image/jpeg', fileName: 'imageTemp' },
-      { content: 'UEhP3A==', contentType: 'image/jpeg', fileName: 'c.jpg' },
+      { content: jpeg(1), contentType: 'image/png', fileName: 'file:///a.png' },
+      { content: jpeg(2), contentType: 'image/jpeg', fileName: 'imageTemp' },
+      { content: jpeg(3), contentType: 'image/jpeg', fileName: 'c.jpg' },
     ]);
     expect(Object.keys(body)).toEqual([
       'abhaAddressId',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
+import { RefusedFile } from '@/platform/fileBytes';
 import { imagePicker } from '@/platform/imagePicker';
 import { share } from '@/platform/share';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
@@ -19,6 +20,7 @@ jest.mock('@/platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn()
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(), shareFile: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'device-1' } }));
 
+const LIMIT = 10 * 1024 * 1024;
 const PROFILE = { abhaAddress: 'asha.verma@sbx', mobile: '9876543210', abhaNumber: '91-4455-6677-8899' };
 const CATEGORIES = [
   { categoryType: 'Prescription', categoryName: 'PRESCRIPTION' },
@@ -112,9 +114,11 @@ describe('RecordsListTab', () => {
   });
 
   it('uploads a PDF from "Files" through the upload form', async () => {
-    jest
-      .mocked(documentPicker.pickPdf)
-      .mockResolvedValue({ base64: 'JVBERi0xLjQK', mimeType: 'application/pdf', name: 'lab.pdf' });
+    jest.mocked(documentPicker.pickPdf).mockResolvedValue({
+      dataUri: 'data:application/pdf;base64,JVBERi0xLjQK',
+      mimeType: 'application/pdf',
+      name: 'lab.pdf',
+    });
     await openTab();
     await press('upload-record-button');
     await press('Files');
@@ -135,6 +139,59 @@ describe('RecordsListTab', () => {
     expect(screen.queryByText('Upload Document')).toBeNull();
   });
 
+  it.each([
+    [
+      'Files',
+      'a file that is no PDF',
+      () => jest.mocked(documentPicker.pickPdf).mockRejectedValue(new RefusedFile({ reason: 'kind', wanted: 'pdf' })),
+      'Please choose a PDF file.',
+    ],
+    [
+      'Files',
+      'a PDF over the limit',
+      () =>
+        jest.mocked(documentPicker.pickPdf).mockRejectedValue(new RefusedFile({ reason: 'size', limitBytes: LIMIT })),
+      'Files over 10 MB cannot be uploaded.',
+    ],
+    [
+      'Gallery',
+      'a file that is no picture',
+      () =>
+        jest
+          .mocked(imagePicker.pickPhotos)
+          .mockResolvedValue({ photos: [], refused: [new RefusedFile({ reason: 'kind', wanted: 'picture' })] }),
+      'Please choose a JPEG, PNG or WebP photo.',
+    ],
+    [
+      'Camera',
+      'a photo over the limit',
+      () =>
+        jest.mocked(imagePicker.takePhoto).mockRejectedValue(new RefusedFile({ reason: 'size', limitBytes: LIMIT })),
+      'Files over 10 MB cannot be uploaded.',
+    ],
+  ])('"%s" refuses %s with a toast; no form opens and nothing is sent', async (source, _name, refuse, toast) => {
+    refuse();
+    await openTab();
+    await press('upload-record-button');
+    await press(source);
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByTestId('upload-form')).toBeNull();
+    expect(screen.getByTestId('record-list')).toBeTruthy();
+    expect(jest.mocked(postAPI).mock.calls.map((call) => call[0])).toEqual(['/v3/locker/v4/fetch']);
+  });
+
+  it('adds the pictures of a gallery pick and names the file it refused', async () => {
+    jest.mocked(imagePicker.pickPhotos).mockResolvedValue({
+      photos: [{ base64: 'oneAA==', mimeType: 'image/png', uri: 'file:///one.png' }],
+      refused: [new RefusedFile({ reason: 'kind', wanted: 'picture' })],
+    });
+    await openTab();
+    await press('upload-record-button');
+    await press('Gallery');
+    expect(screen.getByText('Please choose a JPEG, PNG or WebP photo.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(1);
+  });
+
   it('keeps gallery photos in order, never removes the last, and needs a name', async () => {
     const photo = (name: string, mimeType = 'image/jpeg') => ({
       base64: `${name}AA==`,
@@ -143,11 +200,11 @@ describe('RecordsListTab', () => {
     });
     jest
       .mocked(imagePicker.pickPhotos)
-      .mockResolvedValueOnce([photo('one'), photo('two', 'image/png'), photo('three')]);
+      .mockResolvedValueOnce({ photos: [photo('one'), photo('two', 'image/png'), photo('three')], refused: [] });
     await openTab();
     await press('upload-record-button');
     await press('Gallery');
-    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50);
+    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50, LIMIT);
     expect(screen.getAllByLabelText('Remove photo')).toHaveLength(3);
 
     fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);
