@@ -127,6 +127,26 @@ test.describe('Health records', () => {
     expect(paths).not.toContain('/curava/v3/locker/upload');
   });
 
+  test('the end of the list scrolls clear of the floating "Upload" button', async ({ page }) => {
+    await openRecords(page);
+    const cards = page.getByTestId(/^record-card-/);
+    await expect(cards.first()).toBeVisible();
+    const last = cards.last();
+    await page.getByTestId('record-list').evaluate((list) => {
+      // The scrolling element is the list itself on web.
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const upload = await page.getByTestId('upload-record-button').boundingBox();
+    const lastCard = await last.boundingBox();
+    const toggle = await page.getByText('More', { exact: true }).last().boundingBox();
+    expect(upload && lastCard && toggle).toBeTruthy();
+    // The whole last card, its actions icon included, ends above the button, as does the last toggle.
+    expect(lastCard!.y + lastCard!.height).toBeLessThanOrEqual(upload!.y);
+    expect(toggle!.y + toggle!.height).toBeLessThanOrEqual(upload!.y);
+    await shot(page, 'list-end');
+  });
+
   test('filters by category and names an empty one', async ({ page }) => {
     await openRecords(page);
     await page.getByTestId('record-filter').click();

@@ -7,8 +7,9 @@ export function recordsOfCategory(records: readonly LockerRecord[], categoryType
   return categoryType === 'All' ? records : records.filter((record) => record.category === categoryType);
 }
 
-/** The text in place of an empty list. */
-export function emptyListText(categoryName: string): string {
+/** The text in place of an empty list; after a failed load it says so, not that the locker is empty. */
+export function emptyListText(categoryName: string, loadFailed = false): string {
+  if (loadFailed) return 'Your records could not be loaded.';
   return categoryName === 'All'
     ? 'Upload Records to view. Currently no records are uploaded.'
     : `No records found for ${categoryName}`;

@@ -58,6 +58,7 @@ export default function RecordsListTab(_props: Props) {
   const [showHipSelectModal, setShowHipSelectModal] = useState(false);
   const [isOpenTermConditionModal, setIsOpenTermConditionModal] = useState(false);
   const [showLoginModal, setShowLoginModal] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const closeUploadOptions = useCallback(() => setShowUploadOptions(false), []);
   const pickers = useRecordPickers(showToast, closeUploadOptions);
   const { imageList, setImageList, clickedImage, setClickedImage, setUploadType, resetImage } = pickers;
@@ -78,6 +79,7 @@ export default function RecordsListTab(_props: Props) {
           setIsLoading,
           showToast,
           setShowLoginModal,
+          setLoadFailed,
         }),
       ),
     [dispatch, abhaAddress, setFilteredRecordList, showToast],
@@ -89,8 +91,10 @@ export default function RecordsListTab(_props: Props) {
     if (loadedOnce.current) return;
     loadedOnce.current = true;
     void loadCategories();
-    void dispatch(isUserLockerExisted({ setIsOpenTermConditionModal, abhaAddress, setIsLoading, setShowLoginModal }));
-  }, [loadCategories, dispatch, abhaAddress]);
+    void dispatch(
+      isUserLockerExisted({ setIsOpenTermConditionModal, abhaAddress, setIsLoading, showToast, setShowLoginModal }),
+    );
+  }, [loadCategories, dispatch, abhaAddress, showToast]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -240,7 +244,10 @@ export default function RecordsListTab(_props: Props) {
             setShowLoginModal={setShowLoginModal}
           />
         ) : (
-          <RecordsEmptyState text={emptyListText(selectedCategoryName)} />
+          <RecordsEmptyState
+            text={emptyListText(selectedCategoryName, loadFailed)}
+            onRetry={loadFailed ? () => void loadCategories() : undefined}
+          />
         )}
       </View>
       <UploadRecordButton onPress={() => setShowUploadOptions(true)} />
