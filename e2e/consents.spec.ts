@@ -93,13 +93,17 @@ test.describe('consent manager', () => {
           .length,
     );
     expect(darkBlueBars).toBe(0);
-    await page.getByTestId('consent-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(300);
     const bar = await footer.boundingBox();
-    const last = await page.getByTestId('consent-card').last().boundingBox();
-    expect(last!.y + last!.height).toBeLessThanOrEqual(bar!.y);
+    // Scrolled to the end once the list has settled, the last card ends above the bar.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('consent-list').evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        const last = await page.getByTestId('consent-card').last().boundingBox();
+        return last ? last.y + last.height : Infinity;
+      })
+      .toBeLessThanOrEqual(bar!.y);
     await page.screenshot({ path: `${SHOTS}/consent-tab-end.png` });
   });
 
@@ -188,6 +192,7 @@ test.describe('consent manager', () => {
     await page.getByTestId('revoke-button').click();
     await expect(toast(page, 'Consent has been revoked successfully!')).toBeVisible();
     await expect(page.getByTestId('consent-tab')).toBeVisible();
+    await expect(card(page, 'Dr. Kavya Rao')).toContainText('REVOKED');
 
     await page.getByRole('tab', { name: 'Requested' }).click();
     await openCard(page, 'Wellness Insurance');

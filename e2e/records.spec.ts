@@ -131,20 +131,37 @@ test.describe('Health records', () => {
     await openRecords(page);
     const cards = page.getByTestId(/^record-card-/);
     await expect(cards.first()).toBeVisible();
-    const last = cards.last();
-    await page.getByTestId('record-list').evaluate((list) => {
-      // The scrolling element is the list itself on web.
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(300);
     const upload = await page.getByTestId('upload-record-button').boundingBox();
-    const lastCard = await last.boundingBox();
+    // Scrolled to the end once the list has settled (the scrolling element is the list itself on
+    // web), the whole last card, its actions icon included, ends above the button.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('record-list').evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        const last = await cards.last().boundingBox();
+        return last ? last.y + last.height : Infinity;
+      })
+      .toBeLessThanOrEqual(upload!.y);
     const toggle = await page.getByText('More', { exact: true }).last().boundingBox();
-    expect(upload && lastCard && toggle).toBeTruthy();
-    // The whole last card, its actions icon included, ends above the button, as does the last toggle.
-    expect(lastCard!.y + lastCard!.height).toBeLessThanOrEqual(upload!.y);
     expect(toggle!.y + toggle!.height).toBeLessThanOrEqual(upload!.y);
     await shot(page, 'list-end');
+  });
+
+  test('a failed load says so, not that the locker is empty, and "Try again" loads the records', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await seedAbhaSession(page);
+    await script(request, { method: 'GET', path: '/curava/record/categories', status: 500, body: {} });
+    await page.getByTestId('footer').getByText('Records', { exact: true }).click();
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(page.getByText('Your records could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Upload Records to view. Currently no records are uploaded.')).toHaveCount(0);
+    await shot(page, 'load-failed');
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(card(page, 'Blood test March')).toBeVisible();
   });
 
   test('filters by category and names an empty one', async ({ page }) => {

@@ -195,6 +195,14 @@ describe('uploadRecord', () => {
     expect(s.done).toHaveBeenCalled();
   });
 
+  it('is refused by the backend for a photo whose content is no picture', async () => {
+    const s = screenCallbacks();
+    const text = Buffer.from('not a picture').toString('base64');
+    await store.dispatch(actions.uploadRecord(uploadArgs(s, [{ url: `data:image/jpeg;base64,${text}`, data: text }])));
+    expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'docs[0].content is not a JPEG, PNG or WebP picture');
+    expect(s.done).not.toHaveBeenCalled();
+  });
+
   it('keeps the form for another try when the upload is refused', async () => {
     delete sandbox.state.records.lockers[ASHA_ADDRESS];
     const s = screenCallbacks();
