@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
 
 // The consent manager's journeys: the consents tab, answering requests, and the health locker.
 
@@ -74,6 +74,69 @@ test.describe('consent manager', () => {
     await page.screenshot({ path: `${SHOTS}/consent-tab-approved.png` });
   });
 
+  test('the "Approved" tab opens on its "All" chip with the revoked requests beside the granted ones', async ({
+    page,
+  }) => {
+    await openConsentsTab(page);
+    await page.getByRole('tab', { name: 'Approved' }).click();
+    await expect(page.getByTestId('status-chip-0')).toHaveText('All');
+    await expect(card(page, 'Dr. Kavya Rao')).toContainText('GRANTED');
+    await expect(page.getByTestId('consent-card').filter({ hasText: 'REVOKED' }).first()).toBeVisible();
+  });
+
+  test('the tab bar draws nothing over the list, whose end scrolls clear of it', async ({ page }) => {
+    await openConsentsTab(page);
+    const footer = page.getByTestId('consent-tab').getByTestId('footer');
+    const darkBlueBars = await footer.evaluate(
+      (bar) =>
+        [...bar.querySelectorAll('*')].filter((node) => getComputedStyle(node).backgroundColor === 'rgb(7, 67, 161)')
+          .length,
+    );
+    expect(darkBlueBars).toBe(0);
+    const bar = await footer.boundingBox();
+    // Scrolled to the end once the list has settled, the last card ends above the bar.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('consent-list').evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        const last = await page.getByTestId('consent-card').last().boundingBox();
+        return last ? last.y + last.height : Infinity;
+      })
+      .toBeLessThanOrEqual(bar!.y);
+    await page.screenshot({ path: `${SHOTS}/consent-tab-end.png` });
+  });
+
+  test('an empty answer to the request list is a failure, not "Unauthorized"', async ({ page, request }) => {
+    await openConsentsTab(page);
+    await request.post(`${SANDBOX}/__sandbox/script`, {
+      data: { method: 'POST', path: '/curava/v3/abha-profile/requests', kind: 'empty' },
+    });
+    await page.getByTestId('status-chip-1').click();
+    await expect(toast(page, 'Something Went Wrong')).toBeVisible();
+    await expect(page.getByText('Unauthorized')).toHaveCount(0);
+  });
+
+  test('a locker set-up with no linked facility says one is needed and leads to linking one', async ({
+    page,
+    request,
+  }) => {
+    await openConsentsTab(page);
+    await request.post(`${SANDBOX}/__sandbox/script`, {
+      data: {
+        method: 'GET',
+        path: '/curava/v3/providers/linked',
+        body: { response: true, data: { linkedProviders: [] } },
+      },
+    });
+    await openCard(page, 'Nexus Health Locker');
+    await expect(page.getByText('A linked health facility is needed to share your health data.')).toBeVisible();
+    await expect(page.getByTestId('approve-button')).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/grant-consent-no-facility.png` });
+    await page.getByText('Link Records', { exact: true }).click();
+    await expect(page.getByText('Add Healthcare Providers')).toBeVisible();
+  });
+
   test('approving a consent for one ticked facility sends one grant for that facility only', async ({
     page,
     request,
@@ -104,6 +167,15 @@ test.describe('consent manager', () => {
     const grants = approval!.body.consents as { hip: { id: string }; careContexts: unknown[]; permission: object }[];
     expect(grants.map((grant) => grant.hip.id)).toEqual(['HIP-SUNRISE']);
     expect(grants[0]!.careContexts).toEqual([{ patientReference: 'PT-2040', careContextReference: 'CC-SUN-01' }]);
+
+    // Back on the tab the answered request is no longer open: it reads as granted and offers no Approve.
+    await expect(card(page, 'Sunlife Insurance')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Approved' }).click();
+    await expect(card(page, 'Sunlife Insurance')).toContainText('GRANTED');
+    await page.screenshot({ path: `${SHOTS}/consent-tab-answered.png` });
+    await openCard(page, 'Sunlife Insurance');
+    await expect(page.getByTestId('revoke-button')).toBeVisible();
+    await expect(page.getByTestId('approve-button')).toHaveCount(0);
   });
 
   test('deny a consent, revoke a granted one and grant a subscription', async ({ page, request }) => {
@@ -120,6 +192,7 @@ test.describe('consent manager', () => {
     await page.getByTestId('revoke-button').click();
     await expect(toast(page, 'Consent has been revoked successfully!')).toBeVisible();
     await expect(page.getByTestId('consent-tab')).toBeVisible();
+    await expect(card(page, 'Dr. Kavya Rao')).toContainText('REVOKED');
 
     await page.getByRole('tab', { name: 'Requested' }).click();
     await openCard(page, 'Wellness Insurance');
@@ -137,6 +210,35 @@ test.describe('consent manager', () => {
     expect(edit?.body).toMatchObject({
       subscriptionEditAndApprovalRequest: { includedSources: [{ hip: { id: 'HIP-CITYCARE' } }] },
     });
+  });
+
+  test('the All card follows the first facility: its boxes unticked in turn send no category', async ({
+    page,
+    request,
+  }) => {
+    await openConsentsTab(page);
+    await page.getByTestId('consent-tab').getByTestId('health-locker-button').click();
+    await page.getByTestId('locker-subscription').click();
+    await expect(page.getByText('Individual', { exact: true })).toBeVisible();
+    await page.getByTestId('option-individual').click();
+    await page.getByTestId('facility-card-HIP-CITYCARE').getByText('City Care Multispeciality').click();
+    await page.getByTestId('visit-HIP-CITYCARE-LINK').click();
+    await page.getByTestId('option-all-label').click();
+    await page.getByTestId('all-visit-DATA').click();
+    await page.screenshot({ path: `${SHOTS}/edit-subscription-categories.png` });
+    await page.getByTestId('save-changes').click();
+
+    const sent = async () =>
+      (
+        await receivedRequests<{
+          subscriptionEditAndApprovalRequest?: { includedSources: { categories: string[] }[] };
+        }>(request)
+      ).filter(
+        (entry) => entry.method === 'PUT' && entry.path === '/curava/abha-profile/subscription-requests/sub-locker-1',
+      );
+    await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
+    const save = (await sent()).at(-1)!;
+    expect(save.body.subscriptionEditAndApprovalRequest?.includedSources[0]?.categories).toEqual([]);
   });
 
   test('the health locker: auto-approval on, and the subscription edited for all facilities', async ({

@@ -91,6 +91,79 @@ test.describe('Health records', () => {
     });
   });
 
+  test('refuses a wrong file and an oversized one when picked, and sends nothing', async ({ page, request }) => {
+    await openRecords(page);
+    await expect(card(page, 'Blood test March')).toBeVisible();
+    const pick = async (source: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('upload-record-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload-options-sheet').getByText(source, { exact: true }).click();
+      await (await chooser).setFiles(file);
+    };
+    const notPdf = page.getByText('Please choose a PDF file.');
+    const tooLarge = page.getByText('Files over 10 MB cannot be uploaded.');
+    const notPicture = page.getByText('Please choose a JPEG, PNG or WebP photo.');
+
+    // Toasts replace one another, so each step waits for a text the last step did not show.
+    await pick('Files', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('BP 120/80 after lunch') });
+    await expect(notPdf).toBeVisible();
+    await shot(page, 'refused-file');
+    const pdf = recordPdf(['Discharge summary']);
+    const large = Buffer.concat([pdf, Buffer.alloc(11 * 1024 * 1024 - pdf.length, 0x20)]);
+    await pick('Files', { name: 'discharge.pdf', mimeType: 'application/pdf', buffer: large });
+    await expect(tooLarge).toBeVisible();
+    await pick('Files', {
+      name: 'report.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('<html>report</html>'),
+    });
+    await expect(notPdf).toBeVisible();
+    await pick('Gallery', { name: 'xray.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await expect(notPicture).toBeVisible();
+
+    await expect(page.getByTestId('upload-form')).toHaveCount(0);
+    await expect(card(page, 'Blood test March')).toBeVisible();
+    const paths = (await receivedRequests(request)).map((entry) => entry.path);
+    expect(paths).not.toContain('/curava/v3/locker/upload');
+  });
+
+  test('the end of the list scrolls clear of the floating "Upload" button', async ({ page }) => {
+    await openRecords(page);
+    const cards = page.getByTestId(/^record-card-/);
+    await expect(cards.first()).toBeVisible();
+    const upload = await page.getByTestId('upload-record-button').boundingBox();
+    // Scrolled to the end once the list has settled (the scrolling element is the list itself on
+    // web), the whole last card, its actions icon included, ends above the button.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('record-list').evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+        const last = await cards.last().boundingBox();
+        return last ? last.y + last.height : Infinity;
+      })
+      .toBeLessThanOrEqual(upload!.y);
+    const toggle = await page.getByText('More', { exact: true }).last().boundingBox();
+    expect(toggle!.y + toggle!.height).toBeLessThanOrEqual(upload!.y);
+    await shot(page, 'list-end');
+  });
+
+  test('a failed load says so, not that the locker is empty, and "Try again" loads the records', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await seedAbhaSession(page);
+    await script(request, { method: 'GET', path: '/curava/record/categories', status: 500, body: {} });
+    await page.getByTestId('footer').getByText('Records', { exact: true }).click();
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(page.getByText('Your records could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Upload Records to view. Currently no records are uploaded.')).toHaveCount(0);
+    await shot(page, 'load-failed');
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(card(page, 'Blood test March')).toBeVisible();
+  });
+
   test('filters by category and names an empty one', async ({ page }) => {
     await openRecords(page);
     await page.getByTestId('record-filter').click();

@@ -311,7 +311,8 @@ function checkLockerApproval(problems: Problems, context: Context, body: Json, f
     problems.check(isRecord(source?.purpose), `${name}.includedSources[0].purpose is required`);
     if (name === 'subscription') checkTexts(problems, source?.categories, 'subscription categories', CATEGORIES);
   }
-  if (!Array.isArray(body.hip) || body.hip.length === 0) problems.add('hip must list at least one facility');
+  // The subscription and auto-approval hold for all facilities, so the list of shared ones may be empty.
+  if (!Array.isArray(body.hip)) problems.add('hip must be a list of facilities');
   else body.hip.forEach((hip, index) => checkedFacility(problems, context, hip, `hip[${index}]`));
 }
 

@@ -5,7 +5,7 @@ import { decrypted, decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import { activeLocker, BASE64, lockerOf, missingText, optionalEncryptedProblem, ownerOfBody } from './recordsCommon';
 import { readingRoutes } from './recordsReadings';
-import { isPdf, jpegSize, recordPdf } from './recordsPdf';
+import { isPdf, isPicture, jpegSize, recordPdf } from './recordsPdf';
 import { listEntry, newRecord, PREVIEWS, type Locker, type StoredRecord } from './recordsState';
 
 // The record locker: categories, the record list, upload, edit, delete and a record's PDF, and
@@ -33,8 +33,12 @@ function docsProblem(docs: unknown): string | null {
       return `docs[${index}].contentType must be an image type or application/pdf`;
     }
     if (typeof fileName !== 'string' || fileName === '') return `docs[${index}].fileName is required`;
-    if (contentType === 'application/pdf' && !isPdf(Buffer.from(content, 'base64'))) {
+    const bytes = Buffer.from(content, 'base64');
+    if (contentType === 'application/pdf' && !isPdf(bytes)) {
       return `docs[${index}].content is not a PDF document`;
+    }
+    if (contentType !== 'application/pdf' && !isPicture(bytes)) {
+      return `docs[${index}].content is not a JPEG, PNG or WebP picture`;
     }
   }
   const pdfs = docs.filter((doc) => bodyOf(doc).contentType === 'application/pdf').length;

@@ -113,3 +113,13 @@ export function recordPdf(lines: readonly string[], jpeg?: Buffer): Buffer {
 export function isPdf(bytes: Buffer): boolean {
   return bytes.subarray(0, 5).toString('latin1') === '%PDF-';
 }
+
+/** A JPEG, PNG or WebP picture, by its first bytes. */
+export function isPicture(bytes: Buffer): boolean {
+  const text = bytes.subarray(0, 12).toString('latin1');
+  return (
+    (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) ||
+    text.startsWith('\x89PNG\r\n\x1a\n') ||
+    (text.startsWith('RIFF') && text.slice(8, 12) === 'WEBP')
+  );
+}

@@ -26,6 +26,7 @@ const env = {
   abdmLinkCaption: () => process.env.EXPO_PUBLIC_ABDM_LINK_CAPTION,
   linkConfirmToken: () => process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
   merchantName: () => process.env.EXPO_PUBLIC_MERCHANT_NAME,
+  uploadFileLimitMb: () => process.env.EXPO_PUBLIC_UPLOAD_FILE_LIMIT_MB,
 };
 
 type Settings = { readonly [K in keyof typeof env]: string };
@@ -42,4 +43,17 @@ export const settings: Settings = Object.freeze(
 /** The backend base URL: the origin followed by "/curava". */
 export function backendBaseUrl(): string {
   return `${settings.backendOrigin.replace(/\/+$/, '')}/curava`;
+}
+
+const DEFAULT_UPLOAD_FILE_LIMIT_MB = 10;
+
+/** The largest file a record upload takes, in megabytes (10 when the setting is empty or not a positive number). */
+export function uploadFileLimitMb(): number {
+  const set = Number(settings.uploadFileLimitMb);
+  return set > 0 ? set : DEFAULT_UPLOAD_FILE_LIMIT_MB;
+}
+
+/** The same limit in bytes. */
+export function uploadFileLimitBytes(): number {
+  return Math.floor(uploadFileLimitMb() * 1024 * 1024);
 }

@@ -1,10 +1,13 @@
 import type { DocumentPicker } from './documentPicker';
-import { chooseFiles, readBase64 } from './webFiles';
+import { checkFileKind, checkFileSize, MIME_TYPES } from './fileBytes';
+import { chooseFiles, readDataUri, readHead } from './webFiles';
 
 export const documentPicker: DocumentPicker = {
-  pickPdf: async () => {
+  pickPdf: async (maxBytes) => {
     const [file] = await chooseFiles({ accept: 'application/pdf' });
     if (!file) return null;
-    return { base64: await readBase64(file), mimeType: file.type || undefined, name: file.name };
+    checkFileSize(file.size, maxBytes);
+    checkFileKind(await readHead(file), 'pdf');
+    return { dataUri: await readDataUri(file, MIME_TYPES.pdf), mimeType: MIME_TYPES.pdf, name: file.name };
   },
 };

@@ -16,3 +16,104 @@ export function checkFileName(fileName: string): string {
   }
   return fileName;
 }
+
+// Checks of a picked file before it is read whole: its size, then its first bytes. A file's name
+// and reported type are only hints; the content decides what it is.
+
+/** The kinds of file an upload takes. */
+export type FileKind = 'pdf' | 'jpeg' | 'png' | 'webp';
+
+export const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp'];
+
+export const MIME_TYPES: Readonly<Record<FileKind, string>> = {
+  pdf: 'application/pdf',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+/** How many of a file's first bytes tell its kind. */
+export const HEAD_BYTES = 12;
+
+const SIGNATURES: readonly { kind: FileKind; bytes: readonly number[]; at?: number; also?: readonly number[] }[] = [
+  { kind: 'pdf', bytes: [0x25, 0x50, 0x44, 0x46, 0x2d] }, // "%PDF-"
+  { kind: 'jpeg', bytes: [0xff, 0xd8, 0xff] },
+  { kind: 'png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  // "RIFF", four bytes of length, "WEBP"
+  { kind: 'webp', bytes: [0x52, 0x49, 0x46, 0x46], at: 8, also: [0x57, 0x45, 0x42, 0x50] },
+];
+
+function startsWith(head: Uint8Array, bytes: readonly number[], at = 0): boolean {
+  return bytes.every((byte, index) => head[at + index] === byte);
+}
+
+/** The kind that a file's first bytes announce; null for any other content. */
+export function kindOfFile(head: Uint8Array): FileKind | null {
+  const found = SIGNATURES.find(
+    ({ bytes, at, also }) => startsWith(head, bytes) && (!also || startsWith(head, also, at)),
+  );
+  return found?.kind ?? null;
+}
+
+/** The first bytes of Base64 text, read without decoding the rest. */
+export function headOfBase64(text: string): Uint8Array {
+  const chars = Math.ceil(HEAD_BYTES / 3) * 4;
+  const start = text.slice(0, chars);
+  try {
+    // Padded to whole groups for the decoder; the padding's bytes are cut off again.
+    const decoded = base64.decode(start.replace(/=+$/, '').padEnd(chars, 'A'));
+    return decoded.subarray(0, Math.min(HEAD_BYTES, byteLengthOfBase64(start)));
+  } catch {
+    return new Uint8Array(0);
+  }
+}
+
+/** The number of bytes that Base64 text stands for. */
+export function byteLengthOfBase64(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+}
+
+/** Why a picked file is not taken. */
+export type Refusal = { reason: 'kind'; wanted: 'pdf' | 'picture' } | { reason: 'size'; limitBytes: number };
+
+/** A picked file that is not taken; the picker hands over nothing of it. */
+export class RefusedFile extends Error {
+  readonly refusal: Refusal;
+
+  constructor(refusal: Refusal) {
+    super(refusal.reason === 'size' ? 'The file is too large' : 'The file is not of a kind that is taken');
+    this.refusal = refusal;
+  }
+}
+
+/** Refuses a file of more than `limitBytes`; an unknown size passes here and is checked once read. */
+export function checkFileSize(size: number | null | undefined, limitBytes: number): void {
+  if (typeof size === 'number' && size > limitBytes) throw new RefusedFile({ reason: 'size', limitBytes });
+}
+
+/** The kind of a file whose first bytes are `head`; refuses one of another kind. */
+export function checkFileKind(head: Uint8Array, wanted: 'pdf' | 'picture'): FileKind {
+  const kind = kindOfFile(head);
+  const accepted = wanted === 'pdf' ? kind === 'pdf' : kind !== null && PICTURE_KINDS.includes(kind);
+  if (!kind || !accepted) throw new RefusedFile({ reason: 'kind', wanted });
+  return kind;
+}
+
+/** Checks and reads the chosen items one after another; a refused one is set aside. */
+export async function readEach<T, R>(
+  items: readonly T[],
+  read: (item: T) => Promise<R>,
+): Promise<{ taken: R[]; refused: RefusedFile[] }> {
+  const taken: R[] = [];
+  const refused: RefusedFile[] = [];
+  for (const item of items) {
+    try {
+      taken.push(await read(item));
+    } catch (error) {
+      if (!(error instanceof RefusedFile)) throw error;
+      refused.push(error);
+    }
+  }
+  return { taken, refused };
+}

@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { base64Of, mockPhoneFileSystem, phoneFiles, readWhole, resetPhoneFiles } from '@/testing/fakePhoneFiles';
 import { imagePicker } from './imagePicker.native';
 import type { Size } from './photoSize';
 
@@ -9,7 +10,9 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
   CameraType: { back: 'back', front: 'front' },
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
+jest.mock('expo-file-system', () => mockPhoneFileSystem);
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -80,45 +83,83 @@ describe('phone photo pick', () => {
 });
 
 describe('record photos', () => {
-  beforeEach(() => jest.clearAllMocks());
-  const asset = (name: string, extra: object = {}) => ({ uri: `file:///${name}`, base64: `B64-${name}`, ...extra });
-
-  it('takes one photo with the back camera at full quality', async () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetPhoneFiles();
+  });
+  const LIMIT = 1000;
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+  const TEXT = Array.from('plain notes!', (char) => char.charCodeAt(0));
+  /** A file in the picker's cache, and its asset. */
+  const asset = (name: string, content: number[], extra: object = {}) => {
+    const uri = `file:///${name}`;
+    phoneFiles[uri] = new Uint8Array(content);
+    return { uri, ...extra };
+  };
+  const cameraShot = (shot: object | null) => {
     jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);
-    jest.mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValue({
-      canceled: false,
-      assets: [asset('cam.jpg', { mimeType: 'image/jpeg' })],
-    } as never);
-    expect(await imagePicker.takePhoto()).toEqual({
-      base64: 'B64-cam.jpg',
+    jest
+      .mocked(ExpoImagePicker.launchCameraAsync)
+      .mockResolvedValue((shot ? { canceled: false, assets: [shot] } : { canceled: true, assets: null }) as never);
+  };
+
+  it('takes one photo with the back camera at full quality, read once it has been checked', async () => {
+    cameraShot(asset('cam.jpg', JPEG, { mimeType: 'image/jpeg' }));
+    expect(await imagePicker.takePhoto(LIMIT)).toEqual({
+      base64: base64Of(JPEG),
       mimeType: 'image/jpeg',
       uri: 'file:///cam.jpg',
     });
     expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ cameraType: 'back', quality: 1, base64: true, mediaTypes: ['images'] }),
+      expect.objectContaining({ cameraType: 'back', quality: 1, mediaTypes: ['images'] }),
     );
+    expect(readWhole).toEqual(['file:///cam.jpg']);
   });
 
   it('refuses the camera without permission and gives nothing for a cancelled shot', async () => {
     jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
-    await expect(imagePicker.takePhoto()).rejects.toThrow('camera');
+    await expect(imagePicker.takePhoto(LIMIT)).rejects.toThrow('camera');
     expect(ExpoImagePicker.launchCameraAsync).not.toHaveBeenCalled();
 
-    jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: true } as never);
-    jest.mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
-    expect(await imagePicker.takePhoto()).toBeNull();
+    cameraShot(null);
+    expect(await imagePicker.takePhoto(LIMIT)).toBeNull();
   });
 
-  it('picks up to the limit from the library, in order, skipping assets without data', async () => {
+  it.each([
+    ['larger than the limit', asset('big.jpg', JPEG, { fileSize: LIMIT + 1 }), { reason: 'size', limitBytes: LIMIT }],
+    ['no picture', asset('notes.jpg', TEXT, { mimeType: 'image/jpeg' }), { reason: 'kind', wanted: 'picture' }],
+  ])('refuses a camera photo %s without reading it whole', async (_name, shot, refusal) => {
+    cameraShot(shot);
+    await expect(imagePicker.takePhoto(LIMIT)).rejects.toEqual(expect.objectContaining({ refusal }));
+    expect(readWhole).toEqual([]);
+  });
+
+  it('picks up to the limit from the library, in order, with the type of their content', async () => {
     jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
-      assets: [asset('1.png', { mimeType: 'image/png' }), { uri: 'file:///2.jpg' }, asset('3.jpg'), asset('4.jpg')],
+      assets: [
+        asset('1.png', PNG, { mimeType: 'image/jpeg' }),
+        asset('2.txt', TEXT),
+        asset('3.jpg', JPEG, { fileSize: LIMIT * 2 }),
+        asset('4.jpg', JPEG),
+        asset('5.jpg', JPEG),
+      ],
     } as never);
-    const photos = await imagePicker.pickPhotos(2);
-    expect(photos.map((photo) => photo.uri)).toEqual(['file:///1.png', 'file:///3.jpg']);
-    expect(photos[0]?.mimeType).toBe('image/png');
+    const { photos, refused } = await imagePicker.pickPhotos(4, LIMIT);
+    expect(photos.map((photo) => [photo.uri, photo.mimeType])).toEqual([
+      ['file:///1.png', 'image/png'],
+      ['file:///4.jpg', 'image/jpeg'],
+    ]);
+    expect(refused.map((error) => error.refusal.reason)).toEqual(['kind', 'size']);
+    expect(readWhole).toEqual(['file:///1.png', 'file:///4.jpg']);
     expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
-      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 2, quality: 1, base64: true }),
+      expect.objectContaining({
+        allowsMultipleSelection: true,
+        selectionLimit: 4,
+        quality: 1,
+        preferredAssetRepresentationMode: 'compatible',
+      }),
     );
   });
 });

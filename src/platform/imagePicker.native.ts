@@ -1,20 +1,29 @@
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickedPhoto } from './imagePicker';
+import { checkFileKind, checkFileSize, MIME_TYPES, readEach } from './fileBytes';
+import type { ImagePicker, PhotoPick, PickedPhoto } from './imagePicker';
+import { readFileHead } from './nativeFiles';
 import { fitWithin } from './photoSize';
 
 // The system camera and photo library through expo-image-picker. For a profile photo, which the
 // picker does not scale, expo-image-manipulator scales the first asset within the bounds and writes
-// it as JPEG Base64, as the web picker does; record photos are taken at full quality as they are.
+// it as JPEG Base64, as the web picker does; record photos are taken at full quality as they are,
+// checked (size, then first bytes) and only then read as Base64 by expo-file-system. On iOS the
+// library gives its most compatible form, so a HEIC photo arrives as JPEG.
 
 const CAMERA_DENIED = 'Allow camera access in Settings to take a photo.';
 
-function pickedPhotos(result: ExpoImagePicker.ImagePickerResult): PickedPhoto[] {
-  if (result.canceled) return [];
-  return (result.assets ?? []).flatMap((asset) =>
-    asset.base64 ? [{ base64: asset.base64, mimeType: asset.mimeType ?? undefined, uri: asset.uri }] : [],
-  );
+async function checkedPhoto(asset: ExpoImagePicker.ImagePickerAsset, maxBytes: number): Promise<PickedPhoto> {
+  const file = new File(asset.uri);
+  checkFileSize(asset.fileSize ?? file.size, maxBytes);
+  const kind = checkFileKind(readFileHead(file), 'picture');
+  return { base64: await file.base64(), mimeType: MIME_TYPES[kind], uri: asset.uri };
+}
+
+function assetsOf(result: ExpoImagePicker.ImagePickerResult): ExpoImagePicker.ImagePickerAsset[] {
+  return result.canceled ? [] : (result.assets ?? []).filter((asset) => !!asset.uri);
 }
 
 export const imagePicker: ImagePicker = {
@@ -40,25 +49,27 @@ export const imagePicker: ImagePicker = {
       for (const object of owned) object.release();
     }
   },
-  takePhoto: async () => {
+  takePhoto: async (maxBytes) => {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error(CAMERA_DENIED);
     const result = await ExpoImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       cameraType: ExpoImagePicker.CameraType.back,
       quality: 1,
-      base64: true,
     });
-    return pickedPhotos(result)[0] ?? null;
+    const [asset] = assetsOf(result);
+    return asset ? checkedPhoto(asset, maxBytes) : null;
   },
-  pickPhotos: async (limit) => {
+  pickPhotos: async (limit, maxBytes) => {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit: limit,
       quality: 1,
-      base64: true,
+      preferredAssetRepresentationMode: ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
     });
-    return pickedPhotos(result).slice(0, limit);
+    const assets = assetsOf(result).slice(0, limit);
+    const { taken, refused } = await readEach(assets, (asset) => checkedPhoto(asset, maxBytes));
+    return { photos: taken, refused } satisfies PhotoPick;
   },
 };

@@ -1,9 +1,11 @@
-import type { ImagePicker, PhotoPickOptions, PickedPhoto } from './imagePicker';
+import { checkFileKind, checkFileSize, MIME_TYPES, readEach } from './fileBytes';
+import type { ImagePicker, PhotoPick, PhotoPickOptions, PickedPhoto } from './imagePicker';
 import { fitWithin } from './photoSize';
-import { chooseFiles, readBase64 } from './webFiles';
+import { chooseFiles, readBase64, readHead } from './webFiles';
 
 // A hidden file input for images. A profile photo is drawn onto a canvas within the bounds and
-// exported as JPEG; record photos are read as they are, in their own format.
+// exported as JPEG; record photos are checked and read as they are, in their own format. The
+// input's accept list is only a hint to the chooser: the content decides.
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -39,8 +41,10 @@ function toJpeg(image: HTMLImageElement, { maxWidth, maxHeight, quality }: Photo
   return dataUrl.slice(JPEG_PREFIX.length);
 }
 
-async function asPickedPhoto(file: File): Promise<PickedPhoto> {
-  return { base64: await readBase64(file), mimeType: file.type || undefined, uri: file.name };
+async function checkedPhoto(file: File, maxBytes: number): Promise<PickedPhoto> {
+  checkFileSize(file.size, maxBytes);
+  const kind = checkFileKind(await readHead(file), 'picture');
+  return { base64: await readBase64(file), mimeType: MIME_TYPES[kind], uri: file.name };
 }
 
 export const imagePicker: ImagePicker = {
@@ -50,14 +54,13 @@ export const imagePicker: ImagePicker = {
     const image = await loadImage(file);
     return toJpeg(image, options) || null;
   },
-  takePhoto: async () => {
+  takePhoto: async (maxBytes) => {
     const [file] = await chooseFiles({ accept: 'image/*', capture: 'environment' });
-    return file ? asPickedPhoto(file) : null;
+    return file ? checkedPhoto(file, maxBytes) : null;
   },
-  pickPhotos: async (limit) => {
+  pickPhotos: async (limit, maxBytes) => {
     const files = await chooseFiles({ accept: 'image/*', multiple: true });
-    // The accept list is only a hint to the chooser.
-    const photos = files.filter((file) => file.type === '' || file.type.startsWith('image/'));
-    return Promise.all(photos.slice(0, limit).map(asPickedPhoto));
+    const { taken, refused } = await readEach(files.slice(0, limit), (file) => checkedPhoto(file, maxBytes));
+    return { photos: taken, refused } satisfies PhotoPick;
   },
 };

@@ -1,5 +1,7 @@
 import { base64 } from '@scure/base';
 
+import { HEAD_BYTES } from './fileBytes';
+
 // Shared by the browser pickers: a hidden file input, and a chosen file read as Base64.
 
 export interface FileChoice {
@@ -30,18 +32,31 @@ export function chooseFiles({ accept, multiple = false, capture }: FileChoice): 
   });
 }
 
-/** The file's content as Base64 text, without a data-URL prefix. */
-export function readBase64(file: Blob): Promise<string> {
+function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      const comma = url.indexOf(',');
-      resolve(comma >= 0 ? url.slice(comma + 1) : '');
-    };
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
     reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsDataURL(file);
+    reader.readAsDataURL(blob);
   });
+}
+
+/** The file's content as Base64 text, without a data-URL prefix. */
+export async function readBase64(file: Blob): Promise<string> {
+  const url = await readAsDataUrl(file);
+  const comma = url.indexOf(',');
+  return comma >= 0 ? url.slice(comma + 1) : '';
+}
+
+/** The first bytes of a file, read without reading the rest. */
+export async function readHead(file: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer());
+}
+
+/** The file as a data URI of the given type, whatever type the browser gave it; encoded once. */
+export function readDataUri(file: Blob, type: string): Promise<string> {
+  // A typed view of the same bytes: the reader writes the type into the URI, nothing is copied.
+  return readAsDataUrl(file.slice(0, file.size, type));
 }
 
 /** Base64 text as a Blob of the given type; throws on text that is not Base64. */

@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/app/AppRoutes';
+import { consentInfoOf } from '@/screens/consents/consentInfo';
+import type { PatientRequest } from '@/services/api/schemas/consents';
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { initialConsentDataState } from '@/store/slices/consentDataSlice';
+import { initialMyAbhaProfileState, setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { renderInStack } from './renderInStack';
 import type { SandboxServer } from './sandboxServer';
 import type { TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
-import type { ConsentAnswer } from '../../sandbox/routes/consentsStore';
+import { listedRequest, requestsOf, type ConsentAnswer, type StoredRequest } from '../../sandbox/routes/consentsStore';
 import type { ScriptedAnswer } from '../../sandbox/state';
 
 // Test support for the consent actions against the sandbox started in the test's process.
@@ -48,3 +54,26 @@ export const SESSION_EXPIRED = {
   status: 401,
   body: { response: false, status: 1401, message: 'ABHA session expired' },
 };
+
+/**
+ * A request's screen over the consents tab, for the seeded request that `find` picks, stored as
+ * the tab stores it when the person opens it from its first chip; the account is signed in.
+ */
+export async function openStoredRequest(
+  sandbox: SandboxServer,
+  route: RouteName,
+  component: ComponentType,
+  find: (request: StoredRequest) => boolean,
+) {
+  const account = findAccountByMobile(sandbox.state, ASHA_MOBILE)!;
+  await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, issueTokens(sandbox.state, account).authToken);
+  const stored = requestsOf(sandbox.state, ASHA_ABHA).find(find)!;
+  const listed = JSON.parse(JSON.stringify(listedRequest(stored))) as PatientRequest;
+  return renderInStack(route, component as ComponentType<never>, {
+    below: ['ConsentTab'],
+    preloadedState: {
+      myAbhaProfileSlice: { ...initialMyAbhaProfileState, userProfile: { abhaAddress: ASHA_ABHA } },
+      consentsTabData: { ...initialConsentDataState, consentsData: { ...consentInfoOf(listed, 0) } },
+    },
+  });
+}

@@ -13,7 +13,7 @@ export interface FooterTabProps {
   onPress: () => void;
 }
 
-/** One tab of the tab bar: a marker, the icon on a pill and the label when active. */
+/** One tab of the tab bar: the icon on a pill and the label, both marked when active. */
 export default function FooterTab({ label, Icon, active, onPress }: FooterTabProps) {
   const color = active ? colorCode.DarkBlue : colorCode.Black;
   return (
@@ -25,7 +25,6 @@ export default function FooterTab({ label, Icon, active, onPress }: FooterTabPro
       style={styles.tab}
       testID={`footer-tab-${label}`}
     >
-      <View style={[styles.marker, active && styles.markerActive]} />
       <View style={[styles.iconPill, active && styles.iconPillActive]}>
         <Icon width={22} height={22} color={color} filled={active} />
       </View>

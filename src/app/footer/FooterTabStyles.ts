@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 
 export const FooterTabStyles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', height: '100%' },
-  marker: { width: 36, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3, marginBottom: 8 },
-  markerActive: { backgroundColor: colorCode.DarkBlue },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   iconPill: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
   iconPillActive: { backgroundColor: colorCode.bgColor },
   label: { marginTop: 4, fontSize: 14, lineHeight: 18, fontWeight: '400', color: colorCode.Black },

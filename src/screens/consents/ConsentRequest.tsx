@@ -9,9 +9,12 @@ import { useRequestScreen } from './useRequestScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConsentRequest'>;
 
-/** The stored request with only its document types to choose: no visit types and no facilities. */
+/**
+ * The stored request with only its document types to choose: no visit types and no facilities, so
+ * an approval shares from the facilities the request names.
+ */
 export default function ConsentRequest(_props: Props) {
-  const screen = useRequestScreen();
+  const screen = useRequestScreen({ facilityChoice: false });
   return (
     <RequestScreenFrame screen={screen} safeAreaEdges={['top', 'bottom']} testID="consent-request">
       <ConsentHint />
@@ -21,7 +24,7 @@ export default function ConsentRequest(_props: Props) {
         editable={screen.info.requestStatus === 'REQUESTED'}
         onPickDate={screen.openDatePicker}
       />
-      <DocumentTypeCard count={screen.selection.length} onOpen={() => screen.setSheetVisible(true)} />
+      <DocumentTypeCard count={screen.selectedCount} onOpen={() => screen.setSheetVisible(true)} />
     </RequestScreenFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
@@ -18,15 +19,15 @@ import { useAppDispatch } from '@/store/hooks';
 import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import ConsentCard from './components/ConsentCard';
 import { consentInfoOf } from './consentInfo';
-import { listForStatus, newestFirst, withIdleSubscriptionsExpired } from './consentsTab.helpers';
+import { chipStatus, listForStatus, newestFirst, withIdleSubscriptionsExpired } from './consentsTab.helpers';
 import { ConsentsTabStyles as styles } from './ConsentsTabStyles';
 import { GetAllConsentLink, GetConsentCategoryList, type ListCallbacks, type TabType } from './listActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConsentTab'>;
 
-const TABS: readonly { type: TabType; label: string; status: string }[] = [
-  { type: 'requests', label: 'Requested', status: 'All' },
-  { type: 'approved', label: 'Approved', status: 'GRANTED' },
+const TABS: readonly { type: TabType; label: string }[] = [
+  { type: 'requests', label: 'Requested' },
+  { type: 'approved', label: 'Approved' },
 ];
 
 const keyOf = (request: PatientRequest, index: number) =>
@@ -72,20 +73,40 @@ export default function ConsentsTab({ navigation }: Props) {
     );
   }, [dispatch, callbacksForNewLoad]);
 
-  const changeConsentTab = (tab: (typeof TABS)[number]) => {
-    setTabType(tab.type);
+  /** Loads the list of the tab's chip at `position`, the chip highlighted meanwhile. */
+  const loadChip = useCallback(
+    (tab: TabType, position: number) =>
+      void dispatch(
+        GetAllConsentLink({ ...callbacksForNewLoad(), status: chipStatus(chips, tab, position), tabType: tab }),
+      ),
+    [dispatch, callbacksForNewLoad, chips],
+  );
+
+  const changeConsentTab = (tab: TabType) => {
+    setTabType(tab);
     setSelectedChip(0);
-    void dispatch(GetAllConsentLink({ ...callbacksForNewLoad(), status: tab.status, tabType: tab.type }));
+    loadChip(tab, 0);
   };
 
-  const handleConsentFilterTabChange = (position: number, key: string) => {
+  const handleConsentFilterTabChange = (position: number) => {
     setSelectedChip(position);
-    void dispatch(GetAllConsentLink({ ...callbacksForNewLoad(), status: key, tabType }));
+    loadChip(tabType, position);
   };
+
+  // A request opened from here may have been answered meanwhile: its entry is loaded afresh on return.
+  const openedRequest = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!openedRequest.current) return;
+      openedRequest.current = false;
+      loadChip(tabType, selectedChip);
+    }, [loadChip, tabType, selectedChip]),
+  );
 
   const gotoConsentDetail = useCallback(
     (request: PatientRequest) => {
       dispatch(setConsentsTabData(consentInfoOf(request, selectedChip)));
+      openedRequest.current = true;
       navigation.navigate('GrantConsent');
     },
     [dispatch, navigation, selectedChip],
@@ -110,7 +131,7 @@ export default function ConsentsTab({ navigation }: Props) {
             accessibilityState={{ selected }}
             testID={`status-chip-${position}`}
             style={[styles.chip, selected && styles.chipSelected]}
-            onPress={() => handleConsentFilterTabChange(position, chip.key)}
+            onPress={() => handleConsentFilterTabChange(position)}
           >
             <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.value ?? chip.key}</Text>
             {selected && <TickIcon width={14} height={14} />}
@@ -139,7 +160,7 @@ export default function ConsentsTab({ navigation }: Props) {
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               style={[styles.tab, active && styles.tabActive]}
-              onPress={() => changeConsentTab(tab)}
+              onPress={() => changeConsentTab(tab.type)}
             >
               <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
             </Pressable>

@@ -19,8 +19,10 @@ import { dateOrderProblem, indiaDate } from './consentTime';
 import { EditSubscriptionStyles as styles } from './EditSubscriptionStyles';
 import {
   categoryFlagsOf,
+  inAllCardOrder,
   markedHiTypes,
   sourcesOf,
+  toggledFlags,
   withFacilityCategory,
   withFirstCategories,
   withFirstPeriod,
@@ -126,19 +128,16 @@ export default function EditSubscription({ navigation, route }: Props) {
   const [allChecked, setAllChecked] = useState(false);
   const [allContentVisible, setAllContentVisible] = useState(false);
   const [multipleHipContentVisible, setMultipleHipContentVisible] = useState(false);
-  const [flags, setFlags] = useState<CategoryFlags>({ data: false, link: false });
+  // The All card's boxes follow the first source's categories; these stand for them while it has none.
+  const [unheldFlags, setUnheldFlags] = useState<CategoryFlags>({ data: false, link: false });
   const [allFromDate, setAllFromDate] = useState<string>();
   const [allToDate, setAllToDate] = useState<string>();
   const [documentTypesOpenFor, setDocumentTypesOpenFor] = useState<DocumentTypesFor>();
   const [calendarFor, setCalendarFor] = useState<'AllFromDate' | 'AllToDate' | null>(null);
   const allCheckedAtMount = useRef(allChecked);
 
-  /** The loaded subscription, its first source's categories in the order DATA, LINK. */
-  const setSubscriptionRequestDetails = (detail: ConsentDetail) => {
-    const loaded = categoryFlagsOf(detail);
-    if (loaded) setFlags(loaded);
-    setDetails(loaded ? withFirstCategories(detail, loaded) : detail);
-  };
+  const flags = categoryFlagsOf(subscriptionRequestDetails) ?? unheldFlags;
+  const setSubscriptionRequestDetails = (detail: ConsentDetail) => setDetails(inAllCardOrder(detail));
 
   useEffect(() => {
     void dispatch(
@@ -162,8 +161,8 @@ export default function EditSubscription({ navigation, route }: Props) {
   const shownTo = firstPeriod?.to ?? allToDate;
 
   const toggleAllCategory = (category: Category) => {
-    const next = category === 'DATA' ? { ...flags, data: !flags.data } : { ...flags, link: !flags.link };
-    setFlags(next);
+    const next = toggledFlags(flags, category);
+    setUnheldFlags(next);
     setDetails((detail) => withFirstCategories(detail, next));
   };
 
@@ -315,7 +314,9 @@ export default function EditSubscription({ navigation, route }: Props) {
                   <VisitBoxes
                     ticked={has}
                     disabled={allChecked}
-                    onToggle={(category) => setDetails((detail) => withFacilityCategory(detail, provider.id, category))}
+                    onToggle={(category) =>
+                      setDetails((detail) => inAllCardOrder(withFacilityCategory(detail, provider.id, category)))
+                    }
                     testID={`visit-${provider.id}`}
                   />
                   <DocumentTypesRow

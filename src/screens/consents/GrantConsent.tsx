@@ -4,16 +4,17 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import ConsentHint from './components/ConsentHint';
 import DocumentTypeCard from './components/DocumentTypeCard';
 import FacilitySection from './components/FacilitySection';
+import LinkFacilityNotice from './components/LinkFacilityNotice';
 import RequestDetailCard from './components/RequestDetailCard';
 import RequestScreenFrame from './components/RequestScreenFrame';
-import { isLockerSetup, showsFacilities, showsHint } from './requestScreen.helpers';
+import { isLockerSetup, needsLinkedFacility, showsFacilities, showsHint } from './requestScreen.helpers';
 import { useRequestScreen } from './useRequestScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GrantConsent'>;
 
 /** The request the person opened: its detail, what they may narrow, and the answers it allows. */
-export default function GrantConsent(_props: Props) {
-  const screen = useRequestScreen();
+export default function GrantConsent({ navigation }: Props) {
+  const screen = useRequestScreen({ facilityChoice: true });
   const { info } = screen;
   const { requestType, requestStatus } = info;
   const isRequested = requestStatus === 'REQUESTED';
@@ -35,7 +36,7 @@ export default function GrantConsent(_props: Props) {
           }
         />
       )}
-      {withDetail && <DocumentTypeCard count={screen.selection.length} onOpen={() => screen.setSheetVisible(true)} />}
+      {withDetail && <DocumentTypeCard count={screen.selectedCount} onOpen={() => screen.setSheetVisible(true)} />}
       {showsFacilities(info, screen.facilityList.length) && (
         <FacilitySection
           facilities={screen.facilityList}
@@ -52,6 +53,9 @@ export default function GrantConsent(_props: Props) {
           onSelectAll={screen.handleSelectAllCheck}
           onCareContext={screen.handleCareContextChange}
         />
+      )}
+      {needsLinkedFacility(info, screen.loaded, screen.facilityList.length) && (
+        <LinkFacilityNotice onLink={() => navigation.navigate('AddProvider')} />
       )}
     </RequestScreenFrame>
   );

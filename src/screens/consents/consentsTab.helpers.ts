@@ -1,4 +1,9 @@
-import type { PatientRequest, RequestList, RequestListAnswer } from '@/services/api/schemas/consents';
+import type {
+  ConsentCategoryList,
+  PatientRequest,
+  RequestList,
+  RequestListAnswer,
+} from '@/services/api/schemas/consents';
 import { firstFilled } from './consentInfo';
 import { ageOf, indiaDateTime, isOlderThanTwoHours, sortTime } from './consentTime';
 
@@ -100,4 +105,16 @@ export function withIdleSubscriptionsExpired(answer: RequestListAnswer, now: Dat
         : request,
     ),
   };
+}
+
+/** What each tab lists while its chips have not loaded. */
+const TAB_STATUS = { requests: 'All', approved: 'GRANTED' } as const;
+
+/**
+ * The status a chip loads: its key, so that the list is what the highlighted chip names (the
+ * first chip of "Approved" is its "All"); the tab's own status while the chips are not there.
+ */
+export function chipStatus(chips: ConsentCategoryList, tab: keyof typeof TAB_STATUS, position: number): string {
+  const chip = (tab === 'requests' ? chips.requests : chips.approved)?.[position];
+  return chip?.key ?? TAB_STATUS[tab];
 }

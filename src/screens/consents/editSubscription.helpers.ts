@@ -29,6 +29,19 @@ export function withFirstCategories(detail: ConsentDetail, flags: CategoryFlags)
   return withFirstSource(detail, (source) => ({ ...source, categories }));
 }
 
+/**
+ * The subscription as the All card keeps it after any change: whenever the first source has
+ * categories, the card's boxes follow them, and they are written back in the order DATA, LINK.
+ */
+export function inAllCardOrder(detail: ConsentDetail): ConsentDetail {
+  const flags = categoryFlagsOf(detail);
+  return flags ? withFirstCategories(detail, flags) : detail;
+}
+
+export function toggledFlags(flags: CategoryFlags, category: Category): CategoryFlags {
+  return category === 'DATA' ? { ...flags, data: !flags.data } : { ...flags, link: !flags.link };
+}
+
 /** The first source's period end set to 00:00 UTC of the picked day. */
 export function withFirstPeriod(detail: ConsentDetail, side: 'from' | 'to', day: string): ConsentDetail {
   return withFirstSource(detail, (source) => ({ ...source, period: { ...source.period, [side]: dayStartUtc(day) } }));

@@ -123,6 +123,24 @@ describe('GetAllConsentLink', () => {
       'Something went wrong, Please try again.',
       false,
     ],
+    [
+      'an empty answer',
+      { method: 'POST', path: '/v3/abha-profile/requests', kind: 'empty' },
+      'Something Went Wrong',
+      false,
+    ],
+    [
+      'an answer that is no envelope',
+      { method: 'POST', path: '/v3/abha-profile/requests', kind: 'text', body: '<html>Bad gateway</html>' },
+      'Something Went Wrong',
+      false,
+    ],
+    [
+      'the backend’s own 401',
+      { method: 'POST', path: '/v3/abha-profile/requests', status: 401, body: { message: 'Unauthorized' } },
+      'Unauthorized',
+      false,
+    ],
   ])('%s: toast, old list kept', async (_name, answer, toast, relogin) => {
     script(sandbox, answer);
     const screen = tab();

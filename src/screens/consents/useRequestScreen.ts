@@ -9,6 +9,7 @@ import type { LinkedProvider } from '@/services/api/schemas/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { parseConsentInfo, type ConsentInfo } from './consentInfo';
 import { dateOrderProblem, indiaDate } from './consentTime';
+import { shownPeriodOf, shownSelectionCount, withNamedFacilitiesChosen } from './requestScreen.helpers';
 import { GetPurposeAndInformationRequestType, type DetailSetters, type HiTypeOption } from './detailActions';
 import {
   allTicked,
@@ -68,7 +69,15 @@ export function hiTypeLabel(entry: HiTypeOption, { requestType, requestStatus, c
   return requestType === 'Consent' && ownTypes && typeof entry === 'string' ? entry : '';
 }
 
-export function useRequestScreen() {
+export interface RequestScreenOptions {
+  /**
+   * The screen shows the facility section, where the person ticks what an approval shares. Without
+   * it, the facilities the request names count as chosen.
+   */
+  facilityChoice: boolean;
+}
+
+export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
   const dispatch = useAppDispatch();
   const showToast = useToaster();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -128,10 +137,9 @@ export function useRequestScreen() {
 
   // ---- What is shown
 
-  const shownPeriod =
-    consentDetail?.period ?? consentDetail?.permission?.dateRange ?? consentDetail?.includedSources?.[0]?.period;
-  const shownFrom = chosenFrom ?? shownPeriod?.from;
-  const shownTo = chosenTo ?? shownPeriod?.to;
+  const shownPeriod = shownPeriodOf(consentDetail);
+  const shownFrom = chosenFrom ?? shownPeriod.from;
+  const shownTo = chosenTo ?? shownPeriod.to;
   const dates = { from: indiaDate(shownFrom), to: indiaDate(shownTo) };
 
   // ---- Choices
@@ -203,7 +211,7 @@ export function useRequestScreen() {
     authorizationData,
     hiTypeList,
     selection,
-    facilityList,
+    facilityList: facilityChoice ? facilityList : withNamedFacilitiesChosen(info, consentDetail, facilityList),
     linkedProviders,
     categories,
     chosenFrom,
@@ -252,7 +260,7 @@ export function useRequestScreen() {
 
   const loaded = consentDetail !== undefined;
   // An approval shares what the person ticked; an authorization names no facility.
-  const approvable = loaded && (requestType === 'Authorization' || anyTicked(facilityList));
+  const approvable = loaded && (!facilityChoice || requestType === 'Authorization' || anyTicked(facilityList));
   const agreed = isAgreeConsent && isAgreeGrantConsent && isAgreeToLink && isAllowAllHiTypes;
 
   return {
@@ -261,6 +269,7 @@ export function useRequestScreen() {
     consentDetail,
     hiTypeList,
     selection,
+    selectedCount: shownSelectionCount(selection, hiTypeList.length),
     facilityList,
     allSelected,
     categories,

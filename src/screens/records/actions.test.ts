@@ -33,9 +33,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4\n% a test document\n%%EOF\n').toString('base64');
+/** The Base64 of a tiny JPEG, numbered. */
+const jpeg = (n: number) => Buffer.from([0xff, 0xd8, 0xff, 0xe0, n]).toString('base64');
 const photo = (n: number, extra: object = {}) => ({
-  url: `data:image/jpeg;base64,UEhP${n}A==`,
-  data: `UEhP${n}A==`,
+  url: `data:image/jpeg;base64,${jpeg(n)}`,
+  data: jpeg(n),
   ...extra,
 });
 
@@ -88,17 +90,29 @@ describe('getCategoryList and getRecordList', () => {
   });
 
   it.each([
-    ['an answer without data', { body: { response: true, message: 'ok' } }],
-    ['a server fault', { status: 500, body: {} }],
-  ])('keeps the old categories and fetches no records after %s, without a toast', async (_, answer) => {
+    ['a server fault', { status: 500, body: {} }, 'Something Went Wrong'],
+    ['a dropped connection', { kind: 'drop' as const }, 'Could not reach the server. Please try again.'],
+    ['an empty answer', { kind: 'empty' as const }, 'Something Went Wrong'],
+    ['an answer without data', { body: { response: true, message: 'ok' } }, 'Something Went Wrong'],
+  ])('after %s: the failure toast, the old categories, no records fetched', async (_, answer, toast) => {
     store.dispatch(setCategoryList({ categoryList: [{ categoryType: 'All' }, { categoryType: 'Old' }] }));
     scriptAnswer(sandbox, { method: 'GET', path: '/record/categories', ...answer });
-    const s = screenCallbacks();
+    const s = { ...screenCallbacks(), setLoadFailed: jest.fn() };
     await store.dispatch(actions.getCategoryList({ currentAbhaAddress: ASHA_ADDRESS, ...s }));
+    expect(s.showToast).toHaveBeenCalledWith('error', 'top', toast);
+    expect(s.setLoadFailed).toHaveBeenCalledWith(true);
     expect(store.getState().categorySlice.categoryList).toHaveLength(2);
     expect(requestsTo(sandbox, '/v3/locker/v4/fetch')).toHaveLength(0);
-    expect(s.showToast).not.toHaveBeenCalled();
+    expect(s.setShowLoginModal).not.toHaveBeenCalled();
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('tells the screen the records loaded once the list has come', async () => {
+    const s = { ...screenCallbacks(), setLoadFailed: jest.fn() };
+    await store.dispatch(actions.getCategoryList({ currentAbhaAddress: ASHA_ADDRESS, ...s }));
+    await eventually(() => s.setLoadFailed.mock.calls.length > 0);
+    expect(s.setLoadFailed.mock.calls).toEqual([[false]]);
+    expect(s.showToast).not.toHaveBeenCalled();
   });
 
   it('leaves the list alone for an answer without data', async () => {
@@ -136,9 +150,9 @@ describe('uploadRecord', () => {
 
     const body = requestsTo(sandbox, '/v3/locker/upload')[0]?.body as Record<string, unknown>;
     expect(body.docs).toEqual([
-      { content: 'UEhP1A==', contentType: 'image/png', fileName: 'file:///a.png' },
-      { content: 'UEhP2A==', contentType: 'image/jpeg', fileName: 'imageTemp' },
-      { content: 'UEhP3A==', contentType: 'image/jpeg', fileName: 'c.jpg' },
+      { content: jpeg(1), contentType: 'image/png', fileName: 'file:///a.png' },
+      { content: jpeg(2), contentType: 'image/jpeg', fileName: 'imageTemp' },
+      { content: jpeg(3), contentType: 'image/jpeg', fileName: 'c.jpg' },
     ]);
     expect(Object.keys(body)).toEqual([
       'abhaAddressId',
@@ -174,6 +188,14 @@ describe('uploadRecord', () => {
     const body = requestsTo(sandbox, '/v3/locker/upload')[0]?.body as Record<string, unknown>;
     expect(body.docs).toEqual([{ content: PDF_BASE64, contentType: 'application/pdf', fileName: 'tempDocument' }]);
     expect(s.done).toHaveBeenCalled();
+  });
+
+  it('is refused by the backend for a photo whose content is no picture', async () => {
+    const s = screenCallbacks();
+    const text = Buffer.from('not a picture').toString('base64');
+    await store.dispatch(actions.uploadRecord(uploadArgs(s, [{ url: `data:image/jpeg;base64,${text}`, data: text }])));
+    expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'docs[0].content is not a JPEG, PNG or WebP picture');
+    expect(s.done).not.toHaveBeenCalled();
   });
 
   it('keeps the form for another try when the upload is refused', async () => {
@@ -272,11 +294,26 @@ describe('getRecordInPdf', () => {
     expect(s.setIsViewImage).toHaveBeenCalledTimes(1);
   });
 
-  it('toasts a failed fetch and hands nothing over', async () => {
-    const s = { ...screenCallbacks(), viewImage: jest.fn() };
+  it('hands on an answer without a document, which opens an empty sheet', async () => {
+    scriptAnswer(sandbox, { method: 'GET', path: '/v3/locker/fetch/id', body: { response: true, message: 'ok' } });
+    const s = { ...screenCallbacks(), viewImage: jest.fn(), setIsViewImage: jest.fn() };
+    await store.dispatch(actions.getRecordInPdf({ id: 'r1', ...s }));
+    expect(s.viewImage).toHaveBeenCalledWith('');
+    expect(s.setIsViewImage).toHaveBeenCalledWith(true);
+    expect(s.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown record', undefined, 'Record not found'],
+    ['an empty answer', { kind: 'empty' as const }, 'Something Went Wrong'],
+    ['an answer that is no envelope', { kind: 'text' as const, body: 'JVBERi0x' }, 'Something Went Wrong'],
+  ])('toasts %s and hands nothing over', async (_, answer, toast) => {
+    if (answer) scriptAnswer(sandbox, { method: 'GET', path: '/v3/locker/fetch/id', ...answer });
+    const s = { ...screenCallbacks(), viewImage: jest.fn(), setIsViewImage: jest.fn() };
     await store.dispatch(actions.getRecordInPdf({ id: 'unknown', ...s }));
-    expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Record not found');
+    expect(s.showToast).toHaveBeenCalledWith('error', 'top', toast);
     expect(s.viewImage).not.toHaveBeenCalled();
+    expect(s.setIsViewImage).not.toHaveBeenCalled();
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -38,14 +38,19 @@ interface ReloginCallback {
   setShowLoginModal?: SetFlag;
 }
 
-export interface CategoryListArgs extends ReloginCallback {
+/** Told whether the records could be loaded: false once they are, true after a failed load. */
+interface LoadOutcome {
+  setLoadFailed?: SetFlag;
+}
+
+export interface CategoryListArgs extends ReloginCallback, LoadOutcome {
   currentAbhaAddress: string;
   setFilteredRecordList: (records: LockerRecord[]) => void;
   setIsLoading: SetFlag;
   showToast: ShowToast;
 }
 
-export interface RecordListArgs extends ReloginCallback {
+export interface RecordListArgs extends ReloginCallback, LoadOutcome {
   currentAbhaAddress: string;
   setFilteredRecordList: (records: LockerRecord[]) => void;
   errorToast: ShowToast;
@@ -123,7 +128,14 @@ function reportFailure(error: unknown, toast: ShowToast, { setShowLoginModal }: 
 export const getRecordList = createAppThunk(
   'RecordTab/GetRecordList',
   async (
-    { currentAbhaAddress, setFilteredRecordList, errorToast, setIsLoading, setShowLoginModal }: RecordListArgs,
+    {
+      currentAbhaAddress,
+      setFilteredRecordList,
+      errorToast,
+      setIsLoading,
+      setShowLoginModal,
+      setLoadFailed,
+    }: RecordListArgs,
     api,
   ) =>
     whileBusy(setIsLoading, async () => {
@@ -133,18 +145,32 @@ export const getRecordList = createAppThunk(
         const reply = await postAPI(PATHS.recordList, body, {}, headers, RecordListReply);
         if (!reply.response || !reply.data) return;
         api.dispatch(setRecordList({ recordList: reply.data }));
-        if (api.isCurrent()) setFilteredRecordList(reply.data);
+        if (!api.isCurrent()) return;
+        setFilteredRecordList(reply.data);
+        setLoadFailed?.(false);
       } catch (error) {
         logger.error('Error fetching record list:', messageOf(error));
         reportFailure(error, errorToast, { setShowLoginModal });
+        setLoadFailed?.(true);
       }
     }),
 );
 
+/**
+ * The categories, then the records. A failed category load is shown as the error toast (beside
+ * the re-login sheet for an expired session), so that it is not taken for an empty locker.
+ */
 export const getCategoryList = createAppThunk(
   'RecordTab/GetCategoryList',
   async (
-    { currentAbhaAddress, setFilteredRecordList, setIsLoading, showToast, setShowLoginModal }: CategoryListArgs,
+    {
+      currentAbhaAddress,
+      setFilteredRecordList,
+      setIsLoading,
+      showToast,
+      setShowLoginModal,
+      setLoadFailed,
+    }: CategoryListArgs,
     api,
   ) => {
     setIsLoading(true);
@@ -165,12 +191,14 @@ export const getCategoryList = createAppThunk(
           errorToast: showToast,
           setIsLoading,
           setShowLoginModal,
+          setLoadFailed,
         }),
       );
     } catch (error) {
       setIsLoading(false);
       logger.warn('Record categories not loaded:', messageOf(error));
-      if (setShowLoginModal && isAbhaSessionExpired(error)) reportFailure(error, showToast, { setShowLoginModal });
+      reportFailure(error, showToast, { setShowLoginModal });
+      setLoadFailed?.(true);
     }
   },
 );
@@ -312,7 +340,7 @@ export const getRecordInPdf = createAppThunk(
       const reply = await getAPI(PATHS.recordPdf, { recordId: id }, {}, RecordPdfReply);
       setIsLoading(false);
       if (!reply.response) return;
-      viewImage(reply.data);
+      viewImage(reply.data ?? '');
       setIsViewImage?.(true);
     } catch (error) {
       setIsLoading(false);

@@ -160,6 +160,21 @@ describe('discovery and linking', () => {
     expect(first.list.every((context) => !context.checked)).toBe(true);
   });
 
+  it.each([
+    ['no patient list', { transactionId: 'txn-1' }],
+    ['patients without care contexts', { transactionId: 'txn-1', patient: [{ referenceNumber: 'P-1' }] }],
+  ])('shows no success toast when discovery finds nothing: %s', async (_, data) => {
+    scriptAnswer(sandbox, {
+      method: 'POST',
+      path: '/v3/care-contexts/get-unlinked',
+      body: { response: true, data },
+    });
+    const { record, list, c } = await discover();
+    expect(record.transactionId).toBe('txn-1');
+    expect(list).toEqual([]);
+    expect(c.errorMessage).not.toHaveBeenCalled();
+  });
+
   it('opens the OTP page for an OTP facility, sending only the ticked care context', async () => {
     const { record, list } = await discover();
     const ticked = list.map((context, index) => ({ ...context, checked: index === 1 }));

@@ -237,9 +237,11 @@ export const getPatiendUnlinkedRecord2 = createAppThunk(
         const reply = await postAPI(API_ENDPOINTS.GET_ALL_UNLINKED_RECORDS, body, {}, headers, DiscoveryReply);
         if (!reply.response || !reply.data || !api.isCurrent()) return;
         const record = patientRecordOf(reply.data);
+        const records = recordListOf(record);
         setPatientRecord(record);
-        errorMessage('success', 'top', 'Found Unlinked Records.');
-        setRecordList(recordListOf(record));
+        // An empty discovery is told by the screen's "No Records Found", not by a success toast.
+        if (records.length > 0) errorMessage('success', 'top', 'Found Unlinked Records.');
+        setRecordList(records);
       } catch (error) {
         errorMessage('error', 'top', failureText(error, TRY_AGAIN));
         logger.error('Error fetching state list:', messageOf(error));

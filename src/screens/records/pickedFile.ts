@@ -1,4 +1,5 @@
 import type { PickedDocument } from '@/platform/documentPicker';
+import type { Refusal } from '@/platform/fileBytes';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import type { LockerRecord, RecordDoc } from '@/services/api/schemas/records';
 
@@ -33,8 +34,9 @@ export function libraryPhotoFile(photo: PickedPhoto): PickedFile {
   };
 }
 
+/** The picked PDF; its data URI is the one copy of its content. */
 export function pdfFile(document: PickedDocument): PickedFile {
-  return { url: PDF_DATA_PREFIX + document.base64, format: document.mimeType, path: document.name };
+  return { url: document.dataUri, format: document.mimeType, path: document.name };
 }
 
 /** The file that stands for a record in the update form: its preview, and its name. */
@@ -68,4 +70,14 @@ export function docsOf(files: PendingFiles): RecordDoc[] {
 /** Appends picked photos to the pending ones; a pending document is replaced by them. */
 export function withPhotos(files: PendingFiles, photos: PickedFile[]): PickedFile[] {
   return [...(Array.isArray(files) ? files : []), ...photos];
+}
+
+function megabytes(bytes: number): string {
+  return `${Number((bytes / (1024 * 1024)).toFixed(1))} MB`;
+}
+
+/** The toast for a picked file that is not taken. */
+export function refusalText(refusal: Refusal): string {
+  if (refusal.reason === 'size') return `Files over ${megabytes(refusal.limitBytes)} cannot be uploaded.`;
+  return refusal.wanted === 'pdf' ? 'Please choose a PDF file.' : 'Please choose a JPEG, PNG or WebP photo.';
 }

@@ -87,7 +87,10 @@ describe('fetchLatestRecords', () => {
 
   it.each([
     ['a refusal', { body: { response: false, message: 'no' } }, pullRefused()],
-    ['an answer without body', { kind: 'empty' as const }, pullRefused()],
+    ['an answer without body', { kind: 'empty' as const }, 'Failed to fetch latest records'],
+    ['a web page', { kind: 'text' as const, body: '<html>Gateway</html>' }, 'Failed to fetch latest records'],
+    ['a wrong-shaped success', { body: { response: true, data: 'queued' } }, 'Failed to fetch latest records'],
+    ['a success flag as text', { body: { response: 'true' } }, 'Failed to fetch latest records'],
     ['a failed request', { status: 500, body: { message: 'down' } }, 'Failed to fetch latest records'],
   ])('shows its toast on %s and stays', async (_case, answer, toast) => {
     scriptAnswer(sandbox, { method: 'POST', path: '/v3/hiu/consent/init', ...answer });

@@ -8,6 +8,7 @@ import {
   LinkedCareContextsReply,
   ProviderReply,
   PulledRecordsReply,
+  PullRequestReply,
   type LinkedCareContexts,
   type LinkedProvider,
   type ProviderRecord,
@@ -36,10 +37,6 @@ export const PULL_ACCEPTED = 'You will be notified when your records are synced.
 function signedInAddress(api: AppThunkApi): string {
   const address = api.getState().myAbhaProfileSlice.userProfile?.abhaAddress;
   return typeof address === 'string' ? address : '';
-}
-
-function isAccepted(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as { response?: unknown }).response === true;
 }
 
 export interface LinkedRecordListArgs {
@@ -146,8 +143,10 @@ export const fetchLatestRecords = createAppThunk(
     try {
       const address = encryptSinglePlainText(signedInAddress(api));
       const body = recordPullRequest(specificProviderData?.identifier.id ?? '', address, linkedRecord);
-      const reply = await postAPI(API_ENDPOINTS.PULL_RECORD_INIT, body, {}, abhaAddressHeader(api.getState()), AnyBody);
-      if (!isAccepted(reply)) {
+      const headers = abhaAddressHeader(api.getState());
+      // An answer that is no envelope (an empty or a web page's answer) fails like a failed request.
+      const reply = await postAPI(API_ENDPOINTS.PULL_RECORD_INIT, body, {}, headers, PullRequestReply);
+      if (!reply.response) {
         setShowPullRecordLoader(false);
         showToast('error', 'top', PULL_REFUSED);
         return;

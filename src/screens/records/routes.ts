@@ -23,7 +23,7 @@ export type RecordsParamList = {
 };
 
 export const recordsRoutes = {
-  RecordListTab: { screen: deferredScreen('records/RecordsListTab'), options: hiddenHeader },
+  RecordListTab: { screen: deferredScreen('records/RecordsListTab/RecordsListTab'), options: hiddenHeader },
   LinkTab: { screen: deferredScreen('records/LinkTab'), options: hiddenHeader },
   PatientProviderLinkOtpPage: { screen: deferredScreen('records/PatientProviderLinkOtpPage'), options: hiddenHeader },
   AddProvider: {

@@ -52,3 +52,23 @@ export function formatInputDate(text: string): string {
   if (shaped.length > 5) shaped = `${shaped.slice(0, 5)}/${shaped.slice(5)}`;
   return shaped.slice(0, 10);
 }
+
+export const INVALID_DATE_OF_VISIT = 'Please enter a valid date of visit as DD/MM/YYYY.';
+export const FUTURE_DATE_OF_VISIT = 'The date of visit cannot be in the future.';
+
+/**
+ * What is wrong with a typed date of visit, or null: the field may stay empty, but a date must be
+ * a whole DD/MM/YYYY that names a real calendar day, not after today (the device's day).
+ */
+export function dateOfVisitProblem(text: string, now: Date = new Date()): string | null {
+  if (text === '') return null;
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return INVALID_DATE_OF_VISIT;
+  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return INVALID_DATE_OF_VISIT;
+  }
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return date > today ? FUTURE_DATE_OF_VISIT : null;
+}

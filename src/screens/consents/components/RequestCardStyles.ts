@@ -16,6 +16,8 @@ export const RequestCardStyles = StyleSheet.create({
   },
   hintText: { flex: 1, fontSize: 13, lineHeight: 19, color: colorCode.LightBlack },
   hintBold: { fontWeight: '700', color: colorCode.DarkBlue },
+  notice: { gap: spacing.md, backgroundColor: '#FFFFFF', borderRadius: 16, padding: spacing.lg },
+  noticeRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   label: { fontSize: 12, color: '#6B6E78', marginBottom: 4 },
   value: { fontSize: 15, color: colorCode.Black, fontWeight: '600' },
   inert: { opacity: 0.6 },

@@ -56,8 +56,8 @@ export const LockerActiveReply = v.object({
   data: v.optional(v.unknown()),
 });
 
-/** A record as a PDF document in Base64. */
-export const RecordPdfReply = envelope(v.string());
+/** A record as a PDF document in Base64; an answer without one hands on nothing. */
+export const RecordPdfReply = envelope(optionalText);
 
 /** A blood-pressure or glucose report filed: the report PDF in Base64 under `url`. */
 export const ReadingReportReply = envelope(v.nullish(looseRecord({ url: optionalText })));

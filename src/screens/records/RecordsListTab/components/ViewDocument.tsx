@@ -4,10 +4,15 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { EditRecord, uploadRecord } from '../actions';
+import { EditRecord, uploadRecord } from '../../actions';
 import { profileText } from '@/services/lockerBodies';
-import type { PendingFiles, PickedFile } from '../pickedFile';
-import { categoryOptions as optionsOf, initialFormValues, type PhotoNameData } from '../uploadForm';
+import type { PendingFiles, PickedFile } from '../../pickedFile';
+import {
+  categoryOptions as optionsOf,
+  dateOfVisitProblem,
+  initialFormValues,
+  type PhotoNameData,
+} from '../../uploadForm';
 import UploadDocument, { type UploadLayout } from './UploadDocument';
 
 export interface ViewDocumentProps {
@@ -85,7 +90,15 @@ export default function ViewDocument(props: ViewDocumentProps) {
     setShowLoginModal: props.setShowLoginModal,
   };
 
-  const handleUploadRecord = () =>
+  // The date of visit is checked before either action is sent.
+  const dateRefused = () => {
+    const problem = dateOfVisitProblem(photoNameData.dateOfVisit);
+    if (problem) errorToast('error', 'top', problem);
+    return problem !== null;
+  };
+
+  const handleUploadRecord = () => {
+    if (dateRefused()) return;
     void dispatch(
       uploadRecord({
         ...details,
@@ -97,8 +110,10 @@ export default function ViewDocument(props: ViewDocumentProps) {
         setIsOpenTermConditionModal: props.setIsOpenTermConditionModal,
       }),
     );
+  };
 
-  const handleEditRecord = () =>
+  const handleEditRecord = () => {
+    if (dateRefused()) return;
     void dispatch(
       EditRecord({
         ...details,
@@ -108,6 +123,7 @@ export default function ViewDocument(props: ViewDocumentProps) {
         setEditClickedImage: props.setEditClickedImage,
       }),
     );
+  };
 
   const removeImage = (file: PickedFile) => {
     if (!Array.isArray(imageList)) return;

@@ -12,8 +12,8 @@ import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import Text from '@/components/Text';
 import PdfView from '@/platform/pdfViewer';
 import { useState } from 'react';
-import { JPEG_DATA_PREFIX, type PickedFile } from '../pickedFile';
-import { formatInputDate, GENDER_OPTIONS, type PhotoNameData } from '../uploadForm';
+import { JPEG_DATA_PREFIX, type PickedFile } from '../../pickedFile';
+import { formatInputDate, GENDER_OPTIONS, type PhotoNameData } from '../../uploadForm';
 import { UploadDocumentStyles as styles } from './UploadDocumentStyles';
 
 export type UploadLayout = 'update' | 'pdf' | 'photos';

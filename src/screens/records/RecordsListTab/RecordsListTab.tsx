@@ -1,52 +1,39 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import CaretDownIcon from '@/assets/Icons/records/CaretDownIcon';
-import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
-import UploadIcon from '@/assets/Icons/records/UploadIcon';
 import Alert from '@/components/Alert';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import { documentPicker } from '@/platform/documentPicker';
-import { imagePicker } from '@/platform/imagePicker';
 import { messageOf } from '@/services/api/failures';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import Footer from '@/app/footer/Footer';
-import { deleteRecord, getCategoryList, getRecordInPdf } from './actions';
+import { deleteRecord, getCategoryList, getRecordInPdf } from '../actions';
 import ActionModal from './components/ActionModal';
 import HipSelectModal from './components/HipSelectModal';
 import PDFModal from './components/PDFModal';
 import RecordsList from './components/RecordsList';
 import UploadOptionsModal from './components/UploadOptionsModal';
 import ViewDocument from './components/ViewDocument';
+import RecordFilterButton from './components/RecordFilterButton';
+import RecordsEmptyState from './components/RecordsEmptyState';
+import UploadRecordButton from './components/UploadRecordButton';
+import { useRecordPickers } from './components/useRecordPickers';
+import { deleteAddressOf, emptyListText, recordsOfCategory } from './RecordsListTab.helpers';
 import { isUserLockerExisted } from '@/services/locker';
 import { profileText } from '@/services/lockerBodies';
-import {
-  cameraPhotoFile,
-  editDocumentOf,
-  libraryPhotoFile,
-  pdfFile,
-  withPhotos,
-  type PendingFiles,
-  type PickedFile,
-} from './pickedFile';
-import { convertDateIntoTextFormat, formatTime, genderMapping } from './recordDisplay';
+import { editDocumentOf, type PickedFile } from '../pickedFile';
+import { convertDateIntoTextFormat, formatTime, genderMapping } from '../recordDisplay';
 import RecordNavigationBar from '@/components/RecordNavigationBar';
-import { styles as shared } from '@/components/RecordNavigationBarStyles';
 import { RecordsListTabStyles as styles } from './RecordsListTabStyles';
-import { convertBase64ToPDFAndShare } from './shareRecord';
+import { convertBase64ToPDFAndShare } from '../shareRecord';
 import TermConditionModal from '@/components/locker/TermConditionModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordListTab'>;
-type UploadType = 'camera' | 'gallery' | 'file';
-
-const GALLERY_LIMIT = 50;
 
 /** The record locker of the signed-in ABHA address: list, filter, upload, view, share, edit, delete. */
 export default function RecordsListTab(_props: Props) {
@@ -69,11 +56,12 @@ export default function RecordsListTab(_props: Props) {
   const [viewImageData, setViewImageData] = useState<string | undefined>(undefined);
   const [showUploadOptions, setShowUploadOptions] = useState(false);
   const [showHipSelectModal, setShowHipSelectModal] = useState(false);
-  const [uploadType, setUploadType] = useState<UploadType | undefined>(undefined);
-  const [imageList, setImageList] = useState<PendingFiles>([]);
-  const [clickedImage, setClickedImage] = useState<PickedFile | undefined>(undefined);
   const [isOpenTermConditionModal, setIsOpenTermConditionModal] = useState(false);
   const [showLoginModal, setShowLoginModal] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const closeUploadOptions = useCallback(() => setShowUploadOptions(false), []);
+  const pickers = useRecordPickers(showToast, closeUploadOptions);
+  const { imageList, setImageList, clickedImage, setClickedImage, setUploadType, resetImage } = pickers;
 
   // A reload shows every record again, so the filter goes back to "All" with it.
   const setFilteredRecordList = useCallback((records: readonly LockerRecord[]) => {
@@ -91,6 +79,7 @@ export default function RecordsListTab(_props: Props) {
           setIsLoading,
           showToast,
           setShowLoginModal,
+          setLoadFailed,
         }),
       ),
     [dispatch, abhaAddress, setFilteredRecordList, showToast],
@@ -102,8 +91,10 @@ export default function RecordsListTab(_props: Props) {
     if (loadedOnce.current) return;
     loadedOnce.current = true;
     void loadCategories();
-    void dispatch(isUserLockerExisted({ setIsOpenTermConditionModal, abhaAddress, setIsLoading, setShowLoginModal }));
-  }, [loadCategories, dispatch, abhaAddress]);
+    void dispatch(
+      isUserLockerExisted({ setIsOpenTermConditionModal, abhaAddress, setIsLoading, showToast, setShowLoginModal }),
+    );
+  }, [loadCategories, dispatch, abhaAddress, showToast]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -114,70 +105,25 @@ export default function RecordsListTab(_props: Props) {
   const handleFilterClick = (position: number, categoryType: string) => {
     setSelectedCategoryName(categoryType);
     setSelectedChip(position);
-    setShownList(categoryType === 'All' ? allRecords : allRecords.filter((record) => record.category === categoryType));
+    setShownList(recordsOfCategory(allRecords, categoryType));
   };
-
-  const addPhotos = (files: PickedFile[]) => {
-    const last = files.at(-1);
-    if (!last) return;
-    setImageList((pending) => withPhotos(pending, files));
-    setClickedImage(last);
-  };
-
-  const pickerFailed = (error: unknown) => {
-    logger.warn('Photo not picked:', messageOf(error));
-    showToast('error', 'top', messageOf(error));
-  };
-
-  const uploadByCamera = () => {
-    imagePicker.takePhoto().then((photo) => photo && addPhotos([cameraPhotoFile(photo)]), pickerFailed);
-  };
-
-  const uploadByGallery = () => {
-    imagePicker.pickPhotos(GALLERY_LIMIT).then((photos) => {
-      if (photos.length === 0) logger.info('No images were selected');
-      else addPhotos(photos.map(libraryPhotoFile));
-    }, pickerFailed);
-  };
-
-  const saveUploadType = (source: 'camera' | 'gallery') => {
-    setUploadType(source);
-    if (source === 'camera') uploadByCamera();
-    else uploadByGallery();
-  };
-
-  const handleOpenFilePicker = async () => {
-    setShowUploadOptions(false);
-    setUploadType('file');
-    try {
-      const document = await documentPicker.pickPdf();
-      if (!document) throw new Error('No file was selected');
-      const file = pdfFile(document);
-      setClickedImage(file);
-      setImageList(file);
-    } catch (error) {
-      logger.warn('Error selecting file:', messageOf(error));
-    }
-  };
-
-  const resetImage = useCallback(() => {
-    setImageList([]);
-    setClickedImage(undefined);
-  }, []);
 
   const done = useCallback(() => {
     setUploadType(undefined);
     setSelectedChip(undefined);
     setClickedImage(undefined);
-  }, []);
+  }, [setUploadType, setClickedImage]);
 
   const viewImage = useCallback((pdf: string) => setViewImageData(pdf), []);
 
-  const editRecord = useCallback((record: LockerRecord) => {
-    const document = editDocumentOf(record);
-    setEditClickedImage(document);
-    setImageList(document);
-  }, []);
+  const editRecord = useCallback(
+    (record: LockerRecord) => {
+      const document = editDocumentOf(record);
+      setEditClickedImage(document);
+      setImageList(document);
+    },
+    [setImageList],
+  );
 
   const clearSelection = () => {
     setEditClickedImage(undefined);
@@ -224,7 +170,7 @@ export default function RecordsListTab(_props: Props) {
     if (record) {
       void dispatch(
         deleteRecord({
-          abhaAddress: abhaAddress || record.abhaAddress || record.careContext?.abhaAddress || '',
+          abhaAddress: deleteAddressOf(abhaAddress, record),
           referenceNumber: record.careContext?.referenceNumber ?? '',
           setSelectedCategoryName,
           setEditClickedImage,
@@ -249,13 +195,13 @@ export default function RecordsListTab(_props: Props) {
         <ViewDocument
           clickedImage={clickedImage}
           imageList={imageList}
-          uploadType={uploadType}
+          uploadType={pickers.uploadType}
           editClickedImage={editClickedImage}
           selectedRecord={selectedRecord}
           resetImage={resetImage}
           done={done}
-          uploadByCamera={uploadByCamera}
-          uploadByGallery={uploadByGallery}
+          uploadByCamera={pickers.uploadByCamera}
+          uploadByGallery={pickers.uploadByGallery}
           errorToast={showToast}
           setImageList={setImageList}
           setSelectedRecord={setSelectedRecord}
@@ -280,17 +226,7 @@ export default function RecordsListTab(_props: Props) {
       footer={<Footer type="RecordTab" />}
       testID="records-tab"
     >
-      <View style={styles.filterRow}>
-        <Pressable
-          style={shared.filterButton}
-          onPress={() => setShowHipSelectModal(true)}
-          accessibilityRole="button"
-          testID="record-filter"
-        >
-          <Text style={shared.filterText}>{`${selectedCategoryName}  | `}</Text>
-          <CaretDownIcon />
-        </Pressable>
-      </View>
+      <RecordFilterButton categoryName={selectedCategoryName} onPress={() => setShowHipSelectModal(true)} />
       <View style={styles.body}>
         {filteredRecordList.length > 0 ? (
           <RecordsList
@@ -308,29 +244,13 @@ export default function RecordsListTab(_props: Props) {
             setShowLoginModal={setShowLoginModal}
           />
         ) : (
-          <View style={styles.empty} testID="records-empty">
-            <EmptyRecordsPicture />
-            <Text style={styles.emptyText}>
-              {selectedCategoryName === 'All'
-                ? 'Upload Records to view. Currently no records are uploaded.'
-                : `No records found for ${selectedCategoryName}`}
-            </Text>
-          </View>
+          <RecordsEmptyState
+            text={emptyListText(selectedCategoryName, loadFailed)}
+            onRetry={loadFailed ? () => void loadCategories() : undefined}
+          />
         )}
       </View>
-      <View style={shared.uploadRecordParent}>
-        <Pressable
-          style={shared.uploadRecordButton}
-          onPress={() => setShowUploadOptions(true)}
-          accessibilityRole="button"
-          testID="upload-record-button"
-        >
-          <View style={shared.uploadIcon}>
-            <UploadIcon />
-          </View>
-          <Text style={shared.uploadText}>Upload</Text>
-        </Pressable>
-      </View>
+      <UploadRecordButton onPress={() => setShowUploadOptions(true)} />
 
       <HipSelectModal
         showHipSelectModal={showHipSelectModal}
@@ -354,8 +274,8 @@ export default function RecordsListTab(_props: Props) {
       <UploadOptionsModal
         showUploadOptions={showUploadOptions}
         setShowUploadOptions={setShowUploadOptions}
-        saveUploadType={saveUploadType}
-        handleDivClick={handleOpenFilePicker}
+        saveUploadType={pickers.saveUploadType}
+        handleDivClick={pickers.handleOpenFilePicker}
       />
       <PDFModal isViewImage={isViewImage} setIsViewImage={setIsViewImage} viewImageData={viewImageData} />
       {isOpenTermConditionModal ? (

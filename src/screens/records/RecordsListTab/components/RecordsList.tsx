@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import { styles as shared } from '@/components/RecordNavigationBarStyles';
 import { spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { LockerRecord } from '@/services/api/schemas/records';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
-import { getRecordInPdf } from '../actions';
+import { getRecordInPdf } from '../../actions';
 import RecordCard from './RecordCard';
 import { useRecordPages } from './useRecordPages';
 
@@ -130,8 +131,13 @@ export default function RecordsList({
   );
 }
 
+// The floating "Upload" button stands over the list's lower end: the end scrolls clear of it.
+const { height: uploadButtonHeight } = StyleSheet.flatten(shared.uploadRecordButton);
+const { bottom: uploadButtonOffset } = StyleSheet.flatten(shared.uploadRecordParent);
+export const UPLOAD_BUTTON_CLEARANCE = Number(uploadButtonHeight) + Number(uploadButtonOffset) + spacing.md;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: spacing.md },
-  footer: { paddingBottom: 80 },
+  content: { paddingTop: spacing.md, paddingBottom: UPLOAD_BUTTON_CLEARANCE },
+  footer: { paddingBottom: spacing.lg },
 });

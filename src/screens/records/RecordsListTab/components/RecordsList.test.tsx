@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { getAPI } from '@/services/api/request';
 import type { LockerRecord } from '@/services/api/schemas/records';
 import { renderInStack } from '@/testing/renderInStack';
-import { convertDateIntoTextFormat, formatTime, genderMapping } from '../recordDisplay';
+import { convertDateIntoTextFormat, formatTime, genderMapping } from '../../recordDisplay';
 import RecordsList, { type RecordsListProps } from './RecordsList';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn() }));

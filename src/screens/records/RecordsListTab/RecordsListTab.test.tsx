@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
+import { RefusedFile } from '@/platform/fileBytes';
 import { imagePicker } from '@/platform/imagePicker';
 import { share } from '@/platform/share';
+import { ApiError } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
 import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
 import { renderInStack } from '@/testing/renderInStack';
@@ -19,6 +21,7 @@ jest.mock('@/platform/imagePicker', () => ({ imagePicker: { takePhoto: jest.fn()
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(), shareFile: jest.fn() } }));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'device-1' } }));
 
+const LIMIT = 10 * 1024 * 1024;
 const PROFILE = { abhaAddress: 'asha.verma@sbx', mobile: '9876543210', abhaNumber: '91-4455-6677-8899' };
 const CATEGORIES = [
   { categoryType: 'Prescription', categoryName: 'PRESCRIPTION' },
@@ -56,6 +59,16 @@ beforeEach(() => {
   jest.mocked(share.shareFile).mockResolvedValue();
 });
 
+type Answers = (path: string, ...rest: unknown[]) => Promise<unknown>;
+
+/** The request helper answers as set up, except on `path`, where `answer` decides. */
+function answerOn(helper: typeof getAPI | typeof postAPI, path: string, answer: () => Promise<unknown>) {
+  const mock = jest.mocked(helper as Answers);
+  const before = mock.getMockImplementation()!;
+  mock.mockImplementation((called, ...rest) => (called === path ? answer() : before(called, ...rest)));
+  return () => mock.mockImplementation(before);
+}
+
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -69,6 +82,18 @@ async function openTab() {
   });
   await settle();
   return view;
+}
+
+/** The upload form for a picked PDF. */
+async function openPdfForm() {
+  jest.mocked(documentPicker.pickPdf).mockResolvedValue({
+    dataUri: 'data:application/pdf;base64,JVBERi0xLjQK',
+    mimeType: 'application/pdf',
+    name: 'lab.pdf',
+  });
+  await openTab();
+  await press('upload-record-button');
+  await press('Files');
 }
 
 async function press(target: string) {
@@ -111,13 +136,34 @@ describe('RecordsListTab', () => {
     expect(currentRoute()?.name).toBe('HomePage');
   });
 
-  it('uploads a PDF from "Files" through the upload form', async () => {
-    jest
-      .mocked(documentPicker.pickPdf)
-      .mockResolvedValue({ base64: 'JVBERi0xLjQK', mimeType: 'application/pdf', name: 'lab.pdf' });
+  it('says so when the records could not be loaded, and loads them on "Try again"', async () => {
+    const restore = answerOn(getAPI, '/record/categories', () => Promise.reject(new ApiError('', undefined)));
     await openTab();
-    await press('upload-record-button');
-    await press('Files');
+    expect(screen.getByText('Could not reach the server. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Your records could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Upload Records to view. Currently no records are uploaded.')).toBeNull();
+
+    restore();
+    await press('Try again');
+    expect(screen.getByText('Blood test March')).toBeTruthy();
+  });
+
+  it('shows "Please log in to ABHA." with the re-login sheet when the locker check finds the session gone', async () => {
+    answerOn(getAPI, '/v3/locker-setup/is-active', () => Promise.reject(new ApiError('Please log in to ABHA.', 401)));
+    // The sheet's OTP stays on its way, so that its own toast does not replace this one.
+    jest
+      .mocked(postAPI)
+      .mockImplementation((path: string) =>
+        path === '/v3/locker/v4/fetch' ? Promise.resolve({ response: true, data: RECORDS }) : new Promise(() => {}),
+      );
+    await openTab();
+    expect(screen.getByText('Please log in to ABHA.')).toBeTruthy();
+    expect(screen.getByTestId('abha-relogin-sheet')).toBeTruthy();
+    expect(screen.queryByText('Welcome !')).toBeNull();
+  });
+
+  it('uploads a PDF from "Files" through the upload form', async () => {
+    await openPdfForm();
     expect(screen.getByText('Upload Document')).toBeTruthy();
     expect(screen.getByTestId('document-name').props.value).toBe('Prescription');
 
@@ -135,6 +181,79 @@ describe('RecordsListTab', () => {
     expect(screen.queryByText('Upload Document')).toBeNull();
   });
 
+  it.each([
+    [
+      'Files',
+      'a file that is no PDF',
+      () => jest.mocked(documentPicker.pickPdf).mockRejectedValue(new RefusedFile({ reason: 'kind', wanted: 'pdf' })),
+      'Please choose a PDF file.',
+    ],
+    [
+      'Files',
+      'a PDF over the limit',
+      () =>
+        jest.mocked(documentPicker.pickPdf).mockRejectedValue(new RefusedFile({ reason: 'size', limitBytes: LIMIT })),
+      'Files over 10 MB cannot be uploaded.',
+    ],
+    [
+      'Gallery',
+      'a file that is no picture',
+      () =>
+        jest
+          .mocked(imagePicker.pickPhotos)
+          .mockResolvedValue({ photos: [], refused: [new RefusedFile({ reason: 'kind', wanted: 'picture' })] }),
+      'Please choose a JPEG, PNG or WebP photo.',
+    ],
+    [
+      'Camera',
+      'a photo over the limit',
+      () =>
+        jest.mocked(imagePicker.takePhoto).mockRejectedValue(new RefusedFile({ reason: 'size', limitBytes: LIMIT })),
+      'Files over 10 MB cannot be uploaded.',
+    ],
+  ])('"%s" refuses %s with a toast; no form opens and nothing is sent', async (source, _name, refuse, toast) => {
+    refuse();
+    await openTab();
+    await press('upload-record-button');
+    await press(source);
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByTestId('upload-form')).toBeNull();
+    expect(screen.getByTestId('record-list')).toBeTruthy();
+    expect(jest.mocked(postAPI).mock.calls.map((call) => call[0])).toEqual(['/v3/locker/v4/fetch']);
+  });
+
+  it('adds the pictures of a gallery pick and names the file it refused', async () => {
+    jest.mocked(imagePicker.pickPhotos).mockResolvedValue({
+      photos: [{ base64: 'oneAA==', mimeType: 'image/png', uri: 'file:///one.png' }],
+      refused: [new RefusedFile({ reason: 'kind', wanted: 'picture' })],
+    });
+    await openTab();
+    await press('upload-record-button');
+    await press('Gallery');
+    expect(screen.getByText('Please choose a JPEG, PNG or WebP photo.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(1);
+  });
+
+  it('refuses an impossible or future date of visit with a toast, and sends a real one', async () => {
+    await openPdfForm();
+    await press('Show Optional Fields');
+    const uploads = () => jest.mocked(postAPI).mock.calls.filter((call) => call[0] === '/v3/locker/upload');
+    for (const [typed, toast] of [
+      ['31022024', 'Please enter a valid date of visit as DD/MM/YYYY.'],
+      ['99999999', 'Please enter a valid date of visit as DD/MM/YYYY.'],
+      ['0503', 'Please enter a valid date of visit as DD/MM/YYYY.'],
+      ['01012099', 'The date of visit cannot be in the future.'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('date-of-visit'), typed);
+      await press('upload-submit');
+      expect(screen.getByText(toast!)).toBeTruthy();
+      expect(uploads()).toHaveLength(0);
+    }
+    fireEvent.changeText(screen.getByTestId('date-of-visit'), '05032024');
+    await press('upload-submit');
+    expect(uploads()[0]?.[1]).toMatchObject({ dateOfVisit: '05/03/2024' });
+  });
+
   it('keeps gallery photos in order, never removes the last, and needs a name', async () => {
     const photo = (name: string, mimeType = 'image/jpeg') => ({
       base64: `${name}AA==`,
@@ -143,11 +262,11 @@ describe('RecordsListTab', () => {
     });
     jest
       .mocked(imagePicker.pickPhotos)
-      .mockResolvedValueOnce([photo('one'), photo('two', 'image/png'), photo('three')]);
+      .mockResolvedValueOnce({ photos: [photo('one'), photo('two', 'image/png'), photo('three')], refused: [] });
     await openTab();
     await press('upload-record-button');
     await press('Gallery');
-    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50);
+    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50, LIMIT);
     expect(screen.getAllByLabelText('Remove photo')).toHaveLength(3);
 
     fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);

@@ -6,7 +6,7 @@ import { shadows, spacing } from '@/components/theme';
 import Text from '@/components/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import PdfView from '@/platform/pdfViewer';
-import { PDF_DATA_PREFIX } from '../pickedFile';
+import { PDF_DATA_PREFIX } from '../../pickedFile';
 
 export interface PDFModalProps {
   isViewImage: boolean;

@@ -8,8 +8,8 @@ import { colorCode } from '@/components/colorCode';
 import Loader from '@/components/Loader';
 import Text from '@/components/Text';
 import type { LockerRecord } from '@/services/api/schemas/records';
-import { hasDetails, recordTitle } from '../recordDisplay';
-import { JPEG_DATA_PREFIX } from '../pickedFile';
+import { hasDetails, recordTitle } from '../../recordDisplay';
+import { JPEG_DATA_PREFIX } from '../../pickedFile';
 import { styles as shared } from '@/components/RecordNavigationBarStyles';
 import { RecordCardStyles as styles } from './RecordCardStyles';
 

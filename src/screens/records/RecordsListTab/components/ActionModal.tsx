@@ -6,7 +6,7 @@ import ShareIcon from '@/assets/Icons/rewards/ShareIcon';
 import BottomModal from '@/components/BottomModal';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
-import type { PendingFiles, PickedFile } from '../pickedFile';
+import type { PendingFiles, PickedFile } from '../../pickedFile';
 import { RecordSheetsStyles as styles } from './RecordSheetsStyles';
 
 export interface ActionModalProps {

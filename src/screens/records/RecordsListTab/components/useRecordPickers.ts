@@ -1,0 +1,109 @@
+import { useCallback, useState } from 'react';
+
+import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { uploadFileLimitBytes } from '@/config/settings';
+import { documentPicker } from '@/platform/documentPicker';
+import { RefusedFile } from '@/platform/fileBytes';
+import { imagePicker } from '@/platform/imagePicker';
+import { messageOf } from '@/services/api/failures';
+import { logger } from '@/services/logger';
+import {
+  cameraPhotoFile,
+  libraryPhotoFile,
+  pdfFile,
+  refusalText,
+  withPhotos,
+  type PendingFiles,
+  type PickedFile,
+} from '../../pickedFile';
+
+export type UploadType = 'camera' | 'gallery' | 'file';
+
+const GALLERY_LIMIT = 50;
+
+/**
+ * The records tab's pending upload: where it comes from, the picked files and the file last
+ * picked (while one is set the upload form replaces the list), and the three pickers. A file the
+ * pickers refuse (too large, or not what an upload takes) is named in a toast and never pending.
+ */
+export function useRecordPickers(showToast: ShowToast, closeUploadOptions: () => void) {
+  const [uploadType, setUploadType] = useState<UploadType | undefined>(undefined);
+  const [imageList, setImageList] = useState<PendingFiles>([]);
+  const [clickedImage, setClickedImage] = useState<PickedFile | undefined>(undefined);
+
+  const addPhotos = (files: PickedFile[]) => {
+    const last = files.at(-1);
+    if (!last) return;
+    setImageList((pending) => withPhotos(pending, files));
+    setClickedImage(last);
+  };
+
+  const refuse = (refused: RefusedFile) => {
+    logger.info('Picked file refused:', refused.refusal.reason);
+    showToast('error', 'top', refusalText(refused.refusal));
+  };
+
+  const pickerFailed = (error: unknown) => {
+    if (error instanceof RefusedFile) {
+      refuse(error);
+      return;
+    }
+    logger.warn('Photo not picked:', messageOf(error));
+    showToast('error', 'top', messageOf(error));
+  };
+
+  const uploadByCamera = () => {
+    imagePicker
+      .takePhoto(uploadFileLimitBytes())
+      .then((photo) => photo && addPhotos([cameraPhotoFile(photo)]), pickerFailed);
+  };
+
+  const uploadByGallery = () => {
+    imagePicker.pickPhotos(GALLERY_LIMIT, uploadFileLimitBytes()).then(({ photos, refused }) => {
+      if (photos.length === 0 && refused.length === 0) logger.info('No images were selected');
+      addPhotos(photos.map(libraryPhotoFile));
+      const [first] = refused;
+      if (first) refuse(first);
+    }, pickerFailed);
+  };
+
+  const saveUploadType = (source: 'camera' | 'gallery') => {
+    setUploadType(source);
+    if (source === 'camera') uploadByCamera();
+    else uploadByGallery();
+  };
+
+  const handleOpenFilePicker = async () => {
+    closeUploadOptions();
+    setUploadType('file');
+    try {
+      const document = await documentPicker.pickPdf(uploadFileLimitBytes());
+      if (!document) throw new Error('No file was selected');
+      const file = pdfFile(document);
+      setClickedImage(file);
+      setImageList(file);
+    } catch (error) {
+      if (error instanceof RefusedFile) refuse(error);
+      else logger.warn('Error selecting file:', messageOf(error));
+    }
+  };
+
+  const resetImage = useCallback(() => {
+    setImageList([]);
+    setClickedImage(undefined);
+  }, []);
+
+  return {
+    uploadType,
+    setUploadType,
+    imageList,
+    setImageList,
+    clickedImage,
+    setClickedImage,
+    uploadByCamera,
+    uploadByGallery,
+    saveUploadType,
+    handleOpenFilePicker,
+    resetImage,
+  };
+}
