@@ -62,14 +62,14 @@ export const SESSION_EXPIRED = {
 export async function openStoredRequest(
   sandbox: SandboxServer,
   route: RouteName,
-  component: ComponentType,
+  component: ComponentType<never>,
   find: (request: StoredRequest) => boolean,
 ) {
   const account = findAccountByMobile(sandbox.state, ASHA_MOBILE)!;
   await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, issueTokens(sandbox.state, account).authToken);
   const stored = requestsOf(sandbox.state, ASHA_ABHA).find(find)!;
   const listed = JSON.parse(JSON.stringify(listedRequest(stored))) as PatientRequest;
-  return renderInStack(route, component as ComponentType<never>, {
+  return renderInStack(route, component, {
     below: ['ConsentTab'],
     preloadedState: {
       myAbhaProfileSlice: { ...initialMyAbhaProfileState, userProfile: { abhaAddress: ASHA_ABHA } },

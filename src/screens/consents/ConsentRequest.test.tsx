@@ -1,18 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { answersOf, openStoredRequest } from '@/testing/consentsTesting';
 import { startSandboxServer } from '@/testing/sandboxServer';
+import ConsentRequest from './ConsentRequest';
 
 // "ConsentRequest" has no facility section: Approve sends, for each kind of request, the body its
 // detail gives, with the facilities the request names. Against the sandbox, which checks the body.
 
-let ConsentRequest: ComponentType;
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  ConsentRequest = jest.requireActual('./ConsentRequest').default;
-});
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,17 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { openStoredRequest, script } from '@/testing/consentsTesting';
 import { startSandboxServer } from '@/testing/sandboxServer';
+import GrantConsent from './GrantConsent';
 
 // The grant screen of a request that would share from no facility: the person has none linked.
 
-let GrantConsent: ComponentType;
 const sandbox = startSandboxServer();
-beforeAll(() => {
-  GrantConsent = jest.requireActual('./GrantConsent').default;
-});
 
 const NO_LINKED_FACILITY = {
   method: 'GET',
