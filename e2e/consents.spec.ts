@@ -239,6 +239,7 @@ test.describe('consent manager', () => {
     await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
     const save = (await sent()).at(-1)!;
     expect(save.body.subscriptionEditAndApprovalRequest?.includedSources[0]?.categories).toEqual([]);
+    await expect(toast(page, 'Subscription request changes has been saved successfully!')).toBeVisible();
   });
 
   test('the health locker: auto-approval on, and the subscription edited for all facilities', async ({

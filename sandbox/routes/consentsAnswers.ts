@@ -97,7 +97,8 @@ function checkSource(problems: Problems, context: Context, source: unknown, fiel
     return;
   }
   checkTexts(problems, source.hiTypes, `${field}.hiTypes`, context.hiTypeKeys);
-  checkTexts(problems, source.categories, `${field}.categories`, CATEGORIES);
+  // A source may keep no category: the person unticked both on a facility's card.
+  checkTexts(problems, source.categories, `${field}.categories`, CATEGORIES, true);
   checkRange(problems, source.period, `${field}.period`);
   problems.check(isRecord(source.purpose), `${field}.purpose is required`);
   if (needsHip || source.hip !== undefined) checkedFacility(problems, context, source.hip, `${field}.hip`);

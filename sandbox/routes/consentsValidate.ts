@@ -23,10 +23,16 @@ export function instantOf(text: string): number {
   return Date.parse(zoned ? text : `${text}Z`);
 }
 
-/** A non-empty list of texts, each one of `allowed` when given. */
-export function checkTexts(problems: Problems, value: unknown, field: string, allowed?: readonly string[]): void {
-  if (!Array.isArray(value) || value.length === 0 || !value.every(isText)) {
-    problems.add(`${field} must be a non-empty list of texts`);
+/** A non-empty list of texts (or an empty one, with `mayBeEmpty`), each one of `allowed` when given. */
+export function checkTexts(
+  problems: Problems,
+  value: unknown,
+  field: string,
+  allowed?: readonly string[],
+  mayBeEmpty = false,
+): void {
+  if (!Array.isArray(value) || (value.length === 0 && !mayBeEmpty) || !value.every(isText)) {
+    problems.add(mayBeEmpty ? `${field} must be a list of texts` : `${field} must be a non-empty list of texts`);
     return;
   }
   const unknown = allowed ? value.filter((entry) => !allowed.includes(entry)) : [];
