@@ -32,7 +32,7 @@ export const partnersRoutes = {
   },
   ViewCart: { screen: deferredScreen('partners/ViewCart'), options: headerBar('Your Cart', colorCode.bgColor) },
   PatientInfo: {
-    screen: deferredScreen('partners/PatientInfo'),
+    screen: deferredScreen('partners/PatientInfo/PatientInfo'),
     options: headerBar('Patient Info', colorCode.bgColor),
   },
   Payment: { screen: deferredScreen('partners/Payment'), options: headerBar('Payment', colorCode.bgColor) },
