@@ -24,6 +24,7 @@ const env = {
   abdmLinkCaption: process.env.EXPO_PUBLIC_ABDM_LINK_CAPTION,
   linkConfirmToken: process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
   merchantName: process.env.EXPO_PUBLIC_MERCHANT_NAME,
+  checkoutScriptUrl: process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
 };
 
 type Settings = { readonly [K in keyof typeof env]: string };
@@ -34,3 +35,7 @@ export const settings: Settings = Object.freeze(
 
 /** The backend base URL: the origin followed by "/curava". */
 export const backendBaseUrl = `${settings.backendOrigin.replace(/\/+$/, '')}/curava`;
+
+/** The payment checkout's script: the setting, or else the stand-in the sandbox serves. */
+export const checkoutScriptAddress =
+  settings.checkoutScriptUrl || `${settings.standinOrigin.replace(/\/+$/, '')}/__checkout/checkout.js`;

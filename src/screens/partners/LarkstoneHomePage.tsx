@@ -26,8 +26,9 @@ import { larkstoneHomePageStyles as shared, ViewCartStyles } from './components/
 import SearchInput from './components/SearchInput';
 import { healthPackages, popularServicesData, type CategoryTile } from './constants';
 import { getAllAvailableCities, getTotalLabTests } from './lab/catalogueActions';
-import { calculateTotalPrice, orderDetailOf } from './lab/order';
+import { AWAITING_CONFIRMATION, calculateTotalPrice, orderDetailOf } from './lab/order';
 import { getUserDetails1 } from './lab/orderActions';
+import { settleRememberedBookings, withAwaiting } from './lab/rememberedActions';
 import { LarkstoneHomePageStyles as styles } from './LarkstoneHomePageStyles';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
@@ -46,21 +47,28 @@ export default function LarkstoneHomePage({ navigation }: Props) {
 
   const [userDetails, setUserDetails] = useState<LabUser | null>(null);
   const [bookedHistoryList, setBookedHistoryList] = useState<LabOrder[]>([]);
+  const [awaitingOrders, setAwaitingOrders] = useState<LabOrder[]>([]);
   const [filteredCities, setFilteredCities] = useState<CollectionCity[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [packageIndex, setPackageIndex] = useState(0);
   const [showCategories, setShowCategories] = useState(false);
   const [showCities, setShowCities] = useState(false);
 
-  // Once, on first display; nothing runs again when the screen regains focus.
+  // Once, on first display; nothing runs again when the screen regains focus. Bookings the
+  // backend has not settled are asked about first, so that the orders and the cart that follow
+  // know their outcome.
   useEffect(() => {
-    const { auth, AddItemsInCart } = store.getState();
-    void dispatch(getUserDetails1({ setUserDetails, setBookedHistoryList, setIsLoading }));
-    void dispatch(getAllAvailableCities({ setIsLoading, setFilteredCities }));
-    void dispatch(
-      getCartLength({ setIsLoading, getCuravaUserDetails: auth.userDetails, cartItemsExits: AddItemsInCart }),
-    );
-  }, [dispatch, store]);
+    const { auth } = store.getState();
+    void dispatch(getAllAvailableCities({ setIsLoading, setFilteredCities, toastMessage: showToast }));
+    const mobileNumber = auth.userDetails?.mobileNumber;
+    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders })).then(() => {
+      const { AddItemsInCart } = store.getState();
+      void dispatch(getUserDetails1({ setUserDetails, setBookedHistoryList, setIsLoading }));
+      void dispatch(
+        getCartLength({ setIsLoading, getCuravaUserDetails: auth.userDetails, cartItemsExits: AddItemsInCart }),
+      );
+    });
+  }, [dispatch, store, showToast]);
 
   const handleHairTest = (tile: Pick<CategoryTile, 'key' | 'text'>) => {
     if (!selectedCity) {
@@ -76,6 +84,7 @@ export default function LarkstoneHomePage({ navigation }: Props) {
     if (typeof first === 'number') setPackageIndex(first);
   }, []);
 
+  const bookedOrders = withAwaiting(awaitingOrders, bookedHistoryList);
   const packageWidth = width - 32;
   const initial =
     typeof userDetails?.firstName === 'string' && userDetails.firstName !== '' ? userDetails.firstName[0] : 'NA';
@@ -149,7 +158,7 @@ export default function LarkstoneHomePage({ navigation }: Props) {
         </View>
       </Pressable>
 
-      {bookedHistoryList.length > 0 ? (
+      {bookedOrders.length > 0 ? (
         <View style={[shared.section, shared.sectionGap]} testID="booked-strip">
           <View style={shared.headingRow}>
             <Text style={shared.heading}>Booked Lab Tests</Text>
@@ -158,10 +167,14 @@ export default function LarkstoneHomePage({ navigation }: Props) {
             </Text>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={shared.categoryRow}>
-            {bookedHistoryList.map((order, index) => {
+            {bookedOrders.map((order, index) => {
               const detail = orderDetailOf(order);
               return (
-                <View key={`${String(order.bookingId)}-${index}`} style={styles.bookedCard}>
+                <View
+                  key={`${String(order.bookingId)}-${index}`}
+                  style={styles.bookedCard}
+                  testID={`booked-card-${String(order.bookingId)}`}
+                >
                   <View style={styles.bookedTop}>
                     <Text style={styles.bookedName} numberOfLines={2}>
                       {detail?.packages?.[0]?.name ?? ''}
@@ -170,6 +183,9 @@ export default function LarkstoneHomePage({ navigation }: Props) {
                       <LarkstoneLogo width={56} height={28} />
                     </View>
                   </View>
+                  {detail?.bookingStatus === AWAITING_CONFIRMATION ? (
+                    <Text style={styles.awaiting}>Awaiting confirmation</Text>
+                  ) : null}
                   <View style={ViewCartStyles.horizontalLine} />
                   <Text style={styles.caption}>Paid Amount</Text>
                   <Text style={styles.paid}>

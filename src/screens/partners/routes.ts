@@ -12,8 +12,11 @@ export type PartnersParamList = {
   PatientInfo: undefined;
   Payment: undefined;
   OrderDetail: { bookedHistoryList: LabOrder; fromHomepage?: boolean };
-  /** The payment's status as the backend reported it; absent when it reported none. */
-  PaymentSuccess: { paymentDetails?: PaymentStatus };
+  /**
+   * The payment's status as the backend reported it; absent when it reported none. `awaiting`: the
+   * booking is not confirmed yet ("confirmation"), or the payment's status is not known yet ("payment").
+   */
+  PaymentSuccess: { paymentDetails?: PaymentStatus; awaiting?: 'confirmation' | 'payment' };
   PaymentFail: { paymentDetails?: PaymentStatus };
   BookedTestHistory: undefined;
   Calmora: undefined;

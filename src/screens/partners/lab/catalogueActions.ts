@@ -19,6 +19,7 @@ import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addI
 import { resetLabTests, setLabTests } from '@/store/slices/getLabTestsSlice';
 
 import { syncedCart } from '@/services/lab/cart';
+import { withoutHeldRows } from '@/services/lab/rememberedBookings';
 import {
   LAB_PATHS,
   PROVIDER_NAME,
@@ -196,7 +197,8 @@ export async function loadCart(
   const query = { mobileNumber: mobileOf(user) ?? '', providerName: PROVIDER_NAME };
   const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
   if (!reply.response) return null;
-  const rows = reply.data ?? [];
+  // Rows of a paid booking that awaits the backend's confirmation are not offered again.
+  const rows = await withoutHeldRows(reply.data ?? [], mobileOf(user));
   setRows(rows);
   const synced = syncedCart(api.getState().AddItemsInCart, rows);
   if (synced) api.dispatch(setAddItemsInCart(synced));

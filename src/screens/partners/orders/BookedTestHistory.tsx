@@ -9,11 +9,13 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
+import { useToaster } from '@/components/toaster/useToaster';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { calculateTotalPrice, orderDetailOf, type OrderPackage } from '../lab/order';
 import { getAllBookingHistoryDetails } from '../lab/orderActions';
+import { settleRememberedBookings, withAwaiting } from '../lab/rememberedActions';
 import { BookedTestHistoryStyles } from './BookedTestHistoryStyles';
 import AgentDetails from './components/AgentDetails';
 import OrderHeader from './components/OrderHeader';
@@ -40,14 +42,20 @@ function PatientTests({ name, packages }: { name?: string; packages: readonly Or
 export default function BookedTestHistory({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const showToast = useToaster();
   const [bookedHistoryList, setBookedHistoryList] = useState<LabOrder[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const [awaitingOrders, setAwaitingOrders] = useState<LabOrder[]>([]);
+  // Busy from the start: the list is asked for as soon as the screen is created.
+  const [isLoading, setIsLoading] = useState(true);
 
-  // Once, when the screen is created; regaining focus loads nothing.
+  // Once, when the screen is created; regaining focus loads nothing. Bookings the backend has not
+  // settled are asked about first, so that the list shows their outcome.
   useEffect(() => {
     const mobileNumber = store.getState().auth.userDetails?.mobileNumber;
-    void dispatch(getAllBookingHistoryDetails({ mobileNumber, setBookedHistoryList, setIsLoading }));
-  }, [dispatch, store]);
+    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders })).then(() =>
+      dispatch(getAllBookingHistoryDetails({ mobileNumber, setBookedHistoryList, setIsLoading })),
+    );
+  }, [dispatch, store, showToast]);
 
   const renderOrder = ({ item }: { item: LabOrder }) => {
     const detail = orderDetailOf(item);
@@ -94,7 +102,7 @@ export default function BookedTestHistory({ navigation }: Props) {
       testID="booked-test-history"
     >
       <FlatList
-        data={bookedHistoryList}
+        data={withAwaiting(awaitingOrders, bookedHistoryList)}
         keyExtractor={(item, index) => `${String(item.bookingId)}-${index}`}
         renderItem={renderOrder}
         contentContainerStyle={styles.list}
