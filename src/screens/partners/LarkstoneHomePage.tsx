@@ -75,7 +75,15 @@ export default function LarkstoneHomePage({ navigation }: Props) {
       showToast('warning', 'top', 'Please select your location!');
       return;
     }
-    void dispatch(getTotalLabTests({ categoryName: tile.key, categoryId: tile.text, navigation, setIsLoading }));
+    void dispatch(
+      getTotalLabTests({
+        categoryName: tile.key,
+        categoryId: tile.text,
+        navigation,
+        setIsLoading,
+        toastMessage: showToast,
+      }),
+    );
   };
 
   // The list must keep one handler for its whole life.

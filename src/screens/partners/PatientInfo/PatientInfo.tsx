@@ -73,7 +73,7 @@ export default function PatientInfo({ navigation }: Props) {
   // Once per entry, all at the same time.
   useEffect(() => {
     const { auth, LocationSlice } = store.getState();
-    void dispatch(fetchStates({ setIsLoading: setIsPageLoading, setStates }));
+    void dispatch(fetchStates({ setIsLoading: setIsPageLoading, setStates, toastMessage: showToast }));
     if (!LocationSlice.selectedCity) void loadCities();
     void dispatch(
       getAllAddress({
