@@ -12,8 +12,9 @@ import { findChromium, MISSING } from '../chromium.cjs';
 import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
 import { generateTests } from '../../sandbox/routes/labCatalogue';
-import { buildSandbox, sandboxConfig } from '../../sandbox/server';
+import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../staticServer';
+import { mainThreadTasks, median, signIn } from './support/browserTrace';
 
 const repoRoot = resolve(__dirname, '..', '..');
 const BUDGET_MS = 50;
@@ -22,37 +23,6 @@ const TESTS = 1000;
 const ROUNDS = 3;
 const CATEGORY = 'Full_Body';
 const MOBILE = '9876543210';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The durations (ms) of the top-level tasks of every renderer main thread in a trace. */
-function mainThreadTasks(trace: Buffer): number[] {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  return traceEvents
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`))
-    .map((e) => (e.dur ?? 0) / 1000);
-}
-
-async function signIn(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('mobile-number-input').fill(MOBILE);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('otp-input').pressSequentially(sandboxConfig.otp);
-  await page.getByTestId('home-page').waitFor();
-}
 
 /** Scrolls the list's scroller step by step, one step a frame, until its end is drawn. */
 async function scrollToEnd(page: Page): Promise<number> {
@@ -71,18 +41,12 @@ async function scrollToEnd(page: Page): Promise<number> {
   return steps;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
 /** One signed-in run in a fresh context: the list scrolled to its end, then a search; traced. */
 async function oneRound(browser: Browser, origin: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
-    await signIn(page, origin);
+    await signIn(page, origin, MOBILE);
     await page.getByTestId('tile-lab-test').click();
     await page.getByTestId('city-line').click();
     await page.getByText('Bengaluru', { exact: true }).click();

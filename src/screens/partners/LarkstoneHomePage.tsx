@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,9 +7,8 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import CartIcon from '@/assets/Icons/home/CartIcon';
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/assets/Icons/lab/LabIcons';
-import { CollaborationPicture, LarkstoneLogo, PartnerLabLogo } from '@/assets/images/lab/LabPictures';
+import { CollaborationPicture, PartnerLabLogo } from '@/assets/images/lab/LabPictures';
 import BottomModal from '@/components/BottomModal';
-import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -19,6 +18,7 @@ import type { CollectionCity, LabOrder, LabUser } from '@/services/api/schemas/l
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { getCartLength } from '@/services/partners';
+import BookedStrip from './components/BookedStrip';
 import CardWithLabel from './components/CardWithLabel';
 import ContentDropdown from './components/ContentDropdown';
 import LarkstoneAboutUs from './components/LarkstoneAboutUs';
@@ -26,7 +26,6 @@ import { larkstoneHomePageStyles as shared, ViewCartStyles } from './components/
 import SearchInput from './components/SearchInput';
 import { healthPackages, popularServicesData, type CategoryTile } from './constants';
 import { getAllAvailableCities, getTotalLabTests } from './lab/catalogueActions';
-import { AWAITING_CONFIRMATION, calculateTotalPrice, orderDetailOf } from './lab/order';
 import { getUserDetails1 } from './lab/orderActions';
 import { settleRememberedBookings, withAwaiting } from './lab/rememberedActions';
 import { LarkstoneHomePageStyles as styles } from './LarkstoneHomePageStyles';
@@ -92,7 +91,14 @@ export default function LarkstoneHomePage({ navigation }: Props) {
     if (typeof first === 'number') setPackageIndex(first);
   }, []);
 
-  const bookedOrders = withAwaiting(awaitingOrders, bookedHistoryList);
+  const bookedOrders = useMemo(
+    () => withAwaiting(awaitingOrders, bookedHistoryList),
+    [awaitingOrders, bookedHistoryList],
+  );
+  const openOrder = useCallback(
+    (order: LabOrder) => navigation.navigate('OrderDetail', { bookedHistoryList: order, fromHomepage: true }),
+    [navigation],
+  );
   const packageWidth = width - 32;
   const initial =
     typeof userDetails?.firstName === 'string' && userDetails.firstName !== '' ? userDetails.firstName[0] : 'NA';
@@ -167,50 +173,11 @@ export default function LarkstoneHomePage({ navigation }: Props) {
       </Pressable>
 
       {bookedOrders.length > 0 ? (
-        <View style={[shared.section, shared.sectionGap]} testID="booked-strip">
-          <View style={shared.headingRow}>
-            <Text style={shared.heading}>Booked Lab Tests</Text>
-            <Text style={shared.link} onPress={() => navigation.navigate('BookedTestHistory')}>
-              View History
-            </Text>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={shared.categoryRow}>
-            {bookedOrders.map((order, index) => {
-              const detail = orderDetailOf(order);
-              return (
-                <View
-                  key={`${String(order.bookingId)}-${index}`}
-                  style={styles.bookedCard}
-                  testID={`booked-card-${String(order.bookingId)}`}
-                >
-                  <View style={styles.bookedTop}>
-                    <Text style={styles.bookedName} numberOfLines={2}>
-                      {detail?.packages?.[0]?.name ?? ''}
-                    </Text>
-                    <View style={shared.logoBoxSmall}>
-                      <LarkstoneLogo width={56} height={28} />
-                    </View>
-                  </View>
-                  {detail?.bookingStatus === AWAITING_CONFIRMATION ? (
-                    <Text style={styles.awaiting}>Awaiting confirmation</Text>
-                  ) : null}
-                  <View style={ViewCartStyles.horizontalLine} />
-                  <Text style={styles.caption}>Paid Amount</Text>
-                  <Text style={styles.paid}>
-                    {String(calculateTotalPrice(detail?.packages, detail?.additionalMembers))}
-                  </Text>
-                  <Button
-                    text="Order Details"
-                    height={36}
-                    backgroundColor={colorCode.DarkBlue}
-                    textColor="white"
-                    onPress={() => navigation.navigate('OrderDetail', { bookedHistoryList: order, fromHomepage: true })}
-                  />
-                </View>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <BookedStrip
+          orders={bookedOrders}
+          onHistory={() => navigation.navigate('BookedTestHistory')}
+          onDetails={openOrder}
+        />
       ) : null}
 
       <View style={[shared.section, shared.sectionGap]}>
