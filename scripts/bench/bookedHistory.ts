@@ -2,21 +2,12 @@
 // scrolled end to end, in headless Chromium against an in-process sandbox. The figures are the
 // longest main-thread task from the press on "View History" to the end of the scroll (a browser
 // trace's top-level tasks), against a budget of 50 ms, and the time until the first order is drawn.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
 
-import { findChromium, MISSING } from '../chromium.cjs';
-import { exportWeb } from '../exportWeb.cjs';
-import '../loadEnv.cjs';
 import type { StoredBooking } from '../../sandbox/routes/labState';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { serveStatic } from '../staticServer';
-import { mainThreadTasks, median, signIn } from './support/browserTrace';
+import type { Sandbox } from '../../sandbox/server';
+import { mainThreadTasks, median, runAgainstExport, signIn } from './support/browserTrace';
 
-const repoRoot = resolve(__dirname, '..', '..');
 const BUDGET_MS = 50;
 const ORDERS = 1000;
 // The machine may be busy with other work: the figure is the median over rounds.
@@ -79,54 +70,21 @@ async function oneRound(browser: Browser, origin: string) {
   }
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING);
-
-  const sandbox = buildSandbox();
-  const { app } = sandbox;
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const backend = `http://localhost:${(app.server.address() as AddressInfo).port}`;
-
-  const outDir = mkdtempSync(join(tmpdir(), 'curava-bench-history-'));
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const built = exportWeb({
-      projectRoot: repoRoot,
-      outDir,
-      env: { EXPO_PUBLIC_BACKEND_ORIGIN: backend, EXPO_PUBLIC_STANDIN_ORIGIN: backend },
-    });
-    if (built.status !== 0) throw new Error(`expo export failed:\n${built.stdout}\n${built.stderr}`);
-    const { server, origin } = await serveStatic(outDir);
-
-    try {
-      seedOrders(sandbox);
-      const rounds: { longest: number; firstRow: number }[] = [];
-      for (let round = 1; round <= ROUNDS; round++) {
-        const { longest, over, firstRow, steps } = await oneRound(browser, origin);
-        rounds.push({ longest, firstRow });
-        console.log(
-          `  round ${round}: longest task ${Math.round(longest)} ms, ${over} over ${BUDGET_MS} ms, ` +
-            `first order after ${firstRow} ms (${steps} scroll steps)`,
-        );
-      }
-      const typical = median(rounds.map((r) => r.longest));
-      console.log(`Booked test history of ${ORDERS} orders, opened and scrolled end to end, ${ROUNDS} rounds:`);
-      console.log(`  longest main-thread task ${Math.round(typical)} ms (median of the rounds' longest)`);
-      console.log(`  first order drawn after ${Math.round(median(rounds.map((r) => r.firstRow)))} ms (median)`);
-      console.log(`  ratio ${(typical / BUDGET_MS).toFixed(2)} against the ${BUDGET_MS} ms budget (target <= 1.00)`);
-      if (typical > BUDGET_MS) process.exitCode = 1;
-    } finally {
-      server.close();
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    rmSync(outDir, { recursive: true, force: true });
+runAgainstExport(async ({ browser, sandbox, origin }) => {
+  seedOrders(sandbox);
+  const rounds: { longest: number; firstRow: number }[] = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    const { longest, over, firstRow, steps } = await oneRound(browser, origin);
+    rounds.push({ longest, firstRow });
+    console.log(
+      `  round ${round}: longest task ${Math.round(longest)} ms, ${over} over ${BUDGET_MS} ms, ` +
+        `first order after ${firstRow} ms (${steps} scroll steps)`,
+    );
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+  const typical = median(rounds.map((r) => r.longest));
+  console.log(`Booked test history of ${ORDERS} orders, opened and scrolled end to end, ${ROUNDS} rounds:`);
+  console.log(`  longest main-thread task ${Math.round(typical)} ms (median of the rounds' longest)`);
+  console.log(`  first order drawn after ${Math.round(median(rounds.map((r) => r.firstRow)))} ms (median)`);
+  console.log(`  ratio ${(typical / BUDGET_MS).toFixed(2)} against the ${BUDGET_MS} ms budget (target <= 1.00)`);
+  if (typical > BUDGET_MS) process.exitCode = 1;
 });
