@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { settings } from '@/config/settings';
 import { paymentCheckout } from '@/platform/checkout';
 import { CHECKOUT_UNAVAILABLE, PAYMENT_CANCELLED, type CheckoutOptions } from '@/platform/checkoutTypes';
@@ -13,20 +11,17 @@ import {
   PaymentOrderReply,
   type BookingDetails,
   type CartItemDetail,
-  type LabOrder,
   type PaymentOrderBody,
 } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
-import { forget, remember, rememberedBookings, type RememberedState } from '@/services/lab/rememberedBookings';
+import { rememberedBookings } from '@/services/lab/rememberedBookings';
 import { logger } from '@/services/logger';
-import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
-import { resetAddItemsInCart, setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
-import { setAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
+import { createAppThunk, type AppThunkApi } from '@/store/createAppThunk';
+import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setBookingDetails } from '@/store/slices/bookingDetailsSlice';
 
 import { formatTimeSlot } from '../constants';
 import {
-  DAY_FORMAT,
   awaitingOrder,
   bookingSignature,
   heldCoordinates,
@@ -36,8 +31,9 @@ import {
   type BookingAddress,
   type BookingMember,
 } from './booking';
-import { mobileOf, popScreens, type LabNavigation, type LabToast, type LabUserRecord } from './labShared';
-import { awaitVerdict, decideWithRetries, readVerdict, type PaymentVerdict } from './paymentVerdict';
+import { mobileOf, popScreens, type LabNavigation, type LabToast } from './labShared';
+import { awaitVerdict, readVerdict } from './paymentVerdict';
+import { rememberAs, settleVerdict, type BookedRecord, type ChainArgs, type Payment } from './paymentOutcome';
 
 // From a filled cart to a paid, confirmed booking: the booking, the payment key and order, the
 // checkout, the payment's status and the confirmation; then the result screen and the campaign
@@ -49,21 +45,6 @@ import { awaitVerdict, decideWithRetries, readVerdict, type PaymentVerdict } fro
 export { verdictRetry } from './paymentVerdict';
 
 export const PAYMENT_NOT_OPENED = 'Payment could not be opened. Please try again.';
-
-export interface ChainArgs {
-  getCuravaUserDetails: LabUserRecord;
-  setIsLoading: SetFlag;
-  toastMessage: LabToast;
-  navigation: LabNavigation;
-  appointmentSlice: AddAppointmentState;
-}
-
-/** What is remembered of a booking while its payment is not settled. */
-export interface BookedRecord {
-  signature: string;
-  cartIds: (string | number)[];
-  order: LabOrder;
-}
 
 export interface CreateBookingArgs extends ChainArgs {
   primaryAddress: BookingAddress | null;
@@ -84,19 +65,12 @@ export interface CreateOrderArgs extends ChainArgs {
   booked?: BookedRecord;
 }
 
-export interface PayArgs extends ChainArgs {
-  /** Paise, as the order gives it. */
-  amount: number;
-  paymentOrderId: string;
+export interface PayArgs extends Payment {
   key: string;
-  bookingId: string | number;
-  booked?: BookedRecord;
 }
 
 type Dispatch = AppThunkApi['dispatch'];
 type SetStore = AppThunkApi['setStore'];
-/** A payment as its outcome is settled: the key is no longer needed. */
-type Payment = Omit<PayArgs, 'key'>;
 
 function packageNames(details: readonly CartItemDetail[] | undefined) {
   return new Map(
@@ -233,25 +207,6 @@ export const handleCreateBooking = createAppThunk(
   },
 );
 
-/** Keeps the booking of this payment under `state`. */
-function rememberAs(setStore: SetStore, args: Payment, state: RememberedState) {
-  const { booked } = args;
-  const mobileNumber = mobileOf(args.getCuravaUserDetails);
-  if (!booked || !mobileNumber) return Promise.resolve();
-  return remember(setStore, {
-    mobileNumber,
-    bookingId: args.bookingId,
-    orderId: args.paymentOrderId,
-    amount: args.amount,
-    state,
-    signature: booked.signature,
-    bookedOn: dayjs().format(DAY_FORMAT),
-    cartIds: booked.cartIds,
-    order: booked.order,
-    message: postBookingMessage(args.getCuravaUserDetails, args.bookingId, args.appointmentSlice),
-  });
-}
-
 export const createOrderID = createAppThunk(
   'Larkstone/createOrderId',
   async (args: CreateOrderArgs, { dispatch, setStore }) => {
@@ -309,78 +264,6 @@ export function checkoutOptions(
     prefill: { email: typeof email === 'string' ? email : '', contact: mobileOf(args.getCuravaUserDetails) ?? '' },
     theme: { color: '#3399cc' },
   };
-}
-
-/** The "Lab_Post_Booking" message: name, booking id, collection day, slot range, support number. */
-export function postBookingMessage(user: LabUserRecord, bookingId: string | number, appointment: AddAppointmentState) {
-  const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
-  return {
-    apiKey: settings.campaignApiKey,
-    campaignName: 'Lab_Post_Booking',
-    destination: mobileOf(user) ?? '',
-    userName: firstName,
-    templateParams: [
-      firstName,
-      String(bookingId),
-      heldDay(appointment)?.fullDateFormat ?? '',
-      formatTimeSlot(heldSlot(appointment)?.selectedTime ?? ''),
-      settings.supportPhone,
-    ],
-  };
-}
-
-/** The campaign message is best effort: its outcome changes nothing. */
-export async function sendCampaignMessage(message: object) {
-  try {
-    await postAPI(`${API_ENDPOINTS.PINGORA_WHATSAPP_API}/v2`, message);
-  } catch (error) {
-    logger.warn('The booking message was not sent:', messageOf(error));
-  }
-}
-
-/** A paid booking: the cart is done with, and its day and slot do not serve a next booking. */
-function closeCart(dispatch: Dispatch, appointment: AddAppointmentState) {
-  dispatch(setAddItemsInCart({ cartItems: [], cartAmount: null }));
-  dispatch(resetAddItemsInCart());
-  dispatch(setAddAppointmentSlice({ ...appointment, selectedDate: null, selectedSlot: null }));
-}
-
-/** The screen and the records that follow the backend's word on the payment (null: no word in time). */
-async function settleVerdict(
-  args: Payment,
-  verdict: PaymentVerdict,
-  { dispatch, setStore }: { dispatch: Dispatch; setStore: SetStore },
-) {
-  const { setIsLoading, navigation, bookingId, appointmentSlice } = args;
-  if (verdict === null) {
-    // No status in time: not a failure. The booking is kept and its payment asked about again later.
-    await rememberAs(setStore, args, 'unverified');
-    closeCart(dispatch, appointmentSlice);
-    setIsLoading(false);
-    popScreens(navigation, 3);
-    navigation.navigate('PaymentSuccess', { awaiting: 'payment' });
-    return;
-  }
-  if (!verdict.paid) {
-    // A withdrawn booking is done with; one the backend did not withdraw can still be paid for.
-    if (await decideWithRetries(bookingId, false)) await forget(setStore, bookingId);
-    else logger.warn('The unpaid booking was not withdrawn by the backend');
-    setIsLoading(false);
-    popScreens(navigation, 3);
-    navigation.navigate('PaymentFail', { paymentDetails: verdict.details });
-    return;
-  }
-  const confirmed = await decideWithRetries(bookingId, true);
-  if (confirmed) await forget(setStore, bookingId);
-  else await rememberAs(setStore, args, 'paid');
-  closeCart(dispatch, appointmentSlice);
-  setIsLoading(false);
-  popScreens(navigation, 3);
-  navigation.navigate('PaymentSuccess', {
-    paymentDetails: verdict.details,
-    ...(confirmed ? {} : { awaiting: 'confirmation' as const }),
-  });
-  if (confirmed) await sendCampaignMessage(postBookingMessage(args.getCuravaUserDetails, bookingId, appointmentSlice));
 }
 
 export const payWithRazorpay = createAppThunk(

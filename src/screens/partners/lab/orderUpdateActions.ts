@@ -13,7 +13,7 @@ import { resetAddAppointmentSlice, type AddAppointmentState } from '@/store/slic
 
 import { formatTimeSlot } from '../constants';
 import { heldDay, heldSlot } from './booking';
-import { sendCampaignMessage } from './bookingActions';
+import { sendCampaignMessage } from './bookingMessage';
 import { mobileOf, type LabToast, type LabUserRecord } from './labShared';
 
 // Cancelling an order and moving it to another day and slot, each followed by a campaign message.

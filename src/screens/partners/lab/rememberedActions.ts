@@ -11,7 +11,7 @@ import {
 import { createAppThunk, type AppThunkApi } from '@/store/createAppThunk';
 
 import { DAY_FORMAT } from './booking';
-import { sendCampaignMessage } from './bookingActions';
+import { sendCampaignMessage } from './bookingMessage';
 import type { LabToast } from './labShared';
 import { decideBooking, readVerdict } from './paymentVerdict';
 
