@@ -2,6 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { ASHA, receivedRequests, resetSandbox, SANDBOX, signIn } from './helpers';
 
+interface LabState {
+  bookings: { status: string }[];
+  orders: { id: string }[];
+}
+
 async function seedLabUser(request: APIRequestContext, seed: Record<string, unknown>) {
   const answer = await request.post(`${SANDBOX}/__sandbox/lab/user`, { data: { mobileNumber: ASHA, ...seed } });
   expect(answer.ok()).toBe(true);
@@ -134,6 +139,9 @@ test.describe('partner laboratory', () => {
 
     const booked = await (await request.get(`${SANDBOX}/__sandbox/lab`)).json();
     expect(booked.bookings.at(-1)).toMatchObject({ status: 'order booked' });
+    // The checkout was the script's, loaded into the page.
+    const paths = (await receivedRequests(request)).map((r) => `${r.method} ${r.path}`);
+    expect(paths).toContain('GET /__checkout/checkout.js');
     await page.getByText('View Order Details', { exact: true }).click();
     await expect(page).toHaveURL(/OrderDetail/);
   });
@@ -150,11 +158,11 @@ test.describe('partner laboratory', () => {
     expect(paths.some((p) => p.includes('/payment/createOrder'))).toBe(true);
     expect(paths.some((p) => p.includes('/larkstone/confirmation/booking'))).toBe(false);
 
-    // Back on the lab home: the cart, address, city and slot are kept. This time the first status
-    // request of the new order fails.
+    // Back on the lab home: the cart, address, city and slot are kept, without leaving it first.
+    // This time the first status request of the order fails.
     await expect(page.getByTestId('larkstone-home')).toBeVisible();
-    await page.goto('/');
-    await openLabHome(page);
+    await expect(page.getByTestId('lab-home-cart-count')).toHaveText('2');
+    await snap(page, 'lab-home-after-cancel');
     await page.getByTestId('lab-home-cart').click();
     await page.getByText('Continue to Add Details', { exact: true }).click();
     await expect(page.getByTestId('primary-address')).toContainText('Meera Iyer');
@@ -170,6 +178,37 @@ test.describe('partner laboratory', () => {
     await expect(page.getByText('Payment Successfull 🎉')).toBeVisible({ timeout: 20_000 });
     const statusCalls = (await receivedRequests(request)).filter((r) => r.path.includes('/payment/status/'));
     expect(statusCalls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a declined payment keeps the cart; paying again books once and ends paid', async ({ page, request }) => {
+    const lab = async () => (await (await request.get(`${SANDBOX}/__sandbox/lab`)).json()) as LabState;
+    const seeded = (await lab()).bookings.length;
+    await signIn(page);
+    let checkout = await payNow(page);
+    await snap(page, 'checkout');
+    await checkout.getByText('Decline payment', { exact: true }).click();
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await openLabHome(page);
+    await expect(page.getByTestId('lab-home-cart-count')).toHaveText('2');
+    await page.getByTestId('lab-home-cart').click();
+    await page.getByText('Continue to Add Details', { exact: true }).click();
+    await expect(page.getByTestId('held-slot')).toContainText('9:30 AM - 10:30 AM');
+    await page.getByText('Proceed to payment', { exact: true }).click();
+    await page.getByText('Pay now', { exact: true }).click();
+    checkout = page.frameLocator('iframe[title="Payment checkout"]');
+    await checkout.getByText('Pay ₹998').click();
+    await expect(page.getByText('Payment Successfull 🎉')).toBeVisible();
+
+    const { bookings, orders } = await lab();
+    expect(bookings).toHaveLength(seeded + 1);
+    expect(bookings.at(-1)).toMatchObject({ status: 'order booked' });
+    expect(orders).toHaveLength(1);
+    const creates = (await receivedRequests(request)).filter((r) =>
+      r.path.startsWith('/curava/larkstone/create/booking'),
+    );
+    expect(creates).toHaveLength(1);
   });
 
   test('a family member and an address are added, edited and removed', async ({ page }) => {

@@ -88,6 +88,15 @@ test.describe('lab orders, partner programmes and reminders', () => {
       .click();
     await expect(page.getByTestId('larkstone-home')).toBeVisible();
 
+    // A booking started now holds no day or slot of the reschedule.
+    await page.getByTestId('lab-home-cart').click();
+    await page.getByText('Continue to Add Details', { exact: true }).click();
+    await expect(page.getByTestId('patient-info')).toBeVisible();
+    await page.getByText('Bengaluru', { exact: true }).click();
+    await expect(page.getByTestId('select-slot')).toBeVisible();
+    await expect(page.getByTestId('held-slot')).toHaveCount(0);
+    await snap(page, 'patient-info-after-reschedule');
+
     await expect
       .poll(async () => (await campaignMessages(request)).map((m) => m.body.campaignName))
       .toEqual(['Lab_Cancellation', 'larkston_reschedule']);
@@ -124,6 +133,35 @@ test.describe('lab orders, partner programmes and reminders', () => {
     expect(sent?.body).toMatchObject({ name: 'Asha', providerId: 'KINDRO' });
     expect(sent?.body.mobileNumber).not.toBe(ASHA);
     expect(sent?.headers['abha-address']).toBeTruthy();
+  });
+
+  test('the profile alert closes as "Update" opens the profile, which can then be edited', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('footer-tab-Profile').filter({ visible: true }).click();
+    const rename = async (name: string) => {
+      await page.getByTestId('profile-edit').click();
+      await page.getByTestId('edit-first-name').fill(name);
+      await page.getByTestId('edit-save').click();
+      await expect(page.getByText('Profile updated successfully')).toBeVisible();
+      await expect(page.getByTestId('update-profile-sheet')).toHaveCount(0);
+    };
+    await rename('Curava');
+    await page.getByTestId('footer-tab-Home').filter({ visible: true }).click();
+    await navigateByName(page, 'home-page', 'Kindro');
+    await page.getByTestId('programme-request').click();
+    const alert = page.getByText('For using this service, Please update your Curava Profile');
+    await expect(alert).toBeVisible();
+    await snap(page, 'profile-alert');
+
+    await page.getByText('Update', { exact: true }).click();
+    await expect(page.getByTestId('curava-profile').filter({ visible: true })).toBeVisible();
+    await expect(alert).toBeHidden();
+    await rename('Asha');
+    await snap(page, 'profile-after-update');
+
+    await page.goBack();
+    await page.getByTestId('programme-request').click();
+    await expect(page.getByText('Your details have been shared.')).toBeVisible();
   });
 
   test('a reminder for a chosen medicine with two doses is set', async ({ page, request }) => {

@@ -6,10 +6,11 @@ import { escapeHtml, isFilled, isRecord } from '../http';
 import type { RouteModule } from '../server';
 import { PAYMENT_KEY } from './labShared';
 import type { CheckoutOutcome, CheckoutSession, LabState } from './labState';
+import { CHECKOUT_SCRIPT } from './labCheckoutScript';
 
-// The payment checkout's stand-in for the web build. The app opens a session with the checkout
-// options (POST /__checkout/sessions), shows the session's page in a frame, and the page reports
-// the outcome to the app with postMessage: a completed payment, or a failure with a reason
+// The payment checkout's stand-in. Its script (GET /__checkout/checkout.js) opens a session with
+// the checkout options (POST /__checkout/sessions) and shows the session's page in a frame; the page
+// reports the outcome with postMessage: a completed payment, or a failure with a reason
 // ("payment_cancelled" when the person closes it). A completed payment marks the order paid, so
 // the backend's status request then reports "order.paid".
 
@@ -135,6 +136,10 @@ const OUTCOMES = new Map<string, (lab: LabState, session: CheckoutSession) => Ch
 
 export const labCheckoutRoutes: RouteModule = (app, sandbox) => {
   const lab = () => sandbox.state.lab;
+
+  app.get('/__checkout/checkout.js', async (_request, reply) =>
+    reply.type('application/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(CHECKOUT_SCRIPT),
+  );
 
   app.post('/__checkout/sessions', async (request, reply) => {
     const options = request.body;

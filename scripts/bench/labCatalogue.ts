@@ -2,57 +2,17 @@
 // in headless Chromium against an in-process sandbox. The figure is the longest main-thread task
 // while doing so (the top-level tasks of the page's main thread in a browser trace), against a
 // budget of 50 ms.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
 
-import { findChromium, MISSING } from '../chromium.cjs';
-import { exportWeb } from '../exportWeb.cjs';
-import '../loadEnv.cjs';
 import { generateTests } from '../../sandbox/routes/labCatalogue';
-import { buildSandbox, sandboxConfig } from '../../sandbox/server';
-import { serveStatic } from '../staticServer';
+import { mainThreadTasks, median, runAgainstExport, signIn } from './support/browserTrace';
 
-const repoRoot = resolve(__dirname, '..', '..');
 const BUDGET_MS = 50;
 const TESTS = 1000;
 // The machine may be busy with other work: the figure is the median over rounds.
 const ROUNDS = 3;
 const CATEGORY = 'Full_Body';
 const MOBILE = '9876543210';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The durations (ms) of the top-level tasks of every renderer main thread in a trace. */
-function mainThreadTasks(trace: Buffer): number[] {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  return traceEvents
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`))
-    .map((e) => (e.dur ?? 0) / 1000);
-}
-
-async function signIn(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByText('Skip', { exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('mobile-number-input').fill(MOBILE);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('otp-input').pressSequentially(sandboxConfig.otp);
-  await page.getByTestId('home-page').waitFor();
-}
 
 /** Scrolls the list's scroller step by step, one step a frame, until its end is drawn. */
 async function scrollToEnd(page: Page): Promise<number> {
@@ -71,18 +31,12 @@ async function scrollToEnd(page: Page): Promise<number> {
   return steps;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
 /** One signed-in run in a fresh context: the list scrolled to its end, then a search; traced. */
 async function oneRound(browser: Browser, origin: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
-    await signIn(page, origin);
+    await signIn(page, origin, MOBILE);
     await page.getByTestId('tile-lab-test').click();
     await page.getByTestId('city-line').click();
     await page.getByText('Bengaluru', { exact: true }).click();
@@ -104,53 +58,20 @@ async function oneRound(browser: Browser, origin: string) {
   }
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING);
+runAgainstExport(async ({ browser, sandbox, origin }) => {
+  generateTests(sandbox.state.lab, CATEGORY, TESTS);
 
-  const sandbox = buildSandbox();
-  const { app } = sandbox;
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const backend = `http://localhost:${(app.server.address() as AddressInfo).port}`;
-
-  const outDir = mkdtempSync(join(tmpdir(), 'curava-bench-lab-'));
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const built = exportWeb({
-      projectRoot: repoRoot,
-      outDir,
-      env: { EXPO_PUBLIC_BACKEND_ORIGIN: backend, EXPO_PUBLIC_STANDIN_ORIGIN: backend },
-    });
-    if (built.status !== 0) throw new Error(`expo export failed:\n${built.stdout}\n${built.stderr}`);
-    const { server, origin } = await serveStatic(outDir);
-
-    try {
-      generateTests(sandbox.state.lab, CATEGORY, TESTS);
-
-      const rounds: number[] = [];
-      for (let round = 1; round <= ROUNDS; round++) {
-        const { longest, over, steps } = await oneRound(browser, origin);
-        rounds.push(longest);
-        console.log(
-          `  round ${round}: longest task ${Math.round(longest)} ms, ${over} over ${BUDGET_MS} ms (${steps} scroll steps)`,
-        );
-      }
-      const typical = median(rounds);
-      console.log(`Lab test list of ${TESTS} tests, scrolled end to end and searched, ${ROUNDS} rounds:`);
-      console.log(`  longest main-thread task ${Math.round(typical)} ms (median of the rounds' longest)`);
-      console.log(`  ratio ${(typical / BUDGET_MS).toFixed(2)} against the ${BUDGET_MS} ms budget (target <= 1.00)`);
-      if (typical > BUDGET_MS) process.exitCode = 1;
-    } finally {
-      server.close();
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-    rmSync(outDir, { recursive: true, force: true });
+  const rounds: number[] = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    const { longest, over, steps } = await oneRound(browser, origin);
+    rounds.push(longest);
+    console.log(
+      `  round ${round}: longest task ${Math.round(longest)} ms, ${over} over ${BUDGET_MS} ms (${steps} scroll steps)`,
+    );
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+  const typical = median(rounds);
+  console.log(`Lab test list of ${TESTS} tests, scrolled end to end and searched, ${ROUNDS} rounds:`);
+  console.log(`  longest main-thread task ${Math.round(typical)} ms (median of the rounds' longest)`);
+  console.log(`  ratio ${(typical / BUDGET_MS).toFixed(2)} against the ${BUDGET_MS} ms budget (target <= 1.00)`);
+  if (typical > BUDGET_MS) process.exitCode = 1;
 });

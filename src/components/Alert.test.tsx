@@ -135,6 +135,15 @@ describe('Alert', () => {
       expect(onYes).toHaveBeenCalledTimes(2);
     });
 
+    it('takes presses again after a handler that led elsewhere without closing the dialog', () => {
+      const { onConfirm, onClose } = renderAlert();
+      fireEvent.press(screen.getByText('No'));
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('No'));
+      expect(onClose).toHaveBeenCalledTimes(2);
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    });
+
     it('takes one press while an action that keeps the dialog up runs, and frees it when the action ends', async () => {
       let fail: (error: Error) => void = () => undefined;
       const onConfirm = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)).catch(() => undefined));

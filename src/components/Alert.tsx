@@ -61,10 +61,13 @@ export default function Alert({
     if (isVisible) setShowing(showing + 1);
   }
   const pressedIn = useRef<number | null>(null);
+  // Counts the presses whose handler ended at once, so that the dialog looks again after each.
+  const [quickPresses, setQuickPresses] = useState(0);
 
   // A second press, or one during the fade-out, would run the action twice (a double logout). A
   // handler that returns a promise frees the buttons again when it settles with the dialog still
-  // up, so that a failed action can be retried or cancelled.
+  // up, so that a failed action can be retried or cancelled; one that ends at once and leaves the
+  // dialog up (it led elsewhere without closing it) frees them at once, so the dialog never sticks.
   const press = (handler: AlertProps['onConfirm']) => {
     if (!isVisible || pressedIn.current === showing) return;
     pressedIn.current = showing;
@@ -73,8 +76,15 @@ export default function Alert({
       void result.finally(() => {
         if (pressedIn.current === showing) pressedIn.current = null;
       });
+    } else {
+      setQuickPresses((count) => count + 1);
     }
   };
+
+  // After the press's own updates: a dialog still showing takes presses again.
+  useEffect(() => {
+    if (quickPresses > 0 && isVisible && pressedIn.current === showing) pressedIn.current = null;
+  }, [quickPresses, isVisible, showing]);
 
   useEffect(() => {
     if (isVisible) {

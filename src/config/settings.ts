@@ -27,6 +27,7 @@ const env = {
   linkConfirmToken: () => process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
   merchantName: () => process.env.EXPO_PUBLIC_MERCHANT_NAME,
   uploadFileLimitMb: () => process.env.EXPO_PUBLIC_UPLOAD_FILE_LIMIT_MB,
+  checkoutScriptUrl: () => process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
 };
 
 type Settings = { readonly [K in keyof typeof env]: string };
@@ -56,4 +57,9 @@ export function uploadFileLimitMb(): number {
 /** The same limit in bytes. */
 export function uploadFileLimitBytes(): number {
   return Math.floor(uploadFileLimitMb() * 1024 * 1024);
+}
+
+/** The payment checkout's script: the setting, or else the stand-in the sandbox serves. */
+export function checkoutScriptAddress(): string {
+  return settings.checkoutScriptUrl || `${settings.standinOrigin.replace(/\/+$/, '')}/__checkout/checkout.js`;
 }

@@ -33,12 +33,60 @@ export type CheckoutResult =
   { status: 'completed'; payment: CheckoutPayment } | { status: 'failed'; error: CheckoutError };
 
 export const PAYMENT_CANCELLED = 'payment_cancelled';
+/** The reason of a checkout that could not be shown at all. */
+export const CHECKOUT_UNAVAILABLE = 'checkout_unavailable';
 
 export interface PaymentCheckout {
+  /**
+   * Makes the checkout ready to open (its script loaded, its page host present); false when it
+   * cannot open on this device now. Called before anything is booked.
+   */
+  prepare(): Promise<boolean>;
   /** Opens the checkout and resolves once it completes or fails; it never rejects. */
   open(options: CheckoutOptions): Promise<CheckoutResult>;
 }
 
 export function checkoutFailure(reason: string, description: string, code = 'BAD_REQUEST_ERROR'): CheckoutResult {
   return { status: 'failed', error: { code, description, reason } };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A completed payment as the checkout's success handler hands it over. */
+export function completedWith(payment: unknown): CheckoutResult {
+  const fields = isRecord(payment) ? payment : {};
+  return {
+    status: 'completed',
+    payment: {
+      razorpay_payment_id: text(fields.razorpay_payment_id),
+      razorpay_order_id: text(fields.razorpay_order_id),
+      razorpay_signature: text(fields.razorpay_signature),
+    },
+  };
+}
+
+/** A failure as the checkout's failure event hands it over; one without a reason counts as failed. */
+export function failedWith(error: unknown): CheckoutResult {
+  const fields = isRecord(error) ? error : {};
+  return checkoutFailure(
+    text(fields.reason) || 'payment_failed',
+    text(fields.description),
+    text(fields.code) || undefined,
+  );
+}
+
+/** The outcome a checkout page reported as a message, or null when the message does not hold one. */
+export function resultOf(value: unknown): CheckoutResult | null {
+  if (!isRecord(value)) return null;
+  if (value.status === 'completed') return completedWith(value.payment);
+  if (value.status === 'failed' && isRecord(value.error) && text(value.error.reason) !== '') {
+    return failedWith(value.error);
+  }
+  return null;
 }

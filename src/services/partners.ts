@@ -14,6 +14,7 @@ import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setAddItemsInCart } from '@/store/slices/addItemsInCartSlice';
 import type { UserDetails } from '@/store/slices/authSlice';
 import { syncedCart } from '@/services/lab/cart';
+import { withoutHeldRows } from '@/services/lab/rememberedBookings';
 
 export type { CartItem, InsuranceProvider };
 
@@ -40,7 +41,7 @@ export interface GetHealthInsuranceDetailsArgs {
 /**
  * Brings the local cart in line with the backend's rows: adds the codes it lacks, drops those the
  * backend no longer holds and takes the amount from the rows, so no badge or total shows a stale
- * or negative figure.
+ * or negative figure. Rows of a paid booking that awaits its confirmation do not count.
  */
 export const getCartLength = createAppThunk(
   'Larkstone/getCartLength',
@@ -53,7 +54,7 @@ export const getCartLength = createAppThunk(
         const query = { mobileNumber, providerName: PROVIDER_NAME };
         const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
         if (!reply.response || !reply.data) return;
-        const synced = syncedCart(cartItemsExits, reply.data);
+        const synced = syncedCart(cartItemsExits, await withoutHeldRows(reply.data, mobileNumber));
         if (synced) dispatch(setAddItemsInCart(synced));
       } catch (error) {
         logger.error('Error fetching the cart:', messageOf(error));

@@ -15,7 +15,7 @@ import UpdateNumber from '@/screens/abha-profile/UpdateNumber';
 import { sendOTP } from '@/screens/account/actions';
 import LoginPage from '@/screens/account/LoginPage';
 import { isPersonalDetailsFormValid } from '@/screens/partners/lab/forms';
-import AddAddressModal, { type AddAddressModalProps } from '@/screens/partners/patientInfo/AddAddressModal';
+import AddAddressModal, { type AddAddressModalProps } from '@/screens/partners/PatientInfo/components/AddAddressModal';
 import { initialAddAddressState } from '@/store/slices/addAddressSlice';
 import type { RootState } from '@/store/rootReducer';
 import { renderInStack } from './renderInStack';

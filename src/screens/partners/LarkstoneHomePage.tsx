@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,9 +7,8 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import CartIcon from '@/assets/Icons/home/CartIcon';
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/assets/Icons/lab/LabIcons';
-import { CollaborationPicture, LarkstoneLogo, PartnerLabLogo } from '@/assets/images/lab/LabPictures';
+import { CollaborationPicture, PartnerLabLogo } from '@/assets/images/lab/LabPictures';
 import BottomModal from '@/components/BottomModal';
-import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
@@ -19,6 +18,7 @@ import type { CollectionCity, LabOrder, LabUser } from '@/services/api/schemas/l
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { getCartLength } from '@/services/partners';
+import BookedStrip from './components/BookedStrip';
 import CardWithLabel from './components/CardWithLabel';
 import ContentDropdown from './components/ContentDropdown';
 import LarkstoneAboutUs from './components/LarkstoneAboutUs';
@@ -26,8 +26,8 @@ import { larkstoneHomePageStyles as shared, ViewCartStyles } from './components/
 import SearchInput from './components/SearchInput';
 import { healthPackages, popularServicesData, type CategoryTile } from './constants';
 import { getAllAvailableCities, getTotalLabTests } from './lab/catalogueActions';
-import { calculateTotalPrice, orderDetailOf } from './lab/order';
 import { getUserDetails1 } from './lab/orderActions';
+import { settleRememberedBookings, withAwaiting } from './lab/rememberedActions';
 import { LarkstoneHomePageStyles as styles } from './LarkstoneHomePageStyles';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
@@ -46,28 +46,43 @@ export default function LarkstoneHomePage({ navigation }: Props) {
 
   const [userDetails, setUserDetails] = useState<LabUser | null>(null);
   const [bookedHistoryList, setBookedHistoryList] = useState<LabOrder[]>([]);
+  const [awaitingOrders, setAwaitingOrders] = useState<LabOrder[]>([]);
   const [filteredCities, setFilteredCities] = useState<CollectionCity[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [packageIndex, setPackageIndex] = useState(0);
   const [showCategories, setShowCategories] = useState(false);
   const [showCities, setShowCities] = useState(false);
 
-  // Once, on first display; nothing runs again when the screen regains focus.
+  // Once, on first display; nothing runs again when the screen regains focus. Bookings the
+  // backend has not settled are asked about first, so that the orders and the cart that follow
+  // know their outcome.
   useEffect(() => {
-    const { auth, AddItemsInCart } = store.getState();
-    void dispatch(getUserDetails1({ setUserDetails, setBookedHistoryList, setIsLoading }));
-    void dispatch(getAllAvailableCities({ setIsLoading, setFilteredCities }));
-    void dispatch(
-      getCartLength({ setIsLoading, getCuravaUserDetails: auth.userDetails, cartItemsExits: AddItemsInCart }),
-    );
-  }, [dispatch, store]);
+    const { auth } = store.getState();
+    void dispatch(getAllAvailableCities({ setIsLoading, setFilteredCities, toastMessage: showToast }));
+    const mobileNumber = auth.userDetails?.mobileNumber;
+    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders })).then(() => {
+      const { AddItemsInCart } = store.getState();
+      void dispatch(getUserDetails1({ setUserDetails, setBookedHistoryList, setIsLoading }));
+      void dispatch(
+        getCartLength({ setIsLoading, getCuravaUserDetails: auth.userDetails, cartItemsExits: AddItemsInCart }),
+      );
+    });
+  }, [dispatch, store, showToast]);
 
   const handleHairTest = (tile: Pick<CategoryTile, 'key' | 'text'>) => {
     if (!selectedCity) {
       showToast('warning', 'top', 'Please select your location!');
       return;
     }
-    void dispatch(getTotalLabTests({ categoryName: tile.key, categoryId: tile.text, navigation, setIsLoading }));
+    void dispatch(
+      getTotalLabTests({
+        categoryName: tile.key,
+        categoryId: tile.text,
+        navigation,
+        setIsLoading,
+        toastMessage: showToast,
+      }),
+    );
   };
 
   // The list must keep one handler for its whole life.
@@ -76,6 +91,14 @@ export default function LarkstoneHomePage({ navigation }: Props) {
     if (typeof first === 'number') setPackageIndex(first);
   }, []);
 
+  const bookedOrders = useMemo(
+    () => withAwaiting(awaitingOrders, bookedHistoryList),
+    [awaitingOrders, bookedHistoryList],
+  );
+  const openOrder = useCallback(
+    (order: LabOrder) => navigation.navigate('OrderDetail', { bookedHistoryList: order, fromHomepage: true }),
+    [navigation],
+  );
   const packageWidth = width - 32;
   const initial =
     typeof userDetails?.firstName === 'string' && userDetails.firstName !== '' ? userDetails.firstName[0] : 'NA';
@@ -149,44 +172,12 @@ export default function LarkstoneHomePage({ navigation }: Props) {
         </View>
       </Pressable>
 
-      {bookedHistoryList.length > 0 ? (
-        <View style={[shared.section, shared.sectionGap]} testID="booked-strip">
-          <View style={shared.headingRow}>
-            <Text style={shared.heading}>Booked Lab Tests</Text>
-            <Text style={shared.link} onPress={() => navigation.navigate('BookedTestHistory')}>
-              View History
-            </Text>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={shared.categoryRow}>
-            {bookedHistoryList.map((order, index) => {
-              const detail = orderDetailOf(order);
-              return (
-                <View key={`${String(order.bookingId)}-${index}`} style={styles.bookedCard}>
-                  <View style={styles.bookedTop}>
-                    <Text style={styles.bookedName} numberOfLines={2}>
-                      {detail?.packages?.[0]?.name ?? ''}
-                    </Text>
-                    <View style={shared.logoBoxSmall}>
-                      <LarkstoneLogo width={56} height={28} />
-                    </View>
-                  </View>
-                  <View style={ViewCartStyles.horizontalLine} />
-                  <Text style={styles.caption}>Paid Amount</Text>
-                  <Text style={styles.paid}>
-                    {String(calculateTotalPrice(detail?.packages, detail?.additionalMembers))}
-                  </Text>
-                  <Button
-                    text="Order Details"
-                    height={36}
-                    backgroundColor={colorCode.DarkBlue}
-                    textColor="white"
-                    onPress={() => navigation.navigate('OrderDetail', { bookedHistoryList: order, fromHomepage: true })}
-                  />
-                </View>
-              );
-            })}
-          </ScrollView>
-        </View>
+      {bookedOrders.length > 0 ? (
+        <BookedStrip
+          orders={bookedOrders}
+          onHistory={() => navigation.navigate('BookedTestHistory')}
+          onDetails={openOrder}
+        />
       ) : null}
 
       <View style={[shared.section, shared.sectionGap]}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import { ORDER_STATUS_COLORS } from './lab/order';
 import { shadows, spacing } from '@/components/theme';
 
 export const LarkstoneHomePageStyles = StyleSheet.create({
@@ -28,6 +29,7 @@ export const LarkstoneHomePageStyles = StyleSheet.create({
   },
   bookedTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: spacing.sm },
   bookedName: { flex: 1, fontSize: 14, fontWeight: '700', color: colorCode.Black },
+  awaiting: { fontSize: 12, fontWeight: '600', color: ORDER_STATUS_COLORS.awaiting },
   paid: { fontSize: 18, fontWeight: '700', color: colorCode.Black },
   packagesHeading: { marginBottom: spacing.md },
   packageItem: { borderRadius: 16, overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { colorCode } from '@/components/colorCode';
+import { CheckoutHost } from '@/platform/checkout';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { shadows, spacing } from '@/components/theme';
@@ -76,6 +77,7 @@ export default function Payment({ navigation }: Props) {
         getCuravaUserDetails: auth.userDetails,
         navigation,
         additionalMembers,
+        cartItemDetails,
       }),
     );
   };
@@ -152,6 +154,7 @@ export default function Payment({ navigation }: Props) {
           <Text style={styles.payValue}>{`₹ ${total}`}</Text>
         </View>
       </View>
+      <CheckoutHost />
     </Screen>
   );
 }

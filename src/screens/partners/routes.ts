@@ -12,8 +12,11 @@ export type PartnersParamList = {
   PatientInfo: undefined;
   Payment: undefined;
   OrderDetail: { bookedHistoryList: LabOrder; fromHomepage?: boolean };
-  /** The payment's status as the backend reported it; absent when it reported none. */
-  PaymentSuccess: { paymentDetails?: PaymentStatus };
+  /**
+   * The payment's status as the backend reported it; absent when it reported none. `awaiting`: the
+   * booking is not confirmed yet ("confirmation"), or the payment's status is not known yet ("payment").
+   */
+  PaymentSuccess: { paymentDetails?: PaymentStatus; awaiting?: 'confirmation' | 'payment' };
   PaymentFail: { paymentDetails?: PaymentStatus };
   BookedTestHistory: undefined;
   Calmora: undefined;
@@ -32,7 +35,7 @@ export const partnersRoutes = {
   },
   ViewCart: { screen: deferredScreen('partners/ViewCart'), options: headerBar('Your Cart', colorCode.bgColor) },
   PatientInfo: {
-    screen: deferredScreen('partners/PatientInfo'),
+    screen: deferredScreen('partners/PatientInfo/PatientInfo'),
     options: headerBar('Patient Info', colorCode.bgColor),
   },
   Payment: { screen: deferredScreen('partners/Payment'), options: headerBar('Payment', colorCode.bgColor) },

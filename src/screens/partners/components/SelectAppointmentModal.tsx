@@ -13,7 +13,7 @@ import type { LabOrder, Slots, TimeSlot } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setAddAppointmentSlice } from '@/store/slices/addAppointmentSlice';
+import { setAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 import { heldCoordinates, heldDay, heldSlot, isSlotBookable } from '../lab/booking';
 import type { LabToast } from '../lab/labShared';
 import { orderDetailOf } from '../lab/order';
@@ -30,6 +30,16 @@ export interface SelectAppointmentModalProps {
   handleNext?: () => void;
   setShowSelectAreaModal?: SetFlag;
   setShowInsideAreaModal?: SetFlag;
+  /**
+   * The host's own choice of day and slot (a reschedule), kept apart from the booking's in
+   * `AddAppointmentSlice`; without it the sheet writes the slice.
+   */
+  choice?: AppointmentChoice;
+}
+
+export interface AppointmentChoice {
+  value: AddAppointmentState;
+  set: (change: (current: AddAppointmentState) => AddAppointmentState) => void;
 }
 
 /** Results paired into rows of two; an odd last one stands alone. */
@@ -44,7 +54,13 @@ export default function SelectAppointmentModal(props: SelectAppointmentModalProp
   const { showSelectSlotModal, availableSlots } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const appointment = useAppSelector((state) => state.AddAppointmentSlice);
+  const booking = useAppSelector((state) => state.AddAppointmentSlice);
+  const { choice } = props;
+  const appointment = choice ? choice.value : booking;
+  const change = (update: (current: AddAppointmentState) => AddAppointmentState) => {
+    if (choice) choice.set(update);
+    else dispatch(setAddAppointmentSlice(update(store.getState().AddAppointmentSlice)));
+  };
   const [slots, setSlots] = useState<TimeSlot[]>(() => availableSlots?.results ?? []);
   const [copiedFrom, setCopiedFrom] = useState(availableSlots);
   const [isLoading, setIsLoading] = useState(false);
@@ -62,15 +78,14 @@ export default function SelectAppointmentModal(props: SelectAppointmentModalProp
   const slot = heldSlot(appointment);
 
   const chooseDay = (chosen: WeekDay) => {
-    const current = store.getState().AddAppointmentSlice;
-    dispatch(setAddAppointmentSlice({ ...current, selectedDate: { ...chosen } }));
+    change((current) => ({ ...current, selectedDate: { ...chosen } }));
     const place = props.orderDetails
       ? (() => {
           const detail = orderDetailOf(props.orderDetails);
           const { customerLatitude: latitude, customerLongitude: longitude } = detail ?? {};
           return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
         })()
-      : heldCoordinates(current);
+      : heldCoordinates(appointment);
     if (!place) return;
     void dispatch(
       getAvailableAppointmentSlots({
@@ -85,13 +100,7 @@ export default function SelectAppointmentModal(props: SelectAppointmentModalProp
   };
 
   const chooseSlot = (cell: TimeSlot) => {
-    const current = store.getState().AddAppointmentSlice;
-    dispatch(
-      setAddAppointmentSlice({
-        ...current,
-        selectedSlot: { selectedTime: cell.format_12_hrs.start_time, id: cell.id },
-      }),
-    );
+    change((current) => ({ ...current, selectedSlot: { selectedTime: cell.format_12_hrs.start_time, id: cell.id } }));
   };
 
   const proceed = () => {

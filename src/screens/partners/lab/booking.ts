@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
+import type { LabOrder } from '@/services/api/schemas/lab';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
+
+import { AWAITING_CONFIRMATION } from './order';
 
 // What a booking is made of: the held collection day, slot and place, the booking request, the
 // members booked with their packages, and the checkout options of its payment order.
@@ -170,4 +173,50 @@ export function labBookingRequest(
     customer_latitude: place.latitude,
     reference_data: 'iframe2',
   };
+}
+
+/** What a booking is made of, as text: a retry with the same cart rows and request reuses the booking. */
+export function bookingSignature(cartIds: readonly (string | number)[], request: LabBookingRequest): string {
+  const { booking_date: _day, ...booked } = request;
+  return JSON.stringify({ cartIds: cartIds.map(String), ...booked });
+}
+
+/** The name and price (rupees) of a package of the cart, by its code. */
+export type PackageNames = ReadonlyMap<string, { name: string; price: number }>;
+
+/** The order as the order lists draw a booking that awaits the backend's confirmation. */
+export function awaitingOrder(
+  bookingId: string | number,
+  request: LabBookingRequest,
+  slotText: string,
+  packages: PackageNames,
+  now = dayjs(),
+): LabOrder {
+  const booked = (codes: readonly string[]) =>
+    codes.map((code) => {
+      const known = packages.get(code);
+      return { name: known?.name ?? code, packageCode: code, curavaPrice: { finalPrice: known?.price ?? 0 } };
+    });
+  const detail = {
+    bookingStatus: AWAITING_CONFIRMATION,
+    bookingDate: request.booking_date,
+    createdAt: now.toISOString(),
+    collectionDate: request.collection_date,
+    collectionSlot: { slot: slotText },
+    customerName: request.customer_name,
+    customerAge: request.customer_age,
+    customerGender: request.customer_gender,
+    customerAddress: request.customer_address,
+    customerLandmark: request.customer_landmark,
+    customerLatitude: request.customer_latitude,
+    customerLongitude: request.customer_longitude,
+    packages: booked(request.package_code),
+    additionalMembers: request.additional_member.map((member) => ({
+      customerName: member.customerName,
+      customerAge: member.customerAge,
+      customerGender: member.customerGender,
+      packages: booked(member.packageCode),
+    })),
+  };
+  return { bookingId, reportUrl: '', bookingResponse: { data: [detail] } };
 }

@@ -4,13 +4,16 @@ import dayjs from 'dayjs';
 
 import { paymentCheckout } from '@/platform/checkout';
 import type { CheckoutOptions, CheckoutResult } from '@/platform/checkoutTypes';
+import { rememberedBookings } from '@/services/lab/rememberedBookings';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
 import * as actions from './bookingActions';
+import * as remembered from './rememberedActions';
+import type * as PaymentVerdictModule from './paymentVerdict';
 
-jest.mock('@/platform/checkout', () => ({ paymentCheckout: { open: jest.fn() } }));
+jest.mock('@/platform/checkout', () => ({ paymentCheckout: { prepare: jest.fn(), open: jest.fn() } }));
 
 // The payment chain against the sandbox backend, with the checkout standing in for the person.
 
@@ -20,35 +23,36 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 const SLOT_ID = Number(TODAY.replace(/-/g, '')) * 100 + 3;
 
 beforeAll(() => {
-  actions.verdictRetry.delaysMs = [0, 0];
+  actions.verdictRetry.statusWaitsMs = [0, 0, 0, 0, 0];
+  actions.verdictRetry.confirmWaitsMs = [0, 0];
 });
+
+const open = jest.mocked(paymentCheckout.open);
+const prepare = jest.mocked(paymentCheckout.prepare);
 
 beforeEach(async () => {
   const account = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;
   await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, issueTokens(sandbox.state, account).authToken);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  open.mockReset();
+  prepare.mockReset().mockResolvedValue(true);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const open = jest.mocked(paymentCheckout.open);
-beforeEach(() => open.mockReset());
+function orderOf(options: CheckoutOptions) {
+  return sandbox.state.lab.orders.find((o) => o.id === options.order_id)!;
+}
 
 /** The checkout as the person completes it: the order is paid. */
 function pays(options: CheckoutOptions): Promise<CheckoutResult> {
-  sandbox.state.lab.orders
-    .find((o) => o.id === options.order_id)!
-    .attempts.push({ paymentId: 'pay_1', status: 'captured' });
+  orderOf(options).attempts.push({ paymentId: 'pay_1', status: 'captured' });
   return Promise.resolve({ status: 'completed', payment: {} });
 }
 
-function cancels(): Promise<CheckoutResult> {
-  return Promise.resolve({
-    status: 'failed',
-    error: { code: 'BAD_REQUEST_ERROR', description: 'Cancelled', reason: 'payment_cancelled' },
-  });
-}
+const failure = (reason: string): Promise<CheckoutResult> =>
+  Promise.resolve({ status: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: reason, reason } });
 
 const appointment = {
   selectedDate: { day: dayjs().format('ddd'), date: dayjs().format('D'), fullDateFormat: TODAY },
@@ -70,32 +74,64 @@ const primaryAddress = {
 };
 
 const user = { firstName: 'Asha', mobileNumber: ASHA, emailId: '' };
+const CART = { cartItems: ['LK-CBC', 'LK-THYROID'], cartAmount: 998 };
 
-async function book(overrides: { totalOfferPrice?: number } = {}) {
-  const store = makeTestStore({ AddItemsInCart: { cartItems: ['LK-CBC', 'LK-THYROID'], cartAmount: 998 } });
-  const screen = {
+function screenCallbacks() {
+  return {
     setIsLoading: jest.fn(),
     toastMessage: jest.fn(),
     navigation: { navigate: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ index: 5 })) },
   };
+}
+
+async function book(
+  overrides: { totalOfferPrice?: number; appointmentSlice?: typeof appointment } = {},
+  store = makeTestStore({ AddItemsInCart: CART, AddAppointmentSlice: appointment }),
+) {
+  const screen = screenCallbacks();
   await store.dispatch(
     actions.handleCreateBooking({
       ...screen,
       navigation: screen.navigation as never,
-      appointmentSlice: appointment,
+      appointmentSlice: overrides.appointmentSlice ?? appointment,
       primaryAddress,
       cartItemsExits: store.getState().AddItemsInCart,
       currentCartItems: sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA).map((row) => ({ ...row })),
       totalOfferPrice: overrides.totalOfferPrice ?? 998,
       getCuravaUserDetails: user,
       additionalMembers: [],
+      cartItemDetails: [
+        { id: 101, packageCode: 'LK-CBC', name: 'Complete Blood Count', package_center_prices: { offer_price: 399 } },
+        { id: 102, packageCode: 'LK-THYROID', name: 'Thyroid Profile', package_center_prices: { offer_price: 599 } },
+      ],
     }),
   );
   return { store, ...screen };
 }
 
+/** What the lab home does on opening: the remembered bookings are asked about again. */
+async function openLab() {
+  const setAwaitingOrders = jest.fn();
+  const toastMessage = jest.fn();
+  await makeTestStore().dispatch(
+    remembered.settleRememberedBookings({ mobileNumber: ASHA, toastMessage, setAwaitingOrders }),
+  );
+  return { awaiting: setAwaitingOrders.mock.calls.at(-1)?.[0], toastMessage };
+}
+
 function received(path: string) {
   return sandbox.state.received.filter((r) => r.path.startsWith(`/curava${path}`));
+}
+
+const statesRemembered = async () => (await rememberedBookings(ASHA)).map((entry) => entry.state);
+
+function script(path: string, times: number, answer: Record<string, unknown> = { status: 500 }) {
+  sandbox.state.scripts.push({
+    method: path.includes('confirmation') ? 'POST' : 'GET',
+    path: `/curava${path}`,
+    times,
+    ...answer,
+  });
 }
 
 describe('the payment chain', () => {
@@ -134,72 +170,149 @@ describe('the payment chain', () => {
     expect(store.getState().AddAppointmentSlice).toMatchObject({ selectedDate: null, selectedSlot: null });
     expect(setIsLoading.mock.calls.at(-1)).toEqual([false]);
     expect(toastMessage).not.toHaveBeenCalled();
+    expect(await statesRemembered()).toEqual([]);
   });
 
-  it('leaves with "Payment Cancelled" and sends no confirmation when the checkout is closed', async () => {
-    open.mockImplementation(cancels);
-    const { navigation, toastMessage, setIsLoading } = await book();
-    expect(navigation.pop).toHaveBeenCalledWith(3);
+  it.each([
+    ['the checkout is closed', 'payment_cancelled', 3, 'Payment Cancelled'],
+    ['the payment is declined', 'payment_failed', 4, 'Payment Failed'],
+  ])('when %s the cart stays as it was and nothing is confirmed', async (_, reason, popped, toast) => {
+    open.mockImplementation(() => failure(reason));
+    const { store, navigation, toastMessage, setIsLoading } = await book();
+    expect(navigation.pop).toHaveBeenCalledWith(popped);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(toastMessage).toHaveBeenCalledWith('error', 'top', 'Payment Cancelled');
+    expect(toastMessage).toHaveBeenCalledWith('error', 'top', toast);
     expect(received('/larkstone/confirmation/booking')).toHaveLength(0);
     expect(setIsLoading.mock.calls.at(-1)).toEqual([false]);
+    expect(store.getState().AddItemsInCart).toEqual(CART);
+    expect(store.getState().AddAppointmentSlice).toEqual(appointment);
+    expect(await statesRemembered()).toEqual(['unpaid']);
+  });
+
+  it('pays again for the same booking and order after a decline, and books anew for another slot', async () => {
+    open.mockImplementationOnce(() => failure('payment_failed')).mockImplementationOnce(pays);
+    await book();
+    const { navigation } = await book();
+    expect(received('/larkstone/create/booking')).toHaveLength(1);
+    expect(received('/payment/createOrder')).toHaveLength(1);
+    expect(open.mock.calls[1]?.[0].order_id).toBe(open.mock.calls[0]?.[0].order_id);
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', expect.anything());
+    expect(sandbox.state.lab.bookings.at(-1)?.status).toBe('order booked');
+
+    open
+      .mockReset()
+      .mockImplementationOnce(() => failure('payment_cancelled'))
+      .mockImplementationOnce(() => failure('payment_cancelled'));
+    sandbox.state.labCarts.push({
+      id: 103,
+      packageCode: 'LK-CBC',
+      providerName: 'LARKSTONE',
+      mobileNumber: ASHA,
+      type: 'LAB_BOOKING',
+      itemPrice: 399,
+    });
+    await book({ totalOfferPrice: 399 });
+    const later = { ...appointment, selectedSlot: { selectedTime: '10:30 AM', id: SLOT_ID + 1 } };
+    await book({ totalOfferPrice: 399, appointmentSlice: later });
+    expect(received('/larkstone/create/booking')).toHaveLength(3);
+    expect(await statesRemembered()).toEqual(['unpaid']);
+  });
+
+  it('tells the person and books nothing when no checkout can open', async () => {
+    prepare.mockResolvedValue(false);
+    const { store, toastMessage, setIsLoading, navigation } = await book();
+    expect(toastMessage).toHaveBeenCalledWith('error', 'top', 'Payment could not be opened. Please try again.');
+    expect(received('/larkstone/create/booking')).toHaveLength(0);
+    expect(received('/payment/')).toHaveLength(0);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(setIsLoading.mock.calls.at(-1)).toEqual([false]);
+    expect(store.getState().AddItemsInCart).toEqual(CART);
   });
 
   it('asks for the status again when it fails once, and still ends in success', async () => {
     open.mockImplementation((options) => {
-      sandbox.state.scripts.push({ method: 'GET', path: `/curava/payment/status/${options.order_id}`, status: 500 });
+      script(`/payment/status/${options.order_id}`, 1);
       return pays(options);
     });
     const { navigation, toastMessage } = await book();
     expect(received('/payment/status/')).toHaveLength(2);
-    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', expect.anything());
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', { paymentDetails: expect.anything() });
     expect(toastMessage).not.toHaveBeenCalled();
   });
 
-  it('reports "Payment Failed" only when the status never answers, without a confirmation', async () => {
-    open.mockImplementation((options) => {
-      sandbox.state.scripts.push({
-        method: 'GET',
-        path: `/curava/payment/status/${options.order_id}`,
-        status: 500,
-        times: 3,
-      });
-      return pays(options);
-    });
-    const { navigation, toastMessage } = await book();
-    expect(navigation.pop).toHaveBeenCalledWith(4);
-    expect(toastMessage).toHaveBeenCalledWith('error', 'top', 'Payment Failed');
-    expect(received('/larkstone/confirmation/booking')).toHaveLength(0);
-  });
-
-  it('shows a paid booking as paid when its confirmation keeps failing, and sends no message', async () => {
-    open.mockImplementation(pays);
-    sandbox.state.scripts.push({
-      method: 'POST',
-      path: '/curava/larkstone/confirmation/booking',
-      status: 500,
-      times: 3,
-    });
-    const { navigation, toastMessage } = await book();
-    expect(received('/larkstone/confirmation/booking')).toHaveLength(3);
-    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', expect.anything());
-    expect(toastMessage).not.toHaveBeenCalledWith('error', 'top', 'Payment Failed');
-    expect(sandbox.state.campaignMessages).toHaveLength(0);
-  });
-
+  // What each outcome of the status and the confirmation shows, what is remembered, and what
+  // opening the lab afterwards retries.
   it.each([
-    ['an answer without success', { body: { response: false, data: null, message: 'Busy' } }],
-    ['a failure', { status: 500 }],
-  ])('opens the failure screen for an unpaid order whose withdrawal gets %s', async (_, answer) => {
-    // The checkout completes, but the payment service reports no payment.
-    open.mockImplementation(() => Promise.resolve({ status: 'completed', payment: {} }));
-    sandbox.state.scripts.push({ method: 'POST', path: '/curava/larkstone/confirmation/booking', times: 3, ...answer });
-    const { navigation } = await book();
-    expect(received('/larkstone/confirmation/booking')[0]?.body).toMatchObject({ confirmed: false });
+    {
+      outcome: 'paid and confirmed',
+      faults: () => undefined,
+      screen: ['PaymentSuccess', { paymentDetails: expect.objectContaining({ event: 'order.paid' }) }],
+      remembered: [],
+      afterLab: { awaiting: 0, status: 'order booked', messages: 1 },
+    },
+    {
+      outcome: 'paid, its confirmation failing',
+      faults: () => script('/larkstone/confirmation/booking', 3),
+      screen: ['PaymentSuccess', { paymentDetails: expect.anything(), awaiting: 'confirmation' }],
+      remembered: ['paid'],
+      afterLab: { awaiting: 0, status: 'order booked', messages: 1 },
+    },
+    {
+      outcome: 'paid, its confirmation failing again when the lab opens',
+      faults: () => script('/larkstone/confirmation/booking', 4),
+      screen: ['PaymentSuccess', { paymentDetails: expect.anything(), awaiting: 'confirmation' }],
+      remembered: ['paid'],
+      afterLab: { awaiting: 1, status: 'created', messages: 0 },
+    },
+    {
+      outcome: 'the status unknown for 30 s, then paid',
+      faults: (orderId: string) => script(`/payment/status/${orderId}`, 6),
+      screen: ['PaymentSuccess', { awaiting: 'payment' }],
+      remembered: ['unverified'],
+      afterLab: { awaiting: 0, status: 'order booked', messages: 1 },
+    },
+    {
+      outcome: 'the status saying not paid',
+      faults: () => undefined,
+      paysNothing: true,
+      screen: ['PaymentFail', { paymentDetails: expect.objectContaining({ event: 'order.created' }) }],
+      remembered: [],
+      afterLab: { awaiting: 0, status: 'withdrawn', messages: 0 },
+    },
+  ])('$outcome', async ({ faults, paysNothing, screen, remembered: kept, afterLab }) => {
+    open.mockImplementation((options) => {
+      faults(options.order_id);
+      return paysNothing ? Promise.resolve({ status: 'completed', payment: {} }) : pays(options);
+    });
+    const { store, navigation } = await book();
     expect(navigation.pop).toHaveBeenCalledWith(3);
-    expect(navigation.navigate).toHaveBeenCalledWith('PaymentFail', {
-      paymentDetails: expect.objectContaining({ event: 'order.created' }),
+    expect(navigation.navigate).toHaveBeenCalledWith(...screen);
+    expect(await statesRemembered()).toEqual(kept);
+    // The cart is done with once the payment is made or may have been made; not otherwise.
+    expect(store.getState().AddItemsInCart).toEqual(paysNothing ? CART : { cartItems: [], cartAmount: null });
+    const awaitedRows = kept.length > 0 ? 2 : 0;
+    expect(sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA)).toHaveLength(
+      paysNothing ? 2 : awaitedRows,
+    );
+
+    const { awaiting } = await openLab();
+    expect(awaiting).toHaveLength(afterLab.awaiting);
+    if (afterLab.awaiting)
+      expect(awaiting[0].bookingResponse.data[0]).toMatchObject({
+        bookingStatus: 'awaiting confirmation',
+        packages: [{ name: 'Complete Blood Count' }, { name: 'Thyroid Profile' }],
+      });
+    expect(sandbox.state.lab.bookings.at(-1)?.status).toBe(afterLab.status);
+    expect(sandbox.state.campaignMessages).toHaveLength(afterLab.messages);
+  });
+
+  it('keeps asking for an unknown status with growing waits for 30 s in all', () => {
+    // The runs above shorten the waits; the shipped ones are read from a fresh copy of the module.
+    jest.isolateModules(() => {
+      const { statusWaitsMs } = jest.requireActual<typeof PaymentVerdictModule>('./paymentVerdict').verdictRetry;
+      expect(statusWaitsMs.reduce((sum, ms) => sum + ms, 0)).toBe(30_000);
+      expect(statusWaitsMs.every((ms, index) => index === 0 || ms > statusWaitsMs[index - 1]!)).toBe(true);
     });
   });
 
@@ -208,8 +321,7 @@ describe('the payment chain', () => {
     expect(open).not.toHaveBeenCalled();
     expect(toastMessage).toHaveBeenCalledWith('error', 'top', "amount must be the booking's total, 998");
     expect(setIsLoading.mock.calls.at(-1)).toEqual([false]);
-    // The booking exists unpaid; the backend's cart rows come back through the next cart sync.
-    expect(store.getState().AddItemsInCart.cartItems).toEqual([]);
+    expect(store.getState().AddItemsInCart).toEqual(CART);
   });
 });
 

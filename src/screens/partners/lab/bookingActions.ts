@@ -1,31 +1,31 @@
 import { settings } from '@/config/settings';
 import { paymentCheckout } from '@/platform/checkout';
-import { PAYMENT_CANCELLED, type CheckoutOptions } from '@/platform/checkoutTypes';
+import { CHECKOUT_UNAVAILABLE, PAYMENT_CANCELLED, type CheckoutOptions } from '@/platform/checkoutTypes';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope, numberOf } from '@/services/api/schemas/common';
+import { numberOf } from '@/services/api/schemas/common';
 import {
   BookingReply,
   LabOrderReply,
   PaymentKeyReply,
   PaymentOrderReply,
-  PaymentStatusReply,
-  type BookingConfirmationBody,
   type BookingDetails,
+  type CartItemDetail,
   type PaymentOrder,
   type PaymentOrderBody,
-  type PaymentStatus,
 } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
+import { rememberedBookings } from '@/services/lab/rememberedBookings';
 import { logger } from '@/services/logger';
-import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
-import { resetAddItemsInCart, setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
-import { setAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
+import { createAppThunk, type AppThunkApi } from '@/store/createAppThunk';
+import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setBookingDetails } from '@/store/slices/bookingDetailsSlice';
 
 import { formatTimeSlot } from '../constants';
 import {
+  awaitingOrder,
+  bookingSignature,
   heldCoordinates,
   heldDay,
   heldSlot,
@@ -33,20 +33,20 @@ import {
   type BookingAddress,
   type BookingMember,
 } from './booking';
-import { mobileOf, popScreens, type LabNavigation, type LabToast, type LabUserRecord } from './labShared';
+import { mobileOf, popScreens, type LabNavigation, type LabToast } from './labShared';
+import { awaitVerdict, readVerdict } from './paymentVerdict';
+import { rememberAs, settleVerdict, type BookedRecord, type ChainArgs, type Payment } from './paymentOutcome';
 
 // From a filled cart to a paid, confirmed booking: the booking, the payment key and order, the
 // checkout, the payment's status and the confirmation; then the result screen and the campaign
-// message. The status and the confirmation are asked again a few times when they fail, so that a
-// payment the person made is not reported as failed for a passing network fault.
+// message. A booking whose checkout was left is remembered, so that paying again for the same cart,
+// slot and members pays for it instead of booking again; a paid booking that the backend has not
+// confirmed, or one whose status is not known, is remembered until it is settled. The local cart
+// is emptied only once the payment is known to be made.
 
-export interface ChainArgs {
-  getCuravaUserDetails: LabUserRecord;
-  setIsLoading: SetFlag;
-  toastMessage: LabToast;
-  navigation: LabNavigation;
-  appointmentSlice: AddAppointmentState;
-}
+export { verdictRetry } from './paymentVerdict';
+
+export const PAYMENT_NOT_OPENED = 'Payment could not be opened. Please try again.';
 
 export interface CreateBookingArgs extends ChainArgs {
   primaryAddress: BookingAddress | null;
@@ -56,55 +56,103 @@ export interface CreateBookingArgs extends ChainArgs {
   /** Rupees: the total the payment screen shows. */
   totalOfferPrice: number;
   additionalMembers: BookingMember[];
+  /** The catalogue data of the cart rows: names and prices of the booked packages. */
+  cartItemDetails?: CartItemDetail[];
 }
 
 export interface CreateOrderArgs extends ChainArgs {
   key: string;
   bookingId: string | number;
   totalOfferPrice: number;
+  booked?: BookedRecord;
 }
 
-export interface PayArgs extends ChainArgs {
-  /** Paise, as the order gives it (a number or its text). */
-  amount: PaymentOrder['amount'];
-  paymentOrderId: PaymentOrder['id'];
+export interface PayArgs extends Payment {
   key: string;
-  bookingId: string | number;
 }
 
-/** The waits before the second and third attempt of the status and of the confirmation request. */
-export const verdictRetry = { delaysMs: [1000, 2000] };
+type Dispatch = AppThunkApi['dispatch'];
+type SetStore = AppThunkApi['setStore'];
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+function packageNames(details: readonly CartItemDetail[] | undefined) {
+  return new Map(
+    (details ?? []).flatMap((item) =>
+      typeof item.packageCode === 'string'
+        ? [
+            [
+              item.packageCode,
+              { name: item.name ?? item.packageCode, price: numberOf(item.package_center_prices?.offer_price) ?? 0 },
+            ],
+          ]
+        : [],
+    ),
+  );
+}
 
-/** `request` until it gives a reply that `done` accepts or the attempts run out; the last outcome. */
-async function withRetries<T>(request: () => Promise<T>, done: (reply: T) => boolean): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
-    const delay = verdictRetry.delaysMs[attempt];
-    try {
-      const reply = await request();
-      if (done(reply) || delay === undefined) return reply;
-    } catch (error) {
-      if (delay === undefined) throw error;
-      logger.warn('Payment verdict request failed, asking again:', messageOf(error));
-    }
-    await wait(delay);
+/** The payment key; null (with the toast said) when it cannot be had. */
+async function paymentKey(toastMessage: LabToast): Promise<string | null> {
+  try {
+    const reply = await getAPI(API_ENDPOINTS.GET_PAYMENT_KEY, {}, {}, PaymentKeyReply);
+    return reply.response ? reply.data : null;
+  } catch (error) {
+    logger.error('Error fetching the payment key:', messageOf(error));
+    toastMessage('error', 'top', failureText(error));
+    return null;
   }
+}
+
+/**
+ * Pays for the booking remembered from a checkout that was left, when it is for the same cart,
+ * slot and members, was made today and its order still answers; false when there is none to reuse.
+ */
+async function payAgain(
+  args: ChainArgs & { booked: Omit<BookedRecord, 'order'>; bookedOn: string },
+  api: { dispatch: Dispatch; setStore: SetStore },
+): Promise<boolean> {
+  const { booked, bookedOn, ...chain } = args;
+  const earlier = (await rememberedBookings(mobileOf(chain.getCuravaUserDetails))).find(
+    (entry) => entry.state === 'unpaid' && entry.signature === booked.signature && entry.bookedOn === bookedOn,
+  );
+  const verdict = earlier ? await readVerdict(earlier.orderId) : null;
+  if (!earlier || !verdict) return false;
+  api.dispatch(setBookingDetails({ bookingDetails: { booking_id: earlier.bookingId } }));
+  const payment = {
+    ...chain,
+    amount: earlier.amount,
+    paymentOrderId: earlier.orderId,
+    bookingId: earlier.bookingId,
+    booked: { ...booked, order: earlier.order },
+  };
+  // Paid after all (the checkout was left after the payment went through): settle it as paid.
+  if (verdict.paid) {
+    await settleVerdict(payment, verdict, api);
+    return true;
+  }
+  const key = await paymentKey(chain.toastMessage);
+  if (key) await api.dispatch(payWithRazorpay({ ...payment, key }));
+  else chain.setIsLoading(false);
+  return true;
 }
 
 export const handleCreateBooking = createAppThunk(
   'Larkstone/handleCreateBooking',
-  async (args: CreateBookingArgs, { dispatch }) => {
+  async (args: CreateBookingArgs, { dispatch, setStore }) => {
     const { setIsLoading, appointmentSlice, primaryAddress, currentCartItems, toastMessage } = args;
     const day = heldDay(appointmentSlice);
     const slot = heldSlot(appointmentSlice);
     const place = heldCoordinates(appointmentSlice);
-    const rows = currentCartItems.filter((row) => row.id !== undefined);
+    const rows = currentCartItems.filter((row): row is CartItem & { id: string | number } => row.id !== undefined);
     if (!day || !slot || !place || !primaryAddress || rows.length === 0) {
       logger.warn('Booking not started: the address, slot, place or cart is missing');
       return;
     }
     setIsLoading(true);
+    // Nothing is booked for a payment that cannot be taken.
+    if (!(await paymentCheckout.prepare())) {
+      toastMessage('error', 'top', PAYMENT_NOT_OPENED);
+      setIsLoading(false);
+      return;
+    }
     const request = labBookingRequest({
       day,
       slot,
@@ -113,75 +161,82 @@ export const handleCreateBooking = createAppThunk(
       packageCodes: rows.map((row) => row.packageCode ?? ''),
       members: args.additionalMembers,
     });
+    const cartIds = rows.map((row) => row.id);
+    const signature = bookingSignature(cartIds, request);
+    const { getCuravaUserDetails, navigation, totalOfferPrice } = args;
+    const chain = { getCuravaUserDetails, setIsLoading, toastMessage, navigation, appointmentSlice };
+
+    const booked = { signature, cartIds };
+    if (await payAgain({ ...chain, booked, bookedOn: request.booking_date }, { dispatch, setStore })) return;
+
     let details: BookingDetails;
-    let key: string;
     try {
-      const path = API_ENDPOINTS.CREATE_BOOKING(rows as { id: string | number }[]);
-      const booking = await postAPI(path, request, {}, {}, BookingReply);
+      const booking = await postAPI(API_ENDPOINTS.CREATE_BOOKING(rows), request, {}, {}, BookingReply);
       const first = booking.data?.response === true ? booking.data.data?.[0] : undefined;
       if (!first) {
         setIsLoading(false);
         return;
       }
-      const keyReply = await getAPI(API_ENDPOINTS.GET_PAYMENT_KEY, {}, {}, PaymentKeyReply);
-      if (!keyReply.response) {
-        setIsLoading(false);
-        return;
-      }
       details = first;
-      key = keyReply.data;
     } catch (error) {
       logger.error('Error creating the booking:', messageOf(error));
       toastMessage('error', 'top', failureText(error));
       setIsLoading(false);
       return;
     }
-    const { getCuravaUserDetails, navigation, totalOfferPrice } = args;
-    const chain = dispatch(
+    const key = await paymentKey(toastMessage);
+    if (!key) {
+      setIsLoading(false);
+      return;
+    }
+    const order = awaitingOrder(
+      details.booking_id,
+      request,
+      formatTimeSlot(slot.selectedTime),
+      packageNames(args.cartItemDetails),
+    );
+    const next = dispatch(
       createOrderID({
+        ...chain,
         key,
         bookingId: details.booking_id,
         totalOfferPrice,
-        getCuravaUserDetails,
-        setIsLoading,
-        toastMessage,
-        navigation,
-        appointmentSlice,
+        booked: { signature, cartIds, order },
       }),
     );
     dispatch(setBookingDetails({ bookingDetails: details }));
-    dispatch(setAddItemsInCart({ cartItems: [], cartAmount: null }));
-    dispatch(resetAddItemsInCart());
-    await chain;
+    await next;
   },
 );
 
-export const createOrderID = createAppThunk('Larkstone/createOrderId', async (args: CreateOrderArgs, { dispatch }) => {
-  const body: PaymentOrderBody = {
-    amount: args.totalOfferPrice,
-    currency: 'INR',
-    receipt: 'Receipt',
-    notes: { notes_key_1: '', notes_key_2: '' },
-  };
-  let order: PaymentOrder | null;
-  try {
-    const path = API_ENDPOINTS.CREATE_ORDER_ID(mobileOf(args.getCuravaUserDetails) ?? '', args.bookingId);
-    order = (await postAPI(path, body, {}, {}, PaymentOrderReply)).data ?? null;
-  } catch (error) {
-    logger.error('Error creating the payment order:', messageOf(error));
-    args.setIsLoading(false);
-    args.toastMessage('error', 'top', failureText(error));
-    return;
-  }
-  if (!order) {
-    args.setIsLoading(false);
-    return;
-  }
-  const { key, bookingId, getCuravaUserDetails, setIsLoading, toastMessage, navigation, appointmentSlice } = args;
-  await dispatch(
-    payWithRazorpay({
-      amount: order.amount,
-      paymentOrderId: order.id,
+export const createOrderID = createAppThunk(
+  'Larkstone/createOrderId',
+  async (args: CreateOrderArgs, { dispatch, setStore }) => {
+    const body: PaymentOrderBody = {
+      amount: args.totalOfferPrice,
+      currency: 'INR',
+      receipt: 'Receipt',
+      notes: { notes_key_1: '', notes_key_2: '' },
+    };
+    let order: PaymentOrder | null;
+    try {
+      const path = API_ENDPOINTS.CREATE_ORDER_ID(mobileOf(args.getCuravaUserDetails) ?? '', args.bookingId);
+      order = (await postAPI(path, body, {}, {}, PaymentOrderReply)).data ?? null;
+    } catch (error) {
+      logger.error('Error creating the payment order:', messageOf(error));
+      args.setIsLoading(false);
+      args.toastMessage('error', 'top', failureText(error));
+      return;
+    }
+    if (!order) {
+      args.setIsLoading(false);
+      return;
+    }
+    const { key, bookingId, getCuravaUserDetails, setIsLoading, toastMessage, navigation, appointmentSlice } = args;
+    const pay: PayArgs = {
+      // The order's amount and id may come as numbers or texts; the payment works with paise and text.
+      amount: numberOf(order.amount) ?? 0,
+      paymentOrderId: String(order.id),
       key,
       bookingId,
       getCuravaUserDetails,
@@ -189,9 +244,13 @@ export const createOrderID = createAppThunk('Larkstone/createOrderId', async (ar
       toastMessage,
       navigation,
       appointmentSlice,
-    }),
-  );
-});
+      booked: args.booked,
+    };
+    // Until the payment is settled the booking and its order are kept for a retry.
+    await rememberAs(setStore, pay, 'unpaid');
+    await dispatch(payWithRazorpay(pay));
+  },
+);
 
 export function checkoutOptions(
   args: Pick<PayArgs, 'key' | 'amount' | 'paymentOrderId' | 'getCuravaUserDetails'>,
@@ -199,10 +258,10 @@ export function checkoutOptions(
   const email = args.getCuravaUserDetails?.emailId;
   return {
     key: args.key,
-    amount: numberOf(args.amount) ?? 0,
+    amount: args.amount,
     description: 'Booking Lab Package',
     image: '',
-    order_id: String(args.paymentOrderId),
+    order_id: args.paymentOrderId,
     currency: 'INR',
     name: settings.merchantName,
     prefill: { email: typeof email === 'string' ? email : '', contact: mobileOf(args.getCuravaUserDetails) ?? '' },
@@ -210,95 +269,29 @@ export function checkoutOptions(
   };
 }
 
-/** The "Lab_Post_Booking" message: name, booking id, collection day, slot range, support number. */
-export function postBookingMessage(user: LabUserRecord, bookingId: string | number, appointment: AddAppointmentState) {
-  const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
-  return {
-    apiKey: settings.campaignApiKey,
-    campaignName: 'Lab_Post_Booking',
-    destination: mobileOf(user) ?? '',
-    userName: firstName,
-    templateParams: [
-      firstName,
-      String(bookingId),
-      heldDay(appointment)?.fullDateFormat ?? '',
-      formatTimeSlot(heldSlot(appointment)?.selectedTime ?? ''),
-      settings.supportPhone,
-    ],
-  };
-}
-
-/** The campaign message is best effort: its outcome changes nothing. */
-export async function sendCampaignMessage(message: object) {
-  try {
-    await postAPI(`${API_ENDPOINTS.PINGORA_WHATSAPP_API}/v2`, message);
-  } catch (error) {
-    logger.warn('The booking message was not sent:', messageOf(error));
-  }
-}
-
-/** A decided booking leaves its day and slot behind: they do not serve a next booking. */
-function releaseSlot(dispatch: AppThunkApi['dispatch'], appointment: AddAppointmentState) {
-  dispatch(setAddAppointmentSlice({ ...appointment, selectedDate: null, selectedSlot: null }));
-}
-
-export const payWithRazorpay = createAppThunk('Larkstone/payWithRazorpay', async (args: PayArgs, { dispatch }) => {
-  const { setIsLoading, toastMessage, navigation, bookingId, appointmentSlice } = args;
-  const leave = (reason: string) => {
-    setIsLoading(false);
-    if (reason === PAYMENT_CANCELLED) {
-      popScreens(navigation, 3);
-      toastMessage('error', 'top', 'Payment Cancelled');
-    } else {
-      popScreens(navigation, 4);
-      toastMessage('error', 'top', 'Payment Failed');
+export const payWithRazorpay = createAppThunk(
+  'Larkstone/payWithRazorpay',
+  async (args: PayArgs, { dispatch, setStore }) => {
+    const { setIsLoading, toastMessage, navigation } = args;
+    const outcome = await paymentCheckout.open(checkoutOptions(args));
+    if (outcome.status === 'failed') {
+      // The booking and its order stay remembered as unpaid, for a retry; the cart is as it was.
+      setIsLoading(false);
+      const { reason } = outcome.error;
+      if (reason === CHECKOUT_UNAVAILABLE) {
+        toastMessage('error', 'top', PAYMENT_NOT_OPENED);
+      } else if (reason === PAYMENT_CANCELLED) {
+        popScreens(navigation, 3);
+        toastMessage('error', 'top', 'Payment Cancelled');
+      } else {
+        popScreens(navigation, 4);
+        toastMessage('error', 'top', 'Payment Failed');
+      }
+      return;
     }
-  };
-
-  const outcome = await paymentCheckout.open(checkoutOptions(args));
-  if (outcome.status === 'failed') {
-    leave(outcome.error.reason);
-    return;
-  }
-
-  let paymentDetails: PaymentStatus | undefined;
-  let made: boolean;
-  try {
-    const path = API_ENDPOINTS.CHECK_PAYMENT_STATUS(args.paymentOrderId);
-    const status = await withRetries(
-      () => getAPI(path, {}, {}, PaymentStatusReply),
-      () => true,
-    );
-    paymentDetails = status.data ?? undefined;
-    made = status.response && paymentDetails?.event === 'order.paid';
-  } catch (error) {
-    logger.error('Error reading the payment status:', messageOf(error));
-    leave('status_unavailable');
-    return;
-  }
-
-  const body: BookingConfirmationBody = { booking_id: bookingId, confirmed: made };
-  let confirmed = false;
-  try {
-    const send = () => postAPI(API_ENDPOINTS.CONFIRM_BOOKING, body, {}, {}, AnyEnvelope);
-    confirmed = (await withRetries(send, (reply) => reply.response)).response;
-  } catch (error) {
-    logger.error('Error confirming the booking:', messageOf(error));
-  }
-  if (!confirmed) logger.warn(`The booking was not ${made ? 'confirmed' : 'withdrawn'} by the backend`);
-
-  // The backend's verdict on the payment decides the screen; a paid booking is never shown as failed.
-  setIsLoading(false);
-  releaseSlot(dispatch, appointmentSlice);
-  popScreens(navigation, 3);
-  if (made) {
-    navigation.navigate('PaymentSuccess', { paymentDetails });
-    if (confirmed)
-      await sendCampaignMessage(postBookingMessage(args.getCuravaUserDetails, bookingId, appointmentSlice));
-  } else {
-    navigation.navigate('PaymentFail', { paymentDetails });
-  }
-});
+    await settleVerdict(args, await awaitVerdict(args.paymentOrderId), { dispatch, setStore });
+  },
+);
 
 export interface ViewOrderDetailsArgs {
   bookingDetails: Record<string, unknown> | null | undefined;

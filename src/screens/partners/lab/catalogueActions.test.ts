@@ -6,6 +6,7 @@ import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
 import * as actions from './catalogueActions';
+import * as places from './placeActions';
 
 // The catalogue and cart actions against the sandbox backend.
 
@@ -45,6 +46,68 @@ describe('getTotalLabTests', () => {
     expect(store.getState().GetLabTestsSlice.labTests).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(setIsLoading.mock.calls.at(-1)).toEqual([false]);
+  });
+});
+
+describe('loads the person waits for', () => {
+  // Each fails with the backend's message, or with the no-answer text when the connection drops;
+  // the busy flag is lowered, so the tile or the screen can be used again.
+  const run = (name: string, toastMessage: jest.Mock, setIsLoading: jest.Mock) => {
+    const navigation = { navigate: jest.fn() };
+    const store = makeTestStore();
+    if (name === 'a category tile')
+      return store.dispatch(
+        actions.getTotalLabTests({
+          categoryName: 'Diabetes',
+          categoryId: 'Diabetes Tests',
+          navigation,
+          setIsLoading,
+          toastMessage,
+        }),
+      );
+    if (name === 'the served cities')
+      return store.dispatch(
+        actions.getAllAvailableCities({ setIsLoading, setFilteredCities: jest.fn(), toastMessage }),
+      );
+    return store.dispatch(places.fetchStates({ setIsLoading, setStates: jest.fn(), toastMessage }));
+  };
+
+  it.each([
+    ['a category tile', '/curava/larkstone/test/details/category'],
+    ['the served cities', '/curava/larkstone/city/details'],
+    ['the state list', '/curava/location/states'],
+  ])('%s tells the person when it fails', async (name, path) => {
+    for (const [answer, text] of [
+      [{ status: 500, body: { message: 'Busy' } }, 'Something Went Wrong'],
+      [{ kind: 'drop', times: 2 }, 'Could not reach the server. Please try again.'],
+    ] as const) {
+      sandbox.state.scripts.push({ path, ...answer });
+      const toastMessage = jest.fn();
+      const setIsLoading = jest.fn();
+      await run(name, toastMessage, setIsLoading);
+      expect(toastMessage.mock.calls).toEqual([['error', 'top', text]]);
+      expect(setIsLoading.mock.calls.at(-1)).toEqual([false]);
+    }
+  });
+
+  it('a category tile tells the person when the answer is not a success, and opens nothing', async () => {
+    sandbox.state.scripts.push({
+      path: '/curava/larkstone/test/details/category',
+      body: { response: false, data: null, message: 'No tests in this city' },
+    });
+    const toastMessage = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    await makeTestStore().dispatch(
+      actions.getTotalLabTests({
+        categoryName: 'Diabetes',
+        categoryId: 'x',
+        navigation,
+        setIsLoading: jest.fn(),
+        toastMessage,
+      }),
+    );
+    expect(toastMessage).toHaveBeenCalledWith('error', 'top', 'No tests in this city');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, messageOf } from '@/services/api/failures';
+import { SERVER_ERROR, failureText, messageOf } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI } from '@/services/api/request';
 import {
   CitiesReply,
@@ -19,6 +19,7 @@ import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addI
 import { resetLabTests, setLabTests } from '@/store/slices/getLabTestsSlice';
 
 import { syncedCart } from '@/services/lab/cart';
+import { withoutHeldRows } from '@/services/lab/rememberedBookings';
 import {
   LAB_PATHS,
   PROVIDER_NAME,
@@ -55,7 +56,7 @@ export interface GetAllAvailableCitiesArgs {
 
 export const getAllAvailableCities = createAppThunk(
   'Larkstone/getAllAvailableCities',
-  async ({ setIsLoading, setFilteredCities, setShowSelectCityModal }: GetAllAvailableCitiesArgs) =>
+  async ({ setIsLoading, setFilteredCities, setShowSelectCityModal, toastMessage }: GetAllAvailableCitiesArgs) =>
     whileBusy(setIsLoading, async () => {
       try {
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_AVAILABLE_CITIES, {}, {}, CitiesReply);
@@ -64,6 +65,7 @@ export const getAllAvailableCities = createAppThunk(
         setShowSelectCityModal?.(true);
       } catch (error) {
         logger.error('Error fetching the cities:', messageOf(error));
+        toastMessage?.('error', 'top', failureText(error));
       }
     }),
 );
@@ -75,20 +77,26 @@ export interface GetTotalLabTestsArgs {
   categoryId: string;
   navigation: Pick<LabNavigation, 'navigate'>;
   setIsLoading: SetFlag;
+  /** Told when the list cannot be had; the tile can be pressed again. */
+  toastMessage?: LabToast;
 }
 
 export const getTotalLabTests = createAppThunk(
   'Larkstone/getTotalLabTest',
-  async ({ categoryName, categoryId, navigation, setIsLoading }: GetTotalLabTestsArgs, { dispatch }) => {
+  async ({ categoryName, categoryId, navigation, setIsLoading, toastMessage }: GetTotalLabTestsArgs, { dispatch }) => {
     const opened = await whileBusy(setIsLoading, async () => {
       try {
         const reply = await getAPI(API_ENDPOINTS.GET_TOTAL_LAB_TESTS, { category: categoryName }, {}, LabTestsReply);
-        if (!reply.response) return false;
+        if (!reply.response) {
+          toastMessage?.('error', 'top', reply.message || SERVER_ERROR);
+          return false;
+        }
         await nextTask();
         dispatch(setLabTests({ labTests: reply.data ?? [] }));
         return true;
       } catch (error) {
         logger.error('Error fetching the tests of a category:', messageOf(error));
+        toastMessage?.('error', 'top', failureText(error));
         dispatch(resetLabTests());
         return false;
       }
@@ -197,7 +205,8 @@ export async function loadCart(
   const query = { mobileNumber: mobileOf(user) ?? '', providerName: PROVIDER_NAME };
   const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
   if (!reply.response) return null;
-  const rows = reply.data ?? [];
+  // Rows of a paid booking that awaits the backend's confirmation are not offered again.
+  const rows = await withoutHeldRows(reply.data ?? [], mobileOf(user));
   setRows(rows);
   const synced = syncedCart(api.getState().AddItemsInCart, rows);
   if (synced) api.dispatch(setAddItemsInCart(synced));

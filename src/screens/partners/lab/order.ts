@@ -2,6 +2,9 @@ import { numberOf } from '@/services/api/schemas/common';
 
 // A booked laboratory order as the backend gives it, its total and the colour of its status.
 
+/** The status a booking shows while the backend has not confirmed it. */
+export const AWAITING_CONFIRMATION = 'awaiting confirmation';
+
 export interface OrderPackage {
   name?: string;
   packageCode?: string;
@@ -65,11 +68,17 @@ export function orderDetailOf(order: LabOrder | null | undefined): LabOrderDetai
   return typeof first === 'object' && first !== null ? first : undefined;
 }
 
-export const ORDER_STATUS_COLORS = { cancelled: '#A30621', rescheduled: '#8A4200', other: '#007500' } as const;
+export const ORDER_STATUS_COLORS = {
+  cancelled: '#A30621',
+  rescheduled: '#8A4200',
+  awaiting: '#9A6700',
+  other: '#007500',
+} as const;
 
-/** The colour an order's status is written in. */
+/** The colour an order's status is written in; a booking awaiting its confirmation is not drawn as booked. */
 export function orderStatusColor(status: unknown): string {
   if (status === 'cancelled') return ORDER_STATUS_COLORS.cancelled;
+  if (status === AWAITING_CONFIRMATION) return ORDER_STATUS_COLORS.awaiting;
   if (status === 'rescheduled') return ORDER_STATUS_COLORS.rescheduled;
   return ORDER_STATUS_COLORS.other;
 }

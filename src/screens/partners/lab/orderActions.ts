@@ -7,7 +7,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 
-import { LAB_PATHS } from './labShared';
+import { LAB_PATHS, nextTask } from './labShared';
 
 // The account record and its orders, as the lab home shows them.
 
@@ -23,7 +23,10 @@ export const getAllBookingHistoryDetails = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_BOOKING_HISTORY, { mobileNumber }, {}, LabOrdersReply);
-        if (reply.response) setBookedHistoryList(reply.data ?? []);
+        if (!reply.response) return;
+        // A long history is read and drawn in tasks of their own.
+        await nextTask();
+        setBookedHistoryList(reply.data ?? []);
       } catch (error) {
         logger.error('Error fetching the booking history:', messageOf(error));
       }

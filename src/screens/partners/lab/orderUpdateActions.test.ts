@@ -56,7 +56,10 @@ async function cancel(s = screen()) {
 }
 
 async function reschedule(appointmentSlice: object = appointment, s = screen()) {
-  const store = makeTestStore();
+  // A booking being made holds its own day, slot and place.
+  const store = makeTestStore({
+    AddAppointmentSlice: { ...appointment, locationCoordinates: { latitude: 12.93, longitude: 77.62 } },
+  });
   await store.dispatch(
     actions.handleRescheduleAppointment({
       ...s,
@@ -66,7 +69,7 @@ async function reschedule(appointmentSlice: object = appointment, s = screen()) 
       appointmentSlice,
     }),
   );
-  return s;
+  return { ...s, store };
 }
 
 const updates = () => sandbox.state.received.filter((r) => r.path === '/curava/larkstone/update/booking');
@@ -164,6 +167,12 @@ describe('rescheduling an order', () => {
     expect(sandbox.state.campaignMessages[0]?.body).toMatchObject({
       campaignName: 'larkston_reschedule',
       templateParams: ['Asha', '74001', DAY, '9:30 AM - 10:30 AM', expect.any(String)],
+    });
+    // Nothing of it serves the next booking.
+    expect(s.store.getState().AddAppointmentSlice).toEqual({
+      selectedDate: null,
+      selectedSlot: null,
+      locationCoordinates: null,
     });
   });
 

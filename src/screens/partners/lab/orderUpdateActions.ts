@@ -9,11 +9,11 @@ import { AnyEnvelope } from '@/services/api/schemas/common';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { logger } from '@/services/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
-import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
+import { resetAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { formatTimeSlot } from '../constants';
 import { heldDay, heldSlot } from './booking';
-import { sendCampaignMessage } from './bookingActions';
+import { sendCampaignMessage } from './bookingMessage';
 import { mobileOf, type LabToast, type LabUserRecord } from './labShared';
 
 // Cancelling an order and moving it to another day and slot, each followed by a campaign message.
@@ -82,6 +82,7 @@ async function runUpdate(
   body: BookingUpdateRequest,
   success: string,
   message: ReturnType<typeof orderMessage>,
+  afterUpdate?: () => void,
 ) {
   const { setIsLoading, toastMessage, navigation } = args;
   setIsLoading(true);
@@ -96,6 +97,7 @@ async function runUpdate(
   }
   setIsLoading(false);
   if (!updated) return;
+  afterUpdate?.();
   toastMessage('success', 'top', success);
   openFreshHistory(navigation);
   // The order is updated whatever becomes of the message.
@@ -114,7 +116,7 @@ export const handleCancelBooking = createAppThunk('Larkston/handleCancelBooking'
 
 export const handleRescheduleAppointment = createAppThunk(
   'Larkston/handleRescheduleAppointemnt',
-  async (args: RescheduleArgs) => {
+  async (args: RescheduleArgs, { dispatch }) => {
     const day = heldDay(args.appointmentSlice);
     const slot = heldSlot(args.appointmentSlice);
     if (!day || !slot) {
@@ -137,6 +139,8 @@ export const handleRescheduleAppointment = createAppThunk(
         day.fullDateFormat,
         formatTimeSlot(slot.selectedTime),
       ]),
+      // No day, slot or place of a reschedule is left for the next booking to find.
+      () => dispatch(resetAddAppointmentSlice()),
     );
   },
 );

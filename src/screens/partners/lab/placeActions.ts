@@ -141,19 +141,25 @@ export const getLatAndLong = createAppThunk(
 export interface FetchStatesArgs {
   setIsLoading: SetFlag;
   setStates: (states: DropdownOption<OptionCode>[]) => void;
+  /** Told when the list cannot be had; the state dropdown stays empty. */
+  toastMessage?: LabToast;
 }
 
-export const fetchStates = createAppThunk('fetchstate', async ({ setIsLoading, setStates }: FetchStatesArgs) => {
-  // No overlay stays while the list loads.
-  setIsLoading(true);
-  setIsLoading(false);
-  try {
-    const reply = await getAPI(API_ENDPOINTS.GET_STATES, {}, {}, LocationListReply);
-    setStates(reply.data ?? []);
-  } catch (error) {
-    logger.error('Error fetching state list:', messageOf(error));
-  }
-});
+export const fetchStates = createAppThunk(
+  'fetchstate',
+  async ({ setIsLoading, setStates, toastMessage }: FetchStatesArgs) => {
+    // No overlay stays while the list loads.
+    setIsLoading(true);
+    setIsLoading(false);
+    try {
+      const reply = await getAPI(API_ENDPOINTS.GET_STATES, {}, {}, LocationListReply);
+      setStates(reply.data ?? []);
+    } catch (error) {
+      logger.error('Error fetching state list:', messageOf(error));
+      toastMessage?.('error', 'top', failureText(error));
+    }
+  },
+);
 
 export interface FetchDistrictsArgs {
   addAddressState: AddAddressState;

@@ -123,20 +123,39 @@ describe('the order detail', () => {
   });
 
   it('starts a reschedule with no day or slot chosen, at the order place, for today', async () => {
-    const view = renderOrder(orderWith({}));
+    renderOrder(orderWith({}));
     fireEvent.press(screen.getByText('To Reschedule Click Here'));
     await act(async () => undefined);
 
     const [ask] = jest.mocked(getAvailableAppointmentSlots).mock.calls[0] ?? [];
     expect(ask).toMatchObject({ latitude: 12.93, longitude: 77.62 });
     expect(ask).not.toHaveProperty('date');
-    expect(view.store.getState().AddAppointmentSlice).toEqual({
-      ...heldFromEarlier,
-      selectedDate: null,
-      selectedSlot: null,
-    });
     expect(screen.getByTestId('slot-continue')).toBeDisabled();
     expect(handleRescheduleAppointment).not.toHaveBeenCalled();
+  });
+
+  it("sends the day and slot picked for the reschedule and leaves the booking's own untouched", async () => {
+    const view = renderOrder(orderWith({}));
+    fireEvent.press(screen.getByText('To Reschedule Click Here'));
+    await act(async () => undefined);
+    const chip = screen.getAllByTestId(/^slot-day-/)[2]!;
+    const day = String(chip.props.testID).replace('slot-day-', '');
+    fireEvent.press(chip);
+    await act(async () => undefined);
+    expect(jest.mocked(getAvailableAppointmentSlots).mock.calls[1]?.[0]).toMatchObject({ date: day, latitude: 12.93 });
+    fireEvent.press(screen.getByText('9:30 AM to 10:30 AM'));
+    fireEvent.press(screen.getByTestId('slot-continue'));
+    await act(async () => undefined);
+
+    expect(handleRescheduleAppointment).toHaveBeenCalledWith(
+      expect.objectContaining({
+        appointmentSlice: expect.objectContaining({
+          selectedDate: expect.objectContaining({ fullDateFormat: day }),
+          selectedSlot: { selectedTime: '9:30 AM', id: slot.id },
+        }),
+      }),
+    );
+    expect(view.store.getState().AddAppointmentSlice).toEqual(heldFromEarlier);
   });
 });
 

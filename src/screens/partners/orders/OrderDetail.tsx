@@ -15,7 +15,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { Slots } from '@/services/api/schemas/lab';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { setAddAppointmentSlice } from '@/store/slices/addAppointmentSlice';
+import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 import SelectAppointmentModal from '../components/SelectAppointmentModal';
 import { calculateTotalPrice, orderDetailOf } from '../lab/order';
 import { handleCancelBooking, handleRescheduleAppointment } from '../lab/orderUpdateActions';
@@ -31,6 +31,8 @@ import { downloadAndShareImage, sharePdf } from './reportActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
+const NOTHING_CHOSEN: AddAppointmentState = { selectedDate: null, selectedSlot: null, locationCoordinates: null };
+
 /** One order in full: times, address, patients and tests, agent, report and bill; reschedule or cancel it. */
 export default function OrderDetail({ navigation, route }: Props) {
   const order = route.params.bookedHistoryList;
@@ -43,6 +45,8 @@ export default function OrderDetail({ navigation, route }: Props) {
   const [availableSlots, setAvailableSlots] = useState<Slots | null>({ results: [] });
   const [showCancelAlert, setShowCancelAlert] = useState(false);
   const [showReport, setShowReport] = useState(false);
+  // The reschedule's own day and slot, apart from those of a booking being made.
+  const [choice, setChoice] = useState<AddAppointmentState>(NOTHING_CHOSEN);
 
   const total = calculateTotalPrice(detail?.packages, detail?.additionalMembers);
   const hasReport = typeof order.reportUrl === 'string' && order.reportUrl !== '';
@@ -56,8 +60,7 @@ export default function OrderDetail({ navigation, route }: Props) {
       return;
     }
     // A reschedule starts with no day or slot chosen.
-    const current = store.getState().AddAppointmentSlice;
-    dispatch(setAddAppointmentSlice({ ...current, selectedDate: null, selectedSlot: null }));
+    setChoice(NOTHING_CHOSEN);
     void dispatch(
       getAvailableAppointmentSlots({
         latitude,
@@ -71,14 +74,13 @@ export default function OrderDetail({ navigation, route }: Props) {
   };
 
   const handleNext = () => {
-    const { AddAppointmentSlice, auth } = store.getState();
     void dispatch(
       handleRescheduleAppointment({
         setIsLoading,
         toastMessage: showToast,
-        appointmentSlice: AddAppointmentSlice,
+        appointmentSlice: choice,
         bookedHistoryList: order,
-        curavaUserDetails: auth.userDetails,
+        curavaUserDetails: store.getState().auth.userDetails,
         navigation,
       }),
     );
@@ -194,6 +196,7 @@ export default function OrderDetail({ navigation, route }: Props) {
         orderDetails={order}
         toastMessage={showToast}
         handleNext={handleNext}
+        choice={{ value: choice, set: setChoice }}
       />
       <Alert
         isVisible={showCancelAlert}

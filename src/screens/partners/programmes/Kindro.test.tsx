@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import Alert from '@/components/Alert';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { renderInStack } from '@/testing/renderInStack';
 import Kindro from './Kindro';
@@ -37,6 +38,14 @@ describe('the Kindro page', () => {
     fireEvent.press(await screen.findByText('Update'));
     await act(async () => undefined);
     expect(view.currentRoute()?.name).toBe('CuravaProfile');
+    // The alert closed as it led on; back on the page, a new showing takes presses again.
+    const profileAlert = () => screen.UNSAFE_getByType(Alert).props.isVisible;
+    expect(profileAlert()).toBe(false);
+    await act(async () => view.navigationRef.goBack());
+    fireEvent.press(screen.getByText('Request a Callback'));
+    expect(profileAlert()).toBe(true);
+    fireEvent.press(screen.getByText('Back'));
+    expect(profileAlert()).toBe(false);
   });
 
   it('sends the request for a name with the word in other letter cases', async () => {

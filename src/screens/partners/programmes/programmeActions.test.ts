@@ -102,13 +102,14 @@ describe('the booked-status check', () => {
     expect(c.setIsLoading.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('fails silently: no toast, the flag stays, busy cleared', async () => {
+  it('tells the person when the status cannot be read; the flag stays, busy cleared', async () => {
     sandbox.state.scripts.push({ path: '/curava/provider/isAlreadyExist', status: 500, body: {} });
     const c = caller();
     await makeTestStore().dispatch(
       actions.getBookedStatusCalmoraThunk({ ...c, ProviderId: 'BREVANA', mobileNumber: ASHA }),
     );
     expect(c.setIsBooked).not.toHaveBeenCalled();
+    expect(c.showToast).toHaveBeenCalledWith('error', 'top', 'Something Went Wrong');
     expect(c.setIsLoading.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -27,6 +27,8 @@ export interface BookedStatusArgs {
   mobileNumber: string | undefined;
   setIsBooked: (booked: boolean) => void;
   setIsLoading: SetFlag;
+  /** Told when the status cannot be read; the button stays usable. */
+  showToast?: ShowToast;
 }
 
 export interface BookConsultationArgs extends BookedStatusArgs {
@@ -37,7 +39,7 @@ export interface BookConsultationArgs extends BookedStatusArgs {
 
 export const getBookedStatusCalmoraThunk = createAppThunk(
   'ThirdPartyServices/Calmora',
-  async ({ ProviderId, mobileNumber, setIsBooked, setIsLoading }: BookedStatusArgs, { getState }) =>
+  async ({ ProviderId, mobileNumber, setIsBooked, setIsLoading, showToast }: BookedStatusArgs, { getState }) =>
     whileBusy(setIsLoading, async () => {
       try {
         const query = { providerId: ProviderId, mobileNumber: encryptSinglePlainText(mobileNumber) };
@@ -46,6 +48,7 @@ export const getBookedStatusCalmoraThunk = createAppThunk(
         if (reply.response) setIsBooked(reply.data.isBooked);
       } catch (error) {
         logger.error('Error fetching the booked status:', messageOf(error));
+        showToast?.('error', 'top', failureText(error));
       }
     }),
 );
@@ -67,6 +70,6 @@ export const bookConsultationCalmoraThunk = createAppThunk(
     });
     if (!accepted) return;
     setShowModal(true);
-    await dispatch(getBookedStatusCalmoraThunk({ ProviderId, mobileNumber, setIsBooked, setIsLoading }));
+    await dispatch(getBookedStatusCalmoraThunk({ ProviderId, mobileNumber, setIsBooked, setIsLoading, showToast }));
   },
 );

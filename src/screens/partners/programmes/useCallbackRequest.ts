@@ -26,8 +26,10 @@ export function useCallbackRequest(providerId: ProviderId) {
   // Once, when the screen is created.
   useEffect(() => {
     const mobileNumber = store.getState().auth.userDetails?.mobileNumber;
-    void dispatch(getBookedStatusCalmoraThunk({ ProviderId: providerId, mobileNumber, setIsBooked, setIsLoading }));
-  }, [dispatch, store, providerId]);
+    void dispatch(
+      getBookedStatusCalmoraThunk({ ProviderId: providerId, mobileNumber, setIsBooked, setIsLoading, showToast }),
+    );
+  }, [dispatch, store, providerId, showToast]);
 
   const handleRequestCallback = () => {
     if (needsProfileUpdate(user?.firstName)) {

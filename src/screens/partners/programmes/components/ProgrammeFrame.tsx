@@ -62,7 +62,11 @@ export default function ProgrammeFrame(props: ProgrammeFrameProps) {
         ButtonTextConfirm="Back"
         onConfirm={() => request.setShowProfileAlert(false)}
         ButtonTextCancel="Update"
-        onClose={() => navigation.navigate('CuravaProfile')}
+        onClose={() => {
+          // The alert closes as it leads on, so that it does not stay over the profile screen.
+          request.setShowProfileAlert(false);
+          navigation.navigate('CuravaProfile');
+        }}
       />
     </Screen>
   );

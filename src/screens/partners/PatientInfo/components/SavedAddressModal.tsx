@@ -12,12 +12,12 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { setAddAddress } from '@/store/slices/addAddressSlice';
 import { setPrimaryAddress } from '@/store/slices/primaryAddressSlice';
-import { ViewCartStyles } from '../components/labStyles';
-import type { CartSetters } from '../lab/catalogueActions';
-import { addressLine } from '../lab/format';
-import { deleteAddress } from '../lab/peopleActions';
-import type { LabToast } from '../lab/labShared';
-import { PatientInfoStyles as styles } from './PatientInfoStyles';
+import { ViewCartStyles } from '../../components/labStyles';
+import type { CartSetters } from '../../lab/catalogueActions';
+import { addressLine } from '../../lab/format';
+import { deleteAddress } from '../../lab/peopleActions';
+import type { LabToast } from '../../lab/labShared';
+import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 type AddressId = string | number;
 

@@ -10,11 +10,11 @@ import FormLabel from '@/components/forms/FormLabel';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddMemberSlice, type AddMemberFields } from '@/store/slices/addMemberSlice';
-import GenderToggle from '../components/GenderToggle';
-import { digitsOnly, isMemberFormValid, lettersAndBlanks } from '../lab/forms';
-import type { LabToast, LabUserRecord } from '../lab/labShared';
-import { handleAddMember, handleUpdateMember } from '../lab/peopleActions';
-import { PatientInfoStyles as styles } from './PatientInfoStyles';
+import GenderToggle from '../../components/GenderToggle';
+import { digitsOnly, isMemberFormValid, lettersAndBlanks } from '../../lab/forms';
+import type { LabToast, LabUserRecord } from '../../lab/labShared';
+import { handleAddMember, handleUpdateMember } from '../../lab/peopleActions';
+import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 export interface AddMemberModalProps {
   showAddMemberModal: boolean;

@@ -13,11 +13,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { setAddMemberSlice } from '@/store/slices/addMemberSlice';
 import { togglePackage, type MemberPackageEntry } from '@/store/slices/selectedMemberPackageSlice';
-import LabCheckbox from '../components/LabCheckbox';
-import { ViewCartStyles } from '../components/labStyles';
-import type { LabToast } from '../lab/labShared';
-import { handleDeleteMember } from '../lab/peopleActions';
-import { PatientInfoStyles as styles } from './PatientInfoStyles';
+import LabCheckbox from '../../components/LabCheckbox';
+import { ViewCartStyles } from '../../components/labStyles';
+import type { LabToast } from '../../lab/labShared';
+import { handleDeleteMember } from '../../lab/peopleActions';
+import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 export interface MemberSectionProps {
   cartItemDetails: CartItemDetail[];

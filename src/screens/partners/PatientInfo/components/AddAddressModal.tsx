@@ -14,9 +14,9 @@ import Text from '@/components/Text';
 import FormLabel from '@/components/forms/FormLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddAddress, type AddAddressFields } from '@/store/slices/addAddressSlice';
-import GenderToggle from '../components/GenderToggle';
-import { digitsOnly, lettersAndBlanks } from '../lab/forms';
-import { PatientInfoStyles as styles } from './PatientInfoStyles';
+import GenderToggle from '../../components/GenderToggle';
+import { digitsOnly, lettersAndBlanks } from '../../lab/forms';
+import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 export type AddressFormStep = 'personalDetails' | 'nextView';
 

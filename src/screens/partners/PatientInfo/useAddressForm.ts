@@ -10,7 +10,7 @@ import { resetAddAddress, setAddAddress } from '@/store/slices/addAddressSlice';
 import type { CartSetters } from '../lab/catalogueActions';
 import type { LabToast } from '../lab/labShared';
 import { addAddress, editAddress } from '../lab/peopleActions';
-import type { AddressFormStep } from './AddAddressModal';
+import type { AddressFormStep } from './components/AddAddressModal';
 
 type AddressId = string | number;
 

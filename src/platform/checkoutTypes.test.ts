@@ -1,4 +1,4 @@
-import { resultOf } from './checkout.web';
+import { resultOf } from './checkoutTypes';
 
 describe('the checkout page outcome', () => {
   it.each([
