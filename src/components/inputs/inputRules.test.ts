@@ -3,7 +3,7 @@ import { aadhaarNumberProblem, hasVerhoeffCheckDigit, isValidAadhaar } from './a
 import { isValidMobile, mobileNumberProblem } from './mobileNumber';
 import { cappedName, isValidPersonName, personName, personNameProblem } from './personName';
 import { isValidPinCode, pinCodeDigits, pinCodeProblem } from './pinCode';
-import { cappedSearchText } from './searchText';
+import { cappedSearchText, searchTerm } from './searchText';
 
 // What each kind of input lets through, and the message for what it refuses.
 
@@ -146,4 +146,14 @@ describe('what the fields take of a change', () => {
     expect(hasVerhoeffCheckDigit('2363')).toBe(true);
     expect(hasVerhoeffCheckDigit('2364')).toBe(false);
   });
+});
+
+describe('the search term sent', () => {
+  it.each([
+    ['  Thyroid   Profile \n', 'thyroid_profile'],
+    ['CBC', 'cbc'],
+    ['  City \t  Care\n ', 'city_care'],
+    ['blood & sugar', 'blood_&_sugar'],
+    ['   ', ''],
+  ])('%j is sent as %j', (typed, sent) => expect(searchTerm(typed)).toBe(sent));
 });

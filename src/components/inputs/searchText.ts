@@ -5,3 +5,8 @@ export const SEARCH_MAX_LENGTH = 100;
 export function cappedSearchText(text: string): string {
   return text.slice(0, SEARCH_MAX_LENGTH);
 }
+
+/** A search term made ready to send: trimmed, lower case, each run of blanks inside one "_". */
+export function searchTerm(text: string): string {
+  return text.trim().toLowerCase().replace(/\s+/g, '_');
+}

@@ -18,7 +18,7 @@ import type { LabTestEntry } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { ViewCartStyles } from './components/labStyles';
-import { prepareSearchTerm } from '@/services/lab/cart';
+import { searchTerm } from '@/components/inputs/searchText';
 import { addPackagesToCart, getSearchTests } from './lab/catalogueActions';
 import { orNA } from './lab/format';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
@@ -39,14 +39,20 @@ export default function SearchLabTest({ navigation }: Props) {
 
   const onChange = (typed: string) => {
     setText(typed);
-    const searchTerm = prepareSearchTerm(typed);
-    if (searchTerm.length <= 2) return;
+    const term = searchTerm(typed);
+    if (term.length <= 2) return;
     const number = ++lastSearch.current;
     const setSearchResult = (list: LabTestEntry[]) => {
       if (number === lastSearch.current) setResults(list);
     };
     void dispatch(
-      getSearchTests({ searchTerm, setIsLoading, setSearchResult, errorMessage: showToast, searchResult: results }),
+      getSearchTests({
+        searchTerm: term,
+        setIsLoading,
+        setSearchResult,
+        errorMessage: showToast,
+        searchResult: results,
+      }),
     );
   };
 

@@ -16,7 +16,7 @@ import type { ProviderListAnswer, ProviderRecord } from '@/services/api/schemas/
 import { useAppDispatch } from '@/store/hooks';
 import { AddProviderStyles as styles } from './AddProviderStyles';
 import { getAllProvider, getGovPrograms } from './linkActions';
-import { searchTermOf } from './linkBodies';
+import { searchTerm } from '@/components/inputs/searchText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddProvider'>;
 
@@ -46,12 +46,12 @@ export default function AddProvider({ navigation }: Props) {
 
   const onChangeText = (typed: string) => {
     setText(typed);
-    const searchTerm = searchTermOf(typed);
-    if (searchTerm.length > 2) {
+    const term = searchTerm(typed);
+    if (term.length > 2) {
       setIsShown(true);
       void dispatch(
         getAllProvider({
-          searchTerm,
+          searchTerm: term,
           setIsFilterLoading,
           setAllProviderList,
           errorMessage: showToast,
@@ -61,7 +61,7 @@ export default function AddProvider({ navigation }: Props) {
       setSearchedOnce(true);
     } else {
       // An emptied field after a search keeps the last results on view.
-      setIsShown(searchTerm === '' && searchedOnce);
+      setIsShown(term === '' && searchedOnce);
     }
   };
 

@@ -6,21 +6,11 @@ import {
   patientRecordOf,
   recordListOf,
   recordPullRequest,
-  searchTermOf,
   tickAll,
   toggleCareContext,
 } from './linkBodies';
 
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
-
-describe('searchTermOf', () => {
-  it.each([
-    ['Sun', 'sun'],
-    ['  City \t  Care\n ', 'city_care'],
-    ['ab', 'ab'],
-    ['   ', ''],
-  ])('%j gives %j', (text, term) => expect(searchTermOf(text)).toBe(term));
-});
 
 describe('discoveryRequest', () => {
   it.each([

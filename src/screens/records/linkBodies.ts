@@ -9,13 +9,7 @@ import type {
   RecordPullRequest,
 } from '@/services/api/schemas/links';
 
-// The bodies of discovery, link initiation, link notifications and the record pull, and the
-// search term of the provider search.
-
-/** Lower case, no blanks at either end, each run of blanks inside one "_". */
-export function searchTermOf(text: string): string {
-  return text.trim().toLowerCase().replace(/\s+/g, '_');
-}
+// The bodies of discovery, link initiation, link notifications and the record pull.
 
 /**
  * Discovery at facility `hipId`. The patient id typed on the details screen goes as the "MR"

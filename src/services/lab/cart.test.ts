@@ -1,4 +1,4 @@
-import { prepareSearchTerm, syncedCart } from './cart';
+import { syncedCart } from './cart';
 
 const row = (packageCode: string, itemPrice?: number) => ({ packageCode, itemPrice });
 
@@ -56,17 +56,5 @@ describe('syncedCart', () => {
     ['both are empty and the local amount is none', { cartItems: [], cartAmount: null }, []],
   ])('writes nothing when %s', (_, local, rows) => {
     expect(syncedCart(local, rows)).toBeNull();
-  });
-});
-
-describe('prepareSearchTerm', () => {
-  it.each([
-    ['  Thyroid   Profile \n', 'thyroid_profile'],
-    ['CBC', 'cbc'],
-    ['a\tb  c', 'a_b_c'],
-    ['blood & sugar', 'blood_&_sugar'],
-    ['   ', ''],
-  ])('%p is sent as %p', (typed, sent) => {
-    expect(prepareSearchTerm(typed)).toBe(sent);
   });
 });

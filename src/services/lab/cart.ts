@@ -2,8 +2,7 @@ import type { AddItemsInCartFields, AddItemsInCartState } from '@/store/slices/a
 
 import { priceOf } from './totals';
 
-// The local cart (package codes and their summed price) kept in line with the backend's rows,
-// and the search term as the search screen sends it.
+// The local cart (package codes and their summed price) kept in line with the backend's rows.
 
 /** What the local cart reads of a backend cart row. */
 export interface CartRow {
@@ -40,9 +39,4 @@ export function syncedCart(local: AddItemsInCartState, rows: readonly CartRow[])
     cartItems.length === localCodes.length &&
     cartItems.every((code, index) => code === localCodes[index]);
   return same ? null : { cartItems, cartAmount: fresh.cartAmount };
-}
-
-/** The search term as typed, made ready to send: trimmed, lower case, each run of blanks one "_". */
-export function prepareSearchTerm(text: string): string {
-  return text.trim().toLowerCase().replace(/\s+/g, '_');
 }
