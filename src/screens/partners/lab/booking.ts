@@ -4,6 +4,7 @@ import type { LabOrder } from '@/services/api/schemas/lab';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { AWAITING_CONFIRMATION } from './order';
+import { textOrEmpty, textOrNumber } from '@/services/text';
 
 // What a booking is made of: the held collection day, slot and place, the booking request, the
 // members booked with their packages, and the checkout options of its payment order.
@@ -30,15 +31,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The held collection day, when the slice holds a well-formed one. */
 export function heldDay(appointment: AddAppointmentState | null | undefined): AppointmentDay | null {
   const day = appointment?.selectedDate;
   if (!isRecord(day) || typeof day.fullDateFormat !== 'string' || day.fullDateFormat === '') return null;
-  return { day: text(day.day), date: text(day.date), fullDateFormat: day.fullDateFormat };
+  return { day: textOrEmpty(day.day), date: textOrEmpty(day.date), fullDateFormat: day.fullDateFormat };
 }
 
 export function heldSlot(appointment: AddAppointmentState | null | undefined): HeldSlot | null {
@@ -93,10 +90,10 @@ export function bookingMembers(
     const age = member.age;
     return [
       {
-        customerName: text(member.fullName),
+        customerName: textOrEmpty(member.fullName),
         nameTrue: false,
         customerAge: typeof age === 'number' || typeof age === 'string' ? String(age) : '',
-        customerGender: text(member.gender).toLowerCase(),
+        customerGender: textOrEmpty(member.gender).toLowerCase(),
         packageCode: codes,
       },
     ];
@@ -151,21 +148,21 @@ export function labBookingRequest(
   { day, slot, place, address, packageCodes, members }: BookingParts,
   today = dayjs(),
 ): LabBookingRequest {
-  const phone = text(address.mobileNumber);
+  const phone = textOrEmpty(address.mobileNumber);
   return {
     booking_date: today.format(DAY_FORMAT),
     collection_date: day.fullDateFormat,
     collection_slot: slot.id,
-    customer_name: text(address.fullName),
-    customer_age: typeof address.age === 'number' ? String(address.age) : text(address.age),
-    customer_gender: text(address.gender),
-    customer_email: text(address.emailId),
+    customer_name: textOrEmpty(address.fullName),
+    customer_age: textOrNumber(address.age),
+    customer_gender: textOrEmpty(address.gender),
+    customer_email: textOrEmpty(address.emailId),
     customer_phonenumber: phone,
     customer_altphonenumber: phone,
     customer_whatsapppnumber: phone,
-    customer_address: text(address.apartmentArea),
-    customer_landmark: text(address.landmark),
-    pincode: text(address.pinCode),
+    customer_address: textOrEmpty(address.apartmentArea),
+    customer_landmark: textOrEmpty(address.landmark),
+    pincode: textOrEmpty(address.pinCode),
     package_code: packageCodes,
     credit: false,
     additional_member: members,

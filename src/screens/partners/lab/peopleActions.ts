@@ -23,6 +23,7 @@ import {
 
 import { loadCart, type CartLoadArgs } from './catalogueActions';
 import { mobileOf, type LabToast, type LabUserRecord } from './labShared';
+import { textOrEmpty } from '@/services/text';
 
 // The people of a booking: the user's collection addresses and family members, and the load of
 // addresses, cart and members that the patient-info and payment screens run on entry.
@@ -96,28 +97,24 @@ function reloadArgs(args: AddressLoadArgs): AddressLoadArgs {
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The address body, 15 fields in the backend's order (the edit's; the add puts the owner second). */
 function addressFields(address: AddAddressState) {
   return {
-    fullName: text(address.fullName),
-    mobileNumber: text(address.mobileNumber),
+    fullName: textOrEmpty(address.fullName),
+    mobileNumber: textOrEmpty(address.mobileNumber),
     alternateMobileNumber: '',
-    houseFlatNumber: text(address.houseFlatNumber),
-    apartmentArea: text(address.apartmentArea),
-    landmark: text(address.landmark),
-    pinCode: text(address.pinCode),
+    houseFlatNumber: textOrEmpty(address.houseFlatNumber),
+    apartmentArea: textOrEmpty(address.apartmentArea),
+    landmark: textOrEmpty(address.landmark),
+    pinCode: textOrEmpty(address.pinCode),
     addressType: 'HOME',
-    stateName: text(address.stateName),
+    stateName: textOrEmpty(address.stateName),
     stateCode: address.stateCode ?? '',
-    districtName: text(address.districtName),
+    districtName: textOrEmpty(address.districtName),
     districtCode: address.districtCode ?? '',
-    gender: text(address.gender),
-    age: text(address.age),
-    emailId: text(address.emailId),
+    gender: textOrEmpty(address.gender),
+    age: textOrEmpty(address.age),
+    emailId: textOrEmpty(address.emailId),
   };
 }
 
@@ -256,10 +253,10 @@ export interface UpdateMemberArgs extends MemberSheetArgs {
 
 function memberBody(args: MemberSheetArgs) {
   return {
-    fullName: text(args.memberSlice.fullName),
+    fullName: textOrEmpty(args.memberSlice.fullName),
     userMobileNumber: mobileOf(args.getCuravaUserDetails) ?? '',
-    age: text(args.memberSlice.age),
-    gender: text(args.memberSlice.gender),
+    age: textOrEmpty(args.memberSlice.age),
+    gender: textOrEmpty(args.memberSlice.gender),
   };
 }
 

@@ -18,6 +18,7 @@ import { ViewCartStyles } from '../../components/labStyles';
 import type { LabToast } from '../../lab/labShared';
 import { handleDeleteMember } from '../../lab/peopleActions';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
+import { textOrNumber } from '@/services/text';
 
 export interface MemberSectionProps {
   cartItemDetails: CartItemDetail[];
@@ -30,10 +31,6 @@ export interface MemberSectionProps {
   setUpdateMemberId: (id: string | number) => void;
   setIsLoading: SetFlag;
   toastMessage: LabToast;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The additional members, each with the cart's packages to tick for them. */
@@ -61,10 +58,10 @@ export default function MemberSection(props: MemberSectionProps) {
   const edit = (member: MemberPackageEntry) => {
     dispatch(
       setAddMemberSlice({
-        fullName: text(member.fullName),
+        fullName: textOrNumber(member.fullName),
         userMobileNumber: '',
-        age: text(member.age),
-        gender: text(member.gender),
+        age: textOrNumber(member.age),
+        gender: textOrNumber(member.gender),
       }),
     );
     props.setUpdateMemberId(member.id);
@@ -105,7 +102,7 @@ export default function MemberSection(props: MemberSectionProps) {
                 <Pressable
                   style={styles.deleteButton}
                   onPress={() => remove(member)}
-                  accessibilityLabel={`Remove ${text(member.fullName)}`}
+                  accessibilityLabel={`Remove ${textOrNumber(member.fullName)}`}
                   hitSlop={8}
                   testID={`member-delete-${position}`}
                 >
@@ -115,12 +112,14 @@ export default function MemberSection(props: MemberSectionProps) {
                   <View style={styles.memberTop}>
                     <AvatarIcon />
                     <View style={styles.memberText}>
-                      <Text style={styles.memberName}>{text(member.fullName)}</Text>
-                      <Text style={styles.memberMeta}>{`${text(member.age)}yrs | ${text(member.gender)}`}</Text>
+                      <Text style={styles.memberName}>{textOrNumber(member.fullName)}</Text>
+                      <Text
+                        style={styles.memberMeta}
+                      >{`${textOrNumber(member.age)}yrs | ${textOrNumber(member.gender)}`}</Text>
                     </View>
                     <Pressable
                       onPress={() => edit(member)}
-                      accessibilityLabel={`Edit ${text(member.fullName)}`}
+                      accessibilityLabel={`Edit ${textOrNumber(member.fullName)}`}
                       hitSlop={8}
                       testID={`member-edit-${position}`}
                     >
