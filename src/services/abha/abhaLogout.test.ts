@@ -6,7 +6,7 @@ import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@/testing/testStore';
-import { ABHA_SESSION_KEYS } from '@/services/session';
+import { ABHA_SESSION_KEYS, endAppSession } from '@/services/session';
 import { ABHA_LOGOUT_PATH, abhaLogout } from './abhaLogout';
 
 jest.mock('@/services/api/request', () => ({ postAPI: jest.fn() }));
@@ -115,6 +115,18 @@ describe('abhaLogout', () => {
 
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
     expect(showToast).toHaveBeenCalledWith('success', 'top', 'Successfully logged out ABHA.');
+  });
+
+  it('leaves the screen alone when the app logout came while the call was out', async () => {
+    jest.mocked(postAPI).mockImplementation(async () => {
+      endAppSession();
+      return { response: true, data: null, message: 'ok' };
+    });
+    const store = makeTestStore(signedInState());
+    const { navigation, showToast } = screen();
+    await store.dispatch(abhaLogout({ navigation, showToast }));
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('tells the backend with the current address encrypted and an empty body', async () => {

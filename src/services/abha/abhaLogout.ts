@@ -24,7 +24,7 @@ export interface AbhaLogoutArgs {
 /** Tells the backend (a failure only goes to the log), then signs out of ABHA here whatever it answered. */
 export const abhaLogout = createAppThunk(
   'abha/logout',
-  async ({ navigation, showToast }: AbhaLogoutArgs, { dispatch, getState, setStore, endAbhaSession }) => {
+  async ({ navigation, showToast }: AbhaLogoutArgs, { dispatch, getState, setStore, endAbhaSession, isCurrent }) => {
     // From here on, replies to requests of the ending ABHA session write nothing of it.
     endAbhaSession();
     try {
@@ -32,6 +32,8 @@ export const abhaLogout = createAppThunk(
     } catch (error) {
       logger.warn('ABHA logout not confirmed by the backend:', messageOf(error));
     }
+    // An app logout while the call was out has reset everything and left for the login already.
+    if (!isCurrent()) return;
     for (const reset of abhaLogoutResets) dispatch(reset());
     await Promise.all(ABHA_SESSION_KEYS.map((key) => setStore({ key, value: null })));
     navigation.reset({ index: 0, routes: [{ name: 'HomePage' }] });
