@@ -125,6 +125,18 @@ describe('RecordsListTab', () => {
     expect(postAPI).toHaveBeenCalledTimes(1);
   });
 
+  it('stays busy while the records load, though the locker check answered first', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const release = answerOn(getAPI, '/record/categories', () => new Promise((resolve) => (answer = resolve)));
+    await openTab();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    release();
+    await act(async () => answer({ response: true, data: CATEGORIES }));
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Blood test March')).toBeTruthy();
+  });
+
   it('offers the locker set-up over an empty list when there is no locker', async () => {
     lockerActive = false;
     jest.mocked(postAPI).mockResolvedValueOnce({ response: true, data: [] });

@@ -47,6 +47,8 @@ export default function RecordsListTab(_props: Props) {
   const [selectedCategoryName, setSelectedCategoryName] = useState('All');
   const [filteredRecordList, setShownList] = useState<readonly LockerRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  // The locker check runs beside the list's load: a flag of its own, so neither ends the other's wait.
+  const [checkingLocker, setCheckingLocker] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isShowAction, setIsShowAction] = useState(false);
   const [selectedRecord, setSelectedRecord] = useState<LockerRecord | undefined>(undefined);
@@ -92,7 +94,13 @@ export default function RecordsListTab(_props: Props) {
     loadedOnce.current = true;
     void loadCategories();
     void dispatch(
-      isUserLockerExisted({ setIsOpenTermConditionModal, abhaAddress, setIsLoading, showToast, setShowLoginModal }),
+      isUserLockerExisted({
+        setIsOpenTermConditionModal,
+        abhaAddress,
+        setIsLoading: setCheckingLocker,
+        showToast,
+        setShowLoginModal,
+      }),
     );
   }, [loadCategories, dispatch, abhaAddress, showToast]);
 
@@ -191,7 +199,12 @@ export default function RecordsListTab(_props: Props) {
 
   if (clickedImage) {
     return (
-      <Screen safeAreaEdges={['top', 'bottom']} backgroundColor="#F3F6FF" busy={isLoading} testID="records-tab">
+      <Screen
+        safeAreaEdges={['top', 'bottom']}
+        backgroundColor="#F3F6FF"
+        busy={isLoading || checkingLocker}
+        testID="records-tab"
+      >
         <ViewDocument
           clickedImage={clickedImage}
           imageList={imageList}
@@ -221,7 +234,7 @@ export default function RecordsListTab(_props: Props) {
     <Screen
       safeAreaEdges={['top', 'bottom']}
       backgroundColor="#F3F6FF"
-      busy={isLoading}
+      busy={isLoading || checkingLocker}
       header={<RecordNavigationBar selectedTab="Record" />}
       footer={<Footer type="RecordTab" />}
       testID="records-tab"
