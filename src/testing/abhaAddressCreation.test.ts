@@ -64,6 +64,14 @@ function create(abhaAddress: string, s = screen()) {
   return store.dispatch(actions.ProfileDetailThunk({ transactionId: 'txn-1', profileDetailsState, ...s }));
 }
 
+describe('names as they are sent', () => {
+  it('trims the blank a name keeps at its end while the next word is typed', () => {
+    const typed = { ...RAVI, firstName: 'Anna ', middleName: 'Maria ', lastName: 'Kumar' };
+    const sent = actions.phrDetailsOf(typed, { mobile: '', abhaAddress: '', password: '' });
+    expect([sent.firstName, sent.middleName, sent.lastName]).toEqual(['Anna', 'Maria', 'Kumar']);
+  });
+});
+
 describe('AbhaAddressSuggestion', () => {
   it('sends the names and birth date in plain text and keeps the decrypted list', async () => {
     await store.dispatch(

@@ -31,6 +31,7 @@ import { resetPasswordState } from '@/store/slices/passwordSlice';
 import { setProfileDetails, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
 import { setSelectedAbhaAddress } from '@/store/slices/selectedAbhaAddressSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
+import { sentName } from './profileDetailsForm';
 
 // The last step of every enrolment: suggestions for the new ABHA address, its availability, the
 // create call, and the session set-up for the address created.
@@ -62,13 +63,22 @@ const PHR_FIELDS = [
 
 type Secrets = Pick<PhrDetails, 'mobile' | 'abhaAddress' | 'password'>;
 
+const NAME_FIELDS: ReadonlySet<string> = new Set(['firstName', 'middleName', 'lastName']);
+
 function isSecret(field: keyof PhrDetails): field is keyof Secrets {
   return field === 'mobile' || field === 'abhaAddress' || field === 'password';
 }
 
 /** The new address's record from the profile record; `mobile`, `abhaAddress` and `password` as given. */
 export function phrDetailsOf(profile: ProfileDetailsState, secrets: Secrets): PhrDetails {
-  const entries = PHR_FIELDS.map((field) => [field, isSecret(field) ? secrets[field] : (profile[field] ?? '')]);
+  const entries = PHR_FIELDS.map((field) => [
+    field,
+    isSecret(field)
+      ? secrets[field]
+      : NAME_FIELDS.has(field)
+        ? sentName(String(profile[field] ?? ''))
+        : (profile[field] ?? ''),
+  ]);
   return Object.fromEntries(entries) as PhrDetails;
 }
 
@@ -84,7 +94,9 @@ export const AbhaAddressSuggestion = createAppThunk(
   async (args: AddressSuggestionArgs, { dispatch, getState }) => {
     const body: AddressSuggestionBody = {
       txnId: args.transactionId,
-      ...Object.fromEntries(SUGGESTION_FIELDS.map((field) => [field, args[field] ?? ''])),
+      ...Object.fromEntries(
+        SUGGESTION_FIELDS.map((field) => [field, NAME_FIELDS.has(field) ? sentName(args[field]) : (args[field] ?? '')]),
+      ),
     } as AddressSuggestionBody;
     try {
       const path = API_ENDPOINTS.ABHA_ADDRESS_SUGGESTIONS;

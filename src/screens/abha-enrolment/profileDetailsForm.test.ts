@@ -43,8 +43,10 @@ describe('names', () => {
   it.each([
     ['Kiran', 'Kiran'],
     ['K1ir@an.', 'Kiran'],
-    ['Kiran ', 'Kiran'],
-    ['  Anna Maria\t', 'Anna Maria'],
+    ['Kiran ', 'Kiran '],
+    ['Anna M', 'Anna M'],
+    ['  Anna Maria\t', 'Anna Maria '],
+    ['Anna  ', 'Anna '],
     ['Śruti', 'ruti'],
     ['123', ''],
   ])('%j is written as %j', (typed, written) => {
