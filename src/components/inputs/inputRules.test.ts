@@ -153,6 +153,9 @@ describe('the search term sent', () => {
     ['  Thyroid   Profile \n', 'thyroid_profile'],
     ['CBC', 'cbc'],
     ['  City \t  Care\n ', 'city_care'],
+    ['Sun', 'sun'],
+    ['ab', 'ab'],
+    ['a\tb  c', 'a_b_c'],
     ['blood & sugar', 'blood_&_sugar'],
     ['   ', ''],
   ])('%j is sent as %j', (typed, sent) => expect(searchTerm(typed)).toBe(sent));
