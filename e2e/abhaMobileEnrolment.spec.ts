@@ -72,9 +72,11 @@ test.describe('ABHA enrolment by mobile number', () => {
     await expect(form.getByText('Personal Details', { exact: true })).toBeVisible();
     await expect(form.getByTestId('mobile-number-input')).toHaveValue(ASHA);
     await snap(page, 'personal-details-top');
+    // Letters and blanks only; a blank typed at the end stays for the next word until the field is left.
     await page.getByTestId('profile-first-name').pressSequentially('Meera1 ');
-    await expect(page.getByTestId('profile-first-name')).toHaveValue('Meera');
+    await expect(page.getByTestId('profile-first-name')).toHaveValue('Meera ');
     await page.getByTestId('profile-last-name').fill('Iyer');
+    await expect(page.getByTestId('profile-first-name')).toHaveValue('Meera');
     await pick(page, 'profile-year', '1991');
     await pick(page, 'profile-month', 'March');
     await page.getByTestId('profile-gender-F').click();

@@ -31,6 +31,7 @@ import {
   canContinue,
   changedRecord,
   cleanName,
+  sentName,
   withDistrict,
   withState,
   type ProfileRecord,
@@ -129,6 +130,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
           placeholderTextColor={colorCode.LightBlack}
           value={record.firstName ?? ''}
           onChangeText={(text) => change({ firstName: cleanName(text) })}
+          onBlur={() => change({ firstName: sentName(record.firstName) })}
           style={styles.field}
           testID="profile-first-name"
         />
@@ -141,6 +143,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
               placeholderTextColor={colorCode.LightBlack}
               value={record.middleName ?? ''}
               onChangeText={(text) => change({ middleName: cleanName(text) })}
+              onBlur={() => change({ middleName: sentName(record.middleName) })}
               style={styles.field}
               testID="profile-middle-name"
             />
@@ -153,6 +156,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
               placeholderTextColor={colorCode.LightBlack}
               value={record.lastName ?? ''}
               onChangeText={(text) => change({ lastName: cleanName(text) })}
+              onBlur={() => change({ lastName: sentName(record.lastName) })}
               style={styles.field}
               testID="profile-last-name"
             />
