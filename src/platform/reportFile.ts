@@ -6,8 +6,6 @@ export interface ReportFile {
   offerSavedReport(fileName: string, base64: string): Promise<void>;
 }
 
-export { PDF_TYPE } from './fileTypes';
-
 export const reportFile: ReportFile = {
   offerSavedReport: async () => undefined,
 };

@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { downloads } from '@/platform/downloads';
+import { MIME_TYPES } from '@/platform/fileBytes';
 import { reportFile } from '@/platform/reportFile';
-import { PDF_TYPE } from '@/platform/fileTypes';
 import { share } from '@/platform/share';
 import { messageOf } from '@/services/api/failures';
 import { logger } from '@/services/logger';
@@ -34,7 +34,7 @@ export async function saveReport(
   let saved: boolean;
   try {
     if (!base64) throw new Error('No report to save');
-    saved = await downloads.saveBase64File(fileName, base64, PDF_TYPE);
+    saved = await downloads.saveBase64File(fileName, base64, MIME_TYPES.pdf);
   } catch (error) {
     logger.error('Error saving file', messageOf(error));
     showToast('error', 'top', 'An error occurred while saving the report.');
@@ -61,7 +61,7 @@ export async function shareReport(
   showToast: ShowToast,
 ): Promise<void> {
   try {
-    await share.shareFile({ fileName: reportFileName(prefix), base64, mimeType: PDF_TYPE, title, message });
+    await share.shareFile({ fileName: reportFileName(prefix), base64, mimeType: MIME_TYPES.pdf, title, message });
   } catch (error) {
     logger.error('Error sharing file', messageOf(error));
     showToast('error', 'top', 'An error occurred while sharing the report.');
