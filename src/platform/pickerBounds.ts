@@ -7,20 +7,17 @@ import type { DatePickerMode } from './datePicker';
 /** Days compare as days; times to the minute, as the pickers offer them. */
 const UNIT: Record<DatePickerMode, 'day' | 'minute'> = { date: 'day', time: 'minute' };
 
-/** Whether a choice lies within the bounds. */
-export function withinBounds(mode: DatePickerMode, date: Date, minimumDate?: Date, maximumDate?: Date): boolean {
-  const chosen = dayjs(date);
+/** The bound a choice lies beyond, or none while it is within them. */
+function crossedBound(mode: DatePickerMode, date: Date, minimumDate?: Date, maximumDate?: Date) {
   const unit = UNIT[mode];
-  if (minimumDate && chosen.isBefore(minimumDate, unit)) return false;
-  return !(maximumDate && chosen.isAfter(maximumDate, unit));
+  if (minimumDate && dayjs(date).isBefore(minimumDate, unit)) return { side: 'from', bound: minimumDate } as const;
+  if (maximumDate && dayjs(date).isAfter(maximumDate, unit)) return { side: 'up to', bound: maximumDate } as const;
+  return null;
 }
 
 /** The choice moved onto the nearer bound when it lies outside them. */
 export function clampToBounds(mode: DatePickerMode, date: Date, minimumDate?: Date, maximumDate?: Date): Date {
-  const unit = UNIT[mode];
-  if (minimumDate && dayjs(date).isBefore(minimumDate, unit)) return minimumDate;
-  if (maximumDate && dayjs(date).isAfter(maximumDate, unit)) return maximumDate;
-  return date;
+  return crossedBound(mode, date, minimumDate, maximumDate)?.bound ?? date;
 }
 
 const BOUND_FORMAT: Record<DatePickerMode, { noun: string; format: string }> = {
@@ -30,13 +27,8 @@ const BOUND_FORMAT: Record<DatePickerMode, { noun: string; format: string }> = {
 
 /** What the dialog says while the typed choice lies outside the bounds; none while it is inside. */
 export function boundsNote(mode: DatePickerMode, date: Date, minimumDate?: Date, maximumDate?: Date): string | null {
+  const crossed = crossedBound(mode, date, minimumDate, maximumDate);
+  if (!crossed) return null;
   const { noun, format } = BOUND_FORMAT[mode];
-  const unit = UNIT[mode];
-  if (minimumDate && dayjs(date).isBefore(minimumDate, unit)) {
-    return `Choose a ${noun} from ${dayjs(minimumDate).format(format)}.`;
-  }
-  if (maximumDate && dayjs(date).isAfter(maximumDate, unit)) {
-    return `Choose a ${noun} up to ${dayjs(maximumDate).format(format)}.`;
-  }
-  return null;
+  return `Choose a ${noun} ${crossed.side} ${dayjs(crossed.bound).format(format)}.`;
 }
