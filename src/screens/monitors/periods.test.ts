@@ -1,18 +1,14 @@
 import dayjs from 'dayjs';
 
-import { bmiDatedValues, chartData, hiddenStretches, periodLabels, periodRange, type DatedValue } from './periods';
+import { bmiDatedValues, chartData, hiddenStretches, periodRange, type DatedValue } from './periods';
 
 const DEC_20 = dayjs('2026-12-20T10:00:00');
+const DEC_20_MONTH_LABELS = ['18/12', '14/12', '10/12', '06/12', '02/12', '28/11', '24/11', '20/11'];
 
 describe('chart periods', () => {
   it.each([
     ['week', '13/12 - 20/12', 'Mon - Sun', ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun']],
-    [
-      'month',
-      '20/11 - 20/12',
-      'Last 30 Days',
-      ['18/12', '14/12', '10/12', '06/12', '02/12', '28/11', '24/11', '20/11'],
-    ],
+    ['month', '20/11 - 20/12', 'Last 30 Days', DEC_20_MONTH_LABELS],
     [
       'year',
       '20/12 - 20/12',
@@ -21,7 +17,8 @@ describe('chart periods', () => {
     ],
   ] as const)('%s on 20 December: %s, %s', (period, rangeLine, caption, labels) => {
     expect(periodRange(period, DEC_20)).toEqual({ rangeLine, caption });
-    expect(periodLabels(period, DEC_20)).toEqual(labels);
+    // An empty chart still shows its labels.
+    expect(chartData([], period, DEC_20).labels.filter(Boolean)).toEqual(labels);
   });
 
   it('crosses the year in the month view', () => {
@@ -57,7 +54,7 @@ describe('chart periods', () => {
       '24/11': 24,
       '20/11': 20,
     });
-    expect(labels.filter(Boolean)).toEqual(periodLabels('month', DEC_20));
+    expect(labels.filter(Boolean)).toEqual(DEC_20_MONTH_LABELS);
   });
 
   it('plots one point a month in the year view, the mean of its readings', () => {

@@ -76,13 +76,6 @@ function periodSlots(period: ChartPeriod, today: Dayjs): Slot[] {
   });
 }
 
-/** The labels under the chart: weekdays, eight dates of the last 30 days (newest first), or months. */
-export function periodLabels(period: ChartPeriod, today: Dayjs = dayjs()): string[] {
-  return periodSlots(period, today)
-    .map((slot) => slot.label)
-    .filter((label) => label !== '');
-}
-
 export interface ChartData {
   /** One per place on the axis; empty where a day has no label. */
   labels: string[];
