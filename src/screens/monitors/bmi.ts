@@ -122,7 +122,12 @@ function heightFromCentimetres(text: string): number | '' {
   return Number.isNaN(centimetres) ? '' : centimetres / 100;
 }
 
+/** A stored height in metres as centimetres, to a tenth; none when none is stored. */
+export function centimetresOf(heightCm: string | number): number | undefined {
+  return holdsNumber(heightCm) ? Math.round(Number(heightCm) * 1000) / 10 : undefined;
+}
+
 /** The centimetres shown for a stored height in metres; empty when none is stored. */
 export function centimetresText(heightCm: string | number): string {
-  return holdsNumber(heightCm) ? String(Math.round(Number(heightCm) * 1000) / 10) : '';
+  return String(centimetresOf(heightCm) ?? '');
 }

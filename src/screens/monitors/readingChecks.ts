@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BmiInputDetailsState } from '@/store/slices/bmiInputDetailsSlice';
-import type { UnitSystem } from './bmi';
+import { centimetresOf, type UnitSystem } from './bmi';
 
 // What the entry screens refuse before sending, each with the toast that says why: values that
 // are missing, not numbers or outside what can be measured, and readings dated after now.
@@ -59,8 +59,8 @@ export function bmiProblem(form: BmiInputDetailsState, unitSystem: UnitSystem): 
     const inches = parseInt(form.heightInches, 10);
     if (!(inches >= 0 && inches <= MAX_INCHES)) return `Inches must be from 0 to ${MAX_INCHES}.`;
   }
-  const centimetres = Math.round(Number(form.heightCm) * 1000) / 10;
-  if (!(centimetres >= HEIGHT_CM.min && centimetres <= HEIGHT_CM.max)) {
+  const centimetres = centimetresOf(form.heightCm) ?? 0;
+  if (centimetres < HEIGHT_CM.min || centimetres > HEIGHT_CM.max) {
     return unitSystem === 'Imperial'
       ? 'Your height must be from 1 ft 4 in to 8 ft 2 in.'
       : `Your height must be from ${HEIGHT_CM.min} to ${HEIGHT_CM.max} cm.`;
