@@ -33,6 +33,13 @@ function toast(page: Page, text: string) {
   return page.getByText(text, { exact: true });
 }
 
+/** The local day `offset` days from today, as "YYYY-MM-DD". */
+function localDay(offset: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
 /** The browser's share sheet, standing in: it keeps what it was asked to share. */
 async function standInShareSheet(page: Page) {
   await page.addInitScript(() => {
@@ -310,15 +317,10 @@ test.describe('health monitors', () => {
     const today = await entry.getByTestId('reading-date').inputValue();
     const picker = page.getByTestId('date-picker');
     const input = page.getByTestId('date-picker-input');
-    const day = (offset: number) => {
-      const date = new Date();
-      date.setDate(date.getDate() + offset);
-      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    };
 
     // A day after today typed into the calendar: "OK" keeps the dialog and says why.
     await entry.getByTestId('reading-date-open').click();
-    await input.fill(day(1));
+    await input.fill(localDay(1));
     await expect(page.getByTestId('date-picker-note')).toHaveText(/^Choose a day up to /);
     await shot(page, 'future-date-refused');
     await picker.getByText('OK', { exact: true }).click();
@@ -337,7 +339,7 @@ test.describe('health monitors', () => {
       await picker.getByText('Cancel', { exact: true }).click();
 
       await entry.getByTestId('reading-date-open').click();
-      await input.fill(day(-1));
+      await input.fill(localDay(-1));
       await picker.getByText('OK', { exact: true }).click();
       await entry.getByTestId('reading-time-open').click();
       await input.fill(later);
@@ -368,9 +370,7 @@ test.describe('health monitors', () => {
     await page.getByTestId('tile-glucose').click();
     const entry = page.getByTestId('monitor-bg');
     const picker = page.getByTestId('date-picker');
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    const earlier = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    const earlier = localDay(-1);
     await entry.getByTestId('reading-date-open').click();
     await page.getByTestId('date-picker-input').fill(earlier);
     await picker.getByText('OK', { exact: true }).click();
