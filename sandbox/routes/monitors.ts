@@ -280,13 +280,13 @@ const bmiRoutes: RouteModule = (app, { state }) => {
     if (!account) return reply;
     const problems = new Problems();
     text(problems, body, 'fullName', { required: true });
-    text(problems, body, 'gender');
+    const gender = text(problems, body, 'gender');
     const height = reading(problems, body, 'height', 0.3, 3);
     const weight = reading(problems, body, 'weight', 1, 500);
     const age = wholeAge(problems, body, 1);
     if (problems.refused(reply)) return reply;
     const bmi = Math.round((weight / (height * height)) * 100) / 100;
-    const category = bmiCategory(bmi, age, typeof body.gender === 'string' ? body.gender : undefined);
+    const category = bmiCategory(bmi, age, gender);
     readingsOf(state.monitors, account.mobileNumber).bmi.push({
       bmi,
       category,
