@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { notOk, ok, sendError } from '../envelope';
-import { badRequest, bodyOf, isRecord, isText, Problems } from '../http';
+import { notOk, ok } from '../envelope';
+import { badRequest, bodyOf, isRecord, isText, notFound, Problems } from '../http';
 import type { Sandbox } from '../server';
 import { consentAnswerRoutes } from './consentsAnswers';
 import { lockerRoutes } from './consentsLocker';
@@ -67,7 +67,7 @@ function listRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get<{ Params: { name: string } }>('/abha/enums/:name', async (request, reply) => {
     if (!addressOf(sandbox, request, reply)) return reply;
     const enumeration = sandbox.state.consents.enums[request.params.name];
-    if (enumeration === undefined) return sendError(reply, 404, 'Enumeration not found');
+    if (enumeration === undefined) return notFound(reply, 'Enumeration not found');
     return ok(enumeration);
   });
 }
@@ -78,7 +78,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const address = addressOf(sandbox, request, reply);
       if (!address) return reply;
       const found = findRequest(sandbox.state, address, type, request.params.id);
-      if (!found) return sendError(reply, 404, `${type} request not found`);
+      if (!found) return notFound(reply, `${type} request not found`);
       return ok(detail(found));
     };
 
@@ -90,7 +90,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
     const subscription = findSubscription(sandbox.state, address, request.params.id);
-    if (!subscription) return sendError(reply, 404, 'Subscription not found');
+    if (!subscription) return notFound(reply, 'Subscription not found');
     return ok({ id: subscription.subscriptionId, ...structuredClone(subscription) });
   };
   app.get('/v3/abha-profile/subscription-requests/:id', subscriptionDetail);
@@ -110,7 +110,7 @@ function detailRoutes(app: FastifyInstance, sandbox: Sandbox) {
         entry.subscription?.id === body.subscriptionReqId &&
         entry.authorization?.requestId === body.authorizationReqId,
     );
-    if (!found) sendError(reply, 404, 'Locker setup request not found');
+    if (!found) notFound(reply, 'Locker setup request not found');
     return found ?? null;
   };
 

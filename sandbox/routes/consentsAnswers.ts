@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { backendTime } from '../abhaAccounts';
 import { ok, sendError } from '../envelope';
-import { badRequest, bodyOf, isRecord, isText, Problems } from '../http';
+import { badRequest, bodyOf, isRecord, isText, notFound, Problems } from '../http';
 import type { Sandbox } from '../server';
 import type { SandboxState } from '../state';
 import {
@@ -132,7 +132,7 @@ function openRequest(sandbox: Sandbox, request: IdRequest, reply: FastifyReply, 
   if (!address) return null;
   const found = findRequest(sandbox.state, address, type, request.params.id);
   if (!found) {
-    sendError(reply, 404, `${type} request not found`);
+    notFound(reply, `${type} request not found`);
     return null;
   }
   if (found.status !== 'REQUESTED') {
@@ -244,7 +244,7 @@ function subscriptionRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const address = addressOf(sandbox, request, reply);
     if (!address) return reply;
     const subscription = findSubscription(sandbox.state, address, request.params.id);
-    if (!subscription) return sendError(reply, 404, 'Subscription not found');
+    if (!subscription) return notFound(reply, 'Subscription not found');
     const body = bodyOf(request.body);
     const problems = new Problems();
     const hiuIds = [subscription.hiu?.id, subscription.requester?.id].filter(isText);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { notOk, ok, sendError } from '../envelope';
-import { badRequest } from '../http';
+import { notOk, ok } from '../envelope';
+import { badRequest, notFound } from '../http';
 import type { Sandbox } from '../server';
 import { recordAnswer } from './consentsStore';
 import { addressOf } from './consentsValidate';
@@ -30,7 +30,7 @@ export function lockerRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const autoApproval = sandbox.state.consents.lockers[address]?.autoApprovals.find(
         (entry) => entry.autoApprovalId === request.params.id,
       );
-      if (!autoApproval) return sendError(reply, 404, 'Auto approval not found');
+      if (!autoApproval) return notFound(reply, 'Auto approval not found');
       autoApproval.isActive = action === 'true';
       recordAnswer(sandbox.state, {
         abhaAddress: address,

@@ -1,6 +1,6 @@
 import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
 import { ok, sendError } from '../envelope';
-import { badRequest, bodyOf, signedIn, type Body } from '../http';
+import { badRequest, bodyOf, notFound, signedIn, type Body } from '../http';
 import { decrypted, decryptRequestFields } from '../requestFields';
 import type { RouteModule } from '../server';
 import { activeLocker, BASE64, lockerOf, missingText, optionalEncryptedProblem, ownerOfBody } from './recordsCommon';
@@ -157,7 +157,7 @@ const lockerRoutes: RouteModule = (app, sandbox) => {
       return sendError(reply, 403, 'The ABHA address does not match the signed-in address');
     }
     const record = findByReference(lockerOf(state(), account), body.referenceNumber);
-    if (!record) return sendError(reply, 404, 'Record not found');
+    if (!record) return notFound(reply, 'Record not found');
     record.category = String(body.category);
     record.name = String(body.name);
     record.careContext.display = record.name;
@@ -176,7 +176,7 @@ const lockerRoutes: RouteModule = (app, sandbox) => {
     const locker = lockerOf(state(), account);
     const referenceNumber = bodyOf(request.query).referenceNumber;
     const record = findByReference(locker, referenceNumber);
-    if (!locker || !record) return sendError(reply, 404, 'Record not found');
+    if (!locker || !record) return notFound(reply, 'Record not found');
     locker.records.splice(locker.records.indexOf(record), 1);
     return ok(null, 'Record deleted successfully');
   });
@@ -191,7 +191,7 @@ const lockerRoutes: RouteModule = (app, sandbox) => {
       .abhaAccounts.filter((abha) => abha.mobileNumber === appAccount.mobileNumber)
       .flatMap((abha) => lockerOf(state(), abha)?.records ?? []);
     const record = owned.find((entry) => entry.id === recordId);
-    if (!record) return sendError(reply, 404, 'Record not found');
+    if (!record) return notFound(reply, 'Record not found');
     return ok(record.pdf, 'Record fetched successfully');
   });
 };

@@ -1,14 +1,4 @@
-import { base64 } from '@scure/base';
-
-import {
-  byteLengthOfBase64,
-  checkFileKind,
-  checkFileSize,
-  headOfBase64,
-  HEAD_BYTES,
-  kindOfFile,
-  RefusedFile,
-} from './fileBytes';
+import { checkFileKind, checkFileSize, HEAD_BYTES, kindOfFile, RefusedFile } from './fileBytes';
 
 const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
 const bytes = (...parts: (string | number[])[]) =>
@@ -48,23 +38,6 @@ describe('what a picked file is, by its first bytes', () => {
     expect(kindOfFile(head)).toBe(kind);
     expect(outcome(head, 'pdf')).toBe(asPdf);
     expect(outcome(head, 'picture')).toBe(asPicture);
-  });
-
-  it('reads the same first bytes from Base64 text as from the bytes, padded or short', () => {
-    for (const file of Object.values(FILES)) {
-      expect(headOfBase64(base64.encode(file))).toEqual(file.subarray(0, HEAD_BYTES));
-    }
-    expect(kindOfFile(headOfBase64('not base64 at all!'))).toBeNull();
-  });
-
-  it.each([
-    ['', 0],
-    ['QQ==', 1],
-    ['QUI=', 2],
-    ['QUJD', 3],
-    [base64.encode(new Uint8Array(1000)), 1000],
-  ])('Base64 %#: %i bytes', (text, length) => {
-    expect(byteLengthOfBase64(text)).toBe(length);
   });
 });
 

@@ -23,7 +23,7 @@ export function checkFileName(fileName: string): string {
 /** The kinds of file an upload takes. */
 export type FileKind = 'pdf' | 'jpeg' | 'png' | 'webp';
 
-export const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp'];
+const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp'];
 
 export const MIME_TYPES: Readonly<Record<FileKind, string>> = {
   pdf: 'application/pdf',
@@ -55,25 +55,6 @@ export function kindOfFile(head: Uint8Array): FileKind | null {
   return found?.kind ?? null;
 }
 
-/** The first bytes of Base64 text, read without decoding the rest. */
-export function headOfBase64(text: string): Uint8Array {
-  const chars = Math.ceil(HEAD_BYTES / 3) * 4;
-  const start = text.slice(0, chars);
-  try {
-    // Padded to whole groups for the decoder; the padding's bytes are cut off again.
-    const decoded = base64.decode(start.replace(/=+$/, '').padEnd(chars, 'A'));
-    return decoded.subarray(0, Math.min(HEAD_BYTES, byteLengthOfBase64(start)));
-  } catch {
-    return new Uint8Array(0);
-  }
-}
-
-/** The number of bytes that Base64 text stands for. */
-export function byteLengthOfBase64(text: string): number {
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  return Math.floor((text.length * 3) / 4) - padding;
-}
-
 /** Why a picked file is not taken. */
 export type Refusal = { reason: 'kind'; wanted: 'pdf' | 'picture' } | { reason: 'size'; limitBytes: number };
 
@@ -87,7 +68,7 @@ export class RefusedFile extends Error {
   }
 }
 
-/** Refuses a file of more than `limitBytes`; an unknown size passes here and is checked once read. */
+/** Refuses a file of more than `limitBytes`; a size the picker does not know is let through. */
 export function checkFileSize(size: number | null | undefined, limitBytes: number): void {
   if (typeof size === 'number' && size > limitBytes) throw new RefusedFile({ reason: 'size', limitBytes });
 }

@@ -134,7 +134,7 @@ export default function RecordsList({
 // The floating "Upload" button stands over the list's lower end: the end scrolls clear of it.
 const { height: uploadButtonHeight } = StyleSheet.flatten(shared.uploadRecordButton);
 const { bottom: uploadButtonOffset } = StyleSheet.flatten(shared.uploadRecordParent);
-export const UPLOAD_BUTTON_CLEARANCE = Number(uploadButtonHeight) + Number(uploadButtonOffset) + spacing.md;
+const UPLOAD_BUTTON_CLEARANCE = Number(uploadButtonHeight) + Number(uploadButtonOffset) + spacing.md;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -14,8 +14,8 @@ import {
   scriptAnswer,
   signInToAbha,
 } from '@/testing/recordsTesting';
-import * as locker from '@/services/locker';
-import * as bodies from '@/services/lockerBodies';
+import * as locker from './locker';
+import * as bodies from './lockerBodies';
 
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: async () => 'device-1', getVersion: () => '1.0.0', getDeviceName: async () => 'Test' },
