@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferredScreen, loadDeferredModules } from './deferredScreen';
@@ -50,23 +50,14 @@ describe('deferredScreen', () => {
 
 describe('the deferred screens of the route tables', () => {
   const root = join(__dirname, '..');
-  const areas = [
-    'account',
-    'home',
-    'rewards',
-    'abha-login',
-    'abha-enrolment',
-    'abha-profile',
-    'scan-share',
-    'records',
-    'consents',
-    'monitors',
-    'partners',
-  ];
+  // Every area folder, each with its route table.
+  const areas = readdirSync(join(root, 'screens'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
   const paths = areas.flatMap((area) =>
-    [...readFileSync(join(root, 'screens', area, 'routes.ts'), 'utf8').matchAll(/deferredScreen\('([^']+)'\)/g)].map(
-      (match) => match[1]!,
-    ),
+    [
+      ...readFileSync(join(root, 'screens', area, 'routes.ts'), 'utf8').matchAll(/deferredScreen\(\s*'([^']+)'\s*\)/g),
+    ].map((match) => [match[1]!, area] as const),
   );
   // The chunk's context filter, as written in deferredModules.ts.
   const filter = (() => {
@@ -75,11 +66,16 @@ describe('the deferred screens of the route tables', () => {
     return new RegExp(literal!);
   })();
 
-  it('are the built screens', () => {
-    expect(paths).toEqual(expect.arrayContaining(['account/LoginPage', 'home/HomePage', 'rewards/CoinPage']));
+  it('are the built screens of every area', () => {
+    expect(areas).toHaveLength(11);
+    expect(paths.length).toBeGreaterThan(100);
+    expect(paths.map(([path]) => path)).toEqual(
+      expect.arrayContaining(['account/LoginPage', 'home/HomePage', 'rewards/CoinPage']),
+    );
   });
 
-  it.each(paths.map((path) => [path]))('%s is in the chunk and draws a component', (path) => {
+  it.each(paths)('%s (%s) is a screen of its area in the chunk and draws a component', (path, area) => {
+    expect(path.startsWith(`${area}/`)).toBe(true);
     expect(filter.test(`./${path}.tsx`)).toBe(true);
     const module = jest.requireActual<{ default: unknown }>(join(root, 'screens', `${path}.tsx`));
     expect(typeof module.default).toBe('function');
