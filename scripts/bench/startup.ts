@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, MISSING } from '../chromium.cjs';
 import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
-import { initialStateByKey } from '../../src/store/secretFields';
+import { initialRootState } from '../../src/store/rootReducer';
 import { serveStatic } from '../staticServer';
 import { fakeConsents, fakeRecords } from './data/fakeState';
 
@@ -184,7 +184,7 @@ async function coldPair(browser: Browser, build: Build, persisted: string | null
 /** The persisted entry of the earlier build, as its first start wrote it: every slice at its initial value. */
 function firstStartEntry(): Record<string, string> {
   const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(initialStateByKey)) entry[key] = JSON.stringify(value);
+  for (const [key, value] of Object.entries(initialRootState)) entry[key] = JSON.stringify(value);
   return entry;
 }
 

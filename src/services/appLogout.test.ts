@@ -5,8 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { apiClient, setInterceptors, updateToken } from '@/services/api/apiClient';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppStore } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
-import { initialStateByKey } from '@/store/secretFields';
+import { initialRootState, type RootState } from '@/store/rootReducer';
 import { setAbhaAddressWithMobileDetail } from '@/store/slices/abhaAddressWithMobileSlice';
 import { setAuthSlice } from '@/store/slices/authSlice';
 import { setBPSlice } from '@/store/slices/bloodPressureSlice';
@@ -94,8 +93,8 @@ describe('curavaLogout', () => {
     await store.dispatch(curavaLogout({ navigation }));
 
     const { _persist: _meta, ...state } = store.getState();
-    for (const key of Object.keys(initialStateByKey) as (keyof RootState)[]) {
-      expect([key, state[key]]).toEqual([key, initialStateByKey[key]]);
+    for (const key of Object.keys(initialRootState) as (keyof RootState)[]) {
+      expect([key, state[key]]).toEqual([key, initialRootState[key]]);
     }
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage' }] });
 

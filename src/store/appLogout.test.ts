@@ -2,8 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { abhaLogoutResets, appLogoutResets, appOnlyResets, wipeLeftoverState } from './appLogout';
-import { rootReducer, type RootState } from './rootReducer';
-import { initialStateByKey } from './secretFields';
+import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { setAbhaAddressWithMobileDetail } from './slices/abhaAddressWithMobileSlice';
 import { setAuthSlice } from './slices/authSlice';
 import { setOTPValue } from './slices/consentsOtpSlice';
@@ -99,7 +98,7 @@ describe('app logout in the store', () => {
       'pullRecordSlice',
       'abhaAddressWithMobileSlice',
     ];
-    for (const key of changed.slice(0, 4)) expect([key, wiped[key]]).toEqual([key, initialStateByKey[key]]);
+    for (const key of changed.slice(0, 4)) expect([key, wiped[key]]).toEqual([key, initialRootState[key]]);
     expect(wiped.abhaAddressWithMobileSlice).toEqual({ ...state.abhaAddressWithMobileSlice, users: [] });
     for (const key of Object.keys(wiped) as (keyof RootState)[]) {
       if (!changed.includes(key)) expect([key, wiped[key] === state[key]]).toEqual([key, true]);

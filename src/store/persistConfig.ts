@@ -2,12 +2,12 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistStorage } from '@/services/storage/keyValueStore';
-import type { RootState } from './rootReducer';
-import { initialStateByKey, nestedSecretFields, secretFields, type SliceFields } from './secretFields';
+import { initialRootState, type RootState } from './rootReducer';
+import { nestedSecretFields, secretFields, type SliceFields } from './secretFields';
 import { transientFields } from './transientFields';
 
 type SliceValue = Record<string, unknown>;
-const initials = initialStateByKey as Record<string, unknown>;
+const initials = initialRootState as Record<string, unknown>;
 const nestedSecrets = nestedSecretFields as Record<string, readonly string[] | undefined>;
 
 /** Per state key, the fields that stay in memory only: secrets, busy flags and one-shot flags. */

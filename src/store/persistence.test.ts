@@ -20,7 +20,8 @@ import { setSwitchProfile } from './slices/switchProfileSlice';
 import { setUserDetailsApiResponse } from './slices/userDetailsSlice';
 import { setLinkAbhaSlice } from './slices/linkAbhaSlice';
 import { setUpdateMobileNumber } from './slices/updateMobileNumberSlice';
-import { nestedSecretFields, initialStateByKey } from './secretFields';
+import { initialRootState } from './rootReducer';
+import { nestedSecretFields } from './secretFields';
 import { transientFields } from './transientFields';
 
 const ENTRY = 'persist:root';
@@ -125,10 +126,10 @@ describe('persisted state', () => {
     const { store } = await restart(first.persistor);
     const state = store.getState();
     expect(state.abhaLoginViaMobileNumberSlice).toEqual({
-      ...initialStateByKey.abhaLoginViaMobileNumberSlice,
+      ...initialRootState.abhaLoginViaMobileNumberSlice,
       mobileNumber: '9876543210',
     });
-    expect(state.verifyOTP).toEqual(initialStateByKey.verifyOTP);
+    expect(state.verifyOTP).toEqual(initialRootState.verifyOTP);
     expect(state.auth).toMatchObject({ mobile: '9876543210', isLoading: false });
     expect(state.linkAbhaSlice).toMatchObject({ abhaNumber: '91-1111-2222-3333', isLoading: false, linkStatus: false });
     expect(state.updateMobileNumber).toEqual({ transactionId: 'tx-1', MobileUpdateStatus: false });
@@ -138,7 +139,7 @@ describe('persisted state', () => {
     const flipped = (value: unknown) => (typeof value === 'boolean' ? !value : `stored ${String(value)}`);
     const entry: Record<string, string> = {};
     for (const [key, fields] of Object.entries(transientFields)) {
-      const initial = initialStateByKey[key as keyof typeof initialStateByKey] as Record<string, unknown>;
+      const initial = initialRootState[key as keyof typeof initialRootState] as Record<string, unknown>;
       const stored: Record<string, unknown> = { ...initial, storedMarker: key };
       for (const field of fields) stored[field] = flipped(initial[field]);
       entry[key] = JSON.stringify(stored);
@@ -148,7 +149,7 @@ describe('persisted state', () => {
     const { store } = await start();
     const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
     for (const [key, fields] of Object.entries(transientFields)) {
-      const initial = initialStateByKey[key as keyof typeof initialStateByKey] as Record<string, unknown>;
+      const initial = initialRootState[key as keyof typeof initialRootState] as Record<string, unknown>;
       // The rest of the stored slice is restored.
       expect([key, state[key]!.storedMarker]).toEqual([key, key]);
       for (const field of fields) expect([key, field, state[key]![field]]).toEqual([key, field, initial[field]]);
@@ -156,7 +157,7 @@ describe('persisted state', () => {
   });
 
   it('keeps every busy flag of the slices out of storage', () => {
-    for (const [key, initial] of Object.entries(initialStateByKey)) {
+    for (const [key, initial] of Object.entries(initialRootState)) {
       if (typeof initial !== 'object' || initial === null) continue;
       const kept = (transientFields[key as keyof typeof transientFields] ?? []) as readonly string[];
       for (const field of Object.keys(initial).filter((name) => /loading/i.test(name))) {
@@ -289,7 +290,7 @@ describe('persisted state holds no secret', () => {
 
   it('names nested secrets under fields that the initial value has', () => {
     for (const [key, paths] of Object.entries(nestedSecretFields)) {
-      const value = initialStateByKey[key as keyof typeof initialStateByKey] as object;
+      const value = initialRootState[key as keyof typeof initialRootState] as object;
       for (const path of paths) expect([key, path.split('.')[0]! in value]).toEqual([key, true]);
     }
   });

@@ -4,8 +4,15 @@ import path from 'node:path';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { builtOnFirstUse, isHousekeeping, rootReducer, sliceReducers, type RootState } from './rootReducer';
-import { initialStateByKey, secretFields } from './secretFields';
+import {
+  builtOnFirstUse,
+  initialRootState,
+  isHousekeeping,
+  rootReducer,
+  sliceReducers,
+  type RootState,
+} from './rootReducer';
+import { secretFields } from './secretFields';
 import { transientFields } from './transientFields';
 import { setAbhaAddressWithMobileDetail } from './slices/abhaAddressWithMobileSlice';
 import { setAuthSlice } from './slices/authSlice';
@@ -168,8 +175,8 @@ describe('rootReducer', () => {
   it('holds the 58 keys in table order, each starting at its initial value', () => {
     const state = initial();
     expect(Object.keys(state)).toEqual(table.map(([key]) => key));
-    expect(state).toEqual(initialStateByKey);
-    expect(Object.keys(initialStateByKey)).toEqual(Object.keys(state));
+    expect(state).toEqual(initialRootState);
+    expect(Object.keys(initialRootState)).toEqual(Object.keys(state));
   });
 
   it.each(table)('%s answers the type strings of slice %s', (_key, sliceName, sets, reset) => {
@@ -194,8 +201,8 @@ describe('rootReducer', () => {
       expect(set.consentSlice).toEqual(set.consentsTabData);
 
       const reset = rootReducer(set, resetConsentsTabData());
-      expect(reset.consentSlice).toEqual(initialStateByKey.consentSlice);
-      expect(reset.consentsTabData).toEqual(initialStateByKey.consentsTabData);
+      expect(reset.consentSlice).toEqual(initialRootState.consentSlice);
+      expect(reset.consentsTabData).toEqual(initialRootState.consentsTabData);
     });
 
     it('gives forgotABHANumber and retrieveABHANumber the same list on set and on reset', () => {
@@ -252,7 +259,7 @@ describe('rootReducer', () => {
 
     const survivors = ['counterTimer', 'consentsOtpSlice', 'counterSlice', 'abhaAddressWithMobileSlice'];
     for (const key of Object.keys(state) as (keyof RootState)[]) {
-      if (!survivors.includes(key)) expect([key, state[key]]).toEqual([key, initialStateByKey[key]]);
+      if (!survivors.includes(key)) expect([key, state[key]]).toEqual([key, initialRootState[key]]);
     }
     expect(state.counterTimer.timerValue).toBe(12);
     expect(state.counterSlice).toBe(7);
@@ -260,7 +267,7 @@ describe('rootReducer', () => {
     // The ABHA profile's reset takes the pulled records with it.
     expect(state.pullRecordSlice.showPullRecordList).toEqual([]);
     expect(state.abhaAddressWithMobileSlice).toEqual({
-      ...initialStateByKey.abhaAddressWithMobileSlice,
+      ...initialRootState.abhaAddressWithMobileSlice,
       users: ['a@abdm'],
     });
   });
@@ -270,7 +277,7 @@ describe('rootReducer', () => {
     ['transient', transientFields],
   ])('names %s fields that exist in the initial value of their key', (_kind, table) => {
     for (const [key, fields] of Object.entries(table)) {
-      const value = initialStateByKey[key as keyof RootState] as object;
+      const value = initialRootState[key as keyof RootState] as object;
       for (const field of fields) expect([key, field, field in value]).toEqual([key, field, true]);
     }
   });
@@ -289,10 +296,10 @@ describe('rootReducer', () => {
 
     it('are answered by no slice, so the built reducers give the initial value or the state unchanged', () => {
       for (const [key, reducer] of Object.entries(sliceReducers) as [keyof RootState, Reducer][]) {
-        const held = { ...(initialStateByKey[key] as object) };
+        const held = { ...(initialRootState[key] as object) };
         for (const action of housekeeping) {
           expect([key, isHousekeeping(action)]).toEqual([key, true]);
-          expect([key, reducer(undefined, action)]).toEqual([key, initialStateByKey[key]]);
+          expect([key, reducer(undefined, action)]).toEqual([key, initialRootState[key]]);
           expect([key, reducer(held, action) === held]).toEqual([key, true]);
         }
       }

@@ -1,4 +1,4 @@
-import { initialRootState, type RootState } from './rootReducer';
+import type { RootState } from './rootReducer';
 
 /** Fields of each state key, by name. */
 export type SliceFields = { [K in keyof RootState]?: readonly (keyof RootState[K] & string)[] };
@@ -22,6 +22,3 @@ export const nestedSecretFields: NestedSecretFields = {
   // The switch list carries the switch token; after the switch it holds the verification's `data` and its token.
   newSwitchProfileSlice: ['switchProfileList.tokens.token', 'switchProfileList.token'],
 };
-
-/** Each state key's initial value, as the root reducer starts it: what a field kept out of storage reads back as. */
-export const initialStateByKey: RootState = initialRootState;
