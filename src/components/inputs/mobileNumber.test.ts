@@ -1,4 +1,4 @@
-import { cleanMobileNumber, isCompleteMobile } from './mobileNumber';
+import { cleanMobileNumber } from './mobileNumber';
 
 describe('cleanMobileNumber', () => {
   it.each([
@@ -22,10 +22,5 @@ describe('cleanMobileNumber', () => {
     let shown = '';
     for (const key of '+91 98765 43210') shown = cleanMobileNumber(shown + key);
     expect(shown).toBe('9876543210');
-  });
-
-  it('counts a number as complete only at ten digits', () => {
-    expect(isCompleteMobile('987654321')).toBe(false);
-    expect(isCompleteMobile('9876543210')).toBe(true);
   });
 });

@@ -18,10 +18,6 @@ export function cleanMobileNumber(text: string): string {
   return digits.slice(0, MOBILE_LENGTH);
 }
 
-export function isCompleteMobile(digits: string): boolean {
-  return digits.length === MOBILE_LENGTH;
-}
-
 /** An Indian mobile number: 10 digits, the first of them 6, 7, 8 or 9. */
 export function isValidMobile(number: string): boolean {
   return /^[6-9]\d{9}$/.test(number);
