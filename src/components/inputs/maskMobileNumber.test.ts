@@ -1,4 +1,4 @@
-import { maskMobileNumber } from '@/components/inputs/maskMobileNumber';
+import { maskMobileNumber } from './maskMobileNumber';
 
 describe('maskMobileNumber', () => {
   it.each([
