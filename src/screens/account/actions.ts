@@ -26,7 +26,8 @@ import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 
 export type { DeviceDetails };
 
-// The app account's asynchronous actions: OTP sign-in, token renewal and profile creation.
+// The app account's asynchronous actions: OTP sign-in and profile creation (the token renewal is in
+// services/appTokens.ts).
 // Each takes the calling screen's callbacks and reports through them; none rejects.
 
 /** What the actions need of the screen's navigator. */

@@ -46,7 +46,7 @@ export interface LinkAbhaOtpBody {
   /** The dashed number, encrypted. */
   healthIdNumber: string;
 }
-/** The OTP request answers as the ABHA-number login's (`AbhaNumberLoginOtpReply`, abhaLogin.ts). */
+// The OTP request answers as the ABHA-number login's (`AbhaNumberLoginOtpReply`, abhaLogin.ts).
 
 export interface LinkAbhaVerifyBody {
   /** Encrypted. */
@@ -54,7 +54,7 @@ export interface LinkAbhaVerifyBody {
   transactionId: string;
   authMethod: string;
 }
-/** The check answers as every login verification (`AbhaVerifyOtpReply`, abhaSession.ts). */
+// The check answers as every login verification (`AbhaVerifyOtpReply`, abhaSession.ts).
 
 export interface LinkAbhaBody {
   transactionId: string;
