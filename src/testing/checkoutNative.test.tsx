@@ -1,16 +1,14 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { request as httpRequest } from 'node:http';
 import { TurboModuleRegistry, View } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { KeyConstants } from '@/services/storage/KeyConstants';
 import type { CheckoutResult } from '@/platform/checkoutTypes';
 import * as checkout from '@/platform/checkout.native';
 import * as chain from '@/screens/partners/lab/bookingActions';
-import { issueTokens } from '../../sandbox/accounts';
+import { signInToSandboxApp } from './sandboxRequests';
 import { startSandboxServer } from './sandboxServer';
 import { makeTestStore } from './testStore';
 
@@ -46,8 +44,7 @@ let webViewInstalled = true;
 beforeEach(async () => {
   page = null;
   webViewInstalled = true;
-  const account = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;
-  await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, issueTokens(sandbox.state, account).authToken);
+  await signInToSandboxApp(sandbox, ASHA);
   const original = TurboModuleRegistry.get;
   jest
     .spyOn(TurboModuleRegistry, 'get')
