@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endAbhaSession, endAppSession } from '@/services/session';
 import { KeyConstants } from '@/services/storage/KeyConstants';
+import { storedEntries } from '@/testing/deviceStorage';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { abhaLogoutKeys } from './abhaWrites';
 import { createAppThunk } from './createAppThunk';
@@ -49,10 +50,6 @@ async function replyAfter(
   await action;
 }
 
-async function stored() {
-  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-}
-
 function signedInStore(): TestStore {
   const store = makeTestStore();
   store.dispatch(setMyAbhaProfileSlice({ userProfile: SIGNED_IN }));
@@ -83,7 +80,7 @@ describe('a reply that arrives late', () => {
     // The pulled records belong to the signed-in address as well.
     expect(state.pullRecordSlice.showPullRecordList).toEqual(expected.pulled);
     expect(state.AddItemsInCart.cartItems).toEqual(expected.cart);
-    expect(Object.keys(await stored()).sort()).toEqual(expected.keys);
+    expect(Object.keys(await storedEntries()).sort()).toEqual(expected.keys);
   });
 
   it('starts an action of the ended ABHA session, which writes only app-only slices', async () => {
@@ -106,7 +103,7 @@ describe('a reply that arrives late', () => {
     const store = makeTestStore();
     await store.dispatch(signOut());
     expect(store.getState().recordList.recordList).toEqual([{ id: 'kept' }]);
-    expect(await stored()).toEqual({ [KeyConstants.QR_CODE]: 'qr' });
+    expect(await storedEntries()).toEqual({ [KeyConstants.QR_CODE]: 'qr' });
   });
 });
 

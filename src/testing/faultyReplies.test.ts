@@ -5,6 +5,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
 import { setCuravaReferral } from '@/store/slices/curavaReferralSlice';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { storedEntries } from './deviceStorage';
 import { startSandboxServer } from './sandboxServer';
 import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
@@ -491,11 +492,6 @@ const CLEANED: Record<string, unknown> = {
   getTokenHistory: [],
   getHealthInsuranceDetails: [],
 };
-
-async function storedEntries() {
-  const keys = [...(await AsyncStorage.getAllKeys())].sort();
-  return Promise.all(keys.map(async (key) => [key, await AsyncStorage.getItem(key)]));
-}
 
 function toastTexts(s: Screen, type: string): string[] {
   return s.showToast.mock.calls.filter(([kind]) => kind === type).map(([, , text]) => text as string);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
+import { storedEntries } from './deviceStorage';
 import { startSandboxServer } from './sandboxServer';
 import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
@@ -281,11 +282,6 @@ describe('an answer that arrives after the app logout', () => {
 // An answer that arrives after the ABHA logout writes nothing of the ABHA session (no slice that
 // the ABHA logout resets, no key of the stored ABHA session); the app account's own data still comes.
 
-/** Every stored entry. */
-async function storage() {
-  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-}
-
 /** Signed in to the app and to the seeded ABHA address, with the stored ABHA session. */
 async function signedInToAbha(store: TestStore) {
   await signedInAsha(store);
@@ -345,13 +341,13 @@ describe('an answer that arrives after the ABHA logout', () => {
     const store = makeTestStore();
     await signedInToAbha(store);
     const { action } = await holdThenLogOut(store, held);
-    const signedOut = { state: store.getState(), stored: await storage() };
+    const signedOut = { state: store.getState(), stored: await storedEntries() };
     expect(signedOut.state.myAbhaProfileSlice.userProfile).toBeNull();
     await action;
 
     expect(store.getState()).toEqual(signedOut.state);
-    expect(await storage()).toEqual(signedOut.stored);
-    expect(JSON.stringify(await storage())).not.toContain(ASHA_PROFILE.abhaAddress);
+    expect(await storedEntries()).toEqual(signedOut.stored);
+    expect(JSON.stringify(await storedEntries())).not.toContain(ASHA_PROFILE.abhaAddress);
   });
 
   it('of the cart, an app-account call, is still written', async () => {
