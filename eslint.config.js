@@ -1,21 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const AREAS = [
-  'account',
-  'home',
-  'rewards',
-  'abha-login',
-  'abha-enrolment',
-  'abha-profile',
-  'scan-share',
-  'records',
-  'consents',
-  'monitors',
-  'partners',
-];
+// Each folder of src/screens is an area.
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const routeFiles = (areas) => areas.map((area) => `./${area}/routes.ts`);
 
 // The fence: an area imports its own files and the layers below, never another area (its routes.ts
