@@ -41,9 +41,14 @@ export const settings: Settings = Object.freeze(
   ) as Settings,
 );
 
+/** `path` at `origin`, whose trailing slashes are dropped. */
+export function atOrigin(origin: string, path: string): string {
+  return `${origin.replace(/\/+$/, '')}${path}`;
+}
+
 /** The backend base URL: the origin followed by "/curava". */
 export function backendBaseUrl(): string {
-  return `${settings.backendOrigin.replace(/\/+$/, '')}/curava`;
+  return atOrigin(settings.backendOrigin, '/curava');
 }
 
 const DEFAULT_UPLOAD_FILE_LIMIT_MB = 10;
@@ -61,5 +66,5 @@ export function uploadFileLimitBytes(): number {
 
 /** The payment checkout's script: the setting, or else the stand-in the sandbox serves. */
 export function checkoutScriptAddress(): string {
-  return settings.checkoutScriptUrl || `${settings.standinOrigin.replace(/\/+$/, '')}/__checkout/checkout.js`;
+  return settings.checkoutScriptUrl || atOrigin(settings.standinOrigin, '/__checkout/checkout.js');
 }

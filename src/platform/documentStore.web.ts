@@ -1,5 +1,4 @@
-import { settings } from '@/config/settings';
-import { standinUrl } from './webShared';
+import { atOrigin, settings } from '@/config/settings';
 import type { CloudDocument, DocumentStore } from './documentStore';
 
 // The browser reads documents from the sandbox's stand-in: GET /__documents/<collection>.
@@ -10,7 +9,7 @@ function isDocument(value: unknown): value is CloudDocument {
 
 export const documentStore: DocumentStore = {
   getDocuments: async (collection) => {
-    const answer = await fetch(standinUrl(settings.standinOrigin, `/__documents/${encodeURIComponent(collection)}`));
+    const answer = await fetch(atOrigin(settings.standinOrigin, `/__documents/${encodeURIComponent(collection)}`));
     if (!answer.ok) throw new Error(`Reading "${collection}" failed with HTTP ${answer.status}`);
     const body = (await answer.json()) as { documents?: unknown };
     if (!Array.isArray(body.documents)) throw new Error(`Reading "${collection}" gave no document list`);

@@ -1,6 +1,6 @@
-import { settings } from '@/config/settings';
+import { atOrigin, settings } from '@/config/settings';
 import { logger } from '@/services/logger';
-import { persistentId, standinUrl } from './webShared';
+import { persistentId } from './webShared';
 import type { BackgroundMessageHandler, PushListener, PushMessage, PushMessaging } from './push';
 
 // Push messaging in the browser, through the sandbox's stand-in: the token is issued for this
@@ -43,7 +43,7 @@ function toPushMessage(raw: string): PushMessage | null {
 }
 
 async function requestToken(): Promise<string> {
-  const answer = await fetch(standinUrl(settings.standinOrigin, '/__push/tokens'), {
+  const answer = await fetch(atOrigin(settings.standinOrigin, '/__push/tokens'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ installationId: persistentId(INSTALLATION_KEY) }),
@@ -102,7 +102,7 @@ function connect() {
   getToken()
     .then((token) => {
       const source = new EventSource(
-        standinUrl(settings.standinOrigin, `/__push/events?token=${encodeURIComponent(token)}`),
+        atOrigin(settings.standinOrigin, `/__push/events?token=${encodeURIComponent(token)}`),
       );
       source.addEventListener('push', (event) => {
         const message = toPushMessage((event as MessageEvent<string>).data);

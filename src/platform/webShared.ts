@@ -1,4 +1,4 @@
-// Shared by the browser implementations: ids kept in localStorage, and stand-in addresses. The app's
+// Shared by the browser implementations: ids kept in localStorage. The app's
 // logout clears the whole localStorage, so an id read once in this page is also kept in memory and written back.
 
 const remembered = new Map<string, string>();
@@ -35,9 +35,4 @@ export function persistentId(key: string): string {
   remembered.set(key, id);
   writeLocal(key, id);
   return id;
-}
-
-/** `path` on the stand-in `origin` (a trailing slash of the origin is dropped). */
-export function standinUrl(origin: string, path: string): string {
-  return `${origin.replace(/\/+$/, '')}${path}`;
 }

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { atOrigin, settings } from '@/config/settings';
 
 // Which addresses the in-app web page may load: https pages, and the sandbox's own pages in a
 // development build (its site and stand-in origins, only when they are on this machine).
@@ -40,5 +40,5 @@ export function isAllowedWebPage(
 
 /** A page of the product web site, such as "/privacy-policy". */
 export function webSitePage(path: string): string {
-  return `${settings.webSiteUrl.replace(/\/+$/, '')}${path}`;
+  return atOrigin(settings.webSiteUrl, path);
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { settings } from '@/config/settings';
+import { atOrigin, settings } from '@/config/settings';
 
 // The backend's paths, relative to the client's base URL, and the builders of paths that carry
 // values. Builders percent-encode every value they insert, so that an id from a QR code, a link or
@@ -41,7 +41,7 @@ export const API_ENDPOINTS = {
   CREATE_ABHA_ADDRESS: '/v3/abha-address/registration/create',
   // Absolute: the messaging-campaign service, at the origin the settings give when it is used.
   get PINGORA_WHATSAPP_API() {
-    return `${settings.campaignOrigin.replace(/\/+$/, '')}/campaign/t1/api`;
+    return atOrigin(settings.campaignOrigin, '/campaign/t1/api');
   },
   CREATION_AADHAAR_SEND_OTP: '/v3/register-aadhar/registration/aadhaar/generateOtp',
   CREATION_AAHDAAR_VERIFY_OTP: '/v3/register-aadhar/registration/aadhaar/verifyOTP',
