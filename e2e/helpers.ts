@@ -15,6 +15,11 @@ export async function resetSandbox(request: APIRequestContext) {
   await request.post(`${SANDBOX}/__sandbox/reset`);
 }
 
+/** Scripts the sandbox's next answers on a path (`POST /__sandbox/script`): an error body, a delay, a drop. */
+export async function scriptAnswer(request: APIRequestContext, answer: Record<string, unknown>) {
+  expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: answer })).ok()).toBe(true);
+}
+
 export interface ReceivedRequest<Body = unknown> {
   method: string;
   path: string;

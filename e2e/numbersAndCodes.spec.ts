@@ -1,15 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { ASHA, receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { ASHA, receivedRequests, resetSandbox, scriptAnswer, seedAbhaSession, signIn } from './helpers';
 
 // Token numbers and state and district codes that the backend sends as numbers: shown, matched
 // and sent back as they came.
 
 const SHOTS = 'test-results/screens';
-
-async function script(request: APIRequestContext, answer: Record<string, unknown>) {
-  expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: answer })).ok()).toBe(true);
-}
 
 /** The backend's clock in its own form: UTC without a zone. */
 function backendTime(msAgo: number): string {
@@ -31,7 +27,7 @@ test.describe('numbers and codes sent as numbers', () => {
     page,
     request,
   }) => {
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'GET',
       path: '/curava/v3/abha-profile/getTokenDetails',
       times: 10,
@@ -88,19 +84,19 @@ test.describe('numbers and codes sent as numbers', () => {
       { code: 572, name: 'BENGALURU URBAN' },
       { code: 574, name: 'MYSURU' },
     ];
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'GET',
       path: '/curava/location/states',
       times: 10,
       body: { response: true, data: states },
     });
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'GET',
       path: '/curava/location/districts',
       times: 10,
       body: { response: true, data: districts },
     });
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'POST',
       path: '/curava/v3/abha-profile/edit-profile',
       body: { response: true, message: 'Profile updated', data: null },

@@ -8,7 +8,7 @@ import {
   PERSIST_KEY,
   readPersisted,
   resetSandbox,
-  SANDBOX,
+  scriptAnswer,
   signIn,
   whileAppIsClosed,
 } from './helpers';
@@ -58,7 +58,7 @@ test.describe('state kept on the device', () => {
     await signIn(page, ASHA);
     await openAbhaLogin(page);
     const held = { method: 'POST', path: ABHA_MOBILE_OTP, kind: 'pass', delayMs: 8000 };
-    expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: held })).ok()).toBe(true);
+    await scriptAnswer(request, held);
 
     await page.getByTestId('abha-login-continue').click();
     await expect(page.getByTestId('loader')).toBeVisible();

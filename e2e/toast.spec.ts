@@ -8,7 +8,7 @@ import {
   openAbhaLogin,
   openCounterLink,
   resetSandbox,
-  SANDBOX,
+  scriptAnswer,
   seedAbhaSession,
   signIn,
   signInToAbha,
@@ -16,10 +16,6 @@ import {
 
 const WRONG_OTP_MESSAGE =
   'The OTP you entered does not match the one sent to your mobile number. Please check the message and try again.';
-
-async function script(page: Page, answer: Record<string, unknown>) {
-  expect((await page.request.post(`${SANDBOX}/__sandbox/script`, { data: answer })).ok()).toBe(true);
-}
 
 /** What the person sees at the toast: the toast itself at every point of it, and a cover just below it. */
 async function whatIsSeen(card: Locator) {
@@ -102,7 +98,7 @@ test.describe('toasts above sheets and cards', () => {
     await expect(sheet.getByText('Login to ABHA')).toBeVisible();
     await expectToastOverCover(page, 'success', 'OTP Sent Successfully');
 
-    await script(page, {
+    await scriptAnswer(page.request, {
       method: 'POST',
       path: '/curava/v3/abha-login/verify-otp',
       status: 400,
@@ -119,7 +115,7 @@ test.describe('toasts above sheets and cards', () => {
   }) => {
     await signIn(page, ASHA);
     await signInToAbha(page);
-    await script(page, { method: 'POST', path: '/__campaign/campaign/t1/api', status: 500, body: {} });
+    await scriptAnswer(page.request, { method: 'POST', path: '/__campaign/campaign/t1/api', status: 500, body: {} });
     await openCounterLink(page);
     await page.getByTestId('share-book-now').click();
 
