@@ -7,7 +7,7 @@ import {
   isKycVerified,
   profilePhotoUri,
   qrImageUri,
-} from '@/services/abha/abhaProfileText';
+} from './abhaProfileText';
 
 const NOW = new Date(2025, 5, 15, 10, 0); // 15 June 2025, local time
 
