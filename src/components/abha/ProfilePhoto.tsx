@@ -1,7 +1,7 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AvatarIcon from '@/assets/Icons/profile/AvatarIcon';
-import { profilePhotoUri } from '@/services/abha/abhaProfileText';
+import { jpegDataUri } from '@/services/abha/abhaImages';
 
 export interface ProfilePhotoProps {
   /** The profile's `profilePhoto`: Base64 JPEG, with or without its data-URI prefix. */
@@ -14,7 +14,7 @@ export interface ProfilePhotoProps {
 
 /** The profile photo in a round frame, or the default avatar without one. */
 export default function ProfilePhoto({ photo, size, style, testID = 'profile-photo' }: ProfilePhotoProps) {
-  const uri = profilePhotoUri(photo);
+  const uri = jpegDataUri(photo);
   return (
     <View style={[{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }, style]}>
       {uri ? (

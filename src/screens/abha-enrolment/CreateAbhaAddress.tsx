@@ -10,6 +10,7 @@ import ProgressBar from '@/components/ProgressBar';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { ABHA_ADDRESS_MIN_LENGTH } from '@/components/abha/abhaAddress';
 import AbhaAddressInput from '@/components/abha/AbhaAddressInput';
 import { filterNewAbhaAddress } from '@/services/abha/abhaIdentifiers';
 import RuleMark from '@/components/abha/RuleMark';
@@ -27,7 +28,7 @@ import {
   ProfileDetailThunk,
   TermsAndConditionsThunk,
 } from './addressCreationActions';
-import { ABHA_ADDRESS_RULES, addressRuleMarks, MIN_ADDRESS_LENGTH } from './addressRules';
+import { ABHA_ADDRESS_RULES, addressRuleMarks } from './addressRules';
 import AddressCreatedOverlay from './components/AddressCreatedOverlay';
 import { CreateAbhaAddressStyles as styles } from './CreateAbhaAddressStyles';
 
@@ -75,7 +76,7 @@ export default function CreateAbhaAddress({ navigation }: Props) {
   // screen, and none after a check that failed.
   const [verdict, setVerdict] = useState<{ address: string; taken: boolean } | null>(null);
   useEffect(() => {
-    if (address.length < MIN_ADDRESS_LENGTH) return undefined;
+    if (address.length < ABHA_ADDRESS_MIN_LENGTH) return undefined;
     let current = true;
     const timer = setTimeout(() => {
       void dispatch(AbhaAddressExistenceThunk(address)).then(({ payload }) => {
@@ -89,7 +90,7 @@ export default function CreateAbhaAddress({ navigation }: Props) {
   }, [address, dispatch]);
 
   const marks = addressRuleMarks(address);
-  const longEnough = address.length >= MIN_ADDRESS_LENGTH;
+  const longEnough = address.length >= ABHA_ADDRESS_MIN_LENGTH;
   const taken = verdict?.address === address ? verdict.taken : undefined;
 
   const onContinue = () => {

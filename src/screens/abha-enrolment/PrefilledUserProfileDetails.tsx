@@ -32,7 +32,7 @@ export default function PrefilledUserProfileDetails({ navigation }: Props) {
   const account = typeof first === 'object' && first !== null ? (first as NumberAccount) : NO_ACCOUNT;
   // The person agrees by ticking the box.
   const [agreed, setAgreed] = useState(false);
-  const photo = jpegDataUri(typeof account.profilePhoto === 'string' ? account.profilePhoto : undefined);
+  const photo = jpegDataUri(account.profilePhoto);
   const value = (field: string) => accountValue(account, field);
 
   return (

@@ -10,6 +10,7 @@ import { isSameCode, type OptionCode } from '@/components/inputs/DropdownOption'
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import NameInput from '@/components/inputs/NameInput';
+import { personName } from '@/components/inputs/personName';
 import PinCodeInput from '@/components/inputs/PinCodeInput';
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
 import { OTPPageStyles } from '@/components/OTPPage/OTPPageStyles';
@@ -31,7 +32,6 @@ import {
   canContinue,
   changedRecord,
   cleanName,
-  sentName,
   withDistrict,
   withState,
   type ProfileRecord,
@@ -130,7 +130,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
           placeholderTextColor={colorCode.LightBlack}
           value={record.firstName ?? ''}
           onChangeText={(text) => change({ firstName: cleanName(text) })}
-          onBlur={() => change({ firstName: sentName(record.firstName) })}
+          onBlur={() => change({ firstName: personName(record.firstName ?? '') })}
           style={styles.field}
           testID="profile-first-name"
         />
@@ -143,7 +143,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
               placeholderTextColor={colorCode.LightBlack}
               value={record.middleName ?? ''}
               onChangeText={(text) => change({ middleName: cleanName(text) })}
-              onBlur={() => change({ middleName: sentName(record.middleName) })}
+              onBlur={() => change({ middleName: personName(record.middleName ?? '') })}
               style={styles.field}
               testID="profile-middle-name"
             />
@@ -156,7 +156,7 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
               placeholderTextColor={colorCode.LightBlack}
               value={record.lastName ?? ''}
               onChangeText={(text) => change({ lastName: cleanName(text) })}
-              onBlur={() => change({ lastName: sentName(record.lastName) })}
+              onBlur={() => change({ lastName: personName(record.lastName ?? '') })}
               style={styles.field}
               testID="profile-last-name"
             />

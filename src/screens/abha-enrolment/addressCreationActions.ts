@@ -1,3 +1,4 @@
+import { personName } from '@/components/inputs/personName';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
@@ -31,7 +32,6 @@ import { resetPasswordState } from '@/store/slices/passwordSlice';
 import { setProfileDetails, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
 import { setSelectedAbhaAddress } from '@/store/slices/selectedAbhaAddressSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
-import { sentName } from './profileDetailsForm';
 
 // The last step of every enrolment: suggestions for the new ABHA address, its availability, the
 // create call, and the session set-up for the address created.
@@ -69,15 +69,16 @@ function isSecret(field: keyof PhrDetails): field is keyof Secrets {
   return field === 'mobile' || field === 'abhaAddress' || field === 'password';
 }
 
+/** A profile value as it is sent: a name without blanks at either end, anything else as held ("" for none). */
+function sentValue(field: string, value: unknown) {
+  return NAME_FIELDS.has(field) ? personName(String(value ?? '')) : (value ?? '');
+}
+
 /** The new address's record from the profile record; `mobile`, `abhaAddress` and `password` as given. */
 export function phrDetailsOf(profile: ProfileDetailsState, secrets: Secrets): PhrDetails {
   const entries = PHR_FIELDS.map((field) => [
     field,
-    isSecret(field)
-      ? secrets[field]
-      : NAME_FIELDS.has(field)
-        ? sentName(String(profile[field] ?? ''))
-        : (profile[field] ?? ''),
+    isSecret(field) ? secrets[field] : sentValue(field, profile[field]),
   ]);
   return Object.fromEntries(entries) as PhrDetails;
 }
@@ -94,9 +95,7 @@ export const AbhaAddressSuggestion = createAppThunk(
   async (args: AddressSuggestionArgs, { dispatch, getState }) => {
     const body: AddressSuggestionBody = {
       txnId: args.transactionId,
-      ...Object.fromEntries(
-        SUGGESTION_FIELDS.map((field) => [field, NAME_FIELDS.has(field) ? sentName(args[field]) : (args[field] ?? '')]),
-      ),
+      ...Object.fromEntries(SUGGESTION_FIELDS.map((field) => [field, sentValue(field, args[field])])),
     } as AddressSuggestionBody;
     try {
       const path = API_ENDPOINTS.ABHA_ADDRESS_SUGGESTIONS;

@@ -1,9 +1,6 @@
-// The rules a new ABHA address is typed under, each with the text the checklist shows.
+import { ABHA_ADDRESS_MAX_LENGTH, ABHA_ADDRESS_MIN_LENGTH } from '@/components/abha/abhaAddress';
 
-/** Fewest characters the address may have; also the length from which it is checked and sent. */
-export const MIN_ADDRESS_LENGTH = 8;
-/** Most characters the address may have. */
-export const MAX_ADDRESS_LENGTH = 18;
+// The rules a new ABHA address is typed under, each with the text the checklist shows.
 
 const SPECIALS = /[._]/g;
 
@@ -31,10 +28,10 @@ export interface AddressRule {
 }
 
 export const ABHA_ADDRESS_RULES: readonly AddressRule[] = [
-  { text: 'Minimum length - 8 characters', test: (a) => a.length >= MIN_ADDRESS_LENGTH },
+  { text: 'Minimum length - 8 characters', test: (a) => a.length >= ABHA_ADDRESS_MIN_LENGTH },
   {
     text: 'Maximum length - 18 characters',
-    test: (a) => a.length >= MIN_ADDRESS_LENGTH && a.length <= MAX_ADDRESS_LENGTH,
+    test: (a) => a.length >= ABHA_ADDRESS_MIN_LENGTH && a.length <= ABHA_ADDRESS_MAX_LENGTH,
   },
   {
     text: 'Special characters allowed - 1 dot (.) and/or 1 underscore (_)',

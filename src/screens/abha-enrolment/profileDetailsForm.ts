@@ -19,15 +19,10 @@ const REQUIRED = ['firstName', 'yearOfBirth', 'gender', 'address', 'districtCode
 
 /**
  * Letters and blanks only, without blanks in front; blanks at the end are kept as one, so that the
- * next word of a name can be typed. What is sent is trimmed (`sentName`).
+ * next word of a name can be typed. What is sent is trimmed (`personName`).
  */
 export function cleanName(text: string): string {
   return keepNameCharacters(text).replace(/^\s+/, '').replace(/\s+$/, ' ');
-}
-
-/** A name as it is sent: trimmed at both ends. */
-export function sentName(name: string | undefined): string {
-  return (name ?? '').trim();
 }
 
 export function canContinue(record: ProfileRecord, visit: ProfileFormVisit): boolean {

@@ -14,7 +14,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { getMyAbhaNumberCard } from '@/services/abha/abhaNumberCard';
-import { JPEG_DATA_PREFIX } from '@/services/abha/abhaProfileText';
+import { JPEG_DATA_PREFIX } from '@/services/abha/abhaImages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { abhaNumberCardFacts, BACK_LABEL, copyAbhaNumber, goBackToOpener, saveAbhaNumberCard } from './abhaNumberCard';
 import { UserAbhaCardStyles as styles } from './UserAbhaCardStyles';

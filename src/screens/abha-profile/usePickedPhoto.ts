@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { UpdateAbhaProfileState } from '@/store/slices/updateAbhaProfileSlice';
-import { JPEG_DATA_PREFIX } from '@/services/abha/abhaProfileText';
+import { JPEG_DATA_PREFIX } from '@/services/abha/abhaImages';
 import { pickProfilePhoto } from './photoPick';
 
 /**

@@ -35,14 +35,8 @@ export default function ScanQR({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  // Back here after a read, the scanner opens again for the next code.
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else setScannerVisible(true);
-    });
-  }, [navigation]);
+  // Back here after a read, the scanner opens again for the next code (it is open at the first focus).
+  useEffect(() => navigation.addListener('focus', () => setScannerVisible(true)), [navigation]);
 
   const goHome = useCallback(() => {
     setScannerVisible(false);

@@ -5,7 +5,7 @@ import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { ShareProfileReply, type OpdToken } from '@/services/api/schemas/scanShare';
+import { ShareProfileReply } from '@/services/api/schemas/scanShare';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
@@ -15,8 +15,6 @@ import { setScanAndShareDetails, type ScanAndShareState } from '@/store/slices/s
 import { backToHome, refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session';
 import { buildProfileShareRequest, buildShareCampaignMessage, scanAndShareParams } from '@/services/profileShare';
 import { lookUpFacility } from '@/services/scanShare';
-
-export type { OpdToken };
 
 // Scan-and-share actions. Each reports through the calling screen's setters and never rejects.
 

@@ -1,7 +1,13 @@
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
+import { textOrEmpty } from '@/services/text';
 
-/** A Base64 JPEG (QR image or profile photo) as an image address; a text that has the prefix keeps it. */
-export function jpegDataUri(base64: string | null | undefined): string | undefined {
-  if (typeof base64 !== 'string' || base64 === '') return undefined;
-  return base64.startsWith(JPEG_PREFIX) ? base64 : `${JPEG_PREFIX}${base64}`;
+export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
+
+/**
+ * A Base64 JPEG (profile photo, QR image) as an image address; a text that has the prefix keeps it.
+ * Undefined without a text.
+ */
+export function jpegDataUri(base64: unknown): string | undefined {
+  const text = textOrEmpty(base64);
+  if (text === '') return undefined;
+  return text.startsWith(JPEG_DATA_PREFIX) ? text : `${JPEG_DATA_PREFIX}${text}`;
 }

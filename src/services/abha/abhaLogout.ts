@@ -14,8 +14,6 @@ import { createAppThunk } from '@/store/createAppThunk';
 /** Not in the endpoint table: the path is written out, without the "/v3" prefix. */
 export const ABHA_LOGOUT_PATH = '/abha-profile/logout';
 
-/** The stored ABHA session: what the tab bar's restore reads back, and the signed-in address. */
-
 export interface AbhaLogoutArgs {
   navigation: { reset(state: { index: number; routes: { name: RouteName }[] }): void };
   showToast: ShowToast;

@@ -1,19 +1,11 @@
 import { textOrEmpty } from '@/services/text';
+import { JPEG_DATA_PREFIX } from './abhaImages';
 
 // How the profile hub and the ABHA card write the fields of the signed-in ABHA profile.
-
-export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
 /** A profile field as text; absent, null and non-text values read as empty. */
 export function profileText(profile: Record<string, unknown> | null | undefined, field: string): string {
   return textOrEmpty(profile?.[field]);
-}
-
-/** The photo as an image address, given its prefix unless it has it already; null without a photo. */
-export function profilePhotoUri(photo: unknown): string | null {
-  const text = textOrEmpty(photo);
-  if (text === '') return null;
-  return text.startsWith(JPEG_DATA_PREFIX) ? text : `${JPEG_DATA_PREFIX}${text}`;
 }
 
 /** The QR image text (Base64 JPEG without prefix) as an image address; null without one. */

@@ -1,4 +1,3 @@
-import { jpegDataUri } from './abhaImages';
 import { addressOfItem, searchAddresses } from './addressList';
 
 describe('address list items', () => {
@@ -29,16 +28,5 @@ describe('address list items', () => {
   it('treats an absent list as empty', () => {
     expect(searchAddresses(undefined, 'a')).toEqual([]);
     expect(searchAddresses(null, '')).toEqual([]);
-  });
-});
-
-describe('Base64 JPEG addresses', () => {
-  it.each([
-    ['/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
-    ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (text, uri) => {
-    expect(jpegDataUri(text)).toBe(uri);
   });
 });

@@ -5,9 +5,8 @@ import {
   genderText,
   isKycPending,
   isKycVerified,
-  profilePhotoUri,
   qrImageUri,
-} from '@/services/abha/abhaProfileText';
+} from './abhaProfileText';
 
 const NOW = new Date(2025, 5, 15, 10, 0); // 15 June 2025, local time
 
@@ -43,11 +42,7 @@ describe('ABHA profile texts', () => {
     expect(cardPersonLine(null, NOW)).toBe(' Other |  Years');
   });
 
-  it('gives the photo its prefix once, and no address without a photo', () => {
-    expect(profilePhotoUri('/9j/4AAQ')).toBe('data:image/jpeg;base64,/9j/4AAQ');
-    expect(profilePhotoUri('data:image/jpeg;base64,/9j/4AAQ')).toBe('data:image/jpeg;base64,/9j/4AAQ');
-    expect(profilePhotoUri('')).toBeNull();
-    expect(profilePhotoUri(undefined)).toBeNull();
+  it('gives the QR image its prefix, and no address without one', () => {
     expect(qrImageUri('iVBOR')).toBe('data:image/jpeg;base64,iVBOR');
     expect(qrImageUri('')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { decryptSinglePlainText, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { buildProfileShareRequest, buildShareCampaignMessage } from '@/services/profileShare';
+import { buildProfileShareRequest, buildShareCampaignMessage } from './profileShare';
 
 const profile = {
   abhaAddress: 'asha.verma@sbx',
