@@ -2,11 +2,18 @@
 // scrolled end to end, in headless Chromium against an in-process sandbox. The figures are the
 // longest main-thread task from the press on "View History" to the end of the scroll (a browser
 // trace's top-level tasks), against a budget of 50 ms, and the time until the first order is drawn.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import type { StoredBooking } from '../../sandbox/routes/labState';
 import type { Sandbox } from '../../sandbox/server';
-import { mainThreadTasks, median, runAgainstExport, signIn } from './support/browserTrace';
+import {
+  inSignedInPage,
+  longestTasks,
+  median,
+  reportLongestTask,
+  runAgainstExport,
+  scrollToEnd,
+} from './support/browserTrace';
 
 const BUDGET_MS = 50;
 const ORDERS = 1000;
@@ -28,30 +35,9 @@ function seedOrders(sandbox: Sandbox) {
   sandbox.state.lab.bookings = [...sandbox.state.lab.bookings.filter((b) => b.mobileNumber !== MOBILE), ...orders];
 }
 
-/** Scrolls the list's scroller step by step, one step a frame, until its last order is drawn. */
-async function scrollToEnd(page: Page): Promise<number> {
-  const scroller = page.getByTestId('booked-history-list');
-  const last = page.getByTestId(`history-order-${FIRST_ID + ORDERS - 1}`);
-  let steps = 0;
-  for (;;) {
-    const atEnd = await scroller.evaluate((el) => {
-      el.scrollTop += 600;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    });
-    steps++;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-    if (atEnd && (await last.count()) > 0) break;
-    if (steps > 10_000) throw new Error('The list did not reach its end');
-  }
-  return steps;
-}
-
 /** One signed-in run in a fresh context: the history opened and scrolled to its end; traced. */
-async function oneRound(browser: Browser, origin: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  try {
-    const page = await context.newPage();
-    await signIn(page, origin, MOBILE);
+function oneRound(browser: Browser, origin: string) {
+  return inSignedInPage(browser, origin, MOBILE, async (page) => {
     await page.getByTestId('tile-lab-test').click();
     await page.getByText('View History', { exact: true }).waitFor({ timeout: 30_000 });
 
@@ -61,13 +47,11 @@ async function oneRound(browser: Browser, origin: string) {
     // The orders come newest first: the first card is the newest order.
     await page.getByTestId(`history-order-${FIRST_ID}`).waitFor({ timeout: 30_000 });
     const firstRow = Date.now() - pressed;
-    const steps = await scrollToEnd(page);
+    const last = page.getByTestId(`history-order-${FIRST_ID + ORDERS - 1}`);
+    const steps = await scrollToEnd(page, 'booked-history-list', last);
     await page.waitForTimeout(300);
-    const tasks = mainThreadTasks(await browser.stopTracing());
-    return { longest: Math.max(0, ...tasks), over: tasks.filter((d) => d > BUDGET_MS).length, firstRow, steps };
-  } finally {
-    await context.close();
-  }
+    return { ...longestTasks(await browser.stopTracing(), BUDGET_MS), firstRow, steps };
+  });
 }
 
 runAgainstExport(async ({ browser, sandbox, origin }) => {
@@ -81,10 +65,11 @@ runAgainstExport(async ({ browser, sandbox, origin }) => {
         `first order after ${firstRow} ms (${steps} scroll steps)`,
     );
   }
-  const typical = median(rounds.map((r) => r.longest));
-  console.log(`Booked test history of ${ORDERS} orders, opened and scrolled end to end, ${ROUNDS} rounds:`);
-  console.log(`  longest main-thread task ${Math.round(typical)} ms (median of the rounds' longest)`);
-  console.log(`  first order drawn after ${Math.round(median(rounds.map((r) => r.firstRow)))} ms (median)`);
-  console.log(`  ratio ${(typical / BUDGET_MS).toFixed(2)} against the ${BUDGET_MS} ms budget (target <= 1.00)`);
-  if (typical > BUDGET_MS) process.exitCode = 1;
+  const firstRow = Math.round(median(rounds.map((r) => r.firstRow)));
+  reportLongestTask(
+    `Booked test history of ${ORDERS} orders, opened and scrolled end to end`,
+    rounds.map((r) => r.longest),
+    BUDGET_MS,
+    [`first order drawn after ${firstRow} ms (median)`],
+  );
 });

@@ -1,3 +1,5 @@
+import { textOrEmpty } from '@/services/text';
+
 // What the payment checkout is opened with and what it ends in, shared by its platform files.
 
 export interface CheckoutOptions {
@@ -54,19 +56,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A completed payment as the checkout's success handler hands it over. */
 export function completedWith(payment: unknown): CheckoutResult {
   const fields = isRecord(payment) ? payment : {};
   return {
     status: 'completed',
     payment: {
-      razorpay_payment_id: text(fields.razorpay_payment_id),
-      razorpay_order_id: text(fields.razorpay_order_id),
-      razorpay_signature: text(fields.razorpay_signature),
+      razorpay_payment_id: textOrEmpty(fields.razorpay_payment_id),
+      razorpay_order_id: textOrEmpty(fields.razorpay_order_id),
+      razorpay_signature: textOrEmpty(fields.razorpay_signature),
     },
   };
 }
@@ -75,9 +73,9 @@ export function completedWith(payment: unknown): CheckoutResult {
 export function failedWith(error: unknown): CheckoutResult {
   const fields = isRecord(error) ? error : {};
   return checkoutFailure(
-    text(fields.reason) || 'payment_failed',
-    text(fields.description),
-    text(fields.code) || undefined,
+    textOrEmpty(fields.reason) || 'payment_failed',
+    textOrEmpty(fields.description),
+    textOrEmpty(fields.code) || undefined,
   );
 }
 
@@ -85,7 +83,7 @@ export function failedWith(error: unknown): CheckoutResult {
 export function resultOf(value: unknown): CheckoutResult | null {
   if (!isRecord(value)) return null;
   if (value.status === 'completed') return completedWith(value.payment);
-  if (value.status === 'failed' && isRecord(value.error) && text(value.error.reason) !== '') {
+  if (value.status === 'failed' && isRecord(value.error) && textOrEmpty(value.error.reason) !== '') {
     return failedWith(value.error);
   }
   return null;

@@ -8,20 +8,22 @@ import {
   type CartItem,
   type InsuranceProvider,
 } from '@/services/api/schemas/partners';
-import { logger } from './logger';
+import { syncedCart } from '@/services/lab/cart';
+import { withoutHeldRows } from '@/services/lab/rememberedBookings';
+import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setAddItemsInCart } from '@/store/slices/addItemsInCartSlice';
 import type { UserDetails } from '@/store/slices/authSlice';
-import { syncedCart } from '@/services/lab/cart';
-import { withoutHeldRows } from '@/services/lab/rememberedBookings';
 
 export type { CartItem, InsuranceProvider };
 
 // Partner actions used by the home screen: the laboratory cart's badge count and the lists of
 // insurance and medicine partners. Each reports through the caller's callbacks and never rejects.
+// The cart request itself serves the lab screens too.
 
-const PROVIDER_NAME = 'LARKSTONE';
+/** The partner laboratory's name in the backend's cart requests. */
+export const PROVIDER_NAME = 'LARKSTONE';
 
 export type PartnerKind = 'HEALTH_INSURANCE' | 'MEDICINES';
 
@@ -39,9 +41,20 @@ export interface GetHealthInsuranceDetailsArgs {
 }
 
 /**
+ * The account's laboratory cart at the backend. Rows of a paid booking that awaits its
+ * confirmation are left out of the reply's list: they are not offered or counted again.
+ */
+export async function getCart(mobileNumber: string) {
+  const query = { mobileNumber, providerName: PROVIDER_NAME };
+  const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
+  if (!reply.response || !reply.data) return reply;
+  return { ...reply, data: await withoutHeldRows(reply.data, mobileNumber) };
+}
+
+/**
  * Brings the local cart in line with the backend's rows: adds the codes it lacks, drops those the
  * backend no longer holds and takes the amount from the rows, so no badge or total shows a stale
- * or negative figure. Rows of a paid booking that awaits its confirmation do not count.
+ * or negative figure.
  */
 export const getCartLength = createAppThunk(
   'Larkstone/getCartLength',
@@ -51,10 +64,9 @@ export const getCartLength = createAppThunk(
     if (typeof mobileNumber !== 'string' || mobileNumber === '') return;
     await whileBusy(setIsLoading, async () => {
       try {
-        const query = { mobileNumber, providerName: PROVIDER_NAME };
-        const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
+        const reply = await getCart(mobileNumber);
         if (!reply.response || !reply.data) return;
-        const synced = syncedCart(cartItemsExits, await withoutHeldRows(reply.data, mobileNumber));
+        const synced = syncedCart(cartItemsExits, reply.data);
         if (synced) dispatch(setAddItemsInCart(synced));
       } catch (error) {
         logger.error('Error fetching the cart:', messageOf(error));

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import type { LabOrder } from '@/services/api/schemas/lab';
+import { textOrEmpty, textOrNumber } from '@/services/text';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { AWAITING_CONFIRMATION } from './order';
-import { textOrEmpty, textOrNumber } from '@/services/text';
 
 // What a booking is made of: the held collection day, slot and place, the booking request, the
 // members booked with their packages, and the checkout options of its payment order.
@@ -87,12 +87,11 @@ export function bookingMembers(
       .map((item) => item?.packageCode)
       .filter((code): code is string => typeof code === 'string' && cartCodes.includes(code));
     if (codes.length === 0) return [];
-    const age = member.age;
     return [
       {
         customerName: textOrEmpty(member.fullName),
         nameTrue: false,
-        customerAge: typeof age === 'number' || typeof age === 'string' ? String(age) : '',
+        customerAge: textOrNumber(member.age),
         customerGender: textOrEmpty(member.gender).toLowerCase(),
         packageCode: codes,
       },

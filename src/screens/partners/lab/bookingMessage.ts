@@ -3,30 +3,34 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { logger } from '@/services/logger';
+import { textOrEmpty } from '@/services/text';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { formatTimeSlot } from '../constants';
 import { heldDay, heldSlot } from './booking';
 import { mobileOf, type LabUserRecord } from './labShared';
 
-// The campaign message that tells the person about a confirmed booking.
+// The campaign messages that tell the person about a booking, a cancellation or a reschedule.
+
+/** A campaign message to the account's number: its first name first, the support number last. */
+export function orderMessage(user: LabUserRecord, campaignName: string, middle: string[]) {
+  const firstName = textOrEmpty(user?.firstName);
+  return {
+    apiKey: settings.campaignApiKey,
+    campaignName,
+    destination: mobileOf(user) ?? '',
+    userName: firstName,
+    templateParams: [firstName, ...middle, settings.supportPhone],
+  };
+}
 
 /** The "Lab_Post_Booking" message: name, booking id, collection day, slot range, support number. */
 export function postBookingMessage(user: LabUserRecord, bookingId: string | number, appointment: AddAppointmentState) {
-  const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
-  return {
-    apiKey: settings.campaignApiKey,
-    campaignName: 'Lab_Post_Booking',
-    destination: mobileOf(user) ?? '',
-    userName: firstName,
-    templateParams: [
-      firstName,
-      String(bookingId),
-      heldDay(appointment)?.fullDateFormat ?? '',
-      formatTimeSlot(heldSlot(appointment)?.selectedTime ?? ''),
-      settings.supportPhone,
-    ],
-  };
+  return orderMessage(user, 'Lab_Post_Booking', [
+    String(bookingId),
+    heldDay(appointment)?.fullDateFormat ?? '',
+    formatTimeSlot(heldSlot(appointment)?.selectedTime ?? ''),
+  ]);
 }
 
 /** The campaign message is best effort: its outcome changes nothing. */

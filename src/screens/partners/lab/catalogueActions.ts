@@ -12,24 +12,16 @@ import {
   type PackageIncludes,
 } from '@/services/api/schemas/lab';
 import { AnyEnvelope } from '@/services/api/schemas/common';
-import { CartReply, type CartItem } from '@/services/api/schemas/partners';
+import type { CartItem } from '@/services/api/schemas/partners';
+import { syncedCart } from '@/services/lab/cart';
+import { priceOf } from '@/services/lab/totals';
 import { logger } from '@/services/logger';
+import { getCart, PROVIDER_NAME } from '@/services/partners';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { resetLabTests, setLabTests } from '@/store/slices/getLabTestsSlice';
 
-import { syncedCart } from '@/services/lab/cart';
-import { withoutHeldRows } from '@/services/lab/rememberedBookings';
-import {
-  LAB_PATHS,
-  PROVIDER_NAME,
-  mobileOf,
-  nextTask,
-  type LabNavigation,
-  type LabToast,
-  type LabUserRecord,
-} from './labShared';
-import { priceOf } from '@/services/lab/totals';
+import { LAB_PATHS, mobileOf, nextTask, type LabNavigation, type LabToast, type LabUserRecord } from './labShared';
 
 // The laboratory's catalogue and cart: cities, the tests of a category, the search, what a package
 // includes, and the cart rows with their package data. Each action reports through the calling
@@ -202,11 +194,9 @@ export async function loadCart(
   api: Pick<AppThunkApi, 'dispatch' | 'getState'>,
   setRows: (rows: CartItem[]) => void,
 ) {
-  const query = { mobileNumber: mobileOf(user) ?? '', providerName: PROVIDER_NAME };
-  const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
+  const reply = await getCart(mobileOf(user) ?? '');
   if (!reply.response) return null;
-  // Rows of a paid booking that awaits the backend's confirmation are not offered again.
-  const rows = await withoutHeldRows(reply.data ?? [], mobileOf(user));
+  const rows = reply.data ?? [];
   setRows(rows);
   const synced = syncedCart(api.getState().AddItemsInCart, rows);
   if (synced) api.dispatch(setAddItemsInCart(synced));

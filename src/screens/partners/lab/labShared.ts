@@ -4,10 +4,8 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { UserDetails } from '@/store/slices/authSlice';
 
-// What the laboratory's actions share: the provider name, the user record and the navigator they
-// are handed, and the paths the endpoint table does not hold.
-
-export const PROVIDER_NAME = 'LARKSTONE';
+// What the laboratory's actions share: the user record and the navigator they are handed, and the
+// paths the endpoint table does not hold.
 
 /** The app account's record as the screens hand it over; its `mobileNumber` keys the lab's data. */
 export type LabUserRecord = UserDetails | null | undefined;

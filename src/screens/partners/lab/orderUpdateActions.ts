@@ -1,7 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { settings } from '@/config/settings';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -13,8 +12,8 @@ import { resetAddAppointmentSlice, type AddAppointmentState } from '@/store/slic
 
 import { formatTimeSlot } from '../constants';
 import { heldDay, heldSlot } from './booking';
-import { sendCampaignMessage } from './bookingMessage';
-import { mobileOf, type LabToast, type LabUserRecord } from './labShared';
+import { orderMessage, sendCampaignMessage } from './bookingMessage';
+import type { LabToast, LabUserRecord } from './labShared';
 
 // Cancelling an order and moving it to another day and slot, each followed by a campaign message.
 
@@ -44,18 +43,6 @@ const CANCEL_REMARK = 'Will not be available on scheduled date';
 
 function bookingIdOf(order: LabOrder): string | number {
   return order.bookingId ?? '';
-}
-
-/** A campaign message to the account's number: its first name first, the support number last. */
-export function orderMessage(user: LabUserRecord, campaignName: string, middle: string[]) {
-  const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
-  return {
-    apiKey: settings.campaignApiKey,
-    campaignName,
-    destination: mobileOf(user) ?? '',
-    userName: firstName,
-    templateParams: [firstName, ...middle, settings.supportPhone],
-  };
 }
 
 /**
