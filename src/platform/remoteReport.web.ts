@@ -10,8 +10,8 @@ export const remoteReport: RemoteReport = {
   download: async (url, fileName) => {
     const answer = await fetch(url, { credentials: 'omit' });
     if (answer.status !== 200) return { status: answer.status, path: fileName, exists: false };
-    await downloads.saveBase64File(fileName, await readBase64(await answer.blob()), 'application/pdf');
-    return { status: 200, path: fileName, exists: true };
+    const saved = await downloads.saveBase64File(fileName, await readBase64(await answer.blob()), 'application/pdf');
+    return { status: 200, path: fileName, exists: saved };
   },
   shareAddress: async ({ title, url, message }) => {
     if (typeof navigator.share === 'function') {

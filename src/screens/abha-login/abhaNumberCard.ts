@@ -1,7 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { clipboard } from '@/platform/clipboard';
-import { downloads } from '@/platform/downloads';
-import { abhaCardFileName } from '@/services/abha/abhaProfileText';
+import { saveAbhaCardPicture } from '@/services/abha/abhaCardFile';
 import { messageOf } from '@/services/api/failures';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -99,7 +98,7 @@ export async function saveAbhaNumberCard(picture: string, showToast: ShowToast):
     return;
   }
   try {
-    await downloads.saveBase64File(abhaCardFileName(), picture, 'image/png');
+    await saveAbhaCardPicture(picture);
     showToast('success', 'top', 'Your ABHA Card is downloaded successfully.');
   } catch (error) {
     logger.error('Error saving image:', messageOf(error));

@@ -14,7 +14,7 @@ import MobileInputForRetrieval from './MobileInputForRetrieval';
 import UserAbhaCard from './UserAbhaCard';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
-jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn(async () => true) } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 
 const initial = makeTestStore().getState();
@@ -168,9 +168,12 @@ describe('UserAbhaCard', () => {
     );
   });
 
-  it('a failed save is told', async () => {
+  it.each([
+    ['that fails', () => jest.mocked(downloads.saveBase64File).mockRejectedValueOnce(new Error('disk full'))],
+    ['that leaves no file', () => jest.mocked(downloads.saveBase64File).mockResolvedValueOnce(false)],
+  ])('a save %s is told', async (_case, arrange) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(downloads.saveBase64File).mockRejectedValueOnce(new Error('disk full'));
+    arrange();
     open(null, 'cGljdHVyZQ==');
     fireEvent.press(screen.getByTestId('abha-number-card-download'));
     await waitFor(() => expect(screen.getByText('Failed to download ABHA Card')).toBeTruthy());

@@ -6,7 +6,7 @@ import { makeTestStore } from '@/testing/testStore';
 import { renderInStack } from '@/testing/renderInStack';
 import MyAbhaCard from './MyAbhaCard';
 
-jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn() } }));
+jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn(async () => true) } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 
 const initial = makeTestStore().getState();

@@ -10,7 +10,7 @@ import { makeTestStore } from '@/testing/testStore';
 import { downloadABHACard, SwitchProfileInit, SwitchProfileVerify } from './actions';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
-jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn() } }));
+jest.mock('@/platform/downloads', () => ({ downloads: { saveBase64File: jest.fn(async () => true) } }));
 
 const initial = makeTestStore().getState();
 const ASHA = 'asha.verma@sbx';
@@ -212,6 +212,14 @@ describe('downloadABHACard', () => {
       () => {
         jest.mocked(getAPI).mockResolvedValue({ response: true, data: 'iVBORw0', message: '' });
         jest.mocked(downloads.saveBase64File).mockRejectedValue(new Error('disk full'));
+      },
+      false,
+    ],
+    [
+      'a write that left no file',
+      () => {
+        jest.mocked(getAPI).mockResolvedValue({ response: true, data: 'iVBORw0', message: '' });
+        jest.mocked(downloads.saveBase64File).mockResolvedValueOnce(false);
       },
       false,
     ],

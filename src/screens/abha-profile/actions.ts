@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { downloads } from '@/platform/downloads';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
@@ -17,7 +16,7 @@ import type { RootState } from '@/store/rootReducer';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
-import { abhaCardFileName } from '@/services/abha/abhaProfileText';
+import { saveAbhaCardPicture } from '@/services/abha/abhaCardFile';
 
 // Switching between the ABHA addresses of one account, without an OTP.
 
@@ -150,7 +149,7 @@ export const downloadABHACard = createAppThunk(
     try {
       // Only a successful answer with a picture becomes a file.
       if (!reply.response) throw new Error('The card was not rendered');
-      await downloads.saveBase64File(abhaCardFileName(), reply.data, 'image/png');
+      await saveAbhaCardPicture(reply.data);
       showToast('success', 'top', DOWNLOADED);
     } catch (error) {
       fail(error);
