@@ -210,7 +210,7 @@ test.describe('Health records', () => {
     await card(page, 'Blood test March')
       .getByTestId(/^record-preview-/)
       .click();
-    const sheet = page.getByTestId('pdf-sheet');
+    const sheet = page.getByTestId('view-record-modal');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('pdf-frame')).toHaveAttribute('src', /^blob:/);
     await page.waitForTimeout(500);

@@ -15,7 +15,6 @@ import Footer from '@/app/footer/Footer';
 import { deleteRecord, getCategoryList, getRecordInPdf } from '../actions';
 import ActionModal from './components/ActionModal';
 import HipSelectModal from './components/HipSelectModal';
-import PDFModal from './components/PDFModal';
 import RecordsList from './components/RecordsList';
 import UploadOptionsModal from './components/UploadOptionsModal';
 import ViewDocument from './components/ViewDocument';
@@ -31,6 +30,7 @@ import { convertDateIntoTextFormat, formatTime, genderMapping } from '../recordD
 import RecordNavigationBar from '@/components/RecordNavigationBar';
 import { RecordsListTabStyles as styles } from './RecordsListTabStyles';
 import { convertBase64ToPDFAndShare } from '../shareRecord';
+import ViewRecordModal from '../components/ViewRecordModal';
 import TermConditionModal from '@/components/locker/TermConditionModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordListTab'>;
@@ -290,7 +290,8 @@ export default function RecordsListTab(_props: Props) {
         saveUploadType={pickers.saveUploadType}
         handleDivClick={pickers.handleOpenFilePicker}
       />
-      <PDFModal isViewImage={isViewImage} setIsViewImage={setIsViewImage} viewImageData={viewImageData} />
+      {/* Closing keeps the content for the tab. */}
+      <ViewRecordModal selectedReportInfo={isViewImage ? viewImageData : null} goBack={() => setIsViewImage(false)} />
       {isOpenTermConditionModal ? (
         <TermConditionModal
           isOpenTermConditionModal={isOpenTermConditionModal}
