@@ -5,7 +5,6 @@ import {
   genderText,
   isKycPending,
   isKycVerified,
-  qrImageUri,
 } from './abhaProfileText';
 
 const NOW = new Date(2025, 5, 15, 10, 0); // 15 June 2025, local time
@@ -40,11 +39,6 @@ describe('ABHA profile texts', () => {
     expect(cardPersonLine({ gender: 'F', dateOfBirth: '12-04-1990' }, NOW)).toBe(' Female | 35 Years');
     expect(cardPersonLine({ gender: 'X' }, NOW)).toBe(' Other |  Years');
     expect(cardPersonLine(null, NOW)).toBe(' Other |  Years');
-  });
-
-  it('gives the QR image its prefix, and no address without one', () => {
-    expect(qrImageUri('iVBOR')).toBe('data:image/jpeg;base64,iVBOR');
-    expect(qrImageUri('')).toBeNull();
   });
 
   it.each([

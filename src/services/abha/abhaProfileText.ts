@@ -1,17 +1,10 @@
 import { textOrEmpty } from '@/services/text';
-import { JPEG_DATA_PREFIX } from './abhaImages';
 
 // How the profile hub and the ABHA card write the fields of the signed-in ABHA profile.
 
 /** A profile field as text; absent, null and non-text values read as empty. */
 export function profileText(profile: Record<string, unknown> | null | undefined, field: string): string {
   return textOrEmpty(profile?.[field]);
-}
-
-/** The QR image text (Base64 JPEG without prefix) as an image address; null without one. */
-export function qrImageUri(qrCode: unknown): string | null {
-  const text = textOrEmpty(qrCode);
-  return text === '' ? null : `${JPEG_DATA_PREFIX}${text}`;
 }
 
 /** "Male" for "M", "Female" for "F", "Other" for anything else, the empty value included. */

@@ -6,7 +6,8 @@ import MissionLogo from '@/assets/Icons/abha/MissionLogo';
 import CopyIcon from '@/assets/Icons/rewards/CopyIcon';
 import Text from '@/components/Text';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
-import { cardPersonLine, isKycPending, profileText, qrImageUri } from '@/services/abha/abhaProfileText';
+import { jpegDataUri } from '@/services/abha/abhaImages';
+import { cardPersonLine, isKycPending, profileText } from '@/services/abha/abhaProfileText';
 import { AbhaCardViewStyles as styles } from './AbhaCardViewStyles';
 import ProfilePhoto from '@/components/abha/ProfilePhoto';
 
@@ -82,7 +83,7 @@ export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewPr
   const abhaNumber = profileText(profile, 'abhaNumber');
   const abhaAddress = profileText(profile, 'abhaAddress');
   const pending = isKycPending(profile);
-  const qrUri = qrImageUri(qrCode);
+  const qrUri = jpegDataUri(qrCode);
   // An empty value has nothing to copy: its button does nothing.
   const copy = (value: string) => () => {
     if (value !== '') onCopy(value);
