@@ -8,7 +8,7 @@ import {
   PERSIST_KEY,
   receivedRequests,
   resetSandbox,
-  SANDBOX,
+  scriptAnswer,
   seedAbhaSession,
   signIn,
   whileAppIsClosed,
@@ -169,7 +169,7 @@ test.describe('ABHA address creation', () => {
     await expect(screen.getByText('Entered ABHA Address asha.verma is already taken, try another one')).toBeVisible();
 
     // The next check fails: the line tells nothing rather than the earlier answer.
-    await request.post(`${SANDBOX}/__sandbox/script`, { data: { method: 'GET', path: CHECK, status: 500, body: {} } });
+    await scriptAnswer(request, { method: 'GET', path: CHECK, status: 500, body: {} });
     const before = await checks();
     await field.fill('Meera.Iyer91');
     await expect.poll(checks).toBe(before + 1);
@@ -183,9 +183,7 @@ test.describe('ABHA address creation', () => {
     await expect(page.getByText('Registerd Successfully')).toBeVisible();
 
     // The sign-in after the creation fails once: the card comes back with its "Login".
-    await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: { method: 'GET', path: '/curava/v3/abha-profile/get-profile', status: 500, body: {} },
-    });
+    await scriptAnswer(request, { method: 'GET', path: '/curava/v3/abha-profile/get-profile', status: 500, body: {} });
     const card = page.getByTestId('address-created');
     await card.getByText('Login', { exact: true }).click();
     await expect(page.getByText('Something Went Wrong')).toBeVisible();

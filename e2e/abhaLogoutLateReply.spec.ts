@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { deviceStore } from './deviceStore';
-import { readPersisted, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { readPersisted, resetSandbox, scriptAnswer, seedAbhaSession, signIn } from './helpers';
 
 // The record list's answer arrives after the ABHA logout: nothing of it reaches the device or the screen.
 
@@ -19,7 +19,7 @@ test.describe('ABHA logout while the record list loads', () => {
     await seedAbhaSession(page);
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
     const held = { method: 'POST', path: RECORDS_LIST, kind: 'pass', delayMs: HOLD_MS };
-    expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: held })).ok()).toBe(true);
+    await scriptAnswer(request, held);
 
     const asked = page.waitForRequest((r) => r.url().includes(RECORDS_LIST));
     const answer = page.waitForResponse((response) => response.url().includes(RECORDS_LIST), { timeout: 30_000 });

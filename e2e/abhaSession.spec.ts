@@ -7,7 +7,7 @@ import {
   readPersisted,
   receivedRequests,
   resetSandbox,
-  SANDBOX,
+  scriptAnswer,
   seedAbhaSession,
   SEEDED_ABHA,
   signIn,
@@ -67,16 +67,14 @@ test.describe('ABHA session restore', () => {
     await signIn(page, ASHA);
     const old = new Date(Date.now() - 45 * 60_000).toISOString().slice(0, 19);
     const now = new Date().toISOString().slice(0, 19);
-    await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: {
-        method: 'GET',
-        path: TOKEN_PATH,
-        times: 10,
-        body: {
-          response: true,
-          message: 'ok',
-          data: [{ tokenNumber: '42', hipName: 'Green Valley Clinic', dateCreated: old, currentDateTime: now }],
-        },
+    await scriptAnswer(request, {
+      method: 'GET',
+      path: TOKEN_PATH,
+      times: 10,
+      body: {
+        response: true,
+        message: 'ok',
+        data: [{ tokenNumber: '42', hipName: 'Green Valley Clinic', dateCreated: old, currentDateTime: now }],
       },
     });
     await seedAbhaSession(page, { tokenNumber: '42', hipName: 'Green Valley Clinic' });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { receivedRequests, resetSandbox, SANDBOX, scriptAnswer, seedAbhaSession, signIn } from './helpers';
 
 // The consent manager's journeys: the consents tab, answering requests, and the health locker.
 
@@ -109,9 +109,7 @@ test.describe('consent manager', () => {
 
   test('an empty answer to the request list is a failure, not "Unauthorized"', async ({ page, request }) => {
     await openConsentsTab(page);
-    await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: { method: 'POST', path: '/curava/v3/abha-profile/requests', kind: 'empty' },
-    });
+    await scriptAnswer(request, { method: 'POST', path: '/curava/v3/abha-profile/requests', kind: 'empty' });
     await page.getByTestId('status-chip-1').click();
     await expect(toast(page, 'Something Went Wrong')).toBeVisible();
     await expect(page.getByText('Unauthorized')).toHaveCount(0);
@@ -122,12 +120,10 @@ test.describe('consent manager', () => {
     request,
   }) => {
     await openConsentsTab(page);
-    await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: {
-        method: 'GET',
-        path: '/curava/v3/providers/linked',
-        body: { response: true, data: { linkedProviders: [] } },
-      },
+    await scriptAnswer(request, {
+      method: 'GET',
+      path: '/curava/v3/providers/linked',
+      body: { response: true, data: { linkedProviders: [] } },
     });
     await openCard(page, 'Nexus Health Locker');
     await expect(page.getByText('A linked health facility is needed to share your health data.')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ASHA, resetSandbox, SANDBOX } from './helpers';
+import { ASHA, resetSandbox, scriptAnswer } from './helpers';
 
 test.describe('faulty backend', () => {
   test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -15,10 +15,7 @@ test.describe('faulty backend', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
 
     // The browser sends a request again once when a kept-alive connection drops: drop each try.
-    const scripted = await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: { method: 'POST', path: '/curava/auth/v3/send-otp', kind: 'drop', times: 3 },
-    });
-    expect(scripted.ok()).toBe(true);
+    await scriptAnswer(request, { method: 'POST', path: '/curava/auth/v3/send-otp', kind: 'drop', times: 3 });
     await page.getByTestId('mobile-number-input').fill(ASHA);
     await page.getByText('Login', { exact: true }).click();
 

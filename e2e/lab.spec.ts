@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ASHA, receivedRequests, resetSandbox, SANDBOX, signIn } from './helpers';
+import { ASHA, receivedRequests, resetSandbox, SANDBOX, scriptAnswer, signIn } from './helpers';
 
 interface LabState {
   bookings: { status: string }[];
@@ -171,8 +171,10 @@ test.describe('partner laboratory', () => {
     checkout = page.frameLocator('iframe[title="Payment checkout"]');
     await expect(checkout.getByText('Pay ₹998')).toBeVisible();
     const { orders } = (await (await request.get(`${SANDBOX}/__sandbox/lab`)).json()) as { orders: { id: string }[] };
-    await request.post(`${SANDBOX}/__sandbox/script`, {
-      data: { path: `/curava/payment/status/${orders.at(-1)!.id}`, status: 500, body: { message: 'Busy' } },
+    await scriptAnswer(request, {
+      path: `/curava/payment/status/${orders.at(-1)!.id}`,
+      status: 500,
+      body: { message: 'Busy' },
     });
     await checkout.getByText('Pay ₹998').click();
     await expect(page.getByText('Payment Successfull 🎉')).toBeVisible({ timeout: 20_000 });

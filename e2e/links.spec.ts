@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { OTP, receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn } from './helpers';
+import { OTP, receivedRequests, resetSandbox, scriptAnswer, seedAbhaSession, signIn } from './helpers';
 
 // Linked facilities: finding a facility, discovering and linking its records with an OTP, asking
 // for the latest records, and reading a pulled record as a structured report.
@@ -12,20 +12,16 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/links-${name}.png` });
 }
 
-async function script(request: APIRequestContext, answer: Record<string, unknown>) {
-  expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: answer })).ok()).toBe(true);
-}
-
 /** Signed in to the app and to ABHA as `abhaAddress`, on the link tab. */
 async function openLinkTab(page: Page, request: APIRequestContext, abhaAddress = 'asha.verma@sbx') {
   if (abhaAddress !== 'asha.verma@sbx') {
     // This address has no record locker: the records tab on the way shows an empty, active one.
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'GET',
       path: '/curava/v3/locker-setup/is-active',
       body: { response: true, data: { isActive: true }, message: 'Locker status fetched' },
     });
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'POST',
       path: '/curava/v3/locker/v4/fetch',
       body: { response: true, data: [], message: 'Records fetched successfully' },
@@ -92,7 +88,7 @@ test.describe('Linked health facilities', () => {
   });
 
   test('asks a linked facility without pulled records for its latest records', async ({ page, request }) => {
-    await script(request, { method: 'POST', path: '/curava/v3/hiu/consent/init', kind: 'pass', delayMs: 1500 });
+    await scriptAnswer(request, { method: 'POST', path: '/curava/v3/hiu/consent/init', kind: 'pass', delayMs: 1500 });
     await openLinkTab(page, request);
     await expect(page.getByText('City Care Hospital')).toBeVisible();
     await shot(page, 'link-tab');

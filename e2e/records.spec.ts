@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { recordPdf } from '../sandbox/routes/recordsPdf';
-import { OTP, receivedRequests, resetSandbox, SANDBOX, seedAbhaSession, signIn, watchForText } from './helpers';
+import { OTP, receivedRequests, resetSandbox, scriptAnswer, seedAbhaSession, signIn, watchForText } from './helpers';
 
 // The record locker of the signed-in ABHA address: set-up, upload, filter, edit, delete and view.
 
@@ -19,10 +19,6 @@ async function openRecords(page: Page, abhaAddress?: string) {
   await seedAbhaSession(page, abhaAddress ? { abhaAddress } : {});
   await page.getByTestId('footer').getByText('Records', { exact: true }).click();
   await expect(page.getByTestId('records-tab')).toBeVisible();
-}
-
-async function script(request: APIRequestContext, answer: Record<string, unknown>) {
-  expect((await request.post(`${SANDBOX}/__sandbox/script`, { data: answer })).ok()).toBe(true);
 }
 
 function card(page: Page, name: string) {
@@ -154,7 +150,7 @@ test.describe('Health records', () => {
   }) => {
     await signIn(page);
     await seedAbhaSession(page);
-    await script(request, { method: 'GET', path: '/curava/record/categories', status: 500, body: {} });
+    await scriptAnswer(request, { method: 'GET', path: '/curava/record/categories', status: 500, body: {} });
     await page.getByTestId('footer').getByText('Records', { exact: true }).click();
     await expect(page.getByText('Something Went Wrong')).toBeVisible();
     await expect(page.getByText('Your records could not be loaded.')).toBeVisible();
@@ -218,7 +214,7 @@ test.describe('Health records', () => {
     await sheet.getByText('Close', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
 
-    await script(request, {
+    await scriptAnswer(request, {
       method: 'GET',
       path: '/curava/v3/locker/fetch/id',
       status: 401,

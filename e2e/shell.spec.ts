@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { deviceStorage } from './appSession';
-import { ASHA, OTP, receivedRequests, resetSandbox, SANDBOX, storedValue } from './helpers';
+import { ASHA, OTP, receivedRequests, resetSandbox, SANDBOX, scriptAnswer, storedValue } from './helpers';
 
 const REGISTER_PATH = '/curava/api/notification/register-token';
 
@@ -56,7 +56,7 @@ test.describe('application shell', () => {
   });
 
   test('a failed registration is tried again at the next start', async ({ page, request }) => {
-    await request.post(`${SANDBOX}/__sandbox/script`, { data: { method: 'POST', path: REGISTER_PATH, status: 500 } });
+    await scriptAnswer(request, { method: 'POST', path: REGISTER_PATH, status: 500 });
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect.poll(async () => (await registrations(request)).length).toBe(1);
