@@ -2,7 +2,7 @@
 // of realistic size) against a blank Expo app on the same SDK and navigation. Cold loads in headless
 // Chromium, app and blank taking turns in one browser, each in a fresh context; the persisted state is
 // seeded through the context's storage state, as a device that ran the app before would hold it.
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, MISSING } from '../chromium.cjs';
 import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
+import { DB_NAME, DB_VERSION, ENTRY_STORE } from '../../src/platform/encryptedStore.web';
+import { apartEntry } from '../../src/services/storage/persistStorage';
 import { initialRootState } from '../../src/store/rootReducer';
 import { serveStatic } from '../staticServer';
 import { fakeConsents, fakeRecords } from './data/fakeState';
@@ -130,14 +132,43 @@ const READ_LOAD = `(() => {
 
 const hasDeferredMark = `performance.getEntriesByName('curava:deferred-ready').length > 0`;
 const seedMovedIn = `window.localStorage.getItem(${JSON.stringify(PERSIST_KEY)}) === null`;
+// The app has written the store in its own layout: the record list in an entry of its own, and the
+// main entry rewritten without it (it is written after the lists, so it is shorter only then).
+const storeKept = `new Promise((resolve) => {
+  const request = indexedDB.open(${JSON.stringify(DB_NAME)}, ${DB_VERSION});
+  request.onerror = () => resolve(false);
+  request.onsuccess = () => {
+    const entries = request.result.transaction(${JSON.stringify(ENTRY_STORE)}).objectStore(${JSON.stringify(ENTRY_STORE)});
+    const main = entries.get(${JSON.stringify(PERSIST_KEY)});
+    const list = entries.get(${JSON.stringify(apartEntry(PERSIST_KEY, 'recordList'))});
+    list.onerror = () => resolve(false);
+    list.onsuccess = () => {
+      request.result.close();
+      resolve(Boolean(main.result && list.result && main.result.length < list.result.length));
+    };
+  };
+})`;
+
+/** Waits, up to `limitMs`, until `expression` (which may give a promise) comes out true in `page`. */
+async function waitForTrue(page: Page, expression: string, limitMs: number): Promise<boolean> {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    if (await page.evaluate(expression)) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
 
 interface Pair {
   first: Load;
   later: Load;
 }
 
-/** A load in `context` on a page of its own with the HTTP cache off, timed to the first route. */
-async function timedLoad(context: BrowserContext, build: Build): Promise<Load> {
+/**
+ * A load in `context` on a page of its own with the HTTP cache off, timed to the first route. With
+ * `keepStore`, the page stays open until the app has written its store as it keeps it.
+ */
+async function timedLoad(context: BrowserContext, build: Build, keepStore = false): Promise<Load> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -151,7 +182,11 @@ async function timedLoad(context: BrowserContext, build: Build): Promise<Load> {
       await page.waitForFunction(hasDeferredMark, undefined, { timeout: 30_000 }).catch(() => undefined);
       await page.waitForFunction(seedMovedIn, undefined, { timeout: 30_000 }).catch(() => undefined);
     }
-    return (await page.evaluate(READ_LOAD)) as Load;
+    const load = (await page.evaluate(READ_LOAD)) as Load;
+    if (keepStore && !(await waitForTrue(page, storeKept, 30_000))) {
+      throw new Error('startup: the app did not write its store after the first start');
+    }
+    return load;
   } finally {
     await page.close();
   }
@@ -173,7 +208,9 @@ async function coldPair(browser: Browser, build: Build, persisted: string | null
   });
   try {
     await context.addInitScript({ content: firstRouteWatcher(build.testId) });
-    const first = await timedLoad(context, build);
+    // The later start reads the store as the app wrote it; the seed's layout as moved in lasts only
+    // until the app's first write, a few hundred milliseconds after the first route.
+    const first = await timedLoad(context, build, build.app && persisted !== null);
     const later = await timedLoad(context, build);
     return { first, later };
   } finally {
@@ -321,7 +358,7 @@ export async function runStartupBenchmark(): Promise<void> {
         'a start that reads the encrypted store the app keeps',
         appPairs.map((pair) => pair.later),
         blankPairs.map((pair) => pair.later),
-        count === STORE_SIZES[0],
+        true,
       );
       report(
         "the first start after the update (the earlier build's clear values sealed and moved in)",
