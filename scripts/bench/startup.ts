@@ -12,8 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, MISSING } from '../chromium.cjs';
 import { exportWeb } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
-import { DB_NAME, DB_VERSION, ENTRY_STORE } from '../../src/platform/encryptedStore.web';
-import { apartEntry } from '../../src/services/storage/persistStorage';
+import { deviceStore } from '../../e2e/deviceStore';
+import { APART_LIST, apartEntry } from '../../src/services/storage/persistStorage';
 import { initialRootState } from '../../src/store/rootReducer';
 import { serveStatic } from '../staticServer';
 import { fakeConsents, fakeRecords } from './data/fakeState';
@@ -132,29 +132,25 @@ const READ_LOAD = `(() => {
 
 const hasDeferredMark = `performance.getEntriesByName('curava:deferred-ready').length > 0`;
 const seedMovedIn = `window.localStorage.getItem(${JSON.stringify(PERSIST_KEY)}) === null`;
-// The app has written the store in its own layout: the record list in an entry of its own, and the
-// main entry rewritten without it (it is written after the lists, so it is shorter only then).
-const storeKept = `new Promise((resolve) => {
-  const request = indexedDB.open(${JSON.stringify(DB_NAME)}, ${DB_VERSION});
-  request.onerror = () => resolve(false);
-  request.onsuccess = () => {
-    const entries = request.result.transaction(${JSON.stringify(ENTRY_STORE)}).objectStore(${JSON.stringify(ENTRY_STORE)});
-    const main = entries.get(${JSON.stringify(PERSIST_KEY)});
-    const list = entries.get(${JSON.stringify(apartEntry(PERSIST_KEY, 'recordList'))});
-    list.onerror = () => resolve(false);
-    list.onsuccess = () => {
-      request.result.close();
-      resolve(Boolean(main.result && list.result && main.result.length < list.result.length));
-    };
-  };
-})`;
+/** The app has written the store in its own layout: its main entry names the record list's own entry. */
+async function storeKept(page: Page): Promise<boolean> {
+  const { entries } = await deviceStore(page, { op: 'read' });
+  const listEntry = apartEntry(PERSIST_KEY, 'recordList');
+  try {
+    const main = JSON.parse(entries[PERSIST_KEY] ?? '{}') as Record<string, unknown>;
+    const apart = JSON.parse(String(main[APART_LIST] ?? '{}')) as Record<string, unknown>;
+    return apart.recordList === 'recordList' && entries[listEntry] !== undefined;
+  } catch {
+    return false;
+  }
+}
 
-/** Waits, up to `limitMs`, until `expression` (which may give a promise) comes out true in `page`. */
-async function waitForTrue(page: Page, expression: string, limitMs: number): Promise<boolean> {
+/** Waits, up to `limitMs`, until `check` says yes. */
+async function waitUntil(check: () => Promise<boolean>, limitMs: number): Promise<boolean> {
   const until = Date.now() + limitMs;
   while (Date.now() < until) {
-    if (await page.evaluate(expression)) return true;
-    await page.waitForTimeout(50);
+    if (await check()) return true;
+    await new Promise((done) => setTimeout(done, 50));
   }
   return false;
 }
@@ -183,7 +179,7 @@ async function timedLoad(context: BrowserContext, build: Build, keepStore = fals
       await page.waitForFunction(seedMovedIn, undefined, { timeout: 30_000 }).catch(() => undefined);
     }
     const load = (await page.evaluate(READ_LOAD)) as Load;
-    if (keepStore && !(await waitForTrue(page, storeKept, 30_000))) {
+    if (keepStore && !(await waitUntil(() => storeKept(page), 30_000))) {
       throw new Error('startup: the app did not write its store after the first start');
     }
     return load;
