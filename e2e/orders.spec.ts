@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ASHA, campaignMessages, receivedRequests, resetSandbox, SANDBOX, signIn } from './helpers';
+import { ASHA, campaignMessages, navigateByName, receivedRequests, resetSandbox, SANDBOX, signIn } from './helpers';
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400); // sheets and toasts settle
@@ -10,21 +10,6 @@ async function snap(page: Page, name: string) {
 async function addOrders(request: APIRequestContext, bookings: Record<string, unknown>[]) {
   const answer = await request.post(`${SANDBOX}/__sandbox/lab/bookings`, { data: { bookings } });
   expect(answer.ok()).toBe(true);
-}
-
-/**
- * Opens a route by its name from the screen in front, as code of the app would: the route is
- * registered, but no screen, link or notification leads to it.
- */
-async function navigateByName(page: Page, testID: string, route: string) {
-  await page.getByTestId(testID).evaluate((element, name) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string) => void } } };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation found above the element');
-    fiber.memoizedProps!.navigation!.navigate!(name);
-  }, route);
 }
 
 test.describe('lab orders, partner programmes and reminders', () => {
