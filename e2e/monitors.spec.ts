@@ -403,7 +403,14 @@ test.describe('health monitors', () => {
       ['130', shownDate],
     ]);
     expect(saves[1]?.body.measurementTime).toBe(shownTime);
-    expect(saves[1]?.body.utcOffset).toMatch(/^[+-]\d{2}:\d{2}$/);
+    expect(Object.keys(saves[1]?.body ?? {})).toEqual([
+      'mobileNumber',
+      'unit',
+      'type',
+      'value',
+      'measurementDate',
+      'measurementTime',
+    ]);
     // Only the second, with the box ticked again after the reset, is filed.
     await expect(toast(page, 'Your Blood Glucose report has been synced.')).toBeVisible();
     const uploads = (await receivedRequests<Record<string, string>>(request)).filter(
