@@ -191,7 +191,11 @@ describe('BMI classes by age', () => {
     [14.5, 'MALE', 'Underweight'],
     [19.2, 'FEMALE', 'Overweight'],
     [19.2, 'MALE', 'At risk of overweight'],
-    [18, '', undefined],
+    // Sex not known: the mean of the boys' and the girls' percentiles.
+    [14.5, '', 'Underweight'],
+    [14.7, '', 'Health Weight'],
+    [19.2, '', 'At risk of overweight'],
+    [19.4, undefined, 'Overweight'],
   ])('BMI %p of an 8-year-old, %j: %p', (bmi, gender, category) => {
     expect(kidsBmiCategory(bmi, 8, gender, FLAT)).toBe(category);
   });
@@ -217,7 +221,11 @@ describe('BMI classes by age', () => {
     [19.5, 6, 'FEMALE', 'Overweight'],
     [31.5, 19, 'FEMALE', 'Overweight'],
     [15.5, 2, 'MALE', 'Health Weight'],
-  ])('BMI %p at age %p, %s, by the CDC table: %p', (bmi, age, gender, category) => {
+    // A child whose account has no sex is not classed by the adults' cut-offs.
+    [17.0, 6, '', 'Health Weight'],
+    [22, 12, '', 'At risk of overweight'],
+    [24, 18, '', 'Health Weight'],
+  ])('BMI %p at age %p, %j, by the CDC table: %p', (bmi, age, gender, category) => {
     expect(bmiCategory(bmi, age, gender)).toBe(category);
   });
 
