@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { renderInStack } from '@/testing/renderInStack';
+import { AWAITING_CONFIRMATION, ORDER_STATUS_COLORS } from '../lab/order';
 import { handleCancelBooking, handleRescheduleAppointment } from '../lab/orderUpdateActions';
 import { getAvailableAppointmentSlots } from '../lab/placeActions';
 import BookedTestHistory from './BookedTestHistory';
@@ -86,6 +87,18 @@ describe('the order detail', () => {
     expect(screen.queryByText('Cancel Order') !== null).toBe(offers.cancel);
     expect(screen.queryByText('View Report') !== null).toBe(offers.report);
     expect(screen.queryByText('Share PDF Report') !== null).toBe(offers.report);
+  });
+
+  // A booking awaiting its confirmation reads as the order lists write it, whichever side holds it.
+  it.each([
+    ['created', 'Awaiting confirmation', ORDER_STATUS_COLORS.awaiting],
+    [AWAITING_CONFIRMATION, 'Awaiting confirmation', ORDER_STATUS_COLORS.awaiting],
+    ['order booked', 'order booked', ORDER_STATUS_COLORS.other],
+  ])('writes the status %p as %p', async (bookingStatus, text, color) => {
+    renderOrder(orderWith({ bookingStatus }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('order-status')).toHaveTextContent(text);
+    expect(screen.getByTestId('order-status')).toHaveStyle({ color });
   });
 
   it('gives every member a heading of its own and counts missing prices as 0', async () => {
