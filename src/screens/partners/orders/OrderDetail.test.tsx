@@ -173,6 +173,31 @@ describe('the order detail', () => {
 });
 
 describe('the booked test history', () => {
+  it('after a failed load says so and offers "Try again", which asks once more', async () => {
+    type HistoryArgs = { setBookedHistoryList: (orders: LabOrder[]) => void; setLoadFailed: (failed: boolean) => void };
+    jest
+      .mocked(getAllBookingHistoryDetails)
+      .mockImplementationOnce(((args: HistoryArgs) => {
+        args.setLoadFailed(true);
+        return { type: 'test/history' };
+      }) as never)
+      .mockImplementationOnce(((args: HistoryArgs) => {
+        args.setLoadFailed(false);
+        args.setBookedHistoryList([orderWith({})]);
+        return { type: 'test/history' };
+      }) as never);
+    renderInStack('BookedTestHistory', BookedTestHistory);
+    await act(async () => undefined);
+    expect(screen.getByText('Your booked tests could not be loaded.')).toBeTruthy();
+    expect(jest.mocked(getAllBookingHistoryDetails).mock.calls[0]?.[0]).toHaveProperty('toastMessage');
+
+    fireEvent.press(screen.getByTestId('history-retry'));
+    await act(async () => undefined);
+    expect(getAllBookingHistoryDetails).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('history-load-failed')).toBeNull();
+    expect(screen.getByTestId('history-order-74001')).toBeTruthy();
+  });
+
   it('shows the agent only for an assigned collector, and totals as plain rupees', async () => {
     jest.mocked(getAllBookingHistoryDetails).mockImplementation(((args: {
       setBookedHistoryList: (orders: LabOrder[]) => void;
