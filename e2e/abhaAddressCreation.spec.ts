@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { deviceStore } from './deviceStore';
 import {
   ASHA,
+  navigateByName,
   openAbhaLogin,
   OTP,
   PERSIST_KEY,
@@ -47,22 +48,6 @@ async function seedSlices(page: Page, slices: Record<string, unknown>) {
     await deviceStore(page, { op: 'write', entries: { [PERSIST_KEY]: JSON.stringify(outer) } });
   });
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Opens a route by name from the screen in front, as the app's own code would. */
-async function navigateByName(page: Page, testID: string, route: string, params?: object) {
-  await page.getByTestId(testID).evaluate(
-    (element, [name, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Navigate = (n: string, p?: object) => void;
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Navigate } } };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation found above the element');
-      fiber.memoizedProps!.navigation!.navigate!(name as string, routeParams as object | undefined);
-    },
-    [route, params] as const,
-  );
 }
 
 /** Asha signed in to the app, with a mobile enrolment's profile for Ravi, on the address screen. */

@@ -241,3 +241,22 @@ export async function openCounterLink(page: Page) {
   await page.getByTestId('qr-scanner-paste').fill(JSON.stringify({ hipId: CITY_CARE, counterId: 'C-01' }));
   await page.getByTestId('qr-scanner-read').click();
 }
+
+/**
+ * Opens a route by its name from the screen in front, as the app's own code would: for routes that
+ * are registered but that no screen, link or notification leads to.
+ */
+export async function navigateByName(page: Page, testID: string, route: string, params?: object) {
+  await page.getByTestId(testID).evaluate(
+    (element, [name, routeParams]) => {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Navigate = (n: string, p?: object) => void;
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Navigate } } };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation found above the element');
+      fiber.memoizedProps!.navigation!.navigate!(name as string, routeParams as object | undefined);
+    },
+    [route, params] as const,
+  );
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ASHA, OTP, receivedRequests, resetSandbox, seedAbhaSession, signIn } from './helpers';
+import { ASHA, navigateByName, OTP, receivedRequests, resetSandbox, seedAbhaSession, signIn } from './helpers';
 
 // Health monitors: blood pressure, blood glucose and BMI readings, their results, trends,
 // histories and range reports. Screens are photographed into test-results/monitors/.
@@ -403,12 +403,48 @@ test.describe('health monitors', () => {
       ['130', shownDate],
     ]);
     expect(saves[1]?.body.measurementTime).toBe(shownTime);
-    expect(saves[1]?.body.utcOffset).toMatch(/^[+-]\d{2}:\d{2}$/);
+    expect(Object.keys(saves[1]?.body ?? {})).toEqual([
+      'mobileNumber',
+      'unit',
+      'type',
+      'value',
+      'measurementDate',
+      'measurementTime',
+    ]);
     // Only the second, with the box ticked again after the reset, is filed.
     await expect(toast(page, 'Your Blood Glucose report has been synced.')).toBeVisible();
     const uploads = (await receivedRequests<Record<string, string>>(request)).filter(
       (r) => r.path === '/curava/blood/glucose/report/upload',
     );
     expect(uploads.map((r) => [r.body.value, r.body.measurementDate])).toEqual([['130', shownDate]]);
+  });
+
+  test('a reminder that could never fall due is refused, and sent once it can', async ({ page, request }) => {
+    await signIn(page, ASHA);
+    await navigateByName(page, 'home-page', 'AddReminder');
+    const form = page.getByTestId('add-reminder');
+    const frequency = form.getByTestId('frequency').getByTestId('dropdown-box');
+    const add = page.getByTestId('add-reminder-button');
+
+    await frequency.click();
+    await page.getByText('Specific Days of the Week', { exact: true }).click();
+    await expect(form.getByText('Select Days of the Week')).toBeVisible();
+    await add.click();
+    await expect(toast(page, 'Choose at least one day of the week.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/monitors/reminder-refused.png', animations: 'disabled' });
+
+    await frequency.click();
+    await page.getByText('Custom', { exact: true }).click();
+    await form.getByTestId('interval-days').fill('0');
+    await add.click();
+    await expect(toast(page, 'Enter an interval of 1 to 45 days.')).toBeVisible();
+    const reminderPath = '/curava/Tracker/update/medicine/reminder';
+    expect((await receivedRequests(request)).map((r) => r.path)).not.toContain(reminderPath);
+
+    await form.getByTestId('interval-days').fill('10');
+    await add.click();
+    await expect(toast(page, 'Reminder set successfully')).toBeVisible();
+    const sent = (await receivedRequests<Record<string, unknown>>(request)).filter((r) => r.path === reminderPath);
+    expect(sent.map((r) => [r.body.frequencyType, r.body.customIntervalDays])).toEqual([['CUSTOM', '10']]);
   });
 });

@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ASHA, campaignMessages, receivedRequests, resetSandbox, SANDBOX, signIn } from './helpers';
+import {
+  ASHA,
+  campaignMessages,
+  navigateByName,
+  receivedRequests,
+  resetSandbox,
+  SANDBOX,
+  scriptAnswer,
+  signIn,
+} from './helpers';
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400); // sheets and toasts settle
@@ -10,21 +19,6 @@ async function snap(page: Page, name: string) {
 async function addOrders(request: APIRequestContext, bookings: Record<string, unknown>[]) {
   const answer = await request.post(`${SANDBOX}/__sandbox/lab/bookings`, { data: { bookings } });
   expect(answer.ok()).toBe(true);
-}
-
-/**
- * Opens a route by its name from the screen in front, as code of the app would: the route is
- * registered, but no screen, link or notification leads to it.
- */
-async function navigateByName(page: Page, testID: string, route: string) {
-  await page.getByTestId(testID).evaluate((element, name) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string) => void } } };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation found above the element');
-    fiber.memoizedProps!.navigation!.navigate!(name);
-  }, route);
 }
 
 test.describe('lab orders, partner programmes and reminders', () => {
@@ -110,6 +104,34 @@ test.describe('lab orders, partner programmes and reminders', () => {
       expect.any(String),
     ]);
     expect(rescheduled!.headers.authorization).toBeUndefined();
+  });
+
+  test('after failed reads the city sheet and the booked test history ask again', async ({ page, request }) => {
+    await signIn(page);
+    await scriptAnswer(request, { method: 'GET', path: '/curava/larkstone/city/details', status: 500, body: {} });
+    await page.getByTestId('tile-lab-test').click();
+    await expect(page.getByTestId('larkstone-home')).toBeVisible();
+    await expect(page.getByText('Something Went Wrong', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('booked-strip')).toBeVisible();
+
+    // The sheet asks for the cities once more and opens with them.
+    await page.getByTestId('city-line').click();
+    await expect(page.getByText('Select City', { exact: true })).toBeVisible();
+    await snap(page, 'city-sheet-after-failed-read');
+    await page.getByText('Bengaluru', { exact: true }).click();
+    await expect(page.getByTestId('city-line')).toHaveText('Bengaluru');
+
+    await expect(page.getByTestId(/^toast-/)).toHaveCount(0, { timeout: 10_000 });
+    await scriptAnswer(request, { method: 'GET', path: '/curava/larkstone/booking/history', status: 500, body: {} });
+    await page.getByText('View History', { exact: true }).click();
+    const history = page.getByTestId('booked-test-history');
+    await expect(page.getByText('Something Went Wrong', { exact: true })).toBeVisible();
+    await expect(history.getByText('Your booked tests could not be loaded.')).toBeVisible();
+    await snap(page, 'booked-history-failed');
+
+    await history.getByTestId('history-retry').click();
+    await expect(history.getByTestId('history-order-74001')).toBeVisible();
+    await expect(history.getByTestId('history-load-failed')).toHaveCount(0);
   });
 
   test('a partner callback is requested once, then shows as booked', async ({ page, request }) => {

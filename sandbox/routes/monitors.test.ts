@@ -50,10 +50,10 @@ const bpSave = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-/** A moment in the phone's zone `offset` as its date, time and offset texts. */
-function phoneClock(at: number, offset: string, offsetMinutes: number) {
+/** A moment as a phone `offsetMinutes` ahead of UTC shows it: its date and time texts. */
+function phoneClock(at: number, offsetMinutes: number) {
   const local = new Date(at + offsetMinutes * 60_000).toISOString();
-  return { measurementDate: local.slice(0, 10), measurementTime: local.slice(11, 16), utcOffset: offset };
+  return { measurementDate: local.slice(0, 10), measurementTime: local.slice(11, 16) };
 }
 
 describe('sandbox health readings', () => {
@@ -84,18 +84,20 @@ describe('sandbox health readings', () => {
 
   const HOUR = 3_600_000;
 
+  // The body does not say the phone's zone: only what is later than now in every zone is refused.
   it.each([
-    ['tomorrow in India', phoneClock(Date.now() + 24 * HOUR, '+05:30', 330), false],
-    ['ten minutes ahead in New York', phoneClock(Date.now() + HOUR / 6, '-05:00', -300), false],
-    ['now in India', phoneClock(Date.now(), '+05:30', 330), true],
-    ['an hour ago in Kiribati', phoneClock(Date.now() - HOUR, '+14:00', 840), true],
-    // Without the phone's zone, only what is later than now everywhere is refused.
+    ['tomorrow in India', phoneClock(Date.now() + 24 * HOUR, 330), false],
+    ['two hours ahead in Kiribati', phoneClock(Date.now() + 2 * HOUR, 840), false],
+    ['now in India', phoneClock(Date.now(), 330), true],
+    ['an hour ago in Kiribati', phoneClock(Date.now() - HOUR, 840), true],
+    // A field the body does not have changes nothing.
     [
-      'ahead of every zone without an offset',
-      { ...phoneClock(Date.now() + 2 * HOUR, '', 840), utcOffset: undefined },
-      false,
+      'an hour ago in Kiribati, with a zone behind',
+      { ...phoneClock(Date.now() - HOUR, 840), utcOffset: '-05:00' },
+      true,
     ],
-  ])("judges a reading dated %s against the phone's now", async (_case, at, kept) => {
+    ['now in Kiribati, with a zone that is no zone', { ...phoneClock(Date.now(), 840), utcOffset: 'IST' }, true],
+  ])('judges a reading dated %s against the latest now', async (_case, at, kept) => {
     const answer = await post('/blood/pressure/save/details', bpSave(at));
     expect(answer.data.response ?? false).toBe(kept);
     if (!kept) {
@@ -189,7 +191,11 @@ describe('BMI classes by age', () => {
     [14.5, 'MALE', 'Underweight'],
     [19.2, 'FEMALE', 'Overweight'],
     [19.2, 'MALE', 'At risk of overweight'],
-    [18, '', undefined],
+    // Sex not known: the mean of the boys' and the girls' percentiles.
+    [14.5, '', 'Underweight'],
+    [14.7, '', 'Health Weight'],
+    [19.2, '', 'At risk of overweight'],
+    [19.4, undefined, 'Overweight'],
   ])('BMI %p of an 8-year-old, %j: %p', (bmi, gender, category) => {
     expect(kidsBmiCategory(bmi, 8, gender, FLAT)).toBe(category);
   });
@@ -215,7 +221,11 @@ describe('BMI classes by age', () => {
     [19.5, 6, 'FEMALE', 'Overweight'],
     [31.5, 19, 'FEMALE', 'Overweight'],
     [15.5, 2, 'MALE', 'Health Weight'],
-  ])('BMI %p at age %p, %s, by the CDC table: %p', (bmi, age, gender, category) => {
+    // A child whose account has no sex is not classed by the adults' cut-offs.
+    [17.0, 6, '', 'Health Weight'],
+    [22, 12, '', 'At risk of overweight'],
+    [24, 18, '', 'Health Weight'],
+  ])('BMI %p at age %p, %j, by the CDC table: %p', (bmi, age, gender, category) => {
     expect(bmiCategory(bmi, age, gender)).toBe(category);
   });
 

@@ -89,30 +89,19 @@ function ownAccount(
   return account;
 }
 
-const OFFSET = /^([+-])(\d{2}):([0-5]\d)$/;
 /** The zone furthest ahead: no phone's "now" is later than its. */
 const LATEST_ZONE_MINUTES = 14 * 60;
 /** Phone and server clocks may differ by this much. */
 const CLOCK_SLACK_MS = 60_000;
 
-/** The phone's offset from UTC in minutes; the zone furthest ahead's when the phone sends none. */
-function offsetMinutes(problems: Problems, body: Body): number {
-  const offset = body.utcOffset;
-  if (offset === undefined || offset === null) return LATEST_ZONE_MINUTES;
-  const match = typeof offset === 'string' ? OFFSET.exec(offset) : null;
-  const minutes = match ? (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3])) : NaN;
-  if (!(Math.abs(minutes) <= LATEST_ZONE_MINUTES)) {
-    problems.add('utcOffset must be an offset from UTC as +HH:mm');
-    return LATEST_ZONE_MINUTES;
-  }
-  return minutes;
-}
-
-/** A reading is refused when its local date and time, in the phone's zone, are later than now. */
-function notInFuture(problems: Problems, day: string, time: string, offset: number, now = Date.now()) {
+/**
+ * A reading is refused when its local date and time are later than now in every zone: the body
+ * does not say the phone's zone, so it is read in the zone furthest ahead.
+ */
+function notInFuture(problems: Problems, day: string, time: string, now = Date.now()) {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   const [hours, minutes] = time.split(':').map(Number) as [number, number];
-  const at = Date.UTC(y, m - 1, d, hours, minutes) - offset * 60_000;
+  const at = Date.UTC(y, m - 1, d, hours, minutes) - LATEST_ZONE_MINUTES * 60_000;
   if (at > now + CLOCK_SLACK_MS) problems.add('measurementDate and measurementTime must not be in the future');
 }
 
@@ -120,11 +109,10 @@ function notInFuture(problems: Problems, day: string, time: string, offset: numb
 function measuredAt(problems: Problems, body: Body) {
   const measurementDate = day(problems, body, 'measurementDate');
   const measurementTime = body.measurementTime;
-  const offset = offsetMinutes(problems, body);
   if (typeof measurementTime !== 'string' || !TIME.test(measurementTime)) {
     problems.add('measurementTime must be a time as HH:mm');
   } else if (isRealDay(measurementDate)) {
-    notInFuture(problems, measurementDate, measurementTime, offset);
+    notInFuture(problems, measurementDate, measurementTime);
   }
   return { measurementDate, measurementTime: `${String(measurementTime)}:00` };
 }

@@ -236,9 +236,10 @@ export function bmiPercentile(bmi: number, { L, M, S }: LmsRow): number {
 }
 
 /**
- * A child's or teen's class by the CDC BMI-for-age percentile for their sex; none where the table
- * has no row for the age or the sex is not known. Only whole years are known: the middle of the
- * year of age stands for it.
+ * A child's or teen's class by the CDC BMI-for-age percentile for their sex; where the sex is not
+ * known, by the mean of both sexes' percentiles (as among children of either sex). None where the
+ * table has no row for the age. Only whole years are known: the middle of the year of age stands
+ * for it.
  */
 export function kidsBmiCategory(
   bmi: number,
@@ -246,10 +247,10 @@ export function kidsBmiCategory(
   gender: string | undefined,
   table = CDC_TABLE,
 ): string | undefined {
-  const sex = sexOf(gender);
-  const row = sex ? lmsAt(table[sex], age * 12 + 6) : undefined;
-  if (!row) return undefined;
-  const percentile = bmiPercentile(bmi, row);
+  const known = sexOf(gender);
+  const rows = (known ? [known] : (['male', 'female'] as const)).map((sex) => lmsAt(table[sex], age * 12 + 6));
+  if (rows.some((row) => !row)) return undefined;
+  const percentile = rows.reduce((sum, row) => sum + bmiPercentile(bmi, row!), 0) / rows.length;
   return KIDS_BANDS.find(([below]) => percentile < below)![1];
 }
 
@@ -259,7 +260,7 @@ export function bmiCategory(bmi: number, age: number, gender?: string): string {
     const kids = kidsBmiCategory(bmi, age, gender);
     if (kids) return kids;
   }
-  // A child whose sex is not known keeps the broad classes.
+  // A child younger than the table's ages keeps the broad classes.
   if (age < 18) return bmi < 18.5 ? 'Underweight' : bmi < 25 ? 'Normal' : 'Overweight';
   if (bmi < 16) return 'Severe Thinness';
   if (bmi < 17) return 'Moderate Thinness';

@@ -13,7 +13,7 @@ import DateTimeFields from './components/DateTimeFields';
 import { FieldGroup, NumberField } from './components/FieldGroup';
 import ReadingEntryFrame from './components/ReadingEntryFrame';
 import { signedInAbhaAddress } from './lockerFiling';
-import { bloodGlucoseProblem, futureProblem, readingMoment, utcOffsetAt } from './readingChecks';
+import { bloodGlucoseProblem, futureProblem, readingMoment } from './readingChecks';
 import { storeBloodGlucoseData } from './readingsActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonitorBG'>;
@@ -70,7 +70,6 @@ export default function MonitorBG({ navigation }: Props) {
           value: reading.value,
           measurementDate: day,
           measurementTime: clock,
-          utcOffset: utcOffsetAt(day, clock),
         },
         navigation,
         setIsLoading,

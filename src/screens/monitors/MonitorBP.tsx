@@ -13,7 +13,7 @@ import DateTimeFields from './components/DateTimeFields';
 import { FieldGroup, NumberField } from './components/FieldGroup';
 import ReadingEntryFrame from './components/ReadingEntryFrame';
 import { signedInAbhaAddress } from './lockerFiling';
-import { bloodPressureProblem, futureProblem, utcOffsetAt } from './readingChecks';
+import { bloodPressureProblem, futureProblem } from './readingChecks';
 import { storeBloodPressureData } from './readingsActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MonitorBP'>;
@@ -52,7 +52,6 @@ export default function MonitorBP({ navigation }: Props) {
           unit,
           measurementDate: day,
           measurementTime: clock,
-          utcOffset: utcOffsetAt(day, clock),
         },
         navigation,
         setIsLoading,

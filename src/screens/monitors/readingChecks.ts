@@ -83,8 +83,3 @@ export function futureProblem(day: string, clock: string, now: Date = new Date()
   const moment = readingMoment(day, clock);
   return moment && dayjs(moment).isAfter(now, 'minute') ? FUTURE_READING : null;
 }
-
-/** The phone's offset from UTC at the reading's moment ("+05:30"), so the backend can tell its "now". */
-export function utcOffsetAt(day: string, clock: string): string {
-  return dayjs(readingMoment(day, clock) ?? new Date()).format('Z');
-}

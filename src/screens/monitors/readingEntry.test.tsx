@@ -69,7 +69,7 @@ describe('a blood-pressure reading', () => {
     expect(storeBloodPressureData).not.toHaveBeenCalled();
   });
 
-  it('sends the date and time the fields show, with the phone offset from UTC', async () => {
+  it('sends the date and time the fields show', async () => {
     renderInStack('MonitorBP', MonitorBP, { preloadedState });
     fireEvent.changeText(screen.getByTestId('systolic-input'), '120');
     fireEvent.changeText(screen.getByTestId('diastolic-input'), '80');
@@ -80,9 +80,38 @@ describe('a blood-pressure reading', () => {
       diastolicPressure: '80',
       measurementDate: shown('reading-date'),
       measurementTime: shown('reading-time'),
-      utcOffset: expect.stringMatching(/^[+-]\d{2}:\d{2}$/),
     });
     expect(shown('reading-date')).toBe(dayjs().subtract(3, 'day').format('YYYY-MM-DD'));
+  });
+});
+
+describe('a reading saved', () => {
+  // The backend's save bodies: these fields, in this order, and no other.
+  it.each([
+    [
+      'blood pressure',
+      () => {
+        renderInStack('MonitorBP', MonitorBP, { preloadedState });
+        fireEvent.changeText(screen.getByTestId('systolic-input'), '120');
+        fireEvent.changeText(screen.getByTestId('diastolic-input'), '80');
+      },
+      () => jest.mocked(storeBloodPressureData).mock.lastCall?.[0].bloodPressureData,
+      ['mobileNumber', 'systolicPressure', 'diastolicPressure', 'unit', 'measurementDate', 'measurementTime'],
+    ],
+    [
+      'blood glucose',
+      () => {
+        renderInStack('MonitorBG', MonitorBG, { preloadedState });
+        fireEvent.changeText(screen.getByTestId('glucose-input'), '120');
+      },
+      sentGlucose,
+      ['mobileNumber', 'unit', 'type', 'value', 'measurementDate', 'measurementTime'],
+    ],
+  ])('as %s sends exactly the fields of its body', async (_measure, enter, sent, fields) => {
+    enter();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('calculate-reading'));
+    expect(Object.keys(sent() ?? {})).toEqual(fields);
   });
 });
 

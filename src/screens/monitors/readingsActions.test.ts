@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
@@ -74,7 +73,6 @@ const bpData = (fields: Record<string, string> = {}) => ({
   unit: 'mm[Hg]',
   measurementDate: today(),
   measurementTime: '00:00',
-  utcOffset: dayjs().format('Z'),
   ...fields,
 });
 
@@ -85,7 +83,6 @@ const bgData = (fields: Record<string, string> = {}) => ({
   value: '145',
   measurementDate: today(),
   measurementTime: '00:00',
-  utcOffset: dayjs().format('Z'),
   ...fields,
 });
 

@@ -69,6 +69,16 @@ export default function LarkstoneHomePage({ navigation }: Props) {
     });
   }, [dispatch, store, showToast]);
 
+  // The city sheet asks for the cities again when the first read gave none, and opens once they are in.
+  const openCities = () => {
+    if (filteredCities.length > 0) {
+      setShowCities(true);
+      return;
+    }
+    const retry = { setIsLoading, setFilteredCities, toastMessage: showToast, setShowSelectCityModal: setShowCities };
+    void dispatch(getAllAvailableCities(retry));
+  };
+
   const handleHairTest = (tile: Pick<CategoryTile, 'key' | 'text'>) => {
     if (!selectedCity) {
       showToast('warning', 'top', 'Please select your location!');
@@ -131,7 +141,7 @@ export default function LarkstoneHomePage({ navigation }: Props) {
           <LocationPinIcon />
           <View>
             <Text style={styles.caption}>Collecting from</Text>
-            <Pressable onPress={() => setShowCities(true)} style={styles.cityLine} testID="city-line">
+            <Pressable onPress={openCities} style={styles.cityLine} testID="city-line">
               <Text style={styles.city}>{selectedCity ?? 'Select'}</Text>
               <ChevronDownIcon width={16} height={16} />
             </Pressable>

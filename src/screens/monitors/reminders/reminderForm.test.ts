@@ -4,6 +4,8 @@ import {
   firstDoseRow,
   medicineReminder,
   nextIntervalText,
+  NO_DAY_CHOSEN,
+  NO_INTERVAL,
   reminderProblem,
   todayHeading,
   toggleDay,
@@ -123,5 +125,19 @@ describe('the reminder request', () => {
     ['ending yesterday', new Date(2024, 7, 2, 23, 59), 'The end date cannot be before the start date.'],
   ])('%s: %s', (_case, endDate, problem) => {
     expect(reminderProblem(form({ endDate }), now)).toBe(problem);
+  });
+
+  // A schedule that never falls due is refused; what is left of another frequency is not looked at.
+  it.each([
+    ['specific days with none chosen', { frequency: 'SPECIFIC_DAYS', days: [] }, NO_DAY_CHOSEN],
+    ['specific days with one chosen', { frequency: 'SPECIFIC_DAYS', days: ['FRIDAY'] }, null],
+    ['a custom interval left empty', { frequency: 'CUSTOM', interval: '' }, NO_INTERVAL],
+    ['a custom interval of 0', { frequency: 'CUSTOM', interval: '0' }, NO_INTERVAL],
+    ['a custom interval of 00', { frequency: 'CUSTOM', interval: '00' }, NO_INTERVAL],
+    ['a custom interval of 1', { frequency: 'CUSTOM', interval: '1' }, null],
+    ['a custom interval of 045', { frequency: 'CUSTOM', interval: '045' }, null],
+    ['every day with an empty interval and no day', { frequency: 'EVERYDAY', interval: '', days: [] }, null],
+  ] as const)('%s', (_case, changes, problem) => {
+    expect(reminderProblem(form(changes), now)).toBe(problem);
   });
 });

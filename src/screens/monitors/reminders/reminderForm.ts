@@ -116,8 +116,13 @@ export interface ReminderFormState {
 
 const DAY = 'YYYY-MM-DD';
 
-/** Why the form cannot be saved at the moment of `now`, or none. */
+export const NO_DAY_CHOSEN = 'Choose at least one day of the week.';
+export const NO_INTERVAL = `Enter an interval of 1 to ${MAX_INTERVAL_DAYS} days.`;
+
+/** Why the form cannot be saved at the moment of `now`, or none: a schedule that never falls due is refused. */
 export function reminderProblem(form: ReminderFormState, now = new Date()): string | null {
+  if (form.frequency === 'SPECIFIC_DAYS' && form.days.length === 0) return NO_DAY_CHOSEN;
+  if (form.frequency === 'CUSTOM' && !(Number(form.interval) >= 1)) return NO_INTERVAL;
   return form.endDate && dayjs(form.endDate).isBefore(now, 'day')
     ? 'The end date cannot be before the start date.'
     : null;

@@ -6,7 +6,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { AWAITING_CONFIRMATION, calculateTotalPrice, orderDetailOf } from '../lab/order';
+import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf, orderStatusText } from '../lab/order';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
 import { larkstoneHomePageStyles as shared, ViewCartStyles } from './labStyles';
 
@@ -34,8 +34,8 @@ const BookedCard = memo(function BookedCard({
           <LarkstoneLogo width={56} height={28} />
         </View>
       </View>
-      {detail?.bookingStatus === AWAITING_CONFIRMATION ? (
-        <Text style={styles.awaiting}>Awaiting confirmation</Text>
+      {isAwaitingConfirmation(detail?.bookingStatus) ? (
+        <Text style={styles.awaiting}>{orderStatusText(detail?.bookingStatus)}</Text>
       ) : null}
       <View style={ViewCartStyles.horizontalLine} />
       <Text style={styles.caption}>Paid Amount</Text>

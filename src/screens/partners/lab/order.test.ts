@@ -1,4 +1,10 @@
-import { calculateTotalPrice, orderStatusColor } from './order';
+import {
+  AWAITING_CONFIRMATION,
+  calculateTotalPrice,
+  ORDER_STATUS_COLORS,
+  orderStatusColor,
+  orderStatusText,
+} from './order';
 
 const pkg = (finalPrice?: number) => ({
   name: 'P',
@@ -25,7 +31,22 @@ describe('orderStatusColor', () => {
     ['phlebo assigned', '#007500'],
     ['Cancelled', '#007500'],
     [undefined, '#007500'],
+    [AWAITING_CONFIRMATION, ORDER_STATUS_COLORS.awaiting],
+    ['created', ORDER_STATUS_COLORS.awaiting],
   ])('%p is drawn in %s', (status, colour) => {
     expect(orderStatusColor(status)).toBe(colour);
+  });
+});
+
+describe('orderStatusText', () => {
+  // One text for a booking awaiting its confirmation, as the device holds it or as the backend has it.
+  it.each([
+    [AWAITING_CONFIRMATION, 'Awaiting confirmation'],
+    ['created', 'Awaiting confirmation'],
+    ['order booked', 'order booked'],
+    ['phlebo assigned', 'phlebo assigned'],
+    [undefined, ''],
+  ])('%p reads %p', (status, text) => {
+    expect(orderStatusText(status)).toBe(text);
   });
 });

@@ -78,7 +78,20 @@ export const ORDER_STATUS_COLORS = {
 /** The colour an order's status is written in; a booking awaiting its confirmation is not drawn as booked. */
 export function orderStatusColor(status: unknown): string {
   if (status === 'cancelled') return ORDER_STATUS_COLORS.cancelled;
-  if (status === AWAITING_CONFIRMATION) return ORDER_STATUS_COLORS.awaiting;
+  if (isAwaitingConfirmation(status)) return ORDER_STATUS_COLORS.awaiting;
   if (status === 'rescheduled') return ORDER_STATUS_COLORS.rescheduled;
   return ORDER_STATUS_COLORS.other;
+}
+
+/** The backend's status of a booking whose payment it has not confirmed yet. */
+const UNCONFIRMED_AT_BACKEND = 'created';
+
+/** Whether an order waits for its confirmation: as the device holds it, or as the backend has it. */
+export function isAwaitingConfirmation(status: unknown): boolean {
+  return status === AWAITING_CONFIRMATION || status === UNCONFIRMED_AT_BACKEND;
+}
+
+/** An order's status as the order screens write it: one text for every booking awaiting its confirmation. */
+export function orderStatusText(status: string | undefined): string {
+  return isAwaitingConfirmation(status) ? 'Awaiting confirmation' : (status ?? '');
 }

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { messageOf } from '@/services/api/failures';
+import { SERVER_ERROR, failureText, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import { LabOrdersReply, LabUserReply, type LabOrder, type LabUser } from '@/services/api/schemas/lab';
 import { getFromStore } from '@/services/storage/keyValueStore';
@@ -7,7 +7,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 
-import { LAB_PATHS, nextTask } from './labShared';
+import { LAB_PATHS, nextTask, type LabToast } from './labShared';
 
 // The account record and its orders, as the lab home shows them.
 
@@ -15,20 +15,36 @@ export interface BookingHistoryArgs {
   mobileNumber: string | undefined;
   setBookedHistoryList: (orders: LabOrder[]) => void;
   setIsLoading: SetFlag;
+  /** Where the history is the screen's content: told when it cannot be read, with the toast. */
+  setLoadFailed?: SetFlag;
+  toastMessage?: LabToast;
 }
 
 export const getAllBookingHistoryDetails = createAppThunk(
   'Larkston/getAllBookingHistory',
-  async ({ mobileNumber, setBookedHistoryList, setIsLoading }: BookingHistoryArgs) =>
+  async (
+    { mobileNumber, setBookedHistoryList, setIsLoading, setLoadFailed, toastMessage }: BookingHistoryArgs,
+    { isCurrent },
+  ) =>
     whileBusy(setIsLoading, async () => {
+      const failed = (text: string) => {
+        if (!isCurrent()) return;
+        setLoadFailed?.(true);
+        toastMessage?.('error', 'top', text);
+      };
+      setLoadFailed?.(false);
       try {
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_BOOKING_HISTORY, { mobileNumber }, {}, LabOrdersReply);
-        if (!reply.response) return;
+        if (!reply.response) {
+          failed(reply.message || SERVER_ERROR);
+          return;
+        }
         // A long history is read and drawn in tasks of their own.
         await nextTask();
         setBookedHistoryList(reply.data ?? []);
       } catch (error) {
         logger.error('Error fetching the booking history:', messageOf(error));
+        failed(failureText(error));
       }
     }),
 );

@@ -14,6 +14,7 @@ import type { RootState } from '@/store/rootReducer';
 import { getAllBookingHistoryDetails } from '../lab/orderActions';
 import { settleRememberedBookings, withAwaiting } from '../lab/rememberedActions';
 import HistoryCard from './components/HistoryCard';
+import HistoryLoadFailed from './components/HistoryLoadFailed';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookedTestHistory'>;
 
@@ -28,15 +29,29 @@ export default function BookedTestHistory({ navigation }: Props) {
   const [awaitingOrders, setAwaitingOrders] = useState<LabOrder[]>([]);
   // Busy from the start: the list is asked for as soon as the screen is created.
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const loadHistory = useCallback(() => {
+    const mobileNumber = store.getState().auth.userDetails?.mobileNumber;
+    return dispatch(
+      getAllBookingHistoryDetails({
+        mobileNumber,
+        setBookedHistoryList,
+        setIsLoading,
+        setLoadFailed,
+        toastMessage: showToast,
+      }),
+    );
+  }, [dispatch, store, showToast]);
 
   // Once, when the screen is created; regaining focus loads nothing. Bookings the backend has not
   // settled are asked about first, so that the list shows their outcome.
   useEffect(() => {
     const mobileNumber = store.getState().auth.userDetails?.mobileNumber;
-    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders })).then(() =>
-      dispatch(getAllBookingHistoryDetails({ mobileNumber, setBookedHistoryList, setIsLoading })),
+    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders })).then(
+      loadHistory,
     );
-  }, [dispatch, store, showToast]);
+  }, [dispatch, store, showToast, loadHistory]);
 
   const orders = useMemo(() => withAwaiting(awaitingOrders, bookedHistoryList), [awaitingOrders, bookedHistoryList]);
   const openDetails = useCallback(
@@ -61,6 +76,7 @@ export default function BookedTestHistory({ navigation }: Props) {
         renderItem={renderOrder}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
+        ListHeaderComponent={loadFailed ? <HistoryLoadFailed onRetry={() => void loadHistory()} /> : null}
         // A long history is drawn a few cards at a time, each batch in a task of its own.
         initialNumToRender={3}
         maxToRenderPerBatch={3}

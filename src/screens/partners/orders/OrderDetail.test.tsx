@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { renderInStack } from '@/testing/renderInStack';
+import { AWAITING_CONFIRMATION, ORDER_STATUS_COLORS } from '../lab/order';
 import { handleCancelBooking, handleRescheduleAppointment } from '../lab/orderUpdateActions';
 import { getAvailableAppointmentSlots } from '../lab/placeActions';
 import BookedTestHistory from './BookedTestHistory';
@@ -88,6 +89,18 @@ describe('the order detail', () => {
     expect(screen.queryByText('Share PDF Report') !== null).toBe(offers.report);
   });
 
+  // A booking awaiting its confirmation reads as the order lists write it, whichever side holds it.
+  it.each([
+    ['created', 'Awaiting confirmation', ORDER_STATUS_COLORS.awaiting],
+    [AWAITING_CONFIRMATION, 'Awaiting confirmation', ORDER_STATUS_COLORS.awaiting],
+    ['order booked', 'order booked', ORDER_STATUS_COLORS.other],
+  ])('writes the status %p as %p', async (bookingStatus, text, color) => {
+    renderOrder(orderWith({ bookingStatus }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('order-status')).toHaveTextContent(text);
+    expect(screen.getByTestId('order-status')).toHaveStyle({ color });
+  });
+
   it('gives every member a heading of its own and counts missing prices as 0', async () => {
     const members = [
       { customerName: 'Rohan', packages: [{ name: 'Lipid Profile', curavaPrice: { finalPrice: 300 } }] },
@@ -160,6 +173,31 @@ describe('the order detail', () => {
 });
 
 describe('the booked test history', () => {
+  it('after a failed load says so and offers "Try again", which asks once more', async () => {
+    type HistoryArgs = { setBookedHistoryList: (orders: LabOrder[]) => void; setLoadFailed: (failed: boolean) => void };
+    jest
+      .mocked(getAllBookingHistoryDetails)
+      .mockImplementationOnce(((args: HistoryArgs) => {
+        args.setLoadFailed(true);
+        return { type: 'test/history' };
+      }) as never)
+      .mockImplementationOnce(((args: HistoryArgs) => {
+        args.setLoadFailed(false);
+        args.setBookedHistoryList([orderWith({})]);
+        return { type: 'test/history' };
+      }) as never);
+    renderInStack('BookedTestHistory', BookedTestHistory);
+    await act(async () => undefined);
+    expect(screen.getByText('Your booked tests could not be loaded.')).toBeTruthy();
+    expect(jest.mocked(getAllBookingHistoryDetails).mock.calls[0]?.[0]).toHaveProperty('toastMessage');
+
+    fireEvent.press(screen.getByTestId('history-retry'));
+    await act(async () => undefined);
+    expect(getAllBookingHistoryDetails).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('history-load-failed')).toBeNull();
+    expect(screen.getByTestId('history-order-74001')).toBeTruthy();
+  });
+
   it('shows the agent only for an assigned collector, and totals as plain rupees', async () => {
     jest.mocked(getAllBookingHistoryDetails).mockImplementation(((args: {
       setBookedHistoryList: (orders: LabOrder[]) => void;

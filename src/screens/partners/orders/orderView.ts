@@ -27,9 +27,10 @@ export function patientLine(person: {
   return [person.customerName ?? '', age, person.customerGender ?? ''].join(' | ');
 }
 
+/** The collection address, landmark, city and state joined by ", "; a part the order lacks is left out. */
 export function collectionAddressText(detail: LabOrderDetail | undefined): string {
   return [detail?.customerAddress, detail?.customerLandmark, detail?.city, detail?.state]
-    .map((part) => part ?? '')
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
     .join(', ');
 }
 

@@ -75,8 +75,6 @@ export interface BloodPressureData {
   measurementDate: string;
   /** "HH:mm" */
   measurementTime: string;
-  /** The phone's offset from UTC at the reading ("+05:30"): the backend's "now" is the phone's. */
-  utcOffset: string;
 }
 
 /** The save request of a blood-glucose reading. */
@@ -88,7 +86,6 @@ export interface BloodGlucoseData {
   value: string;
   measurementDate: string;
   measurementTime: string;
-  utcOffset: string;
 }
 
 /** The identity part of a reading filed in the locker, from the signed-in ABHA profile. */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import Text from '@/components/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { orderStatusColor, type LabOrderDetail } from '../../lab/order';
+import { orderStatusColor, orderStatusText, type LabOrderDetail } from '../../lab/order';
 import { bookedTimeText } from '../orderView';
 import { OrderStyles as styles } from './OrderStyles';
 
@@ -22,7 +22,7 @@ export default function OrderHeader({ order, detail }: OrderHeaderProps) {
           <Text style={styles.bold}>{order.bookingId === undefined ? '' : String(order.bookingId)}</Text>
         </Text>
         <Text style={[styles.status, { color: orderStatusColor(status) }]} testID="order-status">
-          {status}
+          {orderStatusText(status)}
         </Text>
       </View>
       <View style={styles.divider} />
