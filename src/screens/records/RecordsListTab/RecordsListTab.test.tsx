@@ -301,6 +301,18 @@ describe('RecordsListTab', () => {
     ]);
   });
 
+  it.each([
+    ['its PDF', 'JVBERi0xLjQK', 'record-pdf'],
+    ['an answer without a document, which says so', undefined, 'record-pdf-empty'],
+  ])('a tap on a record opens the PDF sheet with %s; "Close" closes it', async (_name, data, shown) => {
+    answerOn(getAPI, '/v3/locker/fetch/id', async () => ({ response: true, data }));
+    await openTab();
+    await press('record-preview-0');
+    expect(within(screen.getByTestId('view-record-modal')).getByTestId(shown)).toBeTruthy();
+    await press('view-record-close');
+    expect(screen.queryByTestId('view-record-modal')).toBeNull();
+  });
+
   it('shares a record under its name and deletes one after the question', async () => {
     await openTab();
     await press('record-actions-0');
