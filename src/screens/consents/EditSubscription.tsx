@@ -15,6 +15,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { ConsentDetail, HiType } from '@/services/api/schemas/consents';
 import { useAppDispatch } from '@/store/hooks';
 import Calendar from './components/Calendar';
+import { DocumentTypesRow, Option, VisitBoxes } from './components/SubscriptionParts';
 import { dateOrderProblem, indiaDate } from './consentTime';
 import { EditSubscriptionStyles as styles } from './EditSubscriptionStyles';
 import {
@@ -33,88 +34,8 @@ import { getLinkedProviders, saveSubscriptionDetails, type EditableProvider } fr
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditSubscription'>;
 
-const VISITS: readonly { category: Category; label: string }[] = [
-  { category: 'DATA', label: 'Existing (New data added)' },
-  { category: 'LINK', label: 'New' },
-];
-
 /** A facility whose document-type list is open, or "all" for the subscription's first source. */
 type DocumentTypesFor = EditableProvider | 'all';
-
-function Option({
-  label,
-  text,
-  checked,
-  onToggleContent,
-  onCheck,
-  testID,
-}: {
-  label: string;
-  text: string;
-  checked: boolean;
-  onToggleContent: () => void;
-  onCheck: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.option, checked && styles.optionChecked]}>
-      <Pressable
-        style={styles.optionText}
-        onPress={onToggleContent}
-        accessibilityRole="button"
-        testID={`${testID}-label`}
-      >
-        <Text style={styles.optionLabel}>{label}</Text>
-        <Text style={styles.optionNote}>{text}</Text>
-      </Pressable>
-      <CheckboxCircle value={checked} onValueChange={onCheck} testID={testID} />
-    </View>
-  );
-}
-
-function VisitBoxes({
-  ticked,
-  disabled,
-  onToggle,
-  testID,
-}: {
-  ticked: (category: Category) => boolean;
-  disabled: boolean;
-  onToggle: (category: Category) => void;
-  testID: string;
-}) {
-  return (
-    <View>
-      <Text style={styles.heading}>Type of visit/care context</Text>
-      {VISITS.map(({ category, label }) => (
-        <View key={category} style={[styles.visitRow, disabled && styles.disabled]}>
-          <CheckboxCircle
-            value={ticked(category)}
-            onValueChange={disabled ? undefined : () => onToggle(category)}
-            testID={`${testID}-${category}`}
-          />
-          <Text style={styles.visitText}>{label}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DocumentTypesRow({ onOpen, testID }: { onOpen: () => void; testID: string }) {
-  return (
-    <View>
-      <Text style={styles.heading}>Type of document requested</Text>
-      <View style={styles.documentsRow}>
-        <Pressable style={styles.typeChip} onPress={onOpen} accessibilityRole="button">
-          <Text style={styles.typeChipText}>All types of document</Text>
-        </Pressable>
-        <Text style={styles.viewAll} onPress={onOpen} testID={testID}>
-          View All
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 /** The locker's subscription for all linked facilities at once, or for each facility apart. */
 export default function EditSubscription({ navigation, route }: Props) {
