@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -15,6 +15,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { ConsentDetail, HiType } from '@/services/api/schemas/consents';
 import { useAppDispatch } from '@/store/hooks';
 import Calendar from './components/Calendar';
+import LoadFailedNotice from './components/LoadFailedNotice';
 import { DocumentTypesRow, Option, VisitBoxes } from './components/SubscriptionParts';
 import { dateOrderProblem, indiaDate } from './consentTime';
 import { EditSubscriptionStyles as styles } from './EditSubscriptionStyles';
@@ -55,26 +56,29 @@ export default function EditSubscription({ navigation, route }: Props) {
   const [allToDate, setAllToDate] = useState<string>();
   const [documentTypesOpenFor, setDocumentTypesOpenFor] = useState<DocumentTypesFor>();
   const [calendarFor, setCalendarFor] = useState<'AllFromDate' | 'AllToDate' | null>(null);
-  const allCheckedAtMount = useRef(allChecked);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const flags = categoryFlagsOf(subscriptionRequestDetails) ?? unheldFlags;
   const setSubscriptionRequestDetails = (detail: ConsentDetail) => setDetails(inAllCardOrder(detail));
 
-  useEffect(() => {
+  const load = () =>
     void dispatch(
       getLinkedProviders({
         setLinkedProviderList,
         setHiTypes,
         setSubscriptionRequestDetails,
         setIsLoading,
+        setLoadFailed,
+        errorMessageToast: showToast,
         subscriptionId,
         consentInfo,
-        allChecked: allCheckedAtMount.current,
+        allChecked,
       }),
     );
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+
+  // Loaded once, when the editor opens; after a failed load, again on "Try again".
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
 
   const firstPeriod = subscriptionRequestDetails.includedSources?.[0]?.period;
   const routeFirst = consentDetail?.includedSources?.[0]?.period;
@@ -142,19 +146,28 @@ export default function EditSubscription({ navigation, route }: Props) {
             textColor="#FFFFFF"
             style={styles.saveButton}
             testID="save-changes"
+            disabled={loadFailed}
           />
         </View>
       }
     >
       <Text style={styles.intro}>Here you can update the settings for subscription of Curava Health Locker</Text>
-      <Option
-        label="All"
-        text="By selecting “All” the changes will be applied to all linked facilities."
-        checked={allChecked}
-        onToggleContent={() => setAllContentVisible((shown) => !shown)}
-        onCheck={() => setAllChecked((checked) => !checked)}
-        testID="option-all"
-      />
+      {loadFailed ? (
+        <LoadFailedNotice
+          text="The subscription could not be loaded."
+          onRetry={load}
+          testID="subscription-load-failed"
+        />
+      ) : (
+        <Option
+          label="All"
+          text="By selecting “All” the changes will be applied to all linked facilities."
+          checked={allChecked}
+          onToggleContent={() => setAllContentVisible((shown) => !shown)}
+          onCheck={() => setAllChecked((checked) => !checked)}
+          testID="option-all"
+        />
+      )}
       {linkedProviderList.length > 0 && (
         <Option
           label="Individual"
@@ -165,7 +178,7 @@ export default function EditSubscription({ navigation, route }: Props) {
           testID="option-individual"
         />
       )}
-      {allContentVisible && (
+      {allContentVisible && !loadFailed && (
         <View style={styles.card} testID="all-card">
           <Text style={styles.cardTitle}>All</Text>
           <Text style={styles.heading}>Sync Duration</Text>
