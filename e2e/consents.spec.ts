@@ -238,6 +238,32 @@ test.describe('consent manager', () => {
     await expect(toast(page, 'Subscription request changes has been saved successfully!')).toBeVisible();
   });
 
+  test('the subscription editor says when it could not load, and loads on "Try again"', async ({ page, request }) => {
+    await openConsentsTab(page);
+    await page.getByTestId('consent-tab').getByTestId('health-locker-button').click();
+    await expect(page.getByText('Curava Health Locker Settings')).toBeVisible();
+    await scriptAnswer(request, {
+      method: 'GET',
+      path: '/curava/abha-profile/subscription-requests/sub-locker-1',
+      status: 500,
+      body: {},
+    });
+    await page.getByTestId('locker-subscription').click();
+    await expect(toast(page, 'Something Went Wrong')).toBeVisible();
+    const failed = page.getByTestId('subscription-load-failed');
+    await expect(failed.getByText('The subscription could not be loaded.')).toBeVisible();
+    await expect(page.getByTestId('option-all')).toHaveCount(0);
+    await expect(page.getByTestId('save-changes')).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/edit-subscription-load-failed.png` });
+
+    await failed.getByText('Try again', { exact: true }).click();
+    await expect(page.getByText('Individual', { exact: true })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await page.getByTestId('option-all-label').click();
+    await expect(page.getByTestId('all-card')).toBeVisible();
+    await expect(page.getByTestId('save-changes')).toBeEnabled();
+  });
+
   test('the health locker: auto-approval on, and the subscription edited for all facilities', async ({
     page,
     request,

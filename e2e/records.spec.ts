@@ -201,6 +201,27 @@ test.describe('Health records', () => {
     await expect(card(page, 'Blood test March')).toBeVisible();
   });
 
+  test('a record answered without a document opens the PDF sheet, which says so and closes', async ({
+    page,
+    request,
+  }) => {
+    await openRecords(page);
+    await scriptAnswer(request, {
+      method: 'GET',
+      path: '/curava/v3/locker/fetch/id',
+      body: { response: true, message: 'ok' },
+    });
+    await card(page, 'Blood test March')
+      .getByTestId(/^record-preview-/)
+      .click();
+    const sheet = page.getByTestId('view-record-modal');
+    await expect(sheet.getByText('This record has no document to show.')).toBeVisible();
+    await shot(page, 'pdf-without-document');
+    await sheet.getByText('Close', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(card(page, 'Blood test March')).toBeVisible();
+  });
+
   test('opens a record as a PDF; an expired ABHA session asks to log in again', async ({ page, request }) => {
     await openRecords(page);
     await card(page, 'Blood test March')

@@ -27,6 +27,7 @@ const env = {
   linkConfirmToken: () => process.env.EXPO_PUBLIC_LINK_CONFIRM_TOKEN,
   merchantName: () => process.env.EXPO_PUBLIC_MERCHANT_NAME,
   uploadFileLimitMb: () => process.env.EXPO_PUBLIC_UPLOAD_FILE_LIMIT_MB,
+  uploadTotalLimitMb: () => process.env.EXPO_PUBLIC_UPLOAD_TOTAL_LIMIT_MB,
   checkoutScriptUrl: () => process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
 };
 
@@ -52,16 +53,28 @@ export function backendBaseUrl(): string {
 }
 
 const DEFAULT_UPLOAD_FILE_LIMIT_MB = 10;
+// 40 MB of files, sent as Base64 in one body, stay under the sandbox's 64 MB upload limit.
+const DEFAULT_UPLOAD_TOTAL_LIMIT_MB = 40;
+
+/** A size setting in megabytes; `fallback` when it is empty or not a positive number. */
+function megabytesOf(setting: string, fallback: number): number {
+  const set = Number(setting);
+  return set > 0 ? set : fallback;
+}
 
 /** The largest file a record upload takes, in megabytes (10 when the setting is empty or not a positive number). */
 export function uploadFileLimitMb(): number {
-  const set = Number(settings.uploadFileLimitMb);
-  return set > 0 ? set : DEFAULT_UPLOAD_FILE_LIMIT_MB;
+  return megabytesOf(settings.uploadFileLimitMb, DEFAULT_UPLOAD_FILE_LIMIT_MB);
 }
 
 /** The same limit in bytes. */
 export function uploadFileLimitBytes(): number {
   return Math.floor(uploadFileLimitMb() * 1024 * 1024);
+}
+
+/** The most the files of one record upload may weigh together, in bytes (40 MB by default). */
+export function uploadTotalLimitBytes(): number {
+  return Math.floor(megabytesOf(settings.uploadTotalLimitMb, DEFAULT_UPLOAD_TOTAL_LIMIT_MB) * 1024 * 1024);
 }
 
 /** The payment checkout's script: the setting, or else the stand-in the sandbox serves. */

@@ -1,4 +1,4 @@
-import { checkFileKind, checkFileSize, HEAD_BYTES, kindOfFile, RefusedFile } from './fileBytes';
+import { checkFileKind, checkFileSize, HEAD_BYTES, kindOfFile, RefusedFile, totalCounter } from './fileBytes';
 
 const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
 const bytes = (...parts: (string | number[])[]) =>
@@ -53,5 +53,28 @@ describe('the size limit', () => {
     const check = () => checkFileSize(size, LIMIT);
     if (refused) expect(check).toThrow(expect.objectContaining({ refusal: { reason: 'size', limitBytes: LIMIT } }));
     else expect(check).not.toThrow();
+  });
+});
+
+describe('the total of one pick', () => {
+  const bound = { limitBytes: 1000, takenBytes: 600 };
+
+  it.each([
+    ['files that reach the bound exactly', bound, [300, 100], [true, true]],
+    ['a file past it, then one that still fits', bound, [500, 400], [false, true]],
+    ['files of unknown size', bound, [undefined, null], [true, true]],
+    ['no bound at all', undefined, [5000, 5000], [true, true]],
+  ])('%s', (_name, given, sizes, taken) => {
+    const count = totalCounter(given);
+    const outcomes = sizes.map((size) => {
+      try {
+        count(size);
+        return true;
+      } catch (error) {
+        expect(error).toEqual(expect.objectContaining({ refusal: { reason: 'total', limitBytes: 1000 } }));
+        return false;
+      }
+    });
+    expect(outcomes).toEqual(taken);
   });
 });

@@ -55,8 +55,11 @@ export function kindOfFile(head: Uint8Array): FileKind | null {
   return found?.kind ?? null;
 }
 
-/** Why a picked file is not taken. */
-export type Refusal = { reason: 'kind'; wanted: 'pdf' | 'picture' } | { reason: 'size'; limitBytes: number };
+/** Why a picked file is not taken: its kind, its own size, or the size of all the files together. */
+export type Refusal =
+  | { reason: 'kind'; wanted: 'pdf' | 'picture' }
+  | { reason: 'size'; limitBytes: number }
+  | { reason: 'total'; limitBytes: number };
 
 /** A picked file that is not taken; the picker hands over nothing of it. */
 export class RefusedFile extends Error {
@@ -66,6 +69,26 @@ export class RefusedFile extends Error {
     super(refusal.reason === 'size' ? 'The file is too large' : 'The file is not of a kind that is taken');
     this.refusal = refusal;
   }
+}
+
+/** The most that the files of an upload may weigh together, and what the files already chosen weigh. */
+export interface TotalBound {
+  limitBytes: number;
+  takenBytes: number;
+}
+
+/**
+ * A running total over the files of one pick: each call adds a file's size, and refuses the file
+ * when it would take the total past the bound. Without a bound, or for a size the picker does not
+ * know, nothing is refused.
+ */
+export function totalCounter(bound: TotalBound | undefined): (size: number | null | undefined) => void {
+  let taken = bound?.takenBytes ?? 0;
+  return (size) => {
+    if (!bound || typeof size !== 'number') return;
+    if (taken + size > bound.limitBytes) throw new RefusedFile({ reason: 'total', limitBytes: bound.limitBytes });
+    taken += size;
+  };
 }
 
 /** Refuses a file of more than `limitBytes`; a size the picker does not know is let through. */

@@ -135,6 +135,31 @@ describe('record photos', () => {
     expect(readWhole).toEqual([]);
   });
 
+  it('refuses the photos that would take the upload past its total before reading them', async () => {
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        asset('1.jpg', JPEG, { fileSize: 400 }),
+        asset('2.jpg', JPEG, { fileSize: 400 }),
+        asset('3.txt', TEXT, { fileSize: 100 }),
+        asset('4.jpg', JPEG, { fileSize: 300 }),
+      ],
+    } as never);
+    const { photos, refused } = await imagePicker.pickPhotos(4, LIMIT, { limitBytes: LIMIT, takenBytes: 300 });
+    // 300 pending + 400 fits; another 400 does not; a refused file counts nothing; 300 more fits.
+    expect(photos.map((photo) => photo.uri)).toEqual(['file:///1.jpg', 'file:///4.jpg']);
+    expect(refused.map((error) => error.refusal)).toEqual([
+      { reason: 'total', limitBytes: LIMIT },
+      { reason: 'kind', wanted: 'picture' },
+    ]);
+    expect(readWhole).toEqual(['file:///1.jpg', 'file:///4.jpg']);
+
+    cameraShot(asset('cam.jpg', JPEG, { fileSize: 400 }));
+    await expect(imagePicker.takePhoto(LIMIT, { limitBytes: LIMIT, takenBytes: 700 })).rejects.toEqual(
+      expect.objectContaining({ refusal: { reason: 'total', limitBytes: LIMIT } }),
+    );
+  });
+
   it('picks up to the limit from the library, in order, with the type of their content', async () => {
     jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,

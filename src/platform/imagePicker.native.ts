@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { checkFileKind, checkFileSize, MIME_TYPES, readEach } from './fileBytes';
+import { checkFileKind, checkFileSize, MIME_TYPES, readEach, totalCounter } from './fileBytes';
 import type { ImagePicker, PhotoPick, PickedPhoto } from './imagePicker';
 import { readFileHead } from './nativeFiles';
 import { fitWithin } from './photoSize';
@@ -15,10 +15,16 @@ import { fitWithin } from './photoSize';
 
 const CAMERA_DENIED = 'Allow camera access in Settings to take a photo.';
 
-async function checkedPhoto(asset: ExpoImagePicker.ImagePickerAsset, maxBytes: number): Promise<PickedPhoto> {
+async function checkedPhoto(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  maxBytes: number,
+  count: (size: number | null | undefined) => void,
+): Promise<PickedPhoto> {
   const file = new File(asset.uri);
-  checkFileSize(asset.fileSize ?? file.size, maxBytes);
+  const size = asset.fileSize ?? file.size;
+  checkFileSize(size, maxBytes);
   const kind = checkFileKind(readFileHead(file), 'picture');
+  count(size);
   return { base64: await file.base64(), mimeType: MIME_TYPES[kind], uri: asset.uri };
 }
 
@@ -49,7 +55,7 @@ export const imagePicker: ImagePicker = {
       for (const object of owned) object.release();
     }
   },
-  takePhoto: async (maxBytes) => {
+  takePhoto: async (maxBytes, total) => {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error(CAMERA_DENIED);
     const result = await ExpoImagePicker.launchCameraAsync({
@@ -58,9 +64,9 @@ export const imagePicker: ImagePicker = {
       quality: 1,
     });
     const [asset] = assetsOf(result);
-    return asset ? checkedPhoto(asset, maxBytes) : null;
+    return asset ? checkedPhoto(asset, maxBytes, totalCounter(total)) : null;
   },
-  pickPhotos: async (limit, maxBytes) => {
+  pickPhotos: async (limit, maxBytes, total) => {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
@@ -69,7 +75,8 @@ export const imagePicker: ImagePicker = {
       preferredAssetRepresentationMode: ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
     });
     const assets = assetsOf(result).slice(0, limit);
-    const { taken, refused } = await readEach(assets, (asset) => checkedPhoto(asset, maxBytes));
+    const count = totalCounter(total);
+    const { taken, refused } = await readEach(assets, (asset) => checkedPhoto(asset, maxBytes, count));
     return { photos: taken, refused } satisfies PhotoPick;
   },
 };

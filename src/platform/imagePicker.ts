@@ -1,4 +1,4 @@
-import type { RefusedFile } from './fileBytes';
+import type { RefusedFile, TotalBound } from './fileBytes';
 
 // Photos from the device's camera and library. Metro picks the .web.ts or the .native.ts.
 
@@ -30,15 +30,15 @@ export interface ImagePicker {
   /**
    * Opens the back camera for one photo; null when the person cancels. A photo larger than
    * `maxBytes`, or one that is no JPEG, PNG or WebP picture, is refused with a `RefusedFile` before
-   * it is read whole. Rejects otherwise when the camera may not be used (the error's message says
+   * it is read whole, as is one that would take the photos together past `total`. Rejects otherwise when the camera may not be used (the error's message says
    * so) or the photo cannot be read.
    */
-  takePhoto(maxBytes: number): Promise<PickedPhoto | null>;
+  takePhoto(maxBytes: number, total?: TotalBound): Promise<PickedPhoto | null>;
   /**
    * Opens the photo library for up to `limit` photos, in the order chosen; none when cancelled.
    * Each is checked as a camera photo is; the refused ones are set aside.
    */
-  pickPhotos(limit: number, maxBytes: number): Promise<PhotoPick>;
+  pickPhotos(limit: number, maxBytes: number, total?: TotalBound): Promise<PhotoPick>;
 }
 
 /** The photos of a library pick that were taken, and why the others were not. */

@@ -1,4 +1,4 @@
-import { checkFileKind, checkFileSize, MIME_TYPES, readEach } from './fileBytes';
+import { checkFileKind, checkFileSize, MIME_TYPES, readEach, totalCounter } from './fileBytes';
 import type { ImagePicker, PhotoPick, PhotoPickOptions, PickedPhoto } from './imagePicker';
 import { fitWithin } from './photoSize';
 import { chooseFiles, readBase64, readHead } from './webFiles';
@@ -41,9 +41,10 @@ function toJpeg(image: HTMLImageElement, { maxWidth, maxHeight, quality }: Photo
   return dataUrl.slice(JPEG_PREFIX.length);
 }
 
-async function checkedPhoto(file: File, maxBytes: number): Promise<PickedPhoto> {
+async function checkedPhoto(file: File, maxBytes: number, count: (size: number) => void): Promise<PickedPhoto> {
   checkFileSize(file.size, maxBytes);
   const kind = checkFileKind(await readHead(file), 'picture');
+  count(file.size);
   return { base64: await readBase64(file), mimeType: MIME_TYPES[kind], uri: file.name };
 }
 
@@ -54,13 +55,14 @@ export const imagePicker: ImagePicker = {
     const image = await loadImage(file);
     return toJpeg(image, options) || null;
   },
-  takePhoto: async (maxBytes) => {
+  takePhoto: async (maxBytes, total) => {
     const [file] = await chooseFiles({ accept: 'image/*', capture: 'environment' });
-    return file ? checkedPhoto(file, maxBytes) : null;
+    return file ? checkedPhoto(file, maxBytes, totalCounter(total)) : null;
   },
-  pickPhotos: async (limit, maxBytes) => {
+  pickPhotos: async (limit, maxBytes, total) => {
     const files = await chooseFiles({ accept: 'image/*', multiple: true });
-    const { taken, refused } = await readEach(files.slice(0, limit), (file) => checkedPhoto(file, maxBytes));
+    const count = totalCounter(total);
+    const { taken, refused } = await readEach(files.slice(0, limit), (file) => checkedPhoto(file, maxBytes, count));
     return { photos: taken, refused } satisfies PhotoPick;
   },
 };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ApiError } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
+import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import { initialMyAbhaProfileState } from '@/store/slices/myAbhaProfileSlice';
 import { renderInStack } from '@/testing/renderInStack';
 import ConsentsTab from './ConsentsTab';
@@ -122,6 +124,21 @@ describe('ConsentsTab lists', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Approved' })));
     const granted = screen.getAllByTestId('consent-card').find((card) => within(card).queryByText('Requester c-1'));
     expect(within(granted!).getByText('GRANTED')).toBeTruthy();
+  });
+
+  it('shows the answer just given on return though the reload fails', async () => {
+    const { navigationRef, store } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('consent-card-open')));
+    // The answer's action marks the stored request with the status it gave.
+    const opened = store.getState().consentsTabData.consentsData;
+    act(() => {
+      store.dispatch(setConsentsTabData({ ...opened, requestStatus: 'DENIED' }));
+    });
+    jest.mocked(postAPI).mockRejectedValue(new ApiError('', undefined));
+    const before = listed().length;
+    await act(async () => navigationRef.goBack());
+    expect(listed()).toHaveLength(before + 1);
+    expect(within(screen.getByTestId('consent-card')).getByText('DENIED')).toBeTruthy();
   });
 
   it('loads nothing again on return when no request was opened', async () => {

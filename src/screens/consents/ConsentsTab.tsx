@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
@@ -16,10 +17,17 @@ import type { ConsentCategoryList, PatientRequest, RequestList } from '@/service
 import Footer from '@/app/footer/Footer';
 import RecordNavigationBar from '@/components/RecordNavigationBar';
 import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import ConsentCard from './components/ConsentCard';
-import { consentInfoOf } from './consentInfo';
-import { chipStatus, listForStatus, newestFirst, withIdleSubscriptionsExpired } from './consentsTab.helpers';
+import { consentInfoOf, parseConsentInfo, type ConsentInfo } from './consentInfo';
+import {
+  chipStatus,
+  listForStatus,
+  newestFirst,
+  withAnsweredStatus,
+  withIdleSubscriptionsExpired,
+} from './consentsTab.helpers';
 import { ConsentsTabStyles as styles } from './ConsentsTabStyles';
 import { GetAllConsentLink, GetConsentCategoryList, type ListCallbacks, type TabType } from './listActions';
 
@@ -36,6 +44,7 @@ const keyOf = (request: PatientRequest, index: number) =>
 /** The requests health-information users sent, under the Requested and Approved tabs and their status chips. */
 export default function ConsentsTab({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const showToast = useToaster();
   const [tabType, setTabType] = useState<TabType>('requests');
   const [selectedChip, setSelectedChip] = useState(0);
@@ -93,20 +102,29 @@ export default function ConsentsTab({ navigation }: Props) {
     loadChip(tabType, position);
   };
 
-  // A request opened from here may have been answered meanwhile: its entry is loaded afresh on return.
-  const openedRequest = useRef(false);
+  // A request opened from here may have been answered meanwhile: its entry is loaded afresh on
+  // return. An answer marks the stored request with the status it gave, which the entry shows at
+  // once, so that a reload that fails does not leave it as it was.
+  const openedRequest = useRef<{ request: PatientRequest; info: ConsentInfo } | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (!openedRequest.current) return;
-      openedRequest.current = false;
+      const opened = openedRequest.current;
+      if (!opened) return;
+      openedRequest.current = null;
+      const now = parseConsentInfo(store.getState().consentsTabData.consentsData);
+      const { requestStatus } = now;
+      const answered =
+        now.consentId === opened.info.consentId && requestStatus && requestStatus !== opened.info.requestStatus;
+      if (answered) setConsentList((list) => list && withAnsweredStatus(list, opened.request, requestStatus));
       loadChip(tabType, selectedChip);
-    }, [loadChip, tabType, selectedChip]),
+    }, [store, loadChip, tabType, selectedChip]),
   );
 
   const gotoConsentDetail = useCallback(
     (request: PatientRequest) => {
-      dispatch(setConsentsTabData(consentInfoOf(request, selectedChip)));
-      openedRequest.current = true;
+      const info = consentInfoOf(request, selectedChip);
+      dispatch(setConsentsTabData(info));
+      openedRequest.current = { request, info };
       navigation.navigate('GrantConsent');
     },
     [dispatch, navigation, selectedChip],

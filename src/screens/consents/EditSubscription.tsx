@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -15,6 +15,8 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { ConsentDetail, HiType } from '@/services/api/schemas/consents';
 import { useAppDispatch } from '@/store/hooks';
 import Calendar from './components/Calendar';
+import LoadFailedNotice from './components/LoadFailedNotice';
+import { DocumentTypesRow, Option, VisitBoxes } from './components/SubscriptionParts';
 import { dateOrderProblem, indiaDate } from './consentTime';
 import { EditSubscriptionStyles as styles } from './EditSubscriptionStyles';
 import {
@@ -33,88 +35,8 @@ import { getLinkedProviders, saveSubscriptionDetails, type EditableProvider } fr
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditSubscription'>;
 
-const VISITS: readonly { category: Category; label: string }[] = [
-  { category: 'DATA', label: 'Existing (New data added)' },
-  { category: 'LINK', label: 'New' },
-];
-
 /** A facility whose document-type list is open, or "all" for the subscription's first source. */
 type DocumentTypesFor = EditableProvider | 'all';
-
-function Option({
-  label,
-  text,
-  checked,
-  onToggleContent,
-  onCheck,
-  testID,
-}: {
-  label: string;
-  text: string;
-  checked: boolean;
-  onToggleContent: () => void;
-  onCheck: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.option, checked && styles.optionChecked]}>
-      <Pressable
-        style={styles.optionText}
-        onPress={onToggleContent}
-        accessibilityRole="button"
-        testID={`${testID}-label`}
-      >
-        <Text style={styles.optionLabel}>{label}</Text>
-        <Text style={styles.optionNote}>{text}</Text>
-      </Pressable>
-      <CheckboxCircle value={checked} onValueChange={onCheck} testID={testID} />
-    </View>
-  );
-}
-
-function VisitBoxes({
-  ticked,
-  disabled,
-  onToggle,
-  testID,
-}: {
-  ticked: (category: Category) => boolean;
-  disabled: boolean;
-  onToggle: (category: Category) => void;
-  testID: string;
-}) {
-  return (
-    <View>
-      <Text style={styles.heading}>Type of visit/care context</Text>
-      {VISITS.map(({ category, label }) => (
-        <View key={category} style={[styles.visitRow, disabled && styles.disabled]}>
-          <CheckboxCircle
-            value={ticked(category)}
-            onValueChange={disabled ? undefined : () => onToggle(category)}
-            testID={`${testID}-${category}`}
-          />
-          <Text style={styles.visitText}>{label}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DocumentTypesRow({ onOpen, testID }: { onOpen: () => void; testID: string }) {
-  return (
-    <View>
-      <Text style={styles.heading}>Type of document requested</Text>
-      <View style={styles.documentsRow}>
-        <Pressable style={styles.typeChip} onPress={onOpen} accessibilityRole="button">
-          <Text style={styles.typeChipText}>All types of document</Text>
-        </Pressable>
-        <Text style={styles.viewAll} onPress={onOpen} testID={testID}>
-          View All
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 /** The locker's subscription for all linked facilities at once, or for each facility apart. */
 export default function EditSubscription({ navigation, route }: Props) {
@@ -134,26 +56,29 @@ export default function EditSubscription({ navigation, route }: Props) {
   const [allToDate, setAllToDate] = useState<string>();
   const [documentTypesOpenFor, setDocumentTypesOpenFor] = useState<DocumentTypesFor>();
   const [calendarFor, setCalendarFor] = useState<'AllFromDate' | 'AllToDate' | null>(null);
-  const allCheckedAtMount = useRef(allChecked);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const flags = categoryFlagsOf(subscriptionRequestDetails) ?? unheldFlags;
   const setSubscriptionRequestDetails = (detail: ConsentDetail) => setDetails(inAllCardOrder(detail));
 
-  useEffect(() => {
+  const load = () =>
     void dispatch(
       getLinkedProviders({
         setLinkedProviderList,
         setHiTypes,
         setSubscriptionRequestDetails,
         setIsLoading,
+        setLoadFailed,
+        errorMessageToast: showToast,
         subscriptionId,
         consentInfo,
-        allChecked: allCheckedAtMount.current,
+        allChecked,
       }),
     );
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+
+  // Loaded once, when the editor opens; after a failed load, again on "Try again".
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
 
   const firstPeriod = subscriptionRequestDetails.includedSources?.[0]?.period;
   const routeFirst = consentDetail?.includedSources?.[0]?.period;
@@ -221,19 +146,28 @@ export default function EditSubscription({ navigation, route }: Props) {
             textColor="#FFFFFF"
             style={styles.saveButton}
             testID="save-changes"
+            disabled={loadFailed}
           />
         </View>
       }
     >
       <Text style={styles.intro}>Here you can update the settings for subscription of Curava Health Locker</Text>
-      <Option
-        label="All"
-        text="By selecting “All” the changes will be applied to all linked facilities."
-        checked={allChecked}
-        onToggleContent={() => setAllContentVisible((shown) => !shown)}
-        onCheck={() => setAllChecked((checked) => !checked)}
-        testID="option-all"
-      />
+      {loadFailed ? (
+        <LoadFailedNotice
+          text="The subscription could not be loaded."
+          onRetry={load}
+          testID="subscription-load-failed"
+        />
+      ) : (
+        <Option
+          label="All"
+          text="By selecting “All” the changes will be applied to all linked facilities."
+          checked={allChecked}
+          onToggleContent={() => setAllContentVisible((shown) => !shown)}
+          onCheck={() => setAllChecked((checked) => !checked)}
+          testID="option-all"
+        />
+      )}
       {linkedProviderList.length > 0 && (
         <Option
           label="Individual"
@@ -244,7 +178,7 @@ export default function EditSubscription({ navigation, route }: Props) {
           testID="option-individual"
         />
       )}
-      {allContentVisible && (
+      {allContentVisible && !loadFailed && (
         <View style={styles.card} testID="all-card">
           <Text style={styles.cardTitle}>All</Text>
           <Text style={styles.heading}>Sync Duration</Text>

@@ -34,6 +34,19 @@ describe('a request with no facility to share from', () => {
     expect(currentRoute()?.name).toBe('AddProvider');
   });
 
+  it('says the facilities could not be loaded when their read fails, and loads them on "Try again"', async () => {
+    script(sandbox, { method: 'GET', path: '/v3/providers/linked', body: { response: false } });
+    await openStoredRequest(sandbox, 'GrantConsent', GrantConsent, (request) => request.id === 's-req-1');
+    expect(await screen.findByText('Your linked health facilities could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Something went wrong, Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('link-facility-notice')).toBeNull();
+    expect(screen.getByTestId('approve-button')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByTestId('facility-section')).toBeTruthy());
+    expect(screen.queryByTestId('facilities-failed')).toBeNull();
+  });
+
   it('shows no such line where there are facilities', async () => {
     await openStoredRequest(sandbox, 'GrantConsent', GrantConsent, (request) => request.id === 's-req-1');
     await waitFor(() => expect(screen.getByTestId('facility-section')).toBeTruthy());

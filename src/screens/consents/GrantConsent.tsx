@@ -54,7 +54,7 @@ export default function GrantConsent({ navigation }: Props) {
           onCareContext={screen.handleCareContextChange}
         />
       )}
-      {needsLinkedFacility(info, screen.loaded, screen.facilityList.length) && (
+      {needsLinkedFacility(info, screen.loaded && !screen.facilitiesFailed, screen.facilityList.length) && (
         <LinkFacilityNotice onLink={() => navigation.navigate('AddProvider')} />
       )}
     </RequestScreenFrame>

@@ -1,6 +1,11 @@
 import type { PatientRequest, RequestListAnswer } from '@/services/api/schemas/consents';
 import { consentInfoOf } from './consentInfo';
-import { consentCardFields, newestFirst, withIdleSubscriptionsExpired } from './consentsTab.helpers';
+import {
+  consentCardFields,
+  newestFirst,
+  withAnsweredStatus,
+  withIdleSubscriptionsExpired,
+} from './consentsTab.helpers';
 
 const NOW = new Date('2024-06-01T12:00:00Z');
 
@@ -91,5 +96,24 @@ describe('the opened request', () => {
       consentType: 'lockerSetups',
       authorizationId: 'a',
     });
+  });
+});
+
+describe('an answered request in the list the tab holds', () => {
+  const consent: PatientRequest = { type: 'Consent', id: 'c-1', status: 'REQUESTED' };
+  const other: PatientRequest = { type: 'Consent', id: 'c-2', status: 'REQUESTED' };
+  const locker: PatientRequest = {
+    type: 'Locker Setup',
+    subscription: { id: 'ls-1', status: 'REQUESTED' },
+    authorization: { requestId: 'la-1', status: 'REQUESTED' },
+  };
+
+  it.each<[string, PatientRequest, string]>([
+    ['a consent denied', consent, 'DENIED'],
+    ['a locker set-up granted, whose status is its parts’', locker, 'GRANTED'],
+  ])('%s reads its new status on its card; the others stay', (_name, answered, status) => {
+    const { requests } = withAnsweredStatus({ requests: [other, answered] }, structuredClone(answered), status);
+    expect(requests?.map((request) => consentCardFields(request, NOW).status)).toEqual(['REQUESTED', status]);
+    expect(requests?.[0]).toBe(other);
   });
 });

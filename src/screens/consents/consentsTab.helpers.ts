@@ -107,6 +107,28 @@ export function withIdleSubscriptionsExpired(answer: RequestListAnswer, now: Dat
   };
 }
 
+/** Whether two listed entries are the same request: the same kind and the same id. */
+function sameRequest(a: PatientRequest, b: PatientRequest): boolean {
+  const id = (request: PatientRequest) => firstFilled(request.id, request.subscription?.id, request.requestId);
+  return a.type === b.type && id(a) !== undefined && id(a) === id(b);
+}
+
+/** The list with `answered` reading `status`, its subscription and authorization parts too. */
+export function withAnsweredStatus(list: RequestList, answered: PatientRequest, status: string): RequestList {
+  return {
+    requests: (list.requests ?? []).map((request) =>
+      sameRequest(request, answered)
+        ? {
+            ...request,
+            status,
+            ...(request.subscription && { subscription: { ...request.subscription, status } }),
+            ...(request.authorization && { authorization: { ...request.authorization, status } }),
+          }
+        : request,
+    ),
+  };
+}
+
 /** What each tab lists while its chips have not loaded. */
 const TAB_STATUS = { requests: 'All', approved: 'GRANTED' } as const;
 

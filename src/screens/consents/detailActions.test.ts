@@ -36,6 +36,7 @@ function screen() {
     setIsAgreeToLink: jest.fn(),
     setIsAllowAllHiTypes: jest.fn(),
     setAbhaProfile: jest.fn(),
+    setFacilitiesFailed: jest.fn(),
   };
 }
 type Screen = ReturnType<typeof screen>;
@@ -205,6 +206,28 @@ describe('the linked facilities as the detail loads read them', () => {
     expect(last(setters.setHIPList)).toEqual([]);
     expect(last(setters.setCategoryList)).toEqual([]);
     expect(last(setters.setConsentDetail)).toMatchObject({ id: 'c-req-2' });
+  });
+
+  it.each([
+    ['a requested consent', 'c-req-2', { message: 'Facilities unavailable' }, 'Facilities unavailable'],
+    ['a requested subscription', 's-req-1', {}, 'Something went wrong, Please try again.'],
+    ['a requested locker set-up', 'ls-sub-1', {}, 'Something went wrong, Please try again.'],
+    ['a granted locker set-up, which shows no failure', 'ls-sub-0', {}, null],
+  ])(
+    '%s: an unsuccessful linked-facilities answer is told as a failed read, not as none; the detail still loads',
+    async (_name, id, extra, toast) => {
+      script(sandbox, { method: 'GET', path: '/v3/providers/linked', body: { response: false, ...extra } });
+      const setters = await open(opened(id));
+      expect(setters.setFacilitiesFailed.mock.calls).toEqual([[true]]);
+      if (toast) expect(setters.errorMessage).toHaveBeenCalledWith('error', 'top', toast);
+      else expect(setters.errorMessage).not.toHaveBeenCalled();
+      expect(setters.setConsentDetail).toHaveBeenCalled();
+    },
+  );
+
+  it('tells a read that succeeds, so that a retry clears the failure', async () => {
+    const setters = await open(opened('c-req-2'));
+    expect(setters.setFacilitiesFailed.mock.calls).toEqual([[false]]);
   });
 
   it('keeps a care context that has no reference number', async () => {

@@ -52,6 +52,8 @@ export interface DetailSetters {
   setIsAgreeToLink: SetFlag;
   setIsAllowAllHiTypes: SetFlag;
   setAbhaProfile: (profile: Record<string, unknown>) => void;
+  /** Whether the linked facilities could not be read; a failed read is never taken for none linked. */
+  setFacilitiesFailed: SetFlag;
 }
 
 export interface EnumerationArgs extends DetailSetters {
@@ -80,9 +82,13 @@ function facilitiesOf(hips: (Party | undefined)[]): Facility[] {
   return hips.filter((hip): hip is Party => hip !== undefined).map((hip) => ({ ...hip }));
 }
 
-async function linkedProviders(headers: RequestHeaders): Promise<LinkedProvider[] | undefined> {
+/** The linked facilities; an unsuccessful answer is told as a failed read, and hands none on. */
+async function linkedProviders(args: DetailArgs, headers: RequestHeaders): Promise<LinkedProvider[] | undefined> {
   const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
-  return reply.response ? (reply.data.linkedProviders ?? undefined) : undefined;
+  args.setFacilitiesFailed(!reply.response);
+  if (reply.response) return reply.data.linkedProviders ?? undefined;
+  args.errorMessage('error', 'top', reply.message || LOAD_FAILED);
+  return undefined;
 }
 
 /** Ticks the linked providers that are one of `hips` and lets the screen recount its select-all flag. */
@@ -104,7 +110,7 @@ function artefactForm(data: ConsentRequestDetail): ConsentArtefact[] {
 }
 
 const getConsentDetail: DetailLoad = async (args, headers) => {
-  const providers = await linkedProviders(headers);
+  const providers = await linkedProviders(args, headers);
   const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
   const reply = await getAPI(
     API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? ''),
@@ -125,7 +131,7 @@ const getConsentDetail: DetailLoad = async (args, headers) => {
 };
 
 const getRevokedConsentDetail: DetailLoad = async (args, headers) => {
-  const providers = await linkedProviders(headers);
+  const providers = await linkedProviders(args, headers);
   const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
   const path = API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
   const reply = await getAPI(path, {}, headers, ConsentRequestDetailReply);
@@ -158,7 +164,7 @@ const getGrantedConsentDetails: DetailLoad = async (args, headers) => {
 };
 
 const getSubscriptionDetails: DetailLoad = async (args, headers) => {
-  const providers = (await linkedProviders(headers)) ?? [];
+  const providers = (await linkedProviders(args, headers)) ?? [];
   const path = API_ENDPOINTS.GET_SUBSCRIPTION_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
   const reply = await getAPI(path, {}, headers, ConsentDetailReply);
   const sources = reply.response ? reply.data.includedSources : undefined;
@@ -183,7 +189,7 @@ const getSubscriptionDetails: DetailLoad = async (args, headers) => {
 };
 
 const getGrantedSubscriptionDetails: DetailLoad = async (args, headers) => {
-  const providers = (await linkedProviders(headers)) ?? [];
+  const providers = (await linkedProviders(args, headers)) ?? [];
   const path = API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(
     args.consentInfo.requestedData?.subscriptionId ?? '',
   );
@@ -211,7 +217,7 @@ function lockerSetupBody(info: ConsentInfo): LockerSetupDetailBody {
 }
 
 const getLockerSetUpConsentDetails: DetailLoad = async (args, headers) => {
-  const providers = (await linkedProviders(headers)) ?? [];
+  const providers = (await linkedProviders(args, headers)) ?? [];
   const path = API_ENDPOINTS.GET_REQUESTED_LOCKER_SETUP_DETAILS;
   const reply = await postAPI(path, lockerSetupBody(args.consentInfo), {}, headers, LockerSetupReply);
   if (!reply.response || !reply.data.subscription) return;
@@ -221,7 +227,7 @@ const getLockerSetUpConsentDetails: DetailLoad = async (args, headers) => {
 };
 
 const getApproveLockerSetUpConsentDetails: DetailLoad = async (args, headers) => {
-  const providers = (await linkedProviders(headers)) ?? [];
+  const providers = (await linkedProviders(args, headers)) ?? [];
   const path = API_ENDPOINTS.GET_APPROVED_LOCKER_SETUP_DETAILS;
   const reply = await postAPI(path, lockerSetupBody(args.consentInfo), {}, headers, ApprovedLockerSetupReply);
   const approval = reply.response ? reply.data.object?.data : undefined;
@@ -256,16 +262,19 @@ const getAuthorizationConsentDetails: DetailLoad = async (args, headers) => {
   if (reply.response) args.setConsentDetail(reply.data);
 };
 
-/** A detail load under its type string: busy while it runs, its failure reported unless `quiet`. */
+const noToast: ShowToast = () => undefined;
+
+/** A detail load under its type string: busy while it runs, its failures reported unless `quiet`. */
 function detailAction(type: string, load: DetailLoad, { quiet = false } = {}) {
-  return createAppThunk(type, async (args: DetailArgs, { getState }) => {
+  return createAppThunk(type, async (given: DetailArgs, { getState }) => {
+    const args = quiet ? { ...given, errorMessage: noToast } : given;
     args.setIsLoading(true);
     try {
       await load(args, abhaAddressHeader(getState()));
       args.setIsLoading(false);
     } catch (error) {
       args.setIsLoading(false);
-      if (!quiet) args.errorMessage('error', 'top', failureText(error, LOAD_FAILED));
+      args.errorMessage('error', 'top', failureText(error, LOAD_FAILED));
     }
   });
 }

@@ -85,14 +85,16 @@ describe('the subscription editor', () => {
   const detail = () =>
     structuredClone(sandbox.state.consents.subscriptions['asha.verma@sbx']![1]!) as unknown as ConsentDetail;
 
-  it('loads facilities (unchecked, folded), HI types and the subscription from the short path', async () => {
-    const screen = {
-      setLinkedProviderList: jest.fn(),
-      setHiTypes: jest.fn(),
-      setSubscriptionRequestDetails: jest.fn(),
-      setIsLoading: jest.fn(),
-    };
-    await store.dispatch(
+  const editorScreen = () => ({
+    setLinkedProviderList: jest.fn(),
+    setHiTypes: jest.fn(),
+    setSubscriptionRequestDetails: jest.fn(),
+    setIsLoading: jest.fn(),
+    setLoadFailed: jest.fn(),
+    errorMessageToast: jest.fn(),
+  });
+  const loadEditor = (screen: ReturnType<typeof editorScreen>) =>
+    store.dispatch(
       actions.getLinkedProviders({
         ...screen,
         subscriptionId: undefined,
@@ -100,6 +102,11 @@ describe('the subscription editor', () => {
         allChecked: false,
       }),
     );
+
+  it('loads facilities (unchecked, folded), HI types and the subscription from the short path', async () => {
+    const screen = editorScreen();
+    await loadEditor(screen);
+    expect(screen.setLoadFailed.mock.calls).toEqual([[false]]);
     expect(received(sandbox, '/abha-profile/subscription-requests/sub-locker-1')).toHaveLength(1);
     const providers = screen.setLinkedProviderList.mock.calls[0]?.[0] as EditableProvider[];
     expect(providers.map((p) => [p.id, p.checked, p.showContent])).toEqual([
@@ -109,6 +116,44 @@ describe('the subscription editor', () => {
     ]);
     expect(screen.setHiTypes.mock.calls[0]?.[0]).toHaveLength(7);
   });
+
+  it.each([
+    [
+      'a server fault on the subscription',
+      '/abha-profile/subscription-requests/sub-locker-1',
+      { status: 500, body: {} },
+      'Something Went Wrong',
+    ],
+    [
+      'a dropped connection on the HI types',
+      '/abha/enums/hiTypes',
+      { kind: 'drop' as const },
+      'Something went wrong, Please try again.',
+    ],
+    [
+      'an unsuccessful linked-facilities answer',
+      '/v3/providers/linked',
+      { body: { response: false, message: 'Not now' } },
+      'Not now',
+    ],
+    [
+      'an unsuccessful subscription answer',
+      '/abha-profile/subscription-requests/sub-locker-1',
+      { body: { response: false } },
+      'Something went wrong, Please try again.',
+    ],
+  ])(
+    'after %s the editor is told it could not load, with a toast, and is handed nothing',
+    async (_name, path, answer, toast) => {
+      script(sandbox, { method: 'GET', path, ...answer });
+      const screen = editorScreen();
+      await loadEditor(screen);
+      expect(screen.setLoadFailed.mock.calls).toEqual([[true]]);
+      expect(screen.errorMessageToast).toHaveBeenCalledWith('error', 'top', toast);
+      expect(screen.setSubscriptionRequestDetails).not.toHaveBeenCalled();
+      expect(screen.setIsLoading).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   const source = (hip: string | undefined): ReceivedSource => ({
     ...(hip ? { hip: { id: hip } } : { hip: {} }),

@@ -24,6 +24,8 @@ import { CONSENT_PATHS } from './consentPaths';
 // The health locker: its state with the subscription and the linked facilities, the auto-approval
 // switch, and the subscription editor's load and save.
 
+const TRY_AGAIN = 'Something went wrong, Please try again.';
+
 /** Where a save returns to. */
 export interface LockerNavigation {
   /** Back to the route when the stack holds it, else opens it. */
@@ -63,6 +65,9 @@ export interface EditorLoadArgs {
   setHiTypes: (list: HiType[]) => void;
   setSubscriptionRequestDetails: (detail: ConsentDetail) => void;
   setIsLoading: SetFlag;
+  /** Whether the editor could not load what it edits; it says so and offers to try again. */
+  setLoadFailed: SetFlag;
+  errorMessageToast: ShowToast;
   subscriptionId: string | undefined;
   consentInfo: ConsentInfo;
   allChecked: boolean;
@@ -174,7 +179,13 @@ export const getLinkedProviders = createAppThunk(
       const id = args.subscriptionId || args.consentInfo.subscriptionId || '';
       const subscription = await getAPI(CONSENT_PATHS.SUBSCRIPTION(id), {}, headers, ConsentDetailReply);
       args.setIsLoading(false);
-      if (!linked.response || !hiTypes.response || !subscription.response) return;
+      if (!linked.response || !hiTypes.response || !subscription.response) {
+        const refused = [linked, hiTypes, subscription].find((reply) => !reply.response);
+        args.setLoadFailed(true);
+        args.errorMessageToast('error', 'top', refused?.message || TRY_AGAIN);
+        return;
+      }
+      args.setLoadFailed(false);
       args.setHiTypes(hiTypes.data);
       args.setSubscriptionRequestDetails(subscription.data);
       args.setLinkedProviderList(
@@ -187,6 +198,8 @@ export const getLinkedProviders = createAppThunk(
     } catch (error) {
       args.setIsLoading(false);
       logger.warn('Subscription editor not loaded:', messageOf(error));
+      args.setLoadFailed(true);
+      args.errorMessageToast('error', 'top', failureText(error, TRY_AGAIN));
     }
   },
 );
@@ -238,7 +251,7 @@ export const saveSubscriptionDetails = createAppThunk(
       args.navigation.popTo(args.fromHealthLocker ? 'HealthLocker' : 'ConsentTab');
     } catch (error) {
       args.setIsLoading(false);
-      args.errorMessageToast('error', 'top', failureText(error, 'Something went wrong, Please try again.'));
+      args.errorMessageToast('error', 'top', failureText(error, TRY_AGAIN));
     }
   },
 );

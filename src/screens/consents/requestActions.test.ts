@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ConsentDetail } from '@/services/api/schemas/consents';
 import { KeyConstants } from '@/services/storage/KeyConstants';
+import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import {
@@ -23,7 +24,11 @@ let store: TestStore;
 beforeEach(async () => {
   store = makeTestStore();
   await signInToAbha(sandbox, store);
+  store.dispatch(setConsentsTabData({ consentId: 'opened', requestStatus: 'REQUESTED' }));
 });
+
+/** The opened request as stored: an answer marks it with the status it gave. */
+const opened = () => store.getState().consentsTabData.consentsData;
 
 function screen() {
   const order: string[] = [];
@@ -81,6 +86,7 @@ describe('SubmitMpin', () => {
       }),
     );
     expect(tab.order).toEqual(['success Consent has been granted successfully!', 'navigate ConsentTab']);
+    expect(opened()).toEqual({ consentId: 'opened', requestStatus: 'GRANTED' });
     const [approval] = answersOf(sandbox, 'consent-approve');
     expect(approval?.id).toBe('c-req-2');
     const grants = (approval?.body as { consents: { hip: { id: string }; careContexts: unknown[] }[] }).consents;
@@ -106,6 +112,7 @@ describe('SubmitMpin', () => {
     expect(tab.toastMessage).toHaveBeenCalledWith('error', 'top', 'consents[0].hip must be the facility asked for');
     expect(tab.navigation.popTo).not.toHaveBeenCalled();
     expect(tab.setGrantConsent).toHaveBeenCalledWith(false);
+    expect(opened().requestStatus).toBe('REQUESTED');
   });
 
   it.each<[string, Partial<ConsentDetail>, string, string]>([
@@ -120,6 +127,7 @@ describe('SubmitMpin', () => {
     );
     expect(received(sandbox, '/v3/abha-profile/consents/revoke')[0]?.body).toEqual({ consents: [sentId] });
     expect(tab.order).toEqual(['back', `success ${toast}`]);
+    expect(opened().requestStatus).toBe('REVOKED');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await AsyncStorage.getItem(KeyConstants.MPIN_TOKEN)).toBe('');
   });
@@ -187,6 +195,7 @@ describe('HandleDenyConsent', () => {
     );
     expect(received(sandbox, path)[0]?.body).toEqual(body);
     expect(tab.order).toEqual(order);
+    expect(opened().requestStatus).toBe('DENIED');
   });
 
   it('a locker set-up posts nothing', async () => {
@@ -217,6 +226,7 @@ describe('the other approvals', () => {
       }),
     );
     expect(tab.order).toEqual(['success Subscription request has been granted successfully!', 'navigate ConsentTab']);
+    expect(opened().requestStatus).toBe('GRANTED');
     const subscriptionId = setSubscriptionId.mock.calls[0]?.[0] as string;
     const edit = answersOf(sandbox, 'subscription-edit')[0];
     expect(edit?.id).toBe(subscriptionId);
@@ -249,6 +259,7 @@ describe('the other approvals', () => {
       }),
     );
     expect(tab.order).toEqual(['error Edit refused']);
+    expect(opened().requestStatus).toBe('REQUESTED');
     expect(answersOf(sandbox, 'subscription-approve')).toHaveLength(1);
   });
 
@@ -265,6 +276,7 @@ describe('the other approvals', () => {
       actions.ApproveLocker({ ...tab, getApproveLockerObject: () => getApproveLockerObject(inputs) }),
     );
     expect(tab.order).toEqual(['success Locker setup request has been granted successfully!', 'navigate ConsentTab']);
+    expect(opened().requestStatus).toBe('GRANTED');
     expect(sandbox.state.consents.lockers['asha.verma@sbx']?.autoApprovals[0]?.isActive).toBe(true);
   });
 
@@ -275,6 +287,7 @@ describe('the other approvals', () => {
       generatePerpetualToken: true,
     });
     expect(tab.order).toEqual(['navigate ConsentTab', 'success Authorization request has been granted successfully!']);
+    expect(opened().requestStatus).toBe('GRANTED');
   });
 
   it('an answer that is no success shows nothing and leaves the screen open', async () => {
@@ -287,5 +300,6 @@ describe('the other approvals', () => {
     await store.dispatch(actions.ApproveAuthorizationRequest({ ...tab, consentDetail: detailOf('a-req-1') }));
     expect(tab.order).toEqual([]);
     expect(tab.setIsLoading).toHaveBeenLastCalledWith(false);
+    expect(opened().requestStatus).toBe('REQUESTED');
   });
 });

@@ -17,7 +17,8 @@ import {
 } from '@/services/api/schemas/consents';
 import type { RequestHeaders } from '@/services/api/types';
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
+import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
+import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import { firstFilled, type ConsentInfo } from './consentInfo';
 import { CONSENT_PATHS } from './consentPaths';
 
@@ -70,6 +71,8 @@ export interface DenyArgs extends AnswerArgs {
 
 interface Outcome {
   success: string;
+  /** The status the answer gives the request. */
+  answered: 'GRANTED' | 'DENIED' | 'REVOKED';
   fallback: string;
   /** How the screen is left after a success; "back" shows the toast after going back. */
   leave: 'ConsentTab' | 'back';
@@ -78,7 +81,20 @@ interface Outcome {
   clearFlagsOnFailure?: boolean;
 }
 
-function succeeded(args: AnswerArgs, { success, leave, toastFirst }: Outcome) {
+type StoreAccess = Pick<AppThunkApi, 'dispatch' | 'getState'>;
+
+/** An answer that opens "ConsentTab" after its success, the toast first unless said otherwise. */
+function toConsentTab(success: string, answered: Outcome['answered'], toastFirst = true): Outcome {
+  return { success, answered, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst };
+}
+
+/**
+ * After a success the stored request reads as answered, so that the tab it was opened from shows
+ * the answer though its own reload fails.
+ */
+function succeeded(args: AnswerArgs, { success, answered, leave, toastFirst }: Outcome, store: StoreAccess) {
+  const opened = store.getState().consentsTabData.consentsData;
+  store.dispatch(setConsentsTabData({ ...opened, requestStatus: answered }));
   const show = () => args.toastMessage('success', 'top', success);
   if (toastFirst) show();
   args.setGrantConsent(false);
@@ -89,12 +105,17 @@ function succeeded(args: AnswerArgs, { success, leave, toastFirst }: Outcome) {
 }
 
 /** Posts one answer under the busy flag; `post` returns the success text when the answer is a success. */
-async function answer(args: AnswerArgs, outcome: Outcome, post: () => Promise<string | null>): Promise<void> {
+async function answer(
+  args: AnswerArgs,
+  outcome: Outcome,
+  store: StoreAccess,
+  post: () => Promise<string | null>,
+): Promise<void> {
   args.setIsLoading(true);
   try {
     const success = await post();
     args.setIsLoading(false);
-    if (success !== null) succeeded(args, { ...outcome, success });
+    if (success !== null) succeeded(args, { ...outcome, success }, store);
   } catch (error) {
     args.setIsLoading(false);
     args.toastMessage('error', 'top', failureText(error, outcome.fallback));
@@ -113,7 +134,7 @@ async function posted(path: string, body: object, headers: RequestHeaders, succe
 
 export const SubmitMpin = createAppThunk(
   'ConsentTab/submitMPin',
-  async (args: SubmitMpinArgs, { getState, setStore }) => {
+  async (args: SubmitMpinArgs, { getState, setStore, dispatch }) => {
     const { actionType, consentDetail } = args;
     const headers = abhaAddressHeader(getState());
     if (actionType === 'grantConsent') {
@@ -121,12 +142,13 @@ export const SubmitMpin = createAppThunk(
       const path = API_ENDPOINTS.APPROVE_CONSENT_REQUEST(consentDetail.requestId ?? '', consentDetail.id);
       const outcome: Outcome = {
         success: 'Consent has been granted successfully!',
+        answered: 'GRANTED',
         fallback: 'Something went wrong!',
         leave: 'ConsentTab',
         toastFirst: true,
         clearFlagsOnFailure: true,
       };
-      await answer(args, outcome, () => posted(path, body, headers, outcome.success));
+      await answer(args, outcome, { dispatch, getState }, () => posted(path, body, headers, outcome.success));
       return;
     }
     if (actionType !== 'revokeConsent') return;
@@ -139,13 +161,14 @@ export const SubmitMpin = createAppThunk(
     const body: RevokeBody = { consents: id === undefined ? [] : [id] };
     const outcome: Outcome = {
       success: 'Consent has been revoked successfully!',
+      answered: 'REVOKED',
       fallback: TRY_AGAIN,
       leave: 'back',
       toastFirst: false,
       clearFlagsOnFailure: true,
     };
     try {
-      await answer(args, outcome, async () => {
+      await answer(args, outcome, { dispatch, getState }, async () => {
         const reply = await postAPI(API_ENDPOINTS.REVOKED_CONSENT_REQUEST, body, {}, headers, RevokeReply);
         return reply.response ? (firstFilled(reply.data?.message) ?? outcome.success) : null;
       });
@@ -157,7 +180,7 @@ export const SubmitMpin = createAppThunk(
 
 export const ApproveSubscriptionRequest = createAppThunk(
   'ConsentTab/approveSubscriptionRequest',
-  async (args: ApproveSubscriptionArgs, { getState }) => {
+  async (args: ApproveSubscriptionArgs, { dispatch, getState }) => {
     const { consentDetail, requestBody } = args;
     const headers = abhaAddressHeader(getState());
     const success = 'Subscription request has been granted successfully!';
@@ -177,7 +200,7 @@ export const ApproveSubscriptionRequest = createAppThunk(
         headers,
         AnyEnvelope,
       );
-      succeeded(args, { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: true });
+      succeeded(args, toConsentTab(success, 'GRANTED'), { dispatch, getState });
     } catch (error) {
       args.setIsLoading(false);
       args.toastMessage('error', 'top', failureText(error, TRY_AGAIN));
@@ -187,23 +210,23 @@ export const ApproveSubscriptionRequest = createAppThunk(
 
 export const ApproveLocker = createAppThunk(
   'ConsentTab/approveLocker',
-  async (args: ApproveLockerArgs, { getState }) => {
+  async (args: ApproveLockerArgs, { dispatch, getState }) => {
     const body = args.getApproveLockerObject();
     const success = 'Locker setup request has been granted successfully!';
-    const outcome: Outcome = { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: true };
     const headers = abhaAddressHeader(getState());
-    await answer(args, outcome, () => posted(API_ENDPOINTS.APPROVE_LOCKER, body, headers, success));
+    const post = () => posted(API_ENDPOINTS.APPROVE_LOCKER, body, headers, success);
+    await answer(args, toConsentTab(success, 'GRANTED'), { dispatch, getState }, post);
   },
 );
 
 export const ApproveAuthorizationRequest = createAppThunk(
   'ConsentTab/approveAuthorizationRequest',
-  async (args: ApproveAuthorizationArgs, { getState }) => {
+  async (args: ApproveAuthorizationArgs, { dispatch, getState }) => {
     const success = 'Authorization request has been granted successfully!';
-    const outcome: Outcome = { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: false };
     const path = CONSENT_PATHS.APPROVE_AUTHORIZATION(args.consentDetail.requestId ?? '');
     const headers = abhaAddressHeader(getState());
-    await answer(args, outcome, () => posted(path, { generatePerpetualToken: true }, headers, success));
+    const post = () => posted(path, { generatePerpetualToken: true }, headers, success);
+    await answer(args, toConsentTab(success, 'GRANTED', false), { dispatch, getState }, post);
   },
 );
 
@@ -215,30 +238,30 @@ interface Denial {
 
 function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
   const { id, requestId = '' } = consentDetail;
-  const toConsentTab = (success: string): Outcome => ({
-    success,
-    fallback: TRY_AGAIN,
-    leave: 'ConsentTab',
-    toastFirst: true,
-  });
   switch (consentInfo.requestType) {
     case 'Consent':
       return {
         path: API_ENDPOINTS.DENY_CONSENT_REQUEST(requestId, id),
         body: { reason: 'Deny Consent' },
-        outcome: { success: 'Consent request has been denied.', fallback: TRY_AGAIN, leave: 'back', toastFirst: false },
+        outcome: {
+          success: 'Consent request has been denied.',
+          answered: 'DENIED',
+          fallback: TRY_AGAIN,
+          leave: 'back',
+          toastFirst: false,
+        },
       };
     case 'Subscription':
       return {
         path: API_ENDPOINTS.DENY_SUBSCRIPTION_REQUEST(requestId),
         body: { reason: 'deny' },
-        outcome: toConsentTab('Subscription request has been denied.'),
+        outcome: toConsentTab('Subscription request has been denied.', 'DENIED'),
       };
     case 'Authorization':
       return {
         path: CONSENT_PATHS.DENY_AUTHORIZATION(requestId),
         body: {},
-        outcome: toConsentTab('Authorization request has been denied.'),
+        outcome: toConsentTab('Authorization request has been denied.', 'DENIED'),
       };
     default:
       return null;
@@ -247,10 +270,11 @@ function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
 
 export const HandleDenyConsent = createAppThunk(
   'ConsentTab/handleDenyConsent',
-  async (args: DenyArgs, { getState }) => {
+  async (args: DenyArgs, { dispatch, getState }) => {
     const denial = denialOf(args);
     if (!denial) return;
     const headers = abhaAddressHeader(getState());
-    await answer(args, denial.outcome, () => posted(denial.path, denial.body, headers, denial.outcome.success));
+    const post = () => posted(denial.path, denial.body, headers, denial.outcome.success);
+    await answer(args, denial.outcome, { dispatch, getState }, post);
   },
 );

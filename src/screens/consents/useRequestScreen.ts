@@ -104,14 +104,15 @@ export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
   const [isAgreeGrantConsent, setIsAgreeGrantConsent] = useState(true);
   const [isAgreeToLink, setIsAgreeToLink] = useState(true);
   const [isAllowAllHiTypes, setIsAllowAllHiTypes] = useState(true);
+  const [facilitiesFailed, setFacilitiesFailed] = useState(false);
   // Handed to the loads and answers; the screen shows none of them.
   const kept = useRef<Record<string, unknown>>({});
   const keep = useCallback((name: string) => (value: unknown) => (kept.current[name] = value), []);
 
   const changeCheck = useCallback((list: Facility[]) => setAllSelected(allTicked(list)), []);
 
-  useEffect(() => {
-    const setters: DetailSetters = {
+  const setters = useMemo(
+    (): DetailSetters => ({
       setIsLoading,
       errorMessage: showToast,
       setPurposeOtion: keep('purposeCodes'),
@@ -128,9 +129,18 @@ export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
       setIsAgreeToLink,
       setIsAllowAllHiTypes,
       setAbhaProfile: keep('abhaProfile'),
-    };
-    void dispatch(GetPurposeAndInformationRequestType({ ...setters, type: 'purposeCodes', consentInfo: info }));
+      setFacilitiesFailed,
+    }),
+    [setIsLoading, showToast, keep, changeCheck],
+  );
+
+  /** The HI types and the detail they start, which reads the linked facilities again. */
+  const loadDetail = () =>
     void dispatch(GetPurposeAndInformationRequestType({ ...setters, type: 'hiTypes', consentInfo: info }));
+
+  useEffect(() => {
+    void dispatch(GetPurposeAndInformationRequestType({ ...setters, type: 'purposeCodes', consentInfo: info }));
+    loadDetail();
     // The loads run once, for the request stored when the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -259,8 +269,10 @@ export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
   };
 
   const loaded = consentDetail !== undefined;
-  // An approval shares what the person ticked; an authorization names no facility.
-  const approvable = loaded && (!facilityChoice || requestType === 'Authorization' || anyTicked(facilityList));
+  // An approval shares what the person ticked, or what the request names among the linked
+  // facilities, which must have been read; an authorization names no facility.
+  const approvable =
+    loaded && (requestType === 'Authorization' || (!facilitiesFailed && (!facilityChoice || anyTicked(facilityList))));
   const agreed = isAgreeConsent && isAgreeGrantConsent && isAgreeToLink && isAllowAllHiTypes;
 
   return {
@@ -281,6 +293,8 @@ export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
     setSheetVisible,
     canEditTypes,
     loaded,
+    facilitiesFailed,
+    retryFacilities: loadDetail,
     approvable,
     lockerApprovable: approvable && agreed,
     offered,

@@ -67,6 +67,12 @@ export function docsOf(files: PendingFiles): RecordDoc[] {
   ];
 }
 
+/** What the pending photos weigh as files, from their Base64 text; a pending document counts nothing, as photos replace it. */
+export function pendingPhotoBytes(files: PendingFiles): number {
+  if (!Array.isArray(files)) return 0;
+  return files.reduce((sum, photo) => sum + Math.floor(((photo.data ?? '').replace(/=+$/, '').length * 3) / 4), 0);
+}
+
 /** Appends picked photos to the pending ones; a pending document is replaced by them. */
 export function withPhotos(files: PendingFiles, photos: PickedFile[]): PickedFile[] {
   return [...(Array.isArray(files) ? files : []), ...photos];
@@ -79,5 +85,8 @@ function megabytes(bytes: number): string {
 /** The toast for a picked file that is not taken. */
 export function refusalText(refusal: Refusal): string {
   if (refusal.reason === 'size') return `Files over ${megabytes(refusal.limitBytes)} cannot be uploaded.`;
+  if (refusal.reason === 'total') {
+    return `Photos of more than ${megabytes(refusal.limitBytes)} in all cannot be uploaded together.`;
+  }
   return refusal.wanted === 'pdf' ? 'Please choose a PDF file.' : 'Please choose a JPEG, PNG or WebP photo.';
 }

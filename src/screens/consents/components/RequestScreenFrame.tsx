@@ -8,6 +8,7 @@ import { hiTypeLabel, type RequestScreenState } from '../useRequestScreen';
 import Calendar from './Calendar';
 import DocumentTypeSheet from './DocumentTypeSheet';
 import FlexWrapper from './FlexWrapper';
+import LoadFailedNotice from './LoadFailedNotice';
 import RequestButtons from './RequestButtons';
 
 export interface RequestScreenFrameProps {
@@ -42,6 +43,13 @@ export default function RequestScreenFrame({ screen, safeAreaEdges, testID, chil
     >
       <FlexWrapper flexDirection="column" gap={16} padding={16}>
         {children}
+        {screen.facilitiesFailed && (
+          <LoadFailedNotice
+            text="Your linked health facilities could not be loaded."
+            onRetry={screen.retryFacilities}
+            testID="facilities-failed"
+          />
+        )}
       </FlexWrapper>
       <DocumentTypeSheet
         visible={screen.sheetVisible}

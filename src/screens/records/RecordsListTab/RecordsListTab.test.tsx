@@ -22,6 +22,7 @@ jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn(), shareFile:
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'device-1' } }));
 
 const LIMIT = 10 * 1024 * 1024;
+const TOTAL = 40 * 1024 * 1024;
 const PROFILE = { abhaAddress: 'asha.verma@sbx', mobile: '9876543210', abhaNumber: '91-4455-6677-8899' };
 const CATEGORIES = [
   { categoryType: 'Prescription', categoryName: 'PRESCRIPTION' },
@@ -246,6 +247,31 @@ describe('RecordsListTab', () => {
     expect(screen.getAllByLabelText('Remove photo')).toHaveLength(1);
   });
 
+  it('counts the pending photos against the bound of one upload and names the photos past it', async () => {
+    // 400 Base64 characters without padding are 300 bytes.
+    const photo = { base64: 'A'.repeat(400), mimeType: 'image/jpeg', uri: 'file:///one.jpg' };
+    jest
+      .mocked(imagePicker.pickPhotos)
+      .mockResolvedValueOnce({ photos: [photo], refused: [] })
+      .mockResolvedValueOnce({
+        photos: [],
+        refused: [
+          new RefusedFile({ reason: 'kind', wanted: 'picture' }),
+          new RefusedFile({ reason: 'total', limitBytes: TOTAL }),
+        ],
+      });
+    await openTab();
+    await press('upload-record-button');
+    await press('Gallery');
+    await press('+ Add Files');
+    expect(jest.mocked(imagePicker.pickPhotos).mock.calls.map((call) => call[2])).toEqual([
+      { limitBytes: TOTAL, takenBytes: 0 },
+      { limitBytes: TOTAL, takenBytes: 300 },
+    ]);
+    expect(screen.getByText('Photos of more than 40 MB in all cannot be uploaded together.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Remove photo')).toHaveLength(1);
+  });
+
   it('refuses an impossible or future date of visit with a toast, and sends a real one', async () => {
     await openPdfForm();
     await press('Show Optional Fields');
@@ -278,7 +304,7 @@ describe('RecordsListTab', () => {
     await openTab();
     await press('upload-record-button');
     await press('Gallery');
-    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50, LIMIT);
+    expect(imagePicker.pickPhotos).toHaveBeenCalledWith(50, LIMIT, { limitBytes: TOTAL, takenBytes: 0 });
     expect(screen.getAllByLabelText('Remove photo')).toHaveLength(3);
 
     fireEvent.press(screen.getAllByLabelText('Remove photo')[1]!);
@@ -299,6 +325,18 @@ describe('RecordsListTab', () => {
     expect((upload?.[1] as { docs: unknown[] }).docs).toEqual([
       { content: 'oneAA==', contentType: 'image/jpeg', fileName: 'file:///one' },
     ]);
+  });
+
+  it.each([
+    ['its PDF', 'JVBERi0xLjQK', 'record-pdf'],
+    ['an answer without a document, which says so', undefined, 'record-pdf-empty'],
+  ])('a tap on a record opens the PDF sheet with %s; "Close" closes it', async (_name, data, shown) => {
+    answerOn(getAPI, '/v3/locker/fetch/id', async () => ({ response: true, data }));
+    await openTab();
+    await press('record-preview-0');
+    expect(within(screen.getByTestId('view-record-modal')).getByTestId(shown)).toBeTruthy();
+    await press('view-record-close');
+    expect(screen.queryByTestId('view-record-modal')).toBeNull();
   });
 
   it('shares a record under its name and deletes one after the question', async () => {

@@ -290,8 +290,8 @@ export default function RecordsListTab(_props: Props) {
         saveUploadType={pickers.saveUploadType}
         handleDivClick={pickers.handleOpenFilePicker}
       />
-      {/* Closing keeps the content for the tab. */}
-      <ViewRecordModal selectedReportInfo={isViewImage ? viewImageData : null} goBack={() => setIsViewImage(false)} />
+      {/* Shown by its flag, also for an answer without a document; closing keeps the content for the tab. */}
+      <ViewRecordModal visible={isViewImage} selectedReportInfo={viewImageData} goBack={() => setIsViewImage(false)} />
       {isOpenTermConditionModal ? (
         <TermConditionModal
           isOpenTermConditionModal={isOpenTermConditionModal}

@@ -9,14 +9,16 @@ import PdfView from '@/platform/pdfViewer';
 import { PDF_DATA_PREFIX } from '../pickedFile';
 
 export interface ViewRecordModalProps {
-  /** The PDF as Base64 text without prefix; empty shows nothing. */
+  /** The PDF as Base64 text without prefix; empty shows nothing, unless `visible` is given. */
   selectedReportInfo: string | null | undefined;
   goBack: () => void;
+  /** Shows the viewer by this flag instead, with or without a document; without one it says so. */
+  visible?: boolean;
 }
 
 /** A health record as a PDF over the whole screen; "Close" and back ask the caller to close it. */
-export default function ViewRecordModal({ selectedReportInfo, goBack }: ViewRecordModalProps) {
-  if (!selectedReportInfo) return null;
+export default function ViewRecordModal({ selectedReportInfo, goBack, visible }: ViewRecordModalProps) {
+  if (!(visible ?? !!selectedReportInfo)) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={goBack} statusBarTranslucent>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="view-record-modal">
@@ -26,7 +28,13 @@ export default function ViewRecordModal({ selectedReportInfo, goBack }: ViewReco
           </Pressable>
         </View>
         <View style={styles.body}>
-          <PdfView uri={PDF_DATA_PREFIX + selectedReportInfo} style={styles.viewer} testID="record-pdf" />
+          {selectedReportInfo ? (
+            <PdfView uri={PDF_DATA_PREFIX + selectedReportInfo} style={styles.viewer} testID="record-pdf" />
+          ) : (
+            <Text style={styles.empty} testID="record-pdf-empty">
+              This record has no document to show.
+            </Text>
+          )}
         </View>
       </SafeAreaView>
       <ToastLayer />
@@ -47,4 +55,5 @@ const styles = StyleSheet.create({
   close: { color: colorCode.DarkBlue, fontSize: 18 },
   body: { flex: 1, backgroundColor: 'white' },
   viewer: { flex: 1, width: '100%' },
+  empty: { marginTop: spacing.xl, paddingHorizontal: spacing.lg, textAlign: 'center', color: '#44464F', fontSize: 16 },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { uploadFileLimitBytes } from '@/config/settings';
+import { uploadFileLimitBytes, uploadTotalLimitBytes } from '@/config/settings';
 import { documentPicker } from '@/platform/documentPicker';
-import { RefusedFile } from '@/platform/fileBytes';
+import { RefusedFile, type TotalBound } from '@/platform/fileBytes';
 import { imagePicker } from '@/platform/imagePicker';
 import { messageOf } from '@/services/api/failures';
 import { logger } from '@/services/logger';
@@ -11,6 +11,7 @@ import {
   cameraPhotoFile,
   libraryPhotoFile,
   pdfFile,
+  pendingPhotoBytes,
   refusalText,
   withPhotos,
   type PendingFiles,
@@ -24,7 +25,8 @@ const GALLERY_LIMIT = 50;
 /**
  * The records tab's pending upload: where it comes from, the picked files and the file last
  * picked (while one is set the upload form replaces the list), and the three pickers. A file the
- * pickers refuse (too large, or not what an upload takes) is named in a toast and never pending.
+ * pickers refuse (too large, too much with the photos already pending, or not what an upload
+ * takes) is named in a toast and never pending.
  */
 export function useRecordPickers(showToast: ShowToast, closeUploadOptions: () => void) {
   const [uploadType, setUploadType] = useState<UploadType | undefined>(undefined);
@@ -52,18 +54,24 @@ export function useRecordPickers(showToast: ShowToast, closeUploadOptions: () =>
     showToast('error', 'top', messageOf(error));
   };
 
+  // The photos of one upload travel in one request body: what is pending counts against its bound.
+  const totalBound = (): TotalBound => ({
+    limitBytes: uploadTotalLimitBytes(),
+    takenBytes: pendingPhotoBytes(imageList),
+  });
+
   const uploadByCamera = () => {
     imagePicker
-      .takePhoto(uploadFileLimitBytes())
+      .takePhoto(uploadFileLimitBytes(), totalBound())
       .then((photo) => photo && addPhotos([cameraPhotoFile(photo)]), pickerFailed);
   };
 
   const uploadByGallery = () => {
-    imagePicker.pickPhotos(GALLERY_LIMIT, uploadFileLimitBytes()).then(({ photos, refused }) => {
+    imagePicker.pickPhotos(GALLERY_LIMIT, uploadFileLimitBytes(), totalBound()).then(({ photos, refused }) => {
       if (photos.length === 0 && refused.length === 0) logger.info('No images were selected');
       addPhotos(photos.map(libraryPhotoFile));
-      const [first] = refused;
-      if (first) refuse(first);
+      const named = refused.find((file) => file.refusal.reason === 'total') ?? refused[0];
+      if (named) refuse(named);
     }, pickerFailed);
   };
 
