@@ -85,13 +85,13 @@ describe('AbhaNumberInput', () => {
 });
 
 describe('AbhaAddressInput', () => {
-  it('passes the raw text on, takes at most 18 characters and never includes the suffix', () => {
+  it('passes the raw text on, cuts none of it and never includes the suffix', () => {
     const handleChange = jest.fn();
     render(<AbhaAddressInput value="asha" handleChange={handleChange} />);
     const field = screen.getByTestId('abha-address-input');
     fireEvent.changeText(field, ' Asha.V ');
     expect(handleChange).toHaveBeenLastCalledWith(' Asha.V ');
-    expect(field.props.maxLength).toBe(18);
+    expect(field.props.maxLength).toBeUndefined();
     expect(screen.getByText('@abdm')).toBeTruthy();
   });
 
