@@ -126,6 +126,38 @@ test.describe('what cannot be right is refused before anything is sent', () => {
     await expect(page.getByText('OTP sent to Aadhaar registered mobile number ending with ******0124')).toBeVisible();
   });
 
+  test('a whole Aadhaar number pasted into the first box fills the three; one digit more is refused', async ({
+    page,
+  }) => {
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    await page.getByRole('link', { name: 'Create ABHA' }).click();
+    await page.getByTestId('aadhaar-terms-box').click();
+    await page.getByTestId('consent-form-box').click();
+    const boxes = [0, 1, 2].map((index) => page.getByTestId(`aadhaar-box-${index}`));
+    await paste(page, boxes[0]!, '2345 6789 01245');
+    await expect(page.getByText(BAD_AADHAAR)).toBeVisible();
+    for (const box of boxes) await expect(box).toHaveValue('');
+    await shot(page, 'aadhaar-paste-refused');
+    await paste(page, boxes[0]!, '2345 6789 0124');
+    for (const [index, part] of ['2345', '6789', '0124'].entries()) await expect(boxes[index]!).toHaveValue(part);
+    await expect(page.getByText(BAD_AADHAAR)).toHaveCount(0);
+    await expect(page.getByTestId('aadhaar-verify')).toBeEnabled();
+  });
+
+  test('a pasted seven-digit OTP is refused, saying why, and nothing is verified', async ({ page, request }) => {
+    await (await openLogin(page)).fill(ASHA);
+    await page.getByText('Login', { exact: true }).click();
+    const otp = page.getByTestId('otp-input');
+    await paste(page, otp, `${OTP}7`);
+    await expect(page.getByText('Please enter the 6-digit OTP.')).toBeVisible();
+    await page.screenshot({ path: '/tmp/h36acct-otp-refused.png' });
+    const verified = (await receivedRequests(request)).filter((r) => r.path === '/curava/auth/v3/verify-otp');
+    expect(verified).toEqual([]);
+    await paste(page, otp, OTP);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
   test('a pasted ABHA address of 19 characters is kept whole and marked, with "Continue" off', async ({ page }) => {
     await signIn(page, ASHA);
     await openAbhaLogin(page);
