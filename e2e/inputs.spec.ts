@@ -4,6 +4,7 @@ import { decryptField } from '../sandbox/fieldCrypto';
 import { ASHA, openAbhaLogin, OTP, receivedRequests, resetSandbox, signedInFirstName, signIn } from './helpers';
 
 const WRITTEN = '+91 98765 43210';
+const NEW_NUMBER = '9000000001';
 const SEND_OTP_PATH = '/curava/auth/v3/send-otp';
 const BAD_MOBILE = 'Please enter a valid mobile number.';
 const BAD_AADHAAR = 'Please enter a valid Aadhaar number.';
@@ -123,6 +124,81 @@ test.describe('what cannot be right is refused before anything is sent', () => {
     await expect(page.getByText(BAD_AADHAAR)).toHaveCount(0);
     await verify.click();
     await expect(page.getByText('OTP sent to Aadhaar registered mobile number ending with ******0124')).toBeVisible();
+  });
+
+  test('a whole Aadhaar number pasted into the first box fills the three; one digit more is refused', async ({
+    page,
+  }) => {
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    await page.getByRole('link', { name: 'Create ABHA' }).click();
+    await page.getByTestId('aadhaar-terms-box').click();
+    await page.getByTestId('consent-form-box').click();
+    const boxes = [0, 1, 2].map((index) => page.getByTestId(`aadhaar-box-${index}`));
+    await paste(page, boxes[0]!, '2345 6789 01245');
+    await expect(page.getByText(BAD_AADHAAR)).toBeVisible();
+    for (const box of boxes) await expect(box).toHaveValue('');
+    await shot(page, 'aadhaar-paste-refused');
+    await paste(page, boxes[0]!, '2345 6789 0124');
+    for (const [index, part] of ['2345', '6789', '0124'].entries()) await expect(boxes[index]!).toHaveValue(part);
+    await expect(page.getByText(BAD_AADHAAR)).toHaveCount(0);
+    await expect(page.getByTestId('aadhaar-verify')).toBeEnabled();
+  });
+
+  test('a pasted seven-digit OTP is refused, saying why, and nothing is verified', async ({ page, request }) => {
+    await (await openLogin(page)).fill(ASHA);
+    await page.getByText('Login', { exact: true }).click();
+    const otp = page.getByTestId('otp-input');
+    await paste(page, otp, `${OTP}7`);
+    await expect(page.getByText('Please enter the 6-digit OTP.')).toBeVisible();
+    await page.screenshot({ path: '/tmp/h36acct-otp-refused.png' });
+    const verified = (await receivedRequests(request)).filter((r) => r.path === '/curava/auth/v3/verify-otp');
+    expect(verified).toEqual([]);
+    await paste(page, otp, OTP);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('a pasted ABHA address of 19 characters is kept whole and marked, with "Continue" off', async ({ page }) => {
+    await signIn(page, ASHA);
+    await openAbhaLogin(page);
+    await page.getByRole('link', { name: 'ABHA Address' }).click();
+    const field = page.getByTestId('abha-address-input');
+    await paste(page, field, 'asha.verma.family99');
+    await expect(field).toHaveValue('asha.verma.family99');
+    await expect(page.getByTestId('abha-address-input-problem')).toHaveText('Please enter a valid ABHA address.');
+    await expect(page.getByTestId('abha-address-continue')).toBeDisabled();
+    await field.press('Backspace');
+    await expect(field).toHaveValue('asha.verma.family9');
+    await expect(page.getByTestId('abha-address-continue')).toBeEnabled();
+    await expect(page.getByTestId('abha-address-continue')).toBeEnabled();
+  });
+
+  test('the sign-up keeps a pasted long name and referral code whole, marked, and creates nothing', async ({
+    page,
+    request,
+  }) => {
+    await (await openLogin(page)).fill(NEW_NUMBER);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await expect(page.getByTestId('sign-up')).toBeVisible();
+    const first = page.getByTestId('signup-first-name');
+    await paste(page, first, 'A'.repeat(101));
+    await expect(first).toHaveValue('A'.repeat(101));
+    await expect(page.getByTestId('signup-first-name-problem')).toHaveText('A name can have at most 100 characters.');
+    await page.getByTestId('signup-last-name').fill('Iyer');
+    await page.getByText('Select Any').click();
+    await page.getByText('Female', { exact: true }).click();
+    const referral = page.getByTestId('signup-referral-code');
+    await paste(page, referral, 'R'.repeat(10_000));
+    await expect(referral).toHaveValue('R'.repeat(10_000));
+    await expect(page.getByTestId('signup-referral-code-problem')).toHaveText('Please enter a valid referral code.');
+    await expect(page.getByTestId('signup-create')).toBeDisabled();
+    await page.screenshot({ path: '/tmp/h36acct-signup.png' });
+    await page.getByText('Skip for now', { exact: true }).click();
+    await page.getByTestId('signup-create').click({ force: true });
+    await expect(page.getByTestId('sign-up')).toBeVisible();
+    const saves = (await receivedRequests(request)).filter((r) => r.path === '/curava/auth/v3/save/profile');
+    expect(saves).toEqual([]);
   });
 
   test('an ABHA address link that is no address is shown marked, with "Continue" off', async ({ page }) => {

@@ -33,9 +33,9 @@ function toast(page: Page, text: string) {
   return page.getByText(text, { exact: true });
 }
 
-/** The local day `offset` days from today, as "YYYY-MM-DD". */
-function localDay(offset: number) {
-  const date = new Date();
+/** The local day `offset` days from `from` (today), as "YYYY-MM-DD". */
+function localDay(offset: number, from = new Date()) {
+  const date = new Date(from);
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
@@ -309,6 +309,10 @@ test.describe('health monitors', () => {
   });
 
   test('a reading dated after now is refused by the pickers and before sending', async ({ page, request }) => {
+    // Noon today, whenever the test runs: "later today" always exists.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    await page.clock.install({ time: noon });
     await signIn(page, ASHA);
     await page.getByTestId('tile-blood-pressure').click();
     const entry = page.getByTestId('monitor-bp');
@@ -320,7 +324,7 @@ test.describe('health monitors', () => {
 
     // A day after today typed into the calendar: "OK" keeps the dialog and says why.
     await entry.getByTestId('reading-date-open').click();
-    await input.fill(localDay(1));
+    await input.fill(localDay(1, noon));
     await expect(page.getByTestId('date-picker-note')).toHaveText(/^Choose a day up to /);
     await shot(page, 'future-date-refused');
     await picker.getByText('OK', { exact: true }).click();
@@ -329,30 +333,28 @@ test.describe('health monitors', () => {
     await expect(entry.getByTestId('reading-date')).toHaveValue(today);
 
     // Later today: refused in the time dialog. Yesterday at that time is taken.
-    const later = new Date().getHours() < 23 ? '23:59' : null;
-    if (later) {
-      await entry.getByTestId('reading-time-open').click();
-      await input.fill(later);
-      await expect(page.getByTestId('date-picker-note')).toHaveText(/^Choose a time up to /);
-      await picker.getByText('OK', { exact: true }).click();
-      await expect(picker).toBeVisible();
-      await picker.getByText('Cancel', { exact: true }).click();
+    const later = '23:59';
+    await entry.getByTestId('reading-time-open').click();
+    await input.fill(later);
+    await expect(page.getByTestId('date-picker-note')).toHaveText(/^Choose a time up to /);
+    await picker.getByText('OK', { exact: true }).click();
+    await expect(picker).toBeVisible();
+    await picker.getByText('Cancel', { exact: true }).click();
 
-      await entry.getByTestId('reading-date-open').click();
-      await input.fill(localDay(-1));
-      await picker.getByText('OK', { exact: true }).click();
-      await entry.getByTestId('reading-time-open').click();
-      await input.fill(later);
-      await picker.getByText('OK', { exact: true }).click();
-      await expect(entry.getByTestId('reading-time')).toHaveValue(later);
+    await entry.getByTestId('reading-date-open').click();
+    await input.fill(localDay(-1, noon));
+    await picker.getByText('OK', { exact: true }).click();
+    await entry.getByTestId('reading-time-open').click();
+    await input.fill(later);
+    await picker.getByText('OK', { exact: true }).click();
+    await expect(entry.getByTestId('reading-time')).toHaveValue(later);
 
-      // Back to today, the pair is after now: the entry refuses it.
-      await entry.getByTestId('reading-date-open').click();
-      await input.fill(today);
-      await picker.getByText('OK', { exact: true }).click();
-      await entry.getByText('Calculate Blood Pressure', { exact: true }).click();
-      await expect(toast(page, 'The date and time of a reading cannot be later than now.')).toBeVisible();
-    }
+    // Back to today, the pair is after now: the entry refuses it.
+    await entry.getByTestId('reading-date-open').click();
+    await input.fill(today);
+    await picker.getByText('OK', { exact: true }).click();
+    await entry.getByText('Calculate Blood Pressure', { exact: true }).click();
+    await expect(toast(page, 'The date and time of a reading cannot be later than now.')).toBeVisible();
     await entry.getByTestId('diastolic-input').fill('130');
     await entry.getByText('Calculate Blood Pressure', { exact: true }).click();
     await expect(

@@ -47,6 +47,43 @@ test.describe('app profile', () => {
     await expect(page.getByTestId('curava-profile').getByText('1991-05-03')).toBeVisible();
   });
 
+  test('the sheet refuses a blank first name and an over-long e-mail, saying why, and saves names trimmed', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, ASHA);
+    await openProfile(page);
+    await page.getByTestId('profile-edit').click();
+    const first = page.getByTestId('edit-first-name');
+    const email = page.getByTestId('edit-email');
+    const save = page.getByTestId('edit-save');
+    await first.fill('   ');
+    await expect(page.getByTestId('edit-first-name-problem')).toHaveText('Please enter a name.');
+    await expect(save).toBeDisabled();
+    await first.fill('Asha');
+    await expect(save).toBeEnabled();
+    await email.fill(`${'a'.repeat(4_988)}@example.in`);
+    await expect(email).toHaveValue(/^a{4988}@example\.in$/);
+    await expect(page.getByTestId('edit-email-problem')).toHaveText(
+      'An email address can have at most 254 characters.',
+    );
+    await expect(save).toBeDisabled();
+    await first.fill('   ');
+    await page.screenshot({ path: '/tmp/h36acct-profile-sheet.png' });
+    await save.click({ force: true });
+    await expect(page.getByText('Profile updated successfully')).toHaveCount(0);
+    const updates = async () =>
+      (await receivedRequests(request)).filter((r) => r.path.startsWith('/curava/users/v3/update/profile'));
+    expect(await updates()).toEqual([]);
+
+    await first.fill(' Asha ');
+    await email.fill('asha.verma@example.in');
+    await save.click();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toHaveText('Asha Verma');
+    expect((await updates()).map((r) => (r.body as { firstName: string }).firstName)).toEqual(['Asha']);
+  });
+
   test('a new photo is picked, saved and kept', async ({ page }) => {
     await signIn(page, ASHA);
     await openProfile(page);

@@ -235,8 +235,7 @@ describe('AppRoutes in a stack', () => {
       if (name !== 'HomePage') act(() => navigationRef.goBack());
     }
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
-    // 116 routes drawn one after another: seconds of work when the whole suite shares the machine.
-  }, 30_000);
+  });
 
   it('keeps the route name a screen was opened by when two names show one screen', async () => {
     renderStack('UserProfile');

@@ -16,7 +16,7 @@ import { getAllProvider } from '@/screens/records/linkActions';
 import { renderInStack } from './renderInStack';
 
 // Values the inputs refuse never leave the app: each screen keeps its button disabled, shows why,
-// and sends nothing; what the fields cut is sent cut.
+// and sends nothing. No field cuts what is pasted into it: a value over its cap is refused.
 
 jest.mock('@/screens/abha-enrolment/aadhaarActions', () => ({ sendAadhaarOTP: jest.fn(() => ({ type: 'test/x' })) }));
 jest.mock('@/screens/abha-login/retrievalActions', () => ({ getOtp: jest.fn(() => ({ type: 'test/x' })) }));
@@ -95,12 +95,23 @@ describe('the names of the sign-up', () => {
     expect(CreateNewCuravaProfile).not.toHaveBeenCalled();
   });
 
-  it('a 10,000-character name is cut to 100 and sent trimmed', async () => {
-    await fill(` ${'A'.repeat(10_000)}`, ' Verma ');
-    expect(screen.getByTestId('signup-first-name').props.value).toHaveLength(100);
+  it.each([
+    ['10,000 characters', 'A'.repeat(10_000)],
+    ['101 characters', 'A'.repeat(101)],
+  ])('a name of %s is kept whole, refused and nothing is created', async (_case, name) => {
+    await fill(name, 'Verma');
+    expect(screen.getByTestId('signup-first-name').props.value).toBe(name);
+    expect(screen.getByText('A name can have at most 100 characters.')).toBeTruthy();
+    expect(disabled('signup-create')).toBe(true);
+    press('signup-create');
+    expect(CreateNewCuravaProfile).not.toHaveBeenCalled();
+  });
+
+  it('names of 100 characters are sent trimmed', async () => {
+    await fill(` ${'A'.repeat(100)} `, ' Verma ');
     press('signup-create');
     expect(CreateNewCuravaProfile).toHaveBeenCalledWith(
-      expect.objectContaining({ firstName: 'A'.repeat(99), lastName: 'Verma' }),
+      expect.objectContaining({ firstName: 'A'.repeat(100), lastName: 'Verma' }),
     );
   });
 });
@@ -110,10 +121,22 @@ describe('the ABHA address login', () => {
     ['a script', '<script>'],
     ['10,000 characters', 'a'.repeat(10_000)],
     ['an address of another domain', 'asha.verma@sbx'],
-  ])('refuses %s passed by a link, saying why', async (_case, abhaAddress) => {
+    ['a text that a cut would turn into an address', 'asha1234@abdm0123456789X'],
+  ])('refuses %s passed by a link, whole, saying why', async (_case, abhaAddress) => {
     renderInStack('LoginViaAbhaAddress', LoginViaAbhaAddress, { params: { abhaAddress } });
     await act(async () => undefined);
-    expect(screen.getByTestId('abha-address-input').props.value.length).toBeLessThanOrEqual(23);
+    expect(screen.getByTestId('abha-address-input').props.value).toBe(abhaAddress.replace('@abdm', ''));
+    expect(screen.getByText('Please enter a valid ABHA address.')).toBeTruthy();
+    expect(disabled('abha-address-continue')).toBe(true);
+    press('abha-address-continue');
+    expect(AuthMethodHandler).not.toHaveBeenCalled();
+  });
+
+  it('refuses a pasted address over 18 characters whole, and looks nothing up', async () => {
+    renderInStack('LoginViaAbhaAddress', LoginViaAbhaAddress);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('abha-address-input'), 'asha.verma.family99');
+    expect(screen.getByTestId('abha-address-input').props.value).toBe('asha.verma.family99');
     expect(screen.getByText('Please enter a valid ABHA address.')).toBeTruthy();
     expect(disabled('abha-address-continue')).toBe(true);
     press('abha-address-continue');
@@ -132,19 +155,15 @@ describe('the ABHA address login', () => {
 describe.each([
   { place: 'the lab search', route: 'SearchLabTest', component: SearchLabTest, field: 'lab-search-input' },
   { place: 'the facility search', route: 'AddProvider', component: AddProvider, field: 'provider-search' },
+  { place: 'the medicine search', route: 'SearchMedicine', component: SearchMedicine, field: 'medicine-search' },
 ] as const)('a pasted 10,000-character text at $place', ({ route, component, field }) => {
-  it('is searched for as its first 100 characters', async () => {
+  it("is refused with the field's message and nothing is searched for", async () => {
     renderInStack(route, component);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId(field), 'b'.repeat(10_000));
-    expect(screen.getByTestId(field).props.value).toHaveLength(100);
+    expect(screen.getByTestId(field).props.value).toBe('');
+    expect(screen.getByText('A search can have at most 100 characters.')).toBeTruthy();
     const sent = [...jest.mocked(getSearchTests).mock.calls, ...jest.mocked(getAllProvider).mock.calls];
-    expect(sent.map(([args]) => args.searchTerm)).toEqual(['b'.repeat(100)]);
+    expect(sent.map(([args]) => args.searchTerm).filter((term) => term.startsWith('b'))).toEqual([]);
   });
-});
-
-it('the medicine search takes at most 100 characters', async () => {
-  renderInStack('SearchMedicine', SearchMedicine);
-  await act(async () => undefined);
-  expect(screen.getByTestId('medicine-search').props.maxLength).toBe(100);
 });

@@ -5,6 +5,7 @@ import { colorCode } from '@/components/colorCode';
 export const BOX_SIZE = 45;
 
 export const OTPInputStyles = StyleSheet.create({
+  field: { alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6, alignSelf: 'center' },
   box: {
     width: BOX_SIZE,

@@ -94,6 +94,30 @@ describe('OTP entry', () => {
     expect(store.getState().verifyOTP.otpValue).toBe('');
   });
 
+  it.each([
+    ['seven digits', '1234567'],
+    ['a code with more after it', '123456 is your code, ref 42'],
+  ])('refuses a paste of %s whole, saying why, and verifies nothing', (_case, pasted) => {
+    const submitOtpHandler = jest.fn();
+    const { store } = renderPage({ submitOtpHandler });
+    typeOtp('12');
+    typeOtp(pasted);
+    expect(screen.getByText('Please enter the 6-digit OTP.')).toBeTruthy();
+    expect(store.getState().verifyOTP.otpValue).toBe('12');
+    expect(submitOtpHandler).not.toHaveBeenCalled();
+    typeOtp('123456');
+    expect(screen.queryByTestId('otp-input-problem')).toBeNull();
+    expect(submitOtpHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing with a key past the sixth digit', () => {
+    const { store } = renderPage();
+    typeOtp('123456');
+    typeOtp('1234567');
+    expect(store.getState().verifyOTP.otpValue).toBe('123456');
+    expect(screen.queryByTestId('otp-input-problem')).toBeNull();
+  });
+
   it('drops characters other than digits from the entry', () => {
     const { store } = renderPage();
     typeOtp('12a3');

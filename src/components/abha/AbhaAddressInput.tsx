@@ -5,7 +5,7 @@ import TextInput from '@/components/TextInput';
 
 import FieldProblem from '@/components/inputs/FieldProblem';
 import { ABHA_ADDRESS_SUFFIX } from '@/services/abha/abhaIdentifiers';
-import { ABHA_ADDRESS_MAX_LENGTH, abhaAddressProblem } from './abhaAddress';
+import { abhaAddressProblem } from './abhaAddress';
 import { AbhaAddressInputStyles as styles } from './AbhaAddressInputStyles';
 
 export interface AbhaAddressInputProps {
@@ -22,7 +22,8 @@ export interface AbhaAddressInputProps {
 
 /**
  * The name part of an ABHA address, with the fixed suffix "@abdm" drawn beside it. A name part
- * that cannot be an address (such as one passed in by a link) is marked with a message.
+ * that cannot be an address (such as one passed in by a link, or a paste over 18 characters) is
+ * marked with a message; nothing is cut.
  */
 export default function AbhaAddressInput({
   value,
@@ -42,7 +43,6 @@ export default function AbhaAddressInput({
           editable={isEditable}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          maxLength={ABHA_ADDRESS_MAX_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="default"

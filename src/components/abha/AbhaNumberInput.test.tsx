@@ -30,7 +30,9 @@ describe('AbhaNumberInput', () => {
   it('shows a 14-digit value in boxes of 2, 4, 4 and 4, each box limited to its size', () => {
     render(<AbhaNumberInput numOfBoxes={4} onChange={jest.fn()} initialValue="91445566778899" />);
     expect(boxTexts()).toEqual(['91', '4455', '6677', '8899']);
-    expect([0, 1, 2, 3].map((i) => box(i).props.maxLength)).toEqual([2, 4, 4, 4]);
+    // A key past a full box does nothing, as a box's own limit would.
+    fireEvent.changeText(box(0), '914');
+    expect(boxTexts()).toEqual(['91', '4455', '6677', '8899']);
     expect(focusedBox()).toBe(0);
   });
 
@@ -84,14 +86,44 @@ describe('AbhaNumberInput', () => {
   });
 });
 
+describe('a number pasted into the boxes', () => {
+  it.each([
+    ['the whole number into the first box', 0, '91-4455-6677-8899', ['91', '4455', '6677', '8899'], 3],
+    ['the last twelve digits into the second box', 1, '445566778899', ['', '4455', '6677', '8899'], 3],
+    ['six digits into the second box', 1, '445566', ['', '4455', '66', ''], 2],
+  ])('fills the boxes from where it lands: %s', (_case, at, pasted, boxes, focus) => {
+    const onChange = jest.fn();
+    render(<AbhaNumberInput numOfBoxes={4} onChange={onChange} />);
+    fireEvent.changeText(box(at), pasted);
+    expect(boxTexts()).toEqual(boxes);
+    expect(onChange).toHaveBeenLastCalledWith(boxes);
+    expect(focusedBox()).toBe(focus);
+    expect(screen.queryByTestId('abha-number-problem')).toBeNull();
+  });
+
+  it.each([
+    ['fifteen digits into the first box', 0, '914455667788990'],
+    ['thirteen digits into the second box', 1, '4455667788990'],
+  ])('is refused whole with a message when it has more digits than the boxes hold: %s', (_case, at, pasted) => {
+    const onChange = jest.fn();
+    render(<AbhaNumberInput numOfBoxes={4} onChange={onChange} initialValue="91" />);
+    fireEvent.changeText(box(at), pasted);
+    expect(boxTexts()).toEqual(['91', '', '', '']);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Please enter a valid ABHA number.')).toBeTruthy();
+    fireEvent.changeText(box(1), '4');
+    expect(screen.queryByTestId('abha-number-problem')).toBeNull();
+  });
+});
+
 describe('AbhaAddressInput', () => {
-  it('passes the raw text on, takes at most 18 characters and never includes the suffix', () => {
+  it('passes the raw text on, cuts none of it and never includes the suffix', () => {
     const handleChange = jest.fn();
     render(<AbhaAddressInput value="asha" handleChange={handleChange} />);
     const field = screen.getByTestId('abha-address-input');
     fireEvent.changeText(field, ' Asha.V ');
     expect(handleChange).toHaveBeenLastCalledWith(' Asha.V ');
-    expect(field.props.maxLength).toBe(18);
+    expect(field.props.maxLength).toBeUndefined();
     expect(screen.getByText('@abdm')).toBeTruthy();
   });
 

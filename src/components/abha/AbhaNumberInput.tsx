@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import TextInput, { type TextInputHandle } from '@/components/TextInput';
+import FieldProblem from '@/components/inputs/FieldProblem';
+import { useDigitBoxes } from '@/components/inputs/useDigitBoxes';
+import TextInput from '@/components/TextInput';
 
 import { abhaBoxLength, splitAbhaDigits } from '@/services/abha/abhaIdentifiers';
 import { AbhaNumberInputStyles as styles } from './AbhaNumberInputStyles';
@@ -16,22 +18,33 @@ export interface AbhaNumberInputProps {
   testID?: string;
 }
 
+export const ABHA_NUMBER_MESSAGE = 'Please enter a valid ABHA number.';
+
 function digitsOf(text: string | undefined): string {
   return (text ?? '').replace(/\D/g, '');
 }
 
-/** A 14-digit ABHA number typed in boxes of 2, 4, 4 and 4 digits; the focus follows the typing. */
+/**
+ * A 14-digit ABHA number typed in boxes of 2, 4, 4 and 4 digits; the focus follows the typing, and
+ * a pasted number fills the boxes from the one it lands in. A paste with more digits than the boxes
+ * hold is refused with a message.
+ */
 export default function AbhaNumberInput({
   numOfBoxes,
   onChange,
   initialValue,
   testID = 'abha-number',
 }: AbhaNumberInputProps) {
-  const count = Math.max(1, Math.floor(numOfBoxes));
-  const [boxes, setBoxes] = useState<string[]>(() => splitAbhaDigits(digitsOf(initialValue), count));
-  const [focused, setFocused] = useState(0);
+  const [sizes] = useState(() =>
+    Array.from({ length: Math.max(1, Math.floor(numOfBoxes)) }, (_, i) => abhaBoxLength(i)),
+  );
+  const count = sizes.length;
+  const { boxes, setBoxes, focused, refused, boxProps } = useDigitBoxes(
+    sizes,
+    () => splitAbhaDigits(digitsOf(initialValue), count),
+    onChange,
+  );
   const [shownValue, setShownValue] = useState(initialValue);
-  const inputs = useRef<(TextInputHandle | null)[]>([]);
 
   // A new non-empty value replaces what the boxes hold; an empty one never clears them.
   if (shownValue !== initialValue) {
@@ -39,39 +52,20 @@ export default function AbhaNumberInput({
     if (initialValue) setBoxes(splitAbhaDigits(digitsOf(initialValue), count));
   }
 
-  const moveFocus = (index: number) => {
-    setFocused(index);
-    inputs.current[index]?.focus();
-  };
-
-  const handleChange = (index: number, text: string) => {
-    const digits = digitsOf(text).slice(0, abhaBoxLength(index));
-    const next = Array.from({ length: count }, (_, i) => (i === index ? digits : (boxes[i] ?? '')));
-    setBoxes(next);
-    onChange(next);
-    if (digits.length === abhaBoxLength(index) && index < count - 1) moveFocus(index + 1);
-    else if (digits.length === 0 && index > 0) moveFocus(index - 1);
-  };
-
   return (
-    <View style={styles.row} testID={testID}>
-      {Array.from({ length: count }, (_, index) => (
-        <TextInput
-          key={index}
-          ref={(input) => {
-            inputs.current[index] = input;
-          }}
-          style={[styles.box, index === focused ? styles.boxFocused : styles.boxIdle]}
-          value={boxes[index] ?? ''}
-          onChangeText={(text) => handleChange(index, text)}
-          onFocus={() => setFocused(index)}
-          keyboardType="number-pad"
-          maxLength={abhaBoxLength(index)}
-          textAlign="center"
-          accessibilityLabel={`ABHA number box ${index + 1}`}
-          testID={`${testID}-box-${index}`}
-        />
-      ))}
+    <View style={styles.field}>
+      <View style={styles.row} testID={testID}>
+        {boxes.map((_box, index) => (
+          <TextInput
+            key={index}
+            {...boxProps(index)}
+            style={[styles.box, index === focused ? styles.boxFocused : styles.boxIdle]}
+            accessibilityLabel={`ABHA number box ${index + 1}`}
+            testID={`${testID}-box-${index}`}
+          />
+        ))}
+      </View>
+      <FieldProblem message={refused ? ABHA_NUMBER_MESSAGE : null} testID={`${testID}-problem`} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 
 export const AbhaNumberInputStyles = StyleSheet.create({
+  field: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   box: {
     width: 70,

@@ -1,10 +1,6 @@
-import { ABHA_ADDRESS_SUFFIX } from '@/services/abha/abhaIdentifiers';
-
 /** Fewest and most characters of an address's name part (the part before "@abdm"). */
 export const ABHA_ADDRESS_MIN_LENGTH = 8;
 export const ABHA_ADDRESS_MAX_LENGTH = 18;
-/** The longest whole address: the name part and its domain. */
-export const ABHA_ADDRESS_FULL_MAX_LENGTH = ABHA_ADDRESS_MAX_LENGTH + ABHA_ADDRESS_SUFFIX.length;
 
 export const ABHA_ADDRESS_MESSAGE = 'Please enter a valid ABHA address.';
 

@@ -79,6 +79,17 @@ describe('MobileNumberInput', () => {
     expect(screen.queryByText('Please enter a valid mobile number.') !== null).toBe(marked);
   });
 
+  it.each([
+    ['eleven digits', '98765432109', '98765432109'],
+    ['a number with digits after it', '+91 98765 43210 12', '987654321012'],
+  ])('a pasted number of %s is kept whole and marked, not cut', (_case, text, digits) => {
+    render(<Screen start="9123456780" />);
+    paste(text);
+    expect(field().props.value).toBe(digits);
+    expect(handed).toHaveBeenLastCalledWith(digits);
+    expect(screen.getByText('Please enter a valid mobile number.')).toBeTruthy();
+  });
+
   it('shows the number it is given and honours isEditable, without marking it', () => {
     render(<MobileNumberInput phoneNumber="1234567890" isEditable={false} />);
     expect(field().props.editable).toBe(false);

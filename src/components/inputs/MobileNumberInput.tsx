@@ -10,7 +10,7 @@ import { MobileNumberInputStyles as styles } from './MobileNumberInputStyles';
 
 export interface MobileNumberInputProps {
   phoneNumber?: string;
-  /** Receives the number's digits after each change: at most 10, without "+91", "91" or "0" in front. */
+  /** Receives the number's digits after each change, without "+91", "91" or "0" in front (more than 10 from a paste). */
   handleChange?: (digits: string) => void;
   isEditable?: boolean;
   phoneNumberWrapperWidth?: DimensionValue;
@@ -20,7 +20,7 @@ export interface MobileNumberInputProps {
  * An Indian mobile number behind a fixed "+91"; the prefix is never part of the value. The field
  * cleans what is typed or pasted and hands over the digits; an 11th typed digit is refused, while
  * a pasted "+91 98765 43210" loses only its prefix. A complete number that cannot be a mobile
- * number is marked with a message.
+ * number, and a paste of more digits than one has, is marked with a message.
  */
 export default function MobileNumberInput({
   phoneNumber = '',

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import CustomTextInput, { type CustomTextInputProps } from './CustomTextInput';
-import FieldProblem from './FieldProblem';
-import { cappedName, PERSON_NAME_MAX_LENGTH, personNameProblem } from './personName';
-import { FormFieldStyles as styles } from './FormFieldStyles';
+import CheckedTextInput from './CheckedTextInput';
+import type { CustomTextInputProps } from './CustomTextInput';
+import { personNameProblem } from './personName';
 
 export interface NameInputProps extends Omit<CustomTextInputProps, 'maxLength'> {
   /** An empty field is fine (middle and last names of some forms). */
@@ -11,10 +10,10 @@ export interface NameInputProps extends Omit<CustomTextInputProps, 'maxLength'> 
 }
 
 /**
- * A person's name: the field takes at most 100 characters and hands over the text as typed; a
- * name left blank (only spaces) is marked once the person has typed in the field.
+ * A person's name: the field hands over the text as typed or pasted. A name over 100 characters
+ * is marked at once; one left blank (only spaces) once the person has typed in the field.
  */
-export default function NameInput({ optional = false, value = '', onChangeText, style, ...rest }: NameInputProps) {
+export default function NameInput({ optional = false, value = '', onChangeText, ...rest }: NameInputProps) {
   const [edited, setEdited] = useState(false);
   const problem = personNameProblem(value);
   const blankAllowed = optional || !edited;
@@ -22,23 +21,8 @@ export default function NameInput({ optional = false, value = '', onChangeText, 
 
   const change = (text: string) => {
     setEdited(true);
-    onChangeText?.(cappedName(text));
+    onChangeText?.(text);
   };
 
-  return (
-    <>
-      <CustomTextInput
-        {...rest}
-        style={[style, shown ? styles.withProblem : null]}
-        value={value}
-        onChangeText={change}
-        maxLength={PERSON_NAME_MAX_LENGTH}
-      />
-      <FieldProblem
-        message={shown}
-        style={styles.problem}
-        testID={rest.testID ? `${rest.testID}-problem` : undefined}
-      />
-    </>
-  );
+  return <CheckedTextInput {...rest} value={value} onChangeText={change} problem={shown} />;
 }

@@ -1,9 +1,11 @@
 import { abhaAddressProblem, isAbhaAddress } from '@/components/abha/abhaAddress';
 import { aadhaarNumberProblem, hasVerhoeffCheckDigit, isValidAadhaar } from './aadhaarNumber';
 import { isValidMobile, mobileNumberProblem } from './mobileNumber';
-import { cappedName, isValidPersonName, personName, personNameProblem } from './personName';
+import { emailAddressProblem } from './emailAddress';
+import { isValidOptionalPersonName, isValidPersonName, personName, personNameProblem } from './personName';
 import { isValidPinCode, pinCodeDigits, pinCodeProblem } from './pinCode';
-import { cappedSearchText, searchTerm } from './searchText';
+import { referralCode, referralCodeProblem } from './referralCode';
+import { searchTerm } from './searchText';
 
 // What each kind of input lets through, and the message for what it refuses.
 
@@ -19,6 +21,8 @@ const MOBILE = 'Please enter a valid mobile number.';
 const AADHAAR = 'Please enter a valid Aadhaar number.';
 const ADDRESS = 'Please enter a valid ABHA address.';
 const PIN = 'Please enter a valid pincode.';
+const REFERRAL = 'Please enter a valid referral code.';
+const LONG_EMAIL = 'An email address can have at most 254 characters.';
 
 const RULES: Record<string, Rule> = {
   'mobile number': {
@@ -92,6 +96,28 @@ const RULES: Record<string, Rule> = {
       ['', PIN],
     ],
   },
+  'optional e-mail address': {
+    valid: (value) => emailAddressProblem(value) === null,
+    problem: emailAddressProblem,
+    good: ['', 'asha@example.com', `${'a'.repeat(242)}@example.com`],
+    bad: [
+      [`${'a'.repeat(243)}@example.com`, LONG_EMAIL],
+      ['a'.repeat(5_000), LONG_EMAIL],
+    ],
+  },
+  'optional referral code': {
+    valid: (value) => referralCodeProblem(value) === null,
+    problem: referralCodeProblem,
+    // The seeded codes and the ones the backend hands out, in either case, with blanks at the ends.
+    good: ['', 'ASHA1234', 'cur0a1b2c', ' RAVI5678 ', 'A'.repeat(12)],
+    bad: [
+      ['A'.repeat(13), REFERRAL],
+      ['A'.repeat(10_000), REFERRAL],
+      ['ASHA 1234', REFERRAL],
+      ['ASHA-1234', REFERRAL],
+      ['utm_source=facebook', REFERRAL],
+    ],
+  },
 };
 
 const shortened = (value: string) => (value.length > 24 ? `${value.slice(0, 20)}…` : value);
@@ -132,14 +158,21 @@ describe('while a value is still being typed', () => {
 
 describe('what the fields take of a change', () => {
   it.each<[string, (text: string) => string, string, string]>([
-    ['a name is cut to 100 characters', cappedName, 'x'.repeat(10_000), 'x'.repeat(100)],
-    ['a search is cut to 100 characters', cappedSearchText, 'y'.repeat(10_000), 'y'.repeat(100)],
-    ['a short search stays whole', cappedSearchText, 'lipid profile', 'lipid profile'],
     ['a pincode keeps its digits only', pinCodeDigits, '56006x', '56006'],
-    ['a pincode keeps six digits at most', pinCodeDigits, '5600661', '560066'],
+    ['a pincode over six digits stays whole, for its rule to refuse', pinCodeDigits, '5600661', '5600661'],
     ['a name is sent without its blanks at either end', personName, '  Asha Verma\t', 'Asha Verma'],
+    ['a referral code is sent without its blanks at either end', referralCode, ' ASHA1234\n', 'ASHA1234'],
   ])('%s', (_case, take, text, taken) => {
     expect(take(text)).toBe(taken);
+  });
+
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['Kumar', true],
+    ['x'.repeat(101), false],
+  ])('an optional name %p may be sent: %p', (name, sendable) => {
+    expect(isValidOptionalPersonName(name)).toBe(sendable);
   });
 
   it('the Verhoeff check knows the textbook example', () => {

@@ -10,7 +10,7 @@ describe('cleanMobileNumber', () => {
     ['"+91" with dashes', '+91-98765-43210', '9876543210'],
     ['a leading 0', '098765 43210', '9876543210'],
     ['a leading 0 before the country code', '0091 98765 43210', '9876543210'],
-    ['cut to 10 digits', '98765432109', '9876543210'],
+    ['more than 10 digits stay whole, to be refused', '98765432109', '98765432109'],
     // Typing "+91 98765 43210" one key at a time passes through these.
     ['eleven digits beginning with 91', '91987654321', '987654321'],
     ['empty', '', ''],

@@ -5,8 +5,8 @@ export const MOBILE_NUMBER_MESSAGE = 'Please enter a valid mobile number.';
 /**
  * What was typed or pasted into a mobile-number field, as the 10-digit Indian number: every
  * character that is not a digit goes, then a leading "91" (country code) or "0" (trunk prefix)
- * of a longer entry, then the rest is cut to 10 digits. "+91 98765 43210" and "098765-43210"
- * both give "9876543210"; a 10-digit number beginning with 91 stays whole.
+ * of a longer entry. "+91 98765 43210" and "098765-43210" both give "9876543210"; a 10-digit
+ * number beginning with 91 stays whole. More digits than that are kept, for the field to refuse.
  */
 export function cleanMobileNumber(text: string): string {
   let digits = text.replace(/\D/g, '');
@@ -15,7 +15,7 @@ export function cleanMobileNumber(text: string): string {
     else if (digits.startsWith('0')) digits = digits.slice(1);
     else break;
   }
-  return digits.slice(0, MOBILE_LENGTH);
+  return digits;
 }
 
 /** An Indian mobile number: 10 digits, the first of them 6, 7, 8 or 9. */
@@ -66,7 +66,8 @@ export interface MobileEntry {
 /**
  * The field's new entry after a change from `shown` to `text`, or null when the change is
  * refused. A key press may not make an 11th digit of the number; a paste or an autofill is
- * cleaned first (`cleanMobileNumber`), so a "+91", "91" or "0" in front of it never costs a digit.
+ * cleaned first (`cleanMobileNumber`), so a "+91", "91" or "0" in front of it never costs a digit,
+ * and one with more digits than a number has is kept whole, to be marked rather than cut.
  */
 export function mobileEntry(shown: string, text: string): MobileEntry | null {
   const keyed = text.length < shown.length || isOneKeyMore(shown, text);

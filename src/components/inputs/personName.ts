@@ -8,11 +8,6 @@ export function personName(text: string): string {
   return text.trim();
 }
 
-/** What a name field takes of a change: at most the longest name. */
-export function cappedName(text: string): string {
-  return text.slice(0, PERSON_NAME_MAX_LENGTH);
-}
-
 /** The message for a name that cannot be sent (blank, or too long once trimmed); null for a good one. */
 export function personNameProblem(text: string): string | null {
   const name = personName(text);
@@ -22,4 +17,9 @@ export function personNameProblem(text: string): string | null {
 
 export function isValidPersonName(text: string): boolean {
   return personNameProblem(text) === null;
+}
+
+/** Whether a name may be sent where it is optional: left blank, or a good name. */
+export function isValidOptionalPersonName(text: string): boolean {
+  return personName(text) === '' || isValidPersonName(text);
 }

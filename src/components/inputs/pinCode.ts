@@ -2,9 +2,9 @@ export const PIN_CODE_LENGTH = 6;
 
 export const PIN_CODE_MESSAGE = 'Please enter a valid pincode.';
 
-/** What a pincode field takes of a change: its digits, at most six. */
+/** What a pincode field takes of a change: its digits, all of them (more than six are refused, not cut). */
 export function pinCodeDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PIN_CODE_LENGTH);
+  return text.replace(/\D/g, '');
 }
 
 /** An Indian postal code: six digits, the first not 0. */

@@ -1,10 +1,7 @@
 /** The longest text a search field takes. */
 export const SEARCH_MAX_LENGTH = 100;
 
-/** What a search field takes of a change: at most the longest search. */
-export function cappedSearchText(text: string): string {
-  return text.slice(0, SEARCH_MAX_LENGTH);
-}
+export const LONG_SEARCH_MESSAGE = `A search can have at most ${SEARCH_MAX_LENGTH} characters.`;
 
 /** A search term made ready to send: trimmed, lower case, each run of blanks inside one "_". */
 export function searchTerm(text: string): string {

@@ -94,6 +94,17 @@ describe('CreateAbhaAddress', () => {
     expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('refuses a pasted address over 18 characters whole, and neither checks nor takes it', async () => {
+    const { field } = render();
+    type(field, 'ravikumar.family199');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('abha-address-input').props.value).toBe('ravikumar.family199');
+    expect(screen.getByText('Please enter a valid ABHA address.')).toBeTruthy();
+    expect(AbhaAddressExistenceThunk).not.toHaveBeenCalled();
+    expect(line()).toBeNull();
+    expect(screen.getByTestId('create-address-continue').props.accessibilityState.disabled).toBe(true);
+  });
+
   it.each([
     [false, 'ravikumar is available.'],
     [true, 'Entered ABHA Address ravikumar is already taken, try another one'],

@@ -10,7 +10,7 @@ import ProgressBar from '@/components/ProgressBar';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
-import { ABHA_ADDRESS_MIN_LENGTH } from '@/components/abha/abhaAddress';
+import { ABHA_ADDRESS_MAX_LENGTH, ABHA_ADDRESS_MIN_LENGTH } from '@/components/abha/abhaAddress';
 import AbhaAddressInput from '@/components/abha/AbhaAddressInput';
 import { filterNewAbhaAddress } from '@/services/abha/abhaIdentifiers';
 import RuleMark from '@/components/abha/RuleMark';
@@ -76,7 +76,8 @@ export default function CreateAbhaAddress({ navigation }: Props) {
   // screen, and none after a check that failed.
   const [verdict, setVerdict] = useState<{ address: string; taken: boolean } | null>(null);
   useEffect(() => {
-    if (address.length < ABHA_ADDRESS_MIN_LENGTH) return undefined;
+    // Only an address of an allowed length is looked up; a longer paste is refused as it stands.
+    if (address.length < ABHA_ADDRESS_MIN_LENGTH || address.length > ABHA_ADDRESS_MAX_LENGTH) return undefined;
     let current = true;
     const timer = setTimeout(() => {
       void dispatch(AbhaAddressExistenceThunk(address)).then(({ payload }) => {

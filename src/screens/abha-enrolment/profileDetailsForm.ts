@@ -1,4 +1,5 @@
 import { isSameCode, type DropdownOption, type OptionCode } from '@/components/inputs/DropdownOption';
+import { isValidOptionalPersonName } from '@/components/inputs/personName';
 import { isValidPinCode } from '@/components/inputs/pinCode';
 import { keepNameCharacters } from '@/constants/profileForm';
 import { initialProfileDetailsState, type ProfileDetailsState } from '@/store/slices/profileDetailsSlice';
@@ -30,6 +31,7 @@ export function canContinue(record: ProfileRecord, visit: ProfileFormVisit): boo
     visit.picked &&
     visit.consentGiven &&
     REQUIRED.every((field) => Boolean(record[field])) &&
+    [record.firstName, record.middleName, record.lastName].every((name) => isValidOptionalPersonName(name ?? '')) &&
     isValidPinCode(record.pinCode ?? '')
   );
 }

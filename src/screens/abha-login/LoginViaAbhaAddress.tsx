@@ -11,7 +11,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
 import { AuthMethodHandler } from './addressLoginActions';
-import { ABHA_ADDRESS_FULL_MAX_LENGTH, isAbhaAddress } from '@/components/abha/abhaAddress';
+import { isAbhaAddress } from '@/components/abha/abhaAddress';
 import AbhaAddressInput from '@/components/abha/AbhaAddressInput';
 import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
 import { filterLoginAbhaAddress, prefilledAbhaAddress } from '@/services/abha/abhaIdentifiers';
@@ -24,10 +24,8 @@ export default function LoginViaAbhaAddress({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const showToast = useToaster();
   const isLoading = useAppSelector((state) => state.abhaLoginViaAbhaAddressSlice.isLoading);
-  // A link may pass any text: no more than a whole address is taken of it.
-  const [abhaAddress, setAbhaAddress] = useState(() =>
-    prefilledAbhaAddress(route.params?.abhaAddress?.slice(0, ABHA_ADDRESS_FULL_MAX_LENGTH)),
-  );
+  // A link may pass any text: it is shown whole, and refused unless it is an address.
+  const [abhaAddress, setAbhaAddress] = useState(() => prefilledAbhaAddress(route.params?.abhaAddress));
 
   const onContinue = () => {
     void dispatch(AuthMethodHandler({ abhaAddress, showToast, navigation }));

@@ -103,7 +103,7 @@ describe('UpdateProfile', () => {
   it.each([
     ['56006x', '56006', 'Pincode must be of 6 digit'],
     ['000000', '000000', 'Please enter a valid pincode.'],
-    ['0600661', '060066', 'Please enter a valid pincode.'],
+    ['0600661', '0600661', 'Pincode must be of 6 digit'],
   ])('a pincode typed as %p stays %p and "Continue" sends nothing but %p', async (typed, kept, warning) => {
     const { store } = show(UpdateProfile);
     fireEvent.changeText(screen.getByTestId('edit-pincode'), typed);

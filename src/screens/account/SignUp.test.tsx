@@ -112,6 +112,35 @@ describe('SignUp', () => {
     expect(CreateNewCuravaProfile).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['10,000 characters', 'A'.repeat(10_000)],
+    ['13 characters', 'ASHA12345678X'],
+    ['a blank inside', 'ASHA 1234'],
+    ['a campaign text', 'utm_source=facebook&utm_medium=cpc'],
+  ])('holds back both ways out while the referral code has %s, saying why', (_case, code) => {
+    renderSignUp(code);
+    fillNames('Meera', 'Iyer');
+    chooseGender('Female');
+    expect(referralField().props.value).toBe(code);
+    expect(screen.getByText('Please enter a valid referral code.')).toBeTruthy();
+    expect(createDisabled()).toBe(true);
+    expect(screen.getByTestId('signup-skip').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Create Profile'));
+    fireEvent.press(screen.getByText('Skip for now'));
+    expect(CreateNewCuravaProfile).not.toHaveBeenCalled();
+    expect(skippedCuravaProfileCreation).not.toHaveBeenCalled();
+  });
+
+  it('sends a referral code without the blanks at its ends', () => {
+    renderSignUp(' ASHA1234 ');
+    fillNames('Meera', 'Iyer');
+    chooseGender('Female');
+    fireEvent.press(screen.getByText('Create Profile'));
+    fireEvent.press(screen.getByText('Skip for now'));
+    expect(jest.mocked(CreateNewCuravaProfile).mock.calls[0]?.[0].referralCode).toBe('ASHA1234');
+    expect(jest.mocked(skippedCuravaProfileCreation).mock.calls[0]?.[0].referralCode).toBe('ASHA1234');
+  });
+
   it('covers the form while an action runs', () => {
     renderSignUp();
     fireEvent.press(screen.getByText('Skip for now'));

@@ -6,10 +6,11 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
-import CustomTextInput from '@/components/inputs/CustomTextInput';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import NameInput from '@/components/inputs/NameInput';
 import { isValidPersonName, personName } from '@/components/inputs/personName';
+import { referralCode as sentReferralCode, referralCodeProblem } from '@/components/inputs/referralCode';
+import ReferralCodeInput from '@/components/inputs/ReferralCodeInput';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
@@ -48,7 +49,9 @@ export default function SignUp({ navigation }: Props) {
   const [referralCode, setReferralCode] = useState(() => referralPrefill(installReferral));
   const [isLoading, setIsLoading] = useState(false);
 
-  const canCreate = isValidPersonName(firstName) && isValidPersonName(lastName) && gender !== '';
+  // A refused referral code holds back both ways out: each would send it.
+  const referralTaken = referralCodeProblem(referralCode) === null;
+  const canCreate = isValidPersonName(firstName) && isValidPersonName(lastName) && gender !== '' && referralTaken;
 
   const change = (field: FormField, setter: (value: string) => void) => (value: string) => {
     setter(value);
@@ -61,7 +64,7 @@ export default function SignUp({ navigation }: Props) {
         firstName: personName(firstName),
         lastName: personName(lastName),
         gender,
-        referralCode,
+        referralCode: sentReferralCode(referralCode),
         mobileNumber: mobile,
         showToast,
         navigation,
@@ -74,7 +77,7 @@ export default function SignUp({ navigation }: Props) {
     void dispatch(
       skippedCuravaProfileCreation({
         mobileNumber: mobile,
-        referralCode,
+        referralCode: sentReferralCode(referralCode),
         navigation,
         setIsLoading,
         showErrorToast: showToast,
@@ -121,12 +124,11 @@ export default function SignUp({ navigation }: Props) {
             <CustomDropdown data={genderOptions} placeholder="Select Any" onChange={change('gender', setGender)} />
           </View>
           <FormLabel text="Referral Code (optional)" />
-          <CustomTextInput
+          <ReferralCodeInput
             placeholder="Enter your referral code here"
             placeholderTextColor={colorCode.LightBlack}
             value={referralCode}
             onChangeText={change('referralCode', setReferralCode)}
-            autoCapitalize="characters"
             testID="signup-referral-code"
           />
           <Button
@@ -139,7 +141,13 @@ export default function SignUp({ navigation }: Props) {
             style={styles.createButton}
             testID="signup-create"
           />
-          <Text style={styles.skip} onPress={skip} accessibilityRole="button" testID="signup-skip">
+          <Text
+            style={[styles.skip, !referralTaken && styles.skipHeld]}
+            onPress={referralTaken ? skip : undefined}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !referralTaken }}
+            testID="signup-skip"
+          >
             Skip for now
           </Text>
         </View>

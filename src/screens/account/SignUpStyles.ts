@@ -26,4 +26,5 @@ export const SignUpStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#0743A1',
   },
+  skipHeld: { opacity: 0.5 },
 });

@@ -5,8 +5,10 @@ import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
-import CustomTextInput from '@/components/inputs/CustomTextInput';
+import { emailAddressProblem } from '@/components/inputs/emailAddress';
+import EmailInput from '@/components/inputs/EmailInput';
 import NameInput from '@/components/inputs/NameInput';
+import { isValidPersonName } from '@/components/inputs/personName';
 import type { DropdownOption } from '@/components/inputs/DropdownOption';
 import Loader from '@/components/Loader';
 import Text from '@/components/Text';
@@ -46,6 +48,10 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
   const initialGender = props.getInitialGenderValue();
   const genderKnown = getAllGender.some((option) => option.code === initialGender);
   const storedDate = typeof userData?.dateOfBirth === 'string' ? userData.dateOfBirth : '';
+  const canSave =
+    isValidPersonName(props.editFirstName) &&
+    isValidPersonName(props.editLastName) &&
+    emailAddressProblem(props.email) === null;
 
   return (
     <BottomModal isVisible={props.isModalVisible} onClose={props.handleCloseModal}>
@@ -55,9 +61,8 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
           Edit Profile
         </Text>
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-          <FormLabel text="First Name" />
+          <FormLabel text="First Name" required />
           <NameInput
-            optional
             placeholder="First Name"
             placeholderTextColor={colorCode.LightBlack}
             value={props.editFirstName}
@@ -65,9 +70,8 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
             autoCapitalize="words"
             testID="edit-first-name"
           />
-          <FormLabel text="Last Name" />
+          <FormLabel text="Last Name" required />
           <NameInput
-            optional
             placeholder="Last Name"
             placeholderTextColor={colorCode.LightBlack}
             value={props.editLastName}
@@ -99,14 +103,11 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
           </Pressable>
           {props.showDatePicker ? <DatePicker value={date ?? new Date()} onChange={props.onChange} /> : null}
           <FormLabel text="Email (Optional)" />
-          <CustomTextInput
+          <EmailInput
             placeholder="Enter Your Email"
             placeholderTextColor={colorCode.LightBlack}
             value={props.email}
             onChangeText={props.handleEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             testID="edit-email"
           />
           <View style={styles.buttons}>
@@ -122,6 +123,7 @@ export default function UpdateProfileModal(props: UpdateProfileModalProps) {
             <Button
               text="Save"
               onPress={props.handleSave}
+              disabled={!canSave}
               width="48%"
               backgroundColor={colorCode.DarkBlue}
               textColor="white"

@@ -81,6 +81,31 @@ async function signIn(phoneNumber: string) {
   return verify(phoneNumber);
 }
 
+function createProfile(s: ReturnType<typeof screen>, fields: { gender: string; referralCode: string }) {
+  return store.dispatch(
+    actions.CreateNewCuravaProfile({
+      firstName: 'Meera',
+      lastName: 'Iyer',
+      mobileNumber: NEW_NUMBER,
+      ...fields,
+      ...s,
+    }),
+  );
+}
+
+function skipProfile(s: ReturnType<typeof screen>) {
+  const { navigation, setIsLoading, showToast } = s;
+  return store.dispatch(
+    actions.skippedCuravaProfileCreation({
+      mobileNumber: NEW_NUMBER,
+      referralCode: '',
+      navigation,
+      setIsLoading,
+      showErrorToast: showToast,
+    }),
+  );
+}
+
 describe('sendOTP', () => {
   it('toasts, opens the OTP screen and keeps the number and transaction', async () => {
     const s = await sendOtp(EXISTING);
@@ -94,10 +119,10 @@ describe('sendOTP', () => {
     expect(decryptField(body.mobile, sandboxConfig.fieldKey)).toBe(EXISTING);
   });
 
-  it('does nothing visible on a reply with response false', async () => {
+  it('says the refusal of a reply with response false and opens nothing', async () => {
     script({ path: '/curava/auth/v3/send-otp', body: { response: false, data: null, message: 'Try later' } });
     const s = await sendOtp(EXISTING);
-    expect(s.showToast).not.toHaveBeenCalled();
+    expect(s.showToast.mock.calls).toEqual([['error', 'top', 'Try later']]);
     expect(s.navigation.navigate).not.toHaveBeenCalled();
     expect(s.setIsAuthLoading.mock.calls).toEqual([[true], [false]]);
     expect(store.getState().auth.txnId).toBe('');
@@ -187,11 +212,12 @@ describe('verifyOTPThunk', () => {
     expect(sandbox.state.users.find((u) => u.mobileNumber === DEACTIVATED)?.status).toBe('INACTIVE');
   });
 
-  it('a reply with response false only ends the busy state', async () => {
+  it('a reply with response false ends the busy state and says the refusal', async () => {
     script({ path: '/curava/auth/v3/verify-otp', body: { response: false, data: null, message: 'No' } });
     const s = await verify(EXISTING);
     expect(s.setIsVerifyLoading.mock.calls).toEqual([[true], [false]]);
-    for (const fn of [s.showToast, s.setIsActive, s.setShowActiveAlert, s.navigation.reset]) {
+    expect(s.showToast.mock.calls).toEqual([['error', 'top', 'No']]);
+    for (const fn of [s.setIsActive, s.setShowActiveAlert, s.navigation.reset]) {
       expect(fn).not.toHaveBeenCalled();
     }
   });
@@ -299,31 +325,6 @@ describe('profile creation', () => {
     return screen();
   }
 
-  function createProfile(s: ReturnType<typeof screen>, fields: { gender: string; referralCode: string }) {
-    return store.dispatch(
-      actions.CreateNewCuravaProfile({
-        firstName: 'Meera',
-        lastName: 'Iyer',
-        mobileNumber: NEW_NUMBER,
-        ...fields,
-        ...s,
-      }),
-    );
-  }
-
-  function skipProfile(s: ReturnType<typeof screen>) {
-    const { navigation, setIsLoading, showToast } = s;
-    return store.dispatch(
-      actions.skippedCuravaProfileCreation({
-        mobileNumber: NEW_NUMBER,
-        referralCode: '',
-        navigation,
-        setIsLoading,
-        showErrorToast: showToast,
-      }),
-    );
-  }
-
   it('creates the profile, opens "HomePage" and sends the welcome message without session headers', async () => {
     const s = await signUp();
     await createProfile(s, { gender: 'FEMALE', referralCode: 'ASHA1234' });
@@ -396,5 +397,44 @@ describe('profile creation', () => {
     await skipProfile(s);
     expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Unauthorized');
     expect(s.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply with response false to a tapped action', () => {
+  type Screen = ReturnType<typeof screen>;
+  const SAVE = '/curava/auth/v3/save/profile';
+  const refused = (message?: string) => ({
+    response: false,
+    data: null,
+    ...(message === undefined ? {} : { message }),
+  });
+
+  const taps: [string, string, (s: Screen) => Promise<unknown>][] = [
+    [
+      'the OTP resend',
+      '/curava/auth/v3/resend-otp',
+      (s) =>
+        store.dispatch(actions.ResendCuravaMobileOTP({ txnId: store.getState().auth.txnId, showToast: s.showToast })),
+    ],
+    ['the profile creation', SAVE, (s) => createProfile(s, { gender: 'FEMALE', referralCode: '' })],
+    ['the skip', SAVE, skipProfile],
+  ];
+  const answers: [string, object, string][] = [
+    ['its message', refused('Profile locked'), 'Profile locked'],
+    ['no message', refused(), 'Something went wrong, Please try again.'],
+    ['a blank message', refused('  '), 'Something went wrong, Please try again.'],
+  ];
+  const cases = taps.flatMap(([name, path, tap]) =>
+    answers.map(([said, body, toast]) => [name, said, toast, path, tap, body] as const),
+  );
+
+  it.each(cases)('%s with %s says %p and moves nowhere', async (_name, _said, toast, path, tap, body) => {
+    await signIn(NEW_NUMBER);
+    script({ path, body });
+    const s = screen();
+    await tap(s);
+    expect(s.showToast.mock.calls).toEqual([['error', 'top', toast]]);
+    expect(s.navigation.navigate).not.toHaveBeenCalled();
+    expect(s.setIsLoading).not.toHaveBeenLastCalledWith(true);
   });
 });

@@ -2,7 +2,7 @@ import type { RouteName } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, messageOf } from '@/services/api/failures';
+import { failureText, messageOf, refusalText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import {
   SaveProfileReply,
@@ -96,6 +96,7 @@ export const sendOTP = createAppThunk(
       const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_SEND_OTP, body, {}, {}, SendOtpReply);
       if (!reply.response) {
         setIsAuthLoading(false);
+        showToast('error', 'top', refusalText(reply));
         return;
       }
       showToast('success', 'top', 'OTP Sent Successfully');
@@ -125,7 +126,10 @@ export const verifyOTPThunk = createAppThunk('verifyOtp/verifyOTP', async (args:
     const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_VERIFY_OTP, body, {}, {}, VerifyOtpReply);
     setIsVerifyLoading(false);
     dispatch(setVerifyOTPSlice({ isLoading: false }));
-    if (!reply.response) return;
+    if (!reply.response) {
+      showToast('error', 'top', refusalText(reply));
+      return;
+    }
     const { data } = reply;
     if (data.new === true) {
       await saveAppSession(data, api);
@@ -154,6 +158,7 @@ export const ResendCuravaMobileOTP = createAppThunk('auth/resendOTP', async ({ t
     const body: ResendOtpBody = { txnId };
     const reply = await postAPI(RESEND_OTP_PATH, body, {}, {}, AnyEnvelope);
     if (reply.response) showToast('success', 'top', 'OTP Resent Sent Successfully');
+    else showToast('error', 'top', refusalText(reply));
   } catch (error) {
     showToast('error', 'top', failureText(error));
   }
@@ -184,7 +189,10 @@ export const CreateNewCuravaProfile = createAppThunk('/save/Profile', async (arg
     };
     const reply = await postAPI(API_ENDPOINTS.CURAVA_SIGNUP_PROFILE, body, {}, {}, SaveProfileReply);
     setIsLoading(false);
-    if (!reply.response) return;
+    if (!reply.response) {
+      showToast('error', 'top', refusalText(reply));
+      return;
+    }
     userDetails = await saveAppSession(reply.data, api);
     navigation.navigate('HomePage');
     showToast('success', 'top', 'Profile Created Successfully');
@@ -212,7 +220,10 @@ export const skippedCuravaProfileCreation = createAppThunk(
         mobileNumber: encryptSinglePlainText(mobileNumber),
       };
       const reply = await postAPI(API_ENDPOINTS.CURAVA_SKIP_PROFILE, body, {}, {}, SaveProfileReply);
-      if (!reply.response) return;
+      if (!reply.response) {
+        showErrorToast('error', 'top', refusalText(reply));
+        return;
+      }
       const userDetails = await saveAppSession(reply.data, api);
       setIsLoading(false);
       api.dispatch(setCuravaProfileDetails(body));

@@ -154,7 +154,7 @@ describe('CuravaUpdateProfileThunk', () => {
     const s = await update(edited());
     expect(s.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(s.setModalVisible).not.toHaveBeenCalled();
-    expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Something Went Wrong');
+    expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Something went wrong, Please try again.');
     expect(received(PROFILE)).toHaveLength(0);
   });
 
@@ -250,13 +250,13 @@ describe('DeactivateCuravaAccount', () => {
   });
 
   it.each([
-    ['response false', { status: 200, body: notOk }, null],
+    ['response false', { status: 200, body: notOk }, 'Something went wrong, Please try again.'],
+    ['response false with a message', { status: 200, body: { ...notOk, message: 'Try later' } }, 'Try later'],
     ['a refusal', { status: 400, body: { response: false, message: 'Account not found' } }, 'Account not found'],
-  ])('on %s keeps the alert open and the person signed in', async (_name, answer, toast) => {
+  ])('on %s keeps the alert open and the person signed in, and says why', async (_name, answer, toast) => {
     script({ path: DEACTIVATE, method: 'POST', ...answer });
     const s = await deactivate();
-    if (toast) expect(s.showToast).toHaveBeenCalledWith('error', 'top', toast);
-    else expect(s.showToast).not.toHaveBeenCalled();
+    expect(s.showToast.mock.calls).toEqual([['error', 'top', toast]]);
     expect(s.setDeactivateModalVisible).not.toHaveBeenCalled();
     expect(s.navigation.reset).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KeyConstants.LOGGED_IN)).toBe('true');

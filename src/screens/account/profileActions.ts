@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, messageOf, SERVER_ERROR } from '@/services/api/failures';
+import { failureText, messageOf, refusalText } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -91,7 +91,7 @@ export const CuravaUpdateProfileThunk = createAppThunk(
       if (!reply.response) {
         // Not saved: the sheet stays open with what was typed.
         setLoading(false);
-        showToast('error', 'top', reply.message || SERVER_ERROR);
+        showToast('error', 'top', refusalText(reply));
         return;
       }
       showToast('success', 'top', 'Profile updated successfully');
@@ -155,7 +155,10 @@ export const DeactivateCuravaAccount = createAppThunk(
       // The query values are percent-encoded: a bare "+" of the cipher text would arrive as a blank.
       const query = { mobileNumber: encryptSinglePlainText(mobileNumber), activate: 'false' };
       const reply = await postAPI(DEACTIVATE_PATH, {}, query, {}, DeactivateReply);
-      if (!reply.response) return;
+      if (!reply.response) {
+        showToast('error', 'top', refusalText(reply));
+        return;
+      }
       showToast('success', 'top', deactivatedText(reply.data, reply.message));
       setDeactivateModalVisible(false);
       await dispatch(curavaLogout({ navigation }));

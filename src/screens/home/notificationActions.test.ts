@@ -150,8 +150,17 @@ describe('markAsReadCuravaNotification', () => {
       { status: 400, body: { data: { details: [{ message: 'Notification not found' }] } } },
       'Notification not found',
     ],
-    ['a reply that is not a success', { status: 200, body: { response: false, data: null, message: '' } }, null],
-  ])('neither reloads nor changes the list on %s', async (_, answer, toast) => {
+    [
+      'a reply that is not a success',
+      { status: 200, body: { response: false, data: null, message: '' } },
+      'Something went wrong, Please try again.',
+    ],
+    [
+      'a refusal with its own message',
+      { status: 200, body: { response: false, data: null, message: 'Already read' } },
+      'Already read',
+    ],
+  ])('neither reloads nor changes the list on %s, and says so', async (_, answer, toast) => {
     const s = screen();
     await load(s);
     s.setNotificationsList.mockClear();
@@ -160,8 +169,7 @@ describe('markAsReadCuravaNotification', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(received('GET', LIST)).toHaveLength(1);
     expect(s.setNotificationsList).not.toHaveBeenCalled();
-    if (toast) expect(s.showToast).toHaveBeenCalledWith('error', 'top', toast);
-    else expect(s.showToast).not.toHaveBeenCalled();
+    expect(s.showToast.mock.calls).toEqual([['error', 'top', toast]]);
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { ApiError, failureText } from '@/services/api/failures';
+import { ApiError, failureText, refusalText } from '@/services/api/failures';
 import { getAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -75,6 +75,7 @@ export const markAsReadCuravaNotification = createAppThunk(
       const reply = await putAPI(API_ENDPOINTS.MARK_AS_READ_NOTIFICATION, body, {}, headers, AnyEnvelope);
       if (!reply.response) {
         setIsLoading(false);
+        showToast('error', 'top', refusalText(reply));
         return;
       }
       // The reload replaces the list when it answers; it runs without the busy overlay.

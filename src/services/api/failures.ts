@@ -6,6 +6,8 @@ export const ABHA_SESSION_EXPIRED = 'Please log in to ABHA.';
 export const SERVER_ERROR = 'Something Went Wrong';
 /** Shown where no answer came at all (dropped connection, no network, time limit). */
 export const NO_CONNECTION = 'Could not reach the server. Please try again.';
+/** Shown for a refusal (`response` false) that gives no message of its own. */
+export const TRY_AGAIN = 'Something went wrong, Please try again.';
 
 /**
  * A failed call. `message` follows the client's rules (empty when no answer came);
@@ -35,6 +37,14 @@ export function failureText(error: unknown, whenEmpty?: string): string {
   if (error.message) return error.message;
   if (whenEmpty) return whenEmpty;
   return error.httpStatus === undefined ? NO_CONNECTION : SERVER_ERROR;
+}
+
+/**
+ * The toast text of an answer that says no (`response` false, no error): the backend's message,
+ * or `TRY_AGAIN` where it gives none.
+ */
+export function refusalText(reply: { message?: string }): string {
+  return reply.message?.trim() ? reply.message : TRY_AGAIN;
 }
 
 /** The error's message for the diagnostic log. */

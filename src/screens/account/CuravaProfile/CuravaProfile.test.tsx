@@ -278,6 +278,41 @@ describe('CuravaProfile edit sheet', () => {
     expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rani Verma');
   });
 
+  const saveDisabled = () => screen.getByTestId('edit-save').props.accessibilityState?.disabled === true;
+
+  it.each([
+    ['a first name of blanks', { 'edit-first-name': '   ' }, 'Please enter a name.'],
+    ['an empty last name', { 'edit-last-name': '' }, 'Please enter a name.'],
+    [
+      'a pasted first name of 101 letters',
+      { 'edit-first-name': 'A'.repeat(101) },
+      'A name can have at most 100 characters.',
+    ],
+    [
+      'a pasted e-mail of 5,000 characters',
+      { 'edit-email': `${'a'.repeat(4_988)}@example.com` },
+      'An email address can have at most 254 characters.',
+    ],
+  ])('refuses %s: says why, "Save" is disabled and nothing is sent', async (_case, typed, message) => {
+    await openSheet();
+    for (const [field, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(field), text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await act(async () => undefined);
+    expect(requests(put, '/users/v3/update/profile')).toHaveLength(0);
+    expect(screen.queryByText('Profile updated successfully')).toBeNull();
+  });
+
+  it('sends the names without the blanks at their ends', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('edit-first-name'), '  Asha Rani ');
+    fireEvent.changeText(screen.getByTestId('edit-last-name'), ' Verma\t');
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(sentBody()).toMatchObject({ firstName: 'Asha Rani', lastName: 'Verma' }));
+  });
+
   it('sends a picked date as YYYY-MM-DD and "Select Gender" as an empty gender', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('edit-date-of-birth'));

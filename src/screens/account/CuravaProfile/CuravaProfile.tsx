@@ -13,6 +13,7 @@ import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { personName } from '@/components/inputs/personName';
 import { formatDate, getAllGender, shownValue } from '@/constants/profileForm';
 import type { DatePickerProps } from '@/platform/datePicker';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -138,8 +139,8 @@ export default function CuravaProfile({ navigation }: Props) {
         setLoading,
         setModalVisible,
         updatedProfileData: {
-          firstName: editFirstName,
-          lastName: editLastName,
+          firstName: personName(editFirstName),
+          lastName: personName(editLastName),
           gender: editGender,
           dateOfBirth: date ? formatDate(date) : textOrEmpty(userDetails?.dateOfBirth),
           emailId: encryptSinglePlainText(email),
