@@ -30,7 +30,7 @@ export default function LoginViaAbhaAddress({ navigation, route }: Props) {
   );
 
   const onContinue = () => {
-    void dispatch(AuthMethodHandler({ abhaAddress, showToast, navigation }));
+    return dispatch(AuthMethodHandler({ abhaAddress, showToast, navigation }));
   };
 
   return (

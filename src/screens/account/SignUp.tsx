@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCuravaProfileDetails, type CuravaProfileState } from '@/store/slices/curavaProfileSlice';
 import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';
 import FormLabel from '@/components/forms/FormLabel';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { referralPrefill } from './referralPrefill';
 import { SignUpStyles as styles } from './SignUpStyles';
 import { useLogNavigationStack } from '@/app/useLogNavigationStack';
@@ -56,7 +57,7 @@ export default function SignUp({ navigation }: Props) {
   };
 
   const createProfile = () => {
-    void dispatch(
+    return dispatch(
       CreateNewCuravaProfile({
         firstName: personName(firstName),
         lastName: personName(lastName),
@@ -70,8 +71,8 @@ export default function SignUp({ navigation }: Props) {
     );
   };
 
-  const skip = () => {
-    void dispatch(
+  const [skip] = useSingleFlight(() =>
+    dispatch(
       skippedCuravaProfileCreation({
         mobileNumber: mobile,
         referralCode,
@@ -79,8 +80,8 @@ export default function SignUp({ navigation }: Props) {
         setIsLoading,
         showErrorToast: showToast,
       }),
-    );
-  };
+    ),
+  );
 
   return (
     <Screen
@@ -139,7 +140,7 @@ export default function SignUp({ navigation }: Props) {
             style={styles.createButton}
             testID="signup-create"
           />
-          <Text style={styles.skip} onPress={skip} accessibilityRole="button" testID="signup-skip">
+          <Text style={styles.skip} onPress={() => void skip()} accessibilityRole="button" testID="signup-skip">
             Skip for now
           </Text>
         </View>

@@ -131,7 +131,7 @@ export default function CuravaProfile({ navigation }: Props) {
   };
 
   const handleSave = () => {
-    void dispatch(
+    return dispatch(
       CuravaUpdateProfileThunk({
         userId,
         showToast,
@@ -150,7 +150,7 @@ export default function CuravaProfile({ navigation }: Props) {
 
   const logout = () => {
     setShowLogoutAlert(false);
-    void dispatch(curavaLogout({ navigation }));
+    return dispatch(curavaLogout({ navigation }));
   };
 
   const fullName = `${shownValue(userDetails?.firstName)} ${shownValue(userDetails?.lastName)}`;
