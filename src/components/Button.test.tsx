@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import Button from './Button';
@@ -23,5 +23,19 @@ describe('Button', () => {
     expect(styleOf('go').borderRadius).toBe(25);
     rerender(<Button {...props} testID="go" style={{ borderRadius: 8 }} />);
     expect(styleOf('go').borderRadius).toBe(8);
+  });
+
+  it('takes no second press until the action it started settles, and reads busy meanwhile', async () => {
+    let settle = () => {};
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<Button testID="pay" text="Pay" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Pay'));
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pay').props.accessibilityState.busy).toBe(true);
+    await act(async () => settle());
+    expect(screen.getByTestId('pay').props.accessibilityState.busy).toBe(false);
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,10 +4,12 @@ import Text from '@/components/Text';
 
 import { ButtonStyles as styles } from './ButtonStyles';
 import { renderDrawing, type Drawing } from './drawing';
+import { useSingleFlight } from './useSingleFlight';
 
 export type ButtonProps = {
   text?: string;
-  onPress?: () => void;
+  /** May return a promise: presses are ignored until it settles. */
+  onPress?: () => unknown;
   width?: DimensionValue;
   height?: DimensionValue;
   backgroundColor?: string;
@@ -21,7 +23,7 @@ export type ButtonProps = {
   testID?: string;
 };
 
-/** The kit's pill button: label and optional drawings in one centred row. */
+/** The kit's pill button: label and optional drawings in one centred row; one press in flight at a time. */
 export default function Button({
   text,
   onPress,
@@ -35,13 +37,14 @@ export default function Button({
   svgIconLeft,
   testID,
 }: ButtonProps) {
+  const [press, busy] = useSingleFlight(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => void press()}
       style={[
         styles.button,
         height === undefined && styles.defaultHeight,

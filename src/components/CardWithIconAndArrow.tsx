@@ -4,6 +4,7 @@ import Text from '@/components/Text';
 
 import { CardWithIconAndArrowStyles as styles } from './CardWithIconAndArrowStyles';
 import { renderDrawing, type Drawing } from './drawing';
+import { useSingleFlight } from './useSingleFlight';
 
 export type CardWithIconAndArrowProps = {
   text?: string;
@@ -12,7 +13,8 @@ export type CardWithIconAndArrowProps = {
   leftSVG?: Drawing;
   /** Drawn at its own size after the text. */
   rightSVG?: Drawing;
-  onPress?: () => void;
+  /** May return a promise: presses are ignored until it settles. */
+  onPress?: () => unknown;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   subtextStyle?: StyleProp<TextStyle>;
@@ -35,12 +37,14 @@ export default function CardWithIconAndArrow({
   rightSVGStyle,
   testID,
 }: CardWithIconAndArrowProps) {
+  const [press, busy] = useSingleFlight(onPress);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ busy }}
       activeOpacity={0.8}
-      onPress={onPress}
+      onPress={() => void press()}
       style={[styles.container, containerStyle]}
     >
       {leftSVG ? (

@@ -4,6 +4,7 @@ import { colorCode } from './colorCode';
 import { renderDrawing, type Drawing } from './drawing';
 import { ServiceCardStyles } from './styles/ServiceCardStyles';
 import Typography from './Typography';
+import { useSingleFlight } from './useSingleFlight';
 
 export type IconWithLabelProps = {
   IconComponent?: Drawing;
@@ -15,7 +16,8 @@ export type IconWithLabelProps = {
   fontWeight?: TextStyle['fontWeight'];
   color?: string;
   marginLeft?: number;
-  onPress?: () => void;
+  /** May return a promise: presses are ignored until it settles. */
+  onPress?: () => unknown;
   testID?: string;
 };
 
@@ -34,8 +36,15 @@ export default function IconWithLabel({
   testID,
 }: IconWithLabelProps) {
   const lineHeight = fontSize ?? 20;
+  const [press, busy] = useSingleFlight(onPress);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={ServiceCardStyles.iconItem}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={() => void press()}
+      style={ServiceCardStyles.iconItem}
+    >
       <View style={{ width, height, marginLeft, marginBottom: 5 }}>
         {renderDrawing(IconComponent, { width, height })}
       </View>

@@ -12,7 +12,7 @@ export interface SuccessCardProps {
   /** The lines under the success mark. */
   children: ReactNode;
   buttonText: string;
-  onPress: () => void;
+  onPress: () => unknown;
   iconSize?: number;
   testID?: string;
   buttonTestID?: string;

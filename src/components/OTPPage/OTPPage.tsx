@@ -7,6 +7,7 @@ import { colorCode } from '@/components/colorCode';
 import { hp, wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import ApprovalMarks from './ApprovalMarks';
@@ -15,9 +16,10 @@ import OTPInput from './OTPInput';
 import { OTPPageStyles as styles } from './OTPPageStyles';
 
 export interface OTPPageProps {
-  /** Verifies the OTP held in `verifyOTP.otpValue`. */
-  submitOtpHandler?: () => void;
-  resendOtpHandler?: () => void;
+  /** Verifies the OTP held in `verifyOTP.otpValue`; may return a promise, until which no second one starts. */
+  submitOtpHandler?: () => unknown;
+  /** Sends a new OTP; may return a promise, as above. */
+  resendOtpHandler?: () => unknown;
   /** The header's back arrow. */
   gotoPreviousPage?: () => void;
   /** Start of the resend countdown in whole seconds; 0 or less counts from 60. */
@@ -68,8 +70,12 @@ export default function OTPPage({
   // A code typed here never outlives the page: no later flow can send it.
   useEffect(() => () => void dispatch(setVerifyOTPSlice({ otpValue: '' })), [dispatch]);
 
+  // The sixth digit and the button share one run: a verification in flight is not sent again.
+  const [submit] = useSingleFlight(submitOtpHandler);
+  const [sendAgain] = useSingleFlight(resendOtpHandler);
+
   // Runs with the handler of the same render as the new text, so the screen sees the stored OTP.
-  const submitComplete = useEffectEvent(() => submitOtpHandler?.());
+  const submitComplete = useEffectEvent(() => void submit());
   useEffect(() => {
     if (otp.length === OTP_LENGTH) submitComplete();
   }, [otp]);
@@ -83,7 +89,7 @@ export default function OTPPage({
   const resend = () => {
     if (counting) return;
     setCountdown(start);
-    resendOtpHandler?.();
+    void sendAgain();
   };
 
   const pictureWidth = wp(100);
@@ -113,7 +119,7 @@ export default function OTPPage({
               <OTPInput autoFocus onTextChange={handleOtpChange} />
               <Button
                 text="Verify and Continue"
-                onPress={submitOtpHandler}
+                onPress={submit}
                 disabled={otp.length !== OTP_LENGTH}
                 width={wp(82)}
                 backgroundColor={colorCode.DarkBlue}

@@ -105,4 +105,18 @@ describe('ABHASessionExpiredModal', () => {
     expect(screen.queryByTestId('abha-relogin-sheet')).toBeNull();
     expect(view.currentRoute()?.name).toBe('TokenDetails');
   });
+
+  it('verifies once while the sixth digit is being verified, however often "Continue" is pressed', async () => {
+    let answer = () => {};
+    const pending = () => new Promise<void>((resolve) => (answer = resolve));
+    jest.mocked(verifyOtpForSessionExpired).mockImplementationOnce((() => pending) as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    fireEvent.press(screen.getByTestId('abha-relogin-continue'));
+    fireEvent.press(screen.getByTestId('abha-relogin-continue'));
+    expect(verifyOtpForSessionExpired).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByTestId('abha-relogin-continue'));
+    expect(verifyOtpForSessionExpired).toHaveBeenCalledTimes(2);
+  });
 });

@@ -13,6 +13,7 @@ import OTPInput from '@/components/OTPPage/OTPInput';
 import { hp, wp } from '@/components/responsive';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
@@ -77,8 +78,8 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const counting = countdown > 0;
 
-  const sendOtp = () => {
-    void dispatch(
+  const [sendOtp] = useSingleFlight(() =>
+    dispatch(
       sendOtpForSessionExpired({
         phoneNumber: accountNumber,
         showToast,
@@ -87,9 +88,9 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
         type,
         navigation,
       }),
-    );
-  };
-  const sendOtpOnMount = useEffectEvent(sendOtp);
+    ),
+  );
+  const sendOtpOnMount = useEffectEvent(() => void sendOtp());
 
   useEffect(() => {
     sendOtpOnMount();
@@ -104,8 +105,9 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
     return () => clearInterval(tick);
   }, [counting]);
 
-  const submit = () => {
-    void dispatch(
+  // The sixth digit and "Continue" share one run.
+  const [submit] = useSingleFlight(() =>
+    dispatch(
       verifyOtpForSessionExpired({
         otpValue: otp,
         transactionId: otpTransactionId,
@@ -113,9 +115,9 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
         setIsLoading,
         setShowAbhaAddressList,
       }),
-    );
-  };
-  const submitComplete = useEffectEvent(submit);
+    ),
+  );
+  const submitComplete = useEffectEvent(() => void submit());
 
   // Each time the entry becomes complete it is submitted, also after a changed digit.
   useEffect(() => {
@@ -130,11 +132,11 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
   const resend = () => {
     if (counting) return;
     setCountdown(RESEND_SECONDS);
-    sendOtp();
+    void sendOtp();
   };
 
-  const pick = (address: string) => {
-    void dispatch(
+  const pick = (address: string) =>
+    dispatch(
       getUserTokenLoginForSessionExpired({
         address,
         transactionId: otpTransactionId,
@@ -148,7 +150,6 @@ function ReloginSheet({ setShowLoginModal, type, setIsOpenTermConditionModal }: 
         scanShareDetails,
       }),
     );
-  };
 
   // Back and a tap beside the sheet leave a scan for the home screen; elsewhere they only close it.
   const dismiss = () => {

@@ -16,8 +16,8 @@ export const PASSWORD_RULES_UNMET = 'Password does not meet the requirements.';
 const MIN_LENGTH = 8;
 
 export interface NewPasswordCardProps {
-  /** Called with a password that passes all seven rules. */
-  onSubmit: (password: string) => void;
+  /** Called with a password that passes all seven rules; may return a promise, until which "Submit" is not taken again. */
+  onSubmit: (password: string) => unknown;
   submitTestID: string;
   /** Drawn below "Submit". */
   children?: ReactNode;
@@ -33,8 +33,8 @@ export default function NewPasswordCard({ onSubmit, submitTestID, children }: Ne
   const [confirmPassword, setConfirmPassword] = useState('');
 
   const submit = () => {
-    if (checkPassword(password, confirmPassword).valid) onSubmit(password);
-    else systemAlert.show('Error', PASSWORD_RULES_UNMET);
+    if (checkPassword(password, confirmPassword).valid) return onSubmit(password);
+    systemAlert.show('Error', PASSWORD_RULES_UNMET);
   };
 
   return (

@@ -50,7 +50,7 @@ export default function TermConditionModal({
   };
   const setUp = () => {
     if (isLoading) return;
-    void dispatch(
+    return dispatch(
       InitLockerSetup({
         setIsLoading,
         currentAbhaProfile: profile,

@@ -30,11 +30,11 @@ export default function AadhaarOtpPageForCreation({ navigation, route }: Props) 
 
   const submitOtp = () => {
     const txnId = aadhaarResponse?.data?.txnId ?? '';
-    void dispatch(VerifyAadhaarOTP({ otp: otpValue, txnId, phoneNumber, showToast, navigation }));
+    return dispatch(VerifyAadhaarOTP({ otp: otpValue, txnId, phoneNumber, showToast, navigation }));
   };
 
   const resendOtp = () => {
-    void dispatch(sendAadhaarOTP({ aadhaarNumber: route.params.aadhaarNumber, showToast, navigation }));
+    return dispatch(sendAadhaarOTP({ aadhaarNumber: route.params.aadhaarNumber, showToast, navigation }));
   };
 
   return (

@@ -134,7 +134,7 @@ export default function AbhaCreation({ navigation }: Props) {
               />
               <Button
                 text="Verify"
-                onPress={() => void dispatch(sendAadhaarOTP({ aadhaarNumber, showToast, navigation }))}
+                onPress={() => dispatch(sendAadhaarOTP({ aadhaarNumber, showToast, navigation }))}
                 disabled={!canVerify}
                 width="80%"
                 backgroundColor={colorCode.DarkBlue}
@@ -152,9 +152,7 @@ export default function AbhaCreation({ navigation }: Props) {
               consentGiven={consentGiven}
               onToggleConsent={() => setConsentGiven(!consentGiven)}
               onOpenConsent={openConsentForm}
-              onContinue={() =>
-                void dispatch(sendMobileOTPforAbhaAddress({ phoneNumber: mobile, showToast, navigation }))
-              }
+              onContinue={() => dispatch(sendMobileOTPforAbhaAddress({ phoneNumber: mobile, showToast, navigation }))}
             />
           )}
         </View>

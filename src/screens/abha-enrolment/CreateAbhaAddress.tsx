@@ -104,7 +104,7 @@ export default function CreateAbhaAddress({ navigation }: Props) {
       abhaAddress: encryptSinglePlainText(address),
       password: '',
     });
-    void dispatch(ProfileDetailThunk({ transactionId, profileDetailsState: phrDetails, navigation, showToast }));
+    return dispatch(ProfileDetailThunk({ transactionId, profileDetailsState: phrDetails, navigation, showToast }));
   };
 
   const onLogin = async () => {
@@ -189,7 +189,7 @@ export default function CreateAbhaAddress({ navigation }: Props) {
         style={styles.button}
         testID="create-address-continue"
       />
-      <AddressCreatedOverlay visible={created} abhaAddress={createdAddress} onLogin={() => void onLogin()} />
+      <AddressCreatedOverlay visible={created} abhaAddress={createdAddress} onLogin={onLogin} />
     </Screen>
   );
 }

@@ -21,13 +21,13 @@ export default function CreateNewABHANumberOtpPage({ navigation, route }: Props)
   const txnId = mobileResponse.data?.txnId ?? '';
 
   const submitOtp = () => {
-    void dispatch(
+    return dispatch(
       verifyMobileNoLinkedStatus({ mobile, txnId, otp: otpValue, setLoading: setIsLoading, showToast, navigation }),
     );
   };
 
   const resendOtp = () => {
-    void dispatch(checkMobileNoLinkedStatus({ mobile, txnId, setIsLoading, showToast, navigation }));
+    return dispatch(checkMobileNoLinkedStatus({ mobile, txnId, setIsLoading, showToast, navigation }));
   };
 
   return (

@@ -44,7 +44,7 @@ export default function CreatePassword({ navigation }: Props) {
       abhaAddress: encryptSinglePlainText(profile.abhaAddress ?? ''),
       password: password ? encryptSinglePlainText(password) : '',
     });
-    void dispatch(ProfileDetailThunk({ transactionId, profileDetailsState: phrDetails, navigation, showToast }));
+    return dispatch(ProfileDetailThunk({ transactionId, profileDetailsState: phrDetails, navigation, showToast }));
   };
 
   const onLogin = () => {

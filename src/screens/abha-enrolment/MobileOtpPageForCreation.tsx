@@ -21,11 +21,11 @@ export default function MobileOtpPageForCreation({ navigation }: Props) {
   const mobile = typeof stored === 'string' ? stored : '';
 
   const submitOtp = () => {
-    void dispatch(verifyOTPPageforAbhaByMobile({ otp: otpValue, transactionId, showToast, navigation }));
+    return dispatch(verifyOTPPageforAbhaByMobile({ otp: otpValue, transactionId, showToast, navigation }));
   };
 
   const resendOtp = () => {
-    void dispatch(sendMobileOTPforAbhaAddress({ phoneNumber: mobile, showToast, navigation }));
+    return dispatch(sendMobileOTPforAbhaAddress({ phoneNumber: mobile, showToast, navigation }));
   };
 
   return (

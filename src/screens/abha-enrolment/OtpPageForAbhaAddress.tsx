@@ -22,11 +22,11 @@ export default function OtpPageForAbhaAddress({ navigation, route }: Props) {
   const { healthIdNumber, from } = route.params;
 
   const submitOtp = () => {
-    void dispatch(verifyOtpWithAbhaNumberThunk({ otpValue, transactionId, from, showToast, navigation }));
+    return dispatch(verifyOtpWithAbhaNumberThunk({ otpValue, transactionId, from, showToast, navigation }));
   };
 
   const resendOtp = () => {
-    void dispatch(otpGenerationWithAbhaNumberThunk({ authMethod, healthIdNumber, from, showToast, navigation }));
+    return dispatch(otpGenerationWithAbhaNumberThunk({ authMethod, healthIdNumber, from, showToast, navigation }));
   };
 
   return (

@@ -19,7 +19,7 @@ export default function SelectAuthMethodsForAbhaAddressCreation({ navigation }: 
 
   const requestOtp = (authMethod: AbhaNumberAuthMethod) => {
     dispatch(setSelectedAuthMethodSlice({ authMethod }));
-    void dispatch(otpGenerationWithAbhaNumberThunk({ authMethod, healthIdNumber, showToast, navigation }));
+    return dispatch(otpGenerationWithAbhaNumberThunk({ authMethod, healthIdNumber, showToast, navigation }));
   };
 
   return (

@@ -27,7 +27,7 @@ export default function TermsAndConditionForAbhaAddress({ navigation }: Props) {
       agreeButtonText="I Agree"
       isLoading={isLoading}
       onCancelClick={() => backToHome(navigation)}
-      onAgreeClick={() => void dispatch(TermsAndConditionsThunk({ navigation, showToast, setIsLoading }))}
+      onAgreeClick={() => dispatch(TermsAndConditionsThunk({ navigation, showToast, setIsLoading }))}
     />
   );
 }

@@ -35,7 +35,7 @@ export default function VerifyPhoneForFresh({ navigation, route }: Props) {
   }
 
   const onContinue = () => {
-    void dispatch(
+    return dispatch(
       linkMobileForNewAbhaNumber({ abhaNumber: route.params.abhaNumber, mobile, setIsLoading, showToast, navigation }),
     );
   };

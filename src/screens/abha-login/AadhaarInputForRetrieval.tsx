@@ -29,7 +29,7 @@ export default function AadhaarInputForRetrieval({ navigation, route }: Props) {
       texts={["To retrieve your ABHA number we'll need to verify your Aadhaar details."]}
       busy={loading}
       canContinue={accepted && isValidAadhaar(aadharNumber)}
-      onContinue={() => void dispatch(getOtp({ aadharNumber, setLoading, showToast, navigation, from }))}
+      onContinue={() => dispatch(getOtp({ aadharNumber, setLoading, showToast, navigation, from }))}
       testID="aadhaar-input-for-retrieval"
     >
       <RetrievalInfo text="We will send a 6 digit OTP to the mobile number linked to your Aadhaar." />

@@ -36,7 +36,7 @@ export default function AbhaAddressFound({ navigation, route }: Props) {
   const shown = searchAddresses(found, searchText);
 
   const pick = (address: string) => {
-    void dispatch(GetUserTokenForAbhaLoginThunk({ address, transactionId, showToast, navigation }));
+    return dispatch(GetUserTokenForAbhaLoginThunk({ address, transactionId, showToast, navigation }));
   };
 
   const createNew = () => {

@@ -23,7 +23,7 @@ export default function AuthMethodsForAbhaLoginViaAbhaNumber({ navigation }: Pro
 
   const requestOtp = (authMethod: AbhaNumberAuthMethod) => {
     dispatch(setSelectedAuthMethodSlice({ authMethod }));
-    void dispatch(
+    return dispatch(
       otpGenerationWithAbhaNumberForAbhaLoginThunk({ healthIdNumber: abhaNumber, authMethod, showToast, navigation }),
     );
   };

@@ -27,7 +27,7 @@ export default function AuthMethodsForLoginViaAddress({ navigation }: Props) {
 
   const chooseMobileOtp = () => {
     dispatch(setSelectedAuthMethodSlice({ authMethod: 'MOBILE_OTP' }));
-    void dispatch(otpGenerationWithAbhaAddressForAbhaLoginThunk({ authMethod: 'MOBILE_OTP', showToast, navigation }));
+    return dispatch(otpGenerationWithAbhaAddressForAbhaLoginThunk({ authMethod: 'MOBILE_OTP', showToast, navigation }));
   };
 
   return (

@@ -9,6 +9,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import ProfilePhoto from '@/components/abha/ProfilePhoto';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { LinkedAbhaAccount } from '@/services/api/schemas/abhaRetrieval';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LinkedAbhaNumberStyles as styles } from './LinkedAbhaNumberStyles';
@@ -41,8 +42,9 @@ export default function LinkedAbhaNumber({ navigation, route }: Props) {
   const mobileResponse = useAppSelector((state) => state.createABHA.mobileResponse);
   const [isLoading, setIsLoading] = useState(false);
 
-  const choose = (account: Account) => {
-    void dispatch(
+  // One verification at a time, whichever card is tapped.
+  const [choose] = useSingleFlight((account: Account) =>
+    dispatch(
       verifySelectedABHANumber({
         from,
         navigation,
@@ -51,8 +53,8 @@ export default function LinkedAbhaNumber({ navigation, route }: Props) {
         selectedABHANumber: account.ABHANumber ?? '',
         mobileResponse,
       }),
-    );
-  };
+    ),
+  );
 
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} backgroundColor={colorCode.BackGroundColor} busy={isLoading}>

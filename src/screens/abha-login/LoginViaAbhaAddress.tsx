@@ -28,7 +28,7 @@ export default function LoginViaAbhaAddress({ navigation, route }: Props) {
   const [abhaAddress, setAbhaAddress] = useState(() => prefilledAbhaAddress(route.params?.abhaAddress));
 
   const onContinue = () => {
-    void dispatch(AuthMethodHandler({ abhaAddress, showToast, navigation }));
+    return dispatch(AuthMethodHandler({ abhaAddress, showToast, navigation }));
   };
 
   return (

@@ -46,7 +46,7 @@ export default function LoginViaMobile({ navigation }: Props) {
   };
 
   const sendOtp = () => {
-    void dispatch(sendMobileOtpForAbhaLogin({ phoneNumber, showToast, navigation, setShowModal }));
+    return dispatch(sendMobileOtpForAbhaLogin({ phoneNumber, showToast, navigation, setShowModal }));
   };
 
   return (

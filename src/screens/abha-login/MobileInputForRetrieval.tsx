@@ -29,7 +29,7 @@ export default function MobileInputForRetrieval({ navigation, route }: Props) {
       texts={["To retrieve your ABHA number we'll need to verify your Mobile Number."]}
       busy={loading}
       canContinue={accepted && isValidMobile(mobileNumber)}
-      onContinue={() => void dispatch(getMobileOtp({ mobileNumber, setLoading, showToast, navigation, from }))}
+      onContinue={() => dispatch(getMobileOtp({ mobileNumber, setLoading, showToast, navigation, from }))}
       testID="mobile-input-for-retrieval"
     >
       <RetrievalInfo text="We will send an OTP on this mobile number." />

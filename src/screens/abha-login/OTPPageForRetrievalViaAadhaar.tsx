@@ -31,7 +31,7 @@ export default function OTPPageForRetrievalViaAadhaar({ navigation, route }: Pro
   }, []);
 
   const submit = () => {
-    void dispatch(
+    return dispatch(
       submitOtpHandler({
         setLoading,
         stateValue: otpValue,
@@ -49,7 +49,7 @@ export default function OTPPageForRetrievalViaAadhaar({ navigation, route }: Pro
       <OTPPage
         phoneNumber={aadhaarResponse?.data?.message ?? ''}
         submitOtpHandler={submit}
-        resendOtpHandler={() => void dispatch(resendOtpHandlerForAadhaarVerification(aadhaarResponse))}
+        resendOtpHandler={() => dispatch(resendOtpHandlerForAadhaarVerification(aadhaarResponse))}
         gotoPreviousPage={() => navigation.goBack()}
         isLoading={loading}
       />

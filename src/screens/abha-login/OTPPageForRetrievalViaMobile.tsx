@@ -21,7 +21,7 @@ export default function OTPPageForRetrievalViaMobile({ navigation, route }: Prop
   const [loading, setLoading] = useState(false);
 
   const submit = () => {
-    void dispatch(submitMobileOtpHandler({ setLoading, otpValue, mobileResponse, showToast, navigation, from }));
+    return dispatch(submitMobileOtpHandler({ setLoading, otpValue, mobileResponse, showToast, navigation, from }));
   };
 
   return (
@@ -29,7 +29,7 @@ export default function OTPPageForRetrievalViaMobile({ navigation, route }: Prop
       <OTPPage
         phoneNumber={mobileResponse?.data?.message ?? ''}
         submitOtpHandler={submit}
-        resendOtpHandler={() => void dispatch(resendMobileOtpForRetrieval({ setLoading, mobileNumber, showToast }))}
+        resendOtpHandler={() => dispatch(resendMobileOtpForRetrieval({ setLoading, mobileNumber, showToast }))}
         gotoPreviousPage={() => navigation.goBack()}
         isLoading={loading}
       />

@@ -21,11 +21,11 @@ export default function OtpPageForAbhaLoginViaAbhaAddress({ navigation }: Props)
   const transactionId = useAppSelector((state) => state.abhaLoginViaAbhaAddressSlice.transactionId);
 
   const submitOtp = () => {
-    void dispatch(verifyOtpForAbhaLoginViaAbhaAddressThunk({ otpValue, transactionId, showToast, navigation }));
+    return dispatch(verifyOtpForAbhaLoginViaAbhaAddressThunk({ otpValue, transactionId, showToast, navigation }));
   };
 
   const resendOtp = () => {
-    void dispatch(otpGenerationWithAbhaAddressForAbhaLoginThunk({ authMethod: 'MOBILE_OTP', showToast, navigation }));
+    return dispatch(otpGenerationWithAbhaAddressForAbhaLoginThunk({ authMethod: 'MOBILE_OTP', showToast, navigation }));
   };
 
   return (

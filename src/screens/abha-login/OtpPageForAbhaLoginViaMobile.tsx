@@ -20,12 +20,12 @@ export default function OtpPageForAbhaLoginViaMobile({ navigation }: Props) {
   const { transactionId, mobileNumber } = useAppSelector((state) => state.abhaLoginViaMobileNumberSlice);
 
   const submitOtp = () => {
-    void dispatch(verifyOTPForAbhaLoginViaMobileThunk({ otpValue, transactionId, showToast, navigation }));
+    return dispatch(verifyOTPForAbhaLoginViaMobileThunk({ otpValue, transactionId, showToast, navigation }));
   };
 
   // A new OTP replaces the transaction; the screen stays.
   const resendOtp = () => {
-    void dispatch(sendMobileOtpForAbhaLogin({ phoneNumber: mobileNumber, showToast, navigation }));
+    return dispatch(sendMobileOtpForAbhaLogin({ phoneNumber: mobileNumber, showToast, navigation }));
   };
 
   return (

@@ -24,14 +24,14 @@ export default function OtpPageLoginViaAbhaNumber({ navigation, route }: Props) 
   const aadhaarResponse = useAppSelector((state) => state.createABHA.aadhaarResponse);
 
   const submitOtp = () => {
-    void dispatch(
+    return dispatch(
       verifyOtpForAbhaLoginViaAbhaNumberThunk({ otpValue, transactionId, authMethod, showToast, navigation }),
     );
   };
 
   // A new OTP replaces the transaction; the page stays.
   const resendOtp = () => {
-    void dispatch(
+    return dispatch(
       otpGenerationWithAbhaNumberForAbhaLoginThunk({
         healthIdNumber: route.params.healthIdNumber,
         authMethod,

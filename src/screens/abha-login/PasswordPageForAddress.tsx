@@ -26,7 +26,7 @@ export default function PasswordPageForAddress({ navigation }: Props) {
   const [password, setPassword] = useState('');
 
   const validate = () => {
-    void dispatch(LoginViaPasswordValidator({ secretHash: password, showToast, navigation }));
+    return dispatch(LoginViaPasswordValidator({ secretHash: password, showToast, navigation }));
   };
 
   return (

@@ -55,7 +55,7 @@ export default function AbhaProfile({ navigation }: Props) {
   const currentAddress = profileText(profile, 'abhaAddress');
 
   const openSwitch = () => {
-    void dispatch(
+    return dispatch(
       SwitchProfileInit({
         setIsLoading,
         setIsModalOpen,
@@ -67,7 +67,7 @@ export default function AbhaProfile({ navigation }: Props) {
   };
 
   const pickAddress = (abhaAddress: string) => {
-    void dispatch(SwitchProfileVerify({ abhaAddress, showToast, navigation, setIsLoading }));
+    return dispatch(SwitchProfileVerify({ abhaAddress, showToast, navigation, setIsLoading }));
   };
 
   return (

@@ -20,7 +20,7 @@ export default function AuthMethodsForLinkAbha({ navigation }: Props) {
   const choose = (authMethod: LinkAuthMethod) => {
     dispatch(setSelectedAuthMethodSlice({ authMethod }));
     dispatch(setLinkAbhaSlice({ linkStatus: false }));
-    void dispatch(otpGenerationForLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }));
+    return dispatch(otpGenerationForLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }));
   };
 
   return <OtpMethodChoice busy={isLoading} onChoose={choose} testID="auth-methods-for-link" />;

@@ -19,7 +19,7 @@ export default function AuthMethodsForUnlink({ navigation }: Props) {
 
   const choose = (authMethod: LinkAuthMethod) => {
     dispatch(setSelectedAuthMethodSlice({ authMethod }));
-    void dispatch(otpGenerationForUnLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }));
+    return dispatch(otpGenerationForUnLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }));
   };
 
   return <OtpMethodChoice busy={isLoading} onChoose={choose} testID="auth-methods-for-unlink" />;

@@ -84,7 +84,7 @@ export default function ManageAbhaProfile({ navigation }: Props) {
   };
 
   const savePhoto = () => {
-    void dispatch(
+    return dispatch(
       editProfileHandler({
         editProfileState: record,
         showErrorToast: showToast,

@@ -44,7 +44,7 @@ export default function MyAbhaCard({ navigation }: Props) {
   };
 
   const download = () => {
-    void dispatch(
+    return dispatch(
       downloadABHACard({
         download: true,
         showToast,

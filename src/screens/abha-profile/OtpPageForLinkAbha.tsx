@@ -43,10 +43,10 @@ export default function OtpPageForLinkAbha({ navigation, route }: Props) {
   return (
     <NumberOtpPage
       onSubmit={(otpValue, transactionId, authMethod) =>
-        void dispatch(verifyOtpForLinkAbhaThunk({ otpValue, transactionId, authMethod, showToast }))
+        dispatch(verifyOtpForLinkAbhaThunk({ otpValue, transactionId, authMethod, showToast }))
       }
       onResend={(authMethod) =>
-        void dispatch(otpGenerationForLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }))
+        dispatch(otpGenerationForLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }))
       }
       onBack={() => navigation.goBack()}
       testID="link-otp-page"

@@ -37,10 +37,10 @@ export default function OtpPageForUnlinkAbha({ navigation, route }: Props) {
   return (
     <NumberOtpPage
       onSubmit={(otpValue, transactionId, authMethod) =>
-        void dispatch(verifyOtpForUnlinkAbhaThunk({ otpValue, transactionId, authMethod, showToast }))
+        dispatch(verifyOtpForUnlinkAbhaThunk({ otpValue, transactionId, authMethod, showToast }))
       }
       onResend={(authMethod) =>
-        void dispatch(otpGenerationForUnLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }))
+        dispatch(otpGenerationForUnLinkAbhaThunk({ healthIdNumber, authMethod, showToast, navigation }))
       }
       onBack={() => navigation.goBack()}
       testID="unlink-otp-page"

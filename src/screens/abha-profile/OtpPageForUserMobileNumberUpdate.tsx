@@ -24,11 +24,11 @@ export default function OtpPageForUserMobileNumberUpdate({ navigation, route }: 
   const { transactionId, MobileUpdateStatus } = useAppSelector((state) => state.updateMobileNumber);
 
   const submitOtp = () => {
-    void dispatch(verifyOtpForUpdateMobileThunk({ otpValue, transactionId, showToast }));
+    return dispatch(verifyOtpForUpdateMobileThunk({ otpValue, transactionId, showToast }));
   };
 
   const resendOtp = () => {
-    void dispatch(updateMobileThunk({ mobile, showToast, navigation }));
+    return dispatch(updateMobileThunk({ mobile, showToast, navigation }));
   };
 
   const backToProfile = () => {

@@ -50,9 +50,7 @@ export default function ResetPassword({ navigation }: Props) {
         <PasswordPicture width={wp(100)} height={wp(50)} />
       </View>
       <NewPasswordCard
-        onSubmit={(secretHash) =>
-          void dispatch(ResetPasswordThunk({ secretHash, showToast, setLoading: setIsLoading }))
-        }
+        onSubmit={(secretHash) => dispatch(ResetPasswordThunk({ secretHash, showToast, setLoading: setIsLoading }))}
         submitTestID="reset-password-submit"
       />
       <SuccessCard

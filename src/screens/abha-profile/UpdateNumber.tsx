@@ -26,7 +26,7 @@ export default function UpdateNumber({ navigation }: Props) {
   const [mobile, setMobile] = useState('');
 
   const sendOtp = () => {
-    void dispatch(updateMobileThunk({ mobile, showToast, navigation }));
+    return dispatch(updateMobileThunk({ mobile, showToast, navigation }));
   };
 
   return (

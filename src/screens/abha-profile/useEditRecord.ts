@@ -33,7 +33,7 @@ export function useSaveEditRecord(
   const record = useAppSelector((state) => state.updateAbhaProfile);
   const [isLoading, setIsLoading] = useState(false);
   const save = () => {
-    void dispatch(
+    return dispatch(
       editProfileHandler({
         editProfileState: record,
         showErrorToast: showToast,

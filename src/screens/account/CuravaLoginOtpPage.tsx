@@ -53,7 +53,7 @@ export default function CuravaLoginOtpPage({ navigation }: Props) {
   }, []);
 
   const submitOtp = () => {
-    void dispatch(
+    return dispatch(
       verifyOTPThunk({
         phoneNumber: mobile,
         otpValue,
@@ -70,14 +70,14 @@ export default function CuravaLoginOtpPage({ navigation }: Props) {
   };
 
   const resendOtp = () => {
-    void dispatch(ResendCuravaMobileOTP({ txnId, showToast }));
+    return dispatch(ResendCuravaMobileOTP({ txnId, showToast }));
   };
 
   const declineReactivation = () => setShowActiveAlert(false);
 
   const acceptReactivation = () => {
     setShowActiveAlert(false);
-    void dispatch(sendOTP({ phoneNumber: mobile, showToast, navigation, setIsAuthLoading }));
+    return dispatch(sendOTP({ phoneNumber: mobile, showToast, navigation, setIsAuthLoading }));
   };
 
   return (

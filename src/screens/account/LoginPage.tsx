@@ -94,7 +94,7 @@ export default function LoginPage({ navigation }: Props) {
   };
 
   const login = () => {
-    void dispatch(sendOTP({ phoneNumber, showToast, navigation, setIsAuthLoading }));
+    return dispatch(sendOTP({ phoneNumber, showToast, navigation, setIsAuthLoading }));
   };
 
   return (

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCuravaProfileDetails, type CuravaProfileState } from '@/store/slices/curavaProfileSlice';
 import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';
 import FormLabel from '@/components/forms/FormLabel';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { referralPrefill } from './referralPrefill';
 import { SignUpStyles as styles } from './SignUpStyles';
 import { useLogNavigationStack } from '@/app/useLogNavigationStack';
@@ -59,7 +60,7 @@ export default function SignUp({ navigation }: Props) {
   };
 
   const createProfile = () => {
-    void dispatch(
+    return dispatch(
       CreateNewCuravaProfile({
         firstName: personName(firstName),
         lastName: personName(lastName),
@@ -73,8 +74,8 @@ export default function SignUp({ navigation }: Props) {
     );
   };
 
-  const skip = () => {
-    void dispatch(
+  const [skip] = useSingleFlight(() =>
+    dispatch(
       skippedCuravaProfileCreation({
         mobileNumber: mobile,
         referralCode: sentReferralCode(referralCode),
@@ -82,8 +83,8 @@ export default function SignUp({ navigation }: Props) {
         setIsLoading,
         showErrorToast: showToast,
       }),
-    );
-  };
+    ),
+  );
 
   return (
     <Screen
@@ -143,7 +144,7 @@ export default function SignUp({ navigation }: Props) {
           />
           <Text
             style={[styles.skip, !referralTaken && styles.skipHeld]}
-            onPress={referralTaken ? skip : undefined}
+            onPress={referralTaken ? () => void skip() : undefined}
             accessibilityRole="button"
             accessibilityState={{ disabled: !referralTaken }}
             testID="signup-skip"

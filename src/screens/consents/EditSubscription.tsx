@@ -110,7 +110,7 @@ export default function EditSubscription({ navigation, route }: Props) {
     setLinkedProviderList((list) => list.map((provider, i) => (i === index ? change(provider) : provider)));
 
   const save = () =>
-    void dispatch(
+    dispatch(
       saveSubscriptionDetails({
         errorMessageToast: showToast,
         fromHealthLocker,

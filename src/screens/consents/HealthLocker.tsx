@@ -12,6 +12,7 @@ import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { ConsentDetail, LockerState } from '@/services/api/schemas/consents';
 import type { LinkedProvider } from '@/services/api/schemas/links';
 import { useAppDispatch } from '@/store/hooks';
@@ -74,10 +75,10 @@ export default function HealthLocker({ navigation }: Props) {
       subscriptionId,
     });
 
-  const switchAutoApproval = () => {
+  const [switchAutoApproval] = useSingleFlight(() => {
     const args = { errorMessageToast: showToast, setLockerInfoStatus, setIsLoading, lockerRequestId, setLockerInfo };
-    void dispatch(lockerInfoStatus === true ? disableLockerStatus(args) : enableLockerStatus(args));
-  };
+    return dispatch(lockerInfoStatus === true ? disableLockerStatus(args) : enableLockerStatus(args));
+  });
 
   const back = () => (isLockerInfo ? navigation.goBack() : setIsLockerInfo(true));
   const on = lockerInfoStatus === true;
@@ -163,7 +164,7 @@ export default function HealthLocker({ navigation }: Props) {
                   <Switch
                     testID="auto-approval-switch"
                     value={on}
-                    onValueChange={switchAutoApproval}
+                    onValueChange={() => void switchAutoApproval()}
                     {...switchThumb(on, '#fff', '#f4f3f4')}
                     trackColor={{ false: '#767577', true: '#81b0ff' }}
                     style={styles.switch}

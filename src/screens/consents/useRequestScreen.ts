@@ -241,11 +241,11 @@ export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
     if (!consentDetail) return;
     const inputs = grantInputs();
     if (requestType === 'Consent') {
-      void dispatch(
+      return dispatch(
         SubmitMpin({ ...answerArgs(), actionType, consentDetail, getGrantObject: () => getGrantObject(inputs) }),
       );
     } else if (requestType === 'Subscription') {
-      void dispatch(
+      return dispatch(
         ApproveSubscriptionRequest({
           ...answerArgs(),
           consentDetail,
@@ -255,17 +255,17 @@ export function useRequestScreen({ facilityChoice }: RequestScreenOptions) {
         }),
       );
     } else if (requestType === 'Authorization') {
-      void dispatch(ApproveAuthorizationRequest({ ...answerArgs(), consentDetail }));
+      return dispatch(ApproveAuthorizationRequest({ ...answerArgs(), consentDetail }));
     }
   };
 
   const approveLocker = () => {
     const inputs = grantInputs();
-    void dispatch(ApproveLocker({ ...answerArgs(), getApproveLockerObject: () => getApproveLockerObject(inputs) }));
+    return dispatch(ApproveLocker({ ...answerArgs(), getApproveLockerObject: () => getApproveLockerObject(inputs) }));
   };
 
   const deny = () => {
-    if (consentDetail) void dispatch(HandleDenyConsent({ ...answerArgs(), consentInfo: info, consentDetail }));
+    if (consentDetail) return dispatch(HandleDenyConsent({ ...answerArgs(), consentInfo: info, consentDetail }));
   };
 
   const loaded = consentDetail !== undefined;

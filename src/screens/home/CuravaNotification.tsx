@@ -11,9 +11,15 @@ import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CuravaNotificationStyles as styles } from './CuravaNotificationStyles';
-import { getCuravaNotification, markAsReadCuravaNotification, type NotificationEntry } from './notificationActions';
+import {
+  getCuravaNotification,
+  markAsReadCuravaNotification,
+  type MarkAsReadArgs,
+  type NotificationEntry,
+} from './notificationActions';
 import { formatDate, formatTime, getNotificationTimeLabel } from '@/services/indiaTime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CuravaNotification'>;
@@ -50,15 +56,16 @@ export default function CuravaNotification({ navigation }: Props) {
 
   const setters = { setNotificationsList, showToast, setIsLoading, pageNumber };
 
-  const markOne = (id: NotificationEntry['id']) => {
-    void dispatch(markAsReadCuravaNotification({ ...setters, type: 'single', singleId: id, multipleIds: [] }));
-  };
+  // One marking in flight at a time, of one entry or of all.
+  const [mark] = useSingleFlight((marks: Pick<MarkAsReadArgs, 'type' | 'singleId' | 'multipleIds'>) =>
+    dispatch(markAsReadCuravaNotification({ ...setters, ...marks })),
+  );
+  const markOne = (id: NotificationEntry['id']) => mark({ type: 'single', singleId: id, multipleIds: [] });
 
   const markAllAsRead = () => {
     if (notifications.length === 0) return;
     setIsLoading(true);
-    const multipleIds = notifications.map((entry) => entry.id);
-    void dispatch(markAsReadCuravaNotification({ ...setters, type: 'all', multipleIds }));
+    return mark({ type: 'all', multipleIds: notifications.map((entry) => entry.id) });
   };
 
   const onEndReached = () => {

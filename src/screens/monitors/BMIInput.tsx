@@ -78,7 +78,7 @@ export default function BMIInput({ navigation }: Props) {
       showToast('error', 'top', problem);
       return;
     }
-    void dispatch(
+    return dispatch(
       CalculateBMI({
         setIsLoading,
         navigation,

@@ -54,7 +54,7 @@ export default function BMIResult({ navigation, route }: Props) {
   const { labels, points, wrapsAfter } = chartData(bmiDatedValues(bmiHistory), chartPeriod);
 
   const download = () => {
-    void dispatch(
+    return dispatch(
       downloadBMIRecord({
         setIsLoading,
         downloadAndSaveImage: (base64) => saveReport('bmi_report_', base64, showToast),

@@ -72,7 +72,7 @@ export default function DownloadReport({ navigation, route }: Props) {
       return;
     }
     const action = from === 'bloodPressure' ? downloadBloodPressureReportByRange : downloadBloodGlucoseReportByRange;
-    void dispatch(action({ ...days, showToast, downloadAndSaveImage, sharePdf, type }));
+    return dispatch(action({ ...days, showToast, downloadAndSaveImage, sharePdf, type }));
   };
 
   const footer = (

@@ -60,7 +60,7 @@ export default function MonitorBG({ navigation }: Props) {
       showToast('error', 'top', problem);
       return;
     }
-    void dispatch(
+    return dispatch(
       storeBloodGlucoseData({
         showToast,
         bloodGlucoseData: {

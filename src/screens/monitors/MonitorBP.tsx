@@ -42,7 +42,7 @@ export default function MonitorBP({ navigation }: Props) {
       showToast('error', 'top', problem);
       return;
     }
-    void dispatch(
+    return dispatch(
       storeBloodPressureData({
         showToast,
         bloodPressureData: {

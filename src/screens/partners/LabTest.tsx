@@ -44,7 +44,7 @@ export default function LabTest({ navigation, route }: Props) {
   const onAdd = useCallback(
     (entry: LabTestEntry) => {
       const { auth, AddItemsInCart } = store.getState();
-      void dispatch(
+      return dispatch(
         addPackagesToCart({
           getCuravaUserDetails: auth.userDetails,
           packageCode: entry.testCode,

@@ -65,7 +65,7 @@ export default function Payment({ navigation }: Props) {
 
   const payNow = () => {
     const { auth, AddAppointmentSlice, AddItemsInCart } = store.getState();
-    void dispatch(
+    return dispatch(
       handleCreateBooking({
         setIsLoading,
         appointmentSlice: AddAppointmentSlice,

@@ -59,7 +59,7 @@ export default function SearchLabTest({ navigation }: Props) {
   const addToCart = useCallback(
     (entry: LabTestEntry) => {
       const { auth, AddItemsInCart } = store.getState();
-      void dispatch(
+      return dispatch(
         addPackagesToCart({
           getCuravaUserDetails: auth.userDetails,
           packageCode: entry.testCode,

@@ -12,6 +12,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { shadows, spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { CartItemDetail } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
 import { useAppDispatch } from '@/store/hooks';
@@ -49,9 +50,10 @@ export default function ViewCart({ navigation }: Props) {
     );
   }, [dispatch, store, showToast]);
 
-  const remove = (item: CartItemDetail) => {
+  // One removal at a time: each works from the cart as it stands.
+  const [remove] = useSingleFlight((item: CartItemDetail) => {
     const { auth, AddItemsInCart } = store.getState();
-    void dispatch(
+    return dispatch(
       removeItemFromCart({
         id: item.id,
         packageCode: item.packageCode,
@@ -63,7 +65,7 @@ export default function ViewCart({ navigation }: Props) {
         getCuravaUserDetails: auth.userDetails,
       }),
     );
-  };
+  });
 
   if (itemsInCart.length === 0) {
     return (
@@ -138,7 +140,7 @@ export default function ViewCart({ navigation }: Props) {
             <Text style={styles.list}>{priceText(item.package_center_prices?.package_price)}</Text>
             <View style={styles.fill} />
             <Pressable
-              onPress={() => remove(item)}
+              onPress={() => void remove(item)}
               style={[ViewCartStyles.circle, styles.remove]}
               accessibilityRole="button"
               accessibilityLabel={`Remove ${item.name ?? 'package'}`}

@@ -47,7 +47,7 @@ export default function ViewTestDetails({ navigation, route }: Props) {
 
   const addToCart = () => {
     const { auth, AddItemsInCart } = store.getState();
-    void dispatch(
+    return dispatch(
       addPackagesToCart({
         getCuravaUserDetails: auth.userDetails,
         packageCode,

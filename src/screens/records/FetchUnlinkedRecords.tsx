@@ -76,7 +76,7 @@ export default function FetchUnlinkedRecords({ navigation, route }: Props) {
 
   const link = () => {
     if (!patientRecord || linkDisabled) return;
-    void dispatch(
+    return dispatch(
       linkRecord({
         patientRecord,
         recordList,

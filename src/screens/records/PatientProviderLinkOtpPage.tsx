@@ -22,14 +22,14 @@ export default function PatientProviderLinkOtpPage({ navigation, route }: Props)
   const [isLoading, setIsLoading] = useState(false);
 
   const submitOtp = () => {
-    void dispatch(
+    return dispatch(
       conformLinkRecordWithOtP({ setIsLoading, referenceNumber, otpValue, errorMessageToast: showToast, navigation }),
     );
   };
 
   // The new answer updates this page's link reference through its parameters.
   const resendOtp = () => {
-    void dispatch(
+    return dispatch(
       linkRecord({
         patientRecord,
         recordList,

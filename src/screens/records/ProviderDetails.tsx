@@ -55,7 +55,7 @@ export default function ProviderDetails({ navigation, route }: Props) {
 
   const fetchRecords = () => {
     if (!provideInfo) return;
-    void dispatch(
+    return dispatch(
       getPatiendUnlinkedRecord({ patientId, provideInfo, setIsLoading, navigation, errorMessage: showToast }),
     );
   };

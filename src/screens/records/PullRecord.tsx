@@ -42,7 +42,6 @@ export default function PullRecord({ navigation }: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const [document, setDocument] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const pulling = useRef(false);
 
   // Before the facility has loaded, the linked entry names it.
   const linked = linkedInfo.linkedRecord;
@@ -83,12 +82,11 @@ export default function PullRecord({ navigation }: Props) {
     setIsShowPullRecord(true);
     if (isOwnLocker) {
       const setFilteredRecordList = (records: LockerRecord[]) => setShowPullRecordList(records as PulledRecord[]);
-      void dispatch(
+      return dispatch(
         getRecordList({ currentAbhaAddress: abhaAddress, setFilteredRecordList, errorToast: showToast, setIsLoading }),
       );
-      return;
     }
-    void dispatch(
+    return dispatch(
       getViewDocumentLink({
         setIsLoading,
         specificProviderData: shownFacility,
@@ -99,25 +97,18 @@ export default function PullRecord({ navigation }: Props) {
     );
   };
 
-  // One pull at a time: a second press waits for the first to end.
-  const fetchLatest = async () => {
-    if (pulling.current) return;
-    pulling.current = true;
-    try {
-      await dispatch(
-        fetchLatestRecords({
-          setShowPullRecordLoader,
-          specificProviderData: shownFacility,
-          showToast,
-          errorMessage: showToast,
-          linkedRecord,
-          navigation,
-        }),
-      );
-    } finally {
-      pulling.current = false;
-    }
-  };
+  // One pull at a time: the button takes no second press until this ends.
+  const fetchLatest = () =>
+    dispatch(
+      fetchLatestRecords({
+        setShowPullRecordLoader,
+        specificProviderData: shownFacility,
+        showToast,
+        errorMessage: showToast,
+        linkedRecord,
+        navigation,
+      }),
+    );
 
   const ownLockerOpen = () => {
     const held =
@@ -216,7 +207,7 @@ export default function PullRecord({ navigation }: Props) {
         isOwnLocker ? undefined : (
           <BottomButtonBar
             text="Fetch Latest Records"
-            onPress={() => void fetchLatest()}
+            onPress={fetchLatest}
             disabled={showPullRecordLoader}
             testID="fetch-latest-records"
           />

@@ -34,7 +34,7 @@ export default function ShareProfileDetails({ navigation, route }: Props) {
   };
 
   const bookNow = () => {
-    void dispatch(
+    return dispatch(
       shareProfileDetailsHandler({
         setIsLoading,
         hipId,

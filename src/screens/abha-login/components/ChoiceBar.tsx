@@ -3,15 +3,18 @@ import { Pressable, View } from 'react-native';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 export interface Choice {
   label: string;
-  onPress: () => void;
+  /** May return a promise: neither choice is taken again until it settles. */
+  onPress: () => unknown;
 }
 
 /** A rounded bar of two choices (OTP methods, other ways to log in). */
 export default function ChoiceBar({ choices, light = false }: { choices: [Choice, Choice]; light?: boolean }) {
   const [first, second] = choices;
+  const [choose] = useSingleFlight((choice: Choice) => choice.onPress());
   const bar = light ? [styles.bar, lightBar] : styles.bar;
   const text = light ? [styles.barText, lightText] : styles.barText;
   return (
@@ -19,7 +22,7 @@ export default function ChoiceBar({ choices, light = false }: { choices: [Choice
       {[first, second].map((choice, index) => (
         <View key={choice.label} style={{ flexDirection: 'row' }}>
           {index === 1 && <View style={styles.barDivider} />}
-          <Pressable style={styles.barChoice} onPress={choice.onPress} accessibilityRole="button">
+          <Pressable style={styles.barChoice} onPress={() => void choose(choice)} accessibilityRole="button">
             <Text style={text}>{choice.label}</Text>
           </Pressable>
         </View>

@@ -10,6 +10,7 @@ import { colorCode } from '@/components/colorCode';
 import { hp, wp } from '@/components/responsive';
 import Text from '@/components/Text';
 import SearchTextInput from '@/components/inputs/SearchTextInput';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { matchingAddresses } from '../switchList';
 import { SwitchProfileSheetStyles as styles } from './SwitchProfileSheetStyles';
 
@@ -19,7 +20,8 @@ export interface SwitchProfileSheetProps {
   /** The account's addresses; null when the switch reply had no user list. */
   addresses: string[] | null;
   currentAddress: string;
-  onPick: (address: string) => void;
+  /** May return a promise: no other pick is taken until it settles. */
+  onPick: (address: string) => unknown;
   onAddNew: () => void;
   onClose: () => void;
 }
@@ -36,6 +38,8 @@ export default function SwitchProfileSheet({
 }: SwitchProfileSheetProps) {
   // Kept while the hub stays mounted, across openings of the sheet.
   const [search, setSearch] = useState('');
+  // One switch at a time, whichever row is tapped.
+  const [pick] = useSingleFlight(onPick);
   const shown = addresses === null ? null : matchingAddresses(addresses, search);
 
   return (
@@ -77,13 +81,13 @@ export default function SwitchProfileSheet({
                   const current = item === currentAddress;
                   return (
                     <Pressable
-                      onPress={() => onPick(item)}
+                      onPress={() => void pick(item)}
                       accessibilityRole="button"
                       style={styles.entry}
                       testID="switch-profile-entry"
                     >
                       <Text style={[styles.address, { color: current ? '#0743A1' : '#757780' }]}>{item}</Text>
-                      <CheckboxCircle value={current} onValueChange={() => onPick(item)} />
+                      <CheckboxCircle value={current} onValueChange={() => void pick(item)} />
                     </Pressable>
                   );
                 }}

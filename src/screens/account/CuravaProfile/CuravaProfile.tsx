@@ -132,7 +132,7 @@ export default function CuravaProfile({ navigation }: Props) {
   };
 
   const handleSave = () => {
-    void dispatch(
+    return dispatch(
       CuravaUpdateProfileThunk({
         userId,
         showToast,
@@ -151,7 +151,7 @@ export default function CuravaProfile({ navigation }: Props) {
 
   const logout = () => {
     setShowLogoutAlert(false);
-    void dispatch(curavaLogout({ navigation }));
+    return dispatch(curavaLogout({ navigation }));
   };
 
   const fullName = `${shownValue(userDetails?.firstName)} ${shownValue(userDetails?.lastName)}`;

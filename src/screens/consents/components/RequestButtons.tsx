@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { RequestCardStyles as styles } from './RequestCardStyles';
 
 export interface RequestButtonsProps {
@@ -9,9 +10,10 @@ export interface RequestButtonsProps {
   /** The detail has loaded. */
   loaded: boolean;
   canApprove: boolean;
-  onDeny: () => void;
-  onApprove: () => void;
-  onRevoke: () => void;
+  /** Each may return a promise: no answer is taken until it settles. */
+  onDeny: () => unknown;
+  onApprove: () => unknown;
+  onRevoke: () => unknown;
 }
 
 function FilledButton(props: { text: string; onPress: () => void; disabled: boolean; color: string; testID: string }) {
@@ -30,11 +32,13 @@ function FilledButton(props: { text: string; onPress: () => void; disabled: bool
 
 /** The answers the request allows, pinned below the body. */
 export default function RequestButtons({ kind, loaded, canApprove, onDeny, onApprove, onRevoke }: RequestButtonsProps) {
+  // One answer at a time: an approval in flight takes no denial, and the other way round.
+  const [answer] = useSingleFlight((send: () => unknown) => send());
   if (kind === null) return null;
   const approve = (
     <FilledButton
       text="Approve"
-      onPress={onApprove}
+      onPress={() => answer(onApprove)}
       disabled={!canApprove}
       color={colorCode.DarkBlue}
       testID="approve-button"
@@ -46,7 +50,7 @@ export default function RequestButtons({ kind, loaded, canApprove, onDeny, onApp
         <>
           <Button
             text="Deny"
-            onPress={onDeny}
+            onPress={() => answer(onDeny)}
             disabled={!loaded}
             backgroundColor="#FFFFFF"
             textColor={colorCode.DarkBlue}
@@ -60,7 +64,7 @@ export default function RequestButtons({ kind, loaded, canApprove, onDeny, onApp
       {kind === 'revoke' && (
         <FilledButton
           text="Revoke"
-          onPress={onRevoke}
+          onPress={() => answer(onRevoke)}
           disabled={!loaded}
           color={colorCode.Red}
           testID="revoke-button"

@@ -91,7 +91,7 @@ export default function AddReminderScreen({ navigation, route }: Props) {
     }
     const mobileNumber = store.getState().auth.userDetails?.mobileNumber;
     const body = medicineReminder(form, sentName, mobileNumber);
-    void dispatch(setMedicineReminder({ showToast, body, navigation }));
+    return dispatch(setMedicineReminder({ showToast, body, navigation }));
   };
 
   return (

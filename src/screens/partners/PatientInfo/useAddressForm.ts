@@ -58,7 +58,7 @@ export function useAddressForm(host: AddressFormHost) {
       return;
     }
     if (editAddressClicked) {
-      void dispatch(
+      const editing = dispatch(
         editAddress({
           ...reload(),
           addAddressState: form(),
@@ -72,9 +72,9 @@ export function useAddressForm(host: AddressFormHost) {
       showForm(false);
       setIsWhiteViewVisible(null);
       setEditAddressClicked(false);
-      return;
+      return editing;
     }
-    void dispatch(
+    return dispatch(
       addAddress({
         ...reload(),
         addAddressState: form(),

@@ -27,7 +27,8 @@ export interface SelectAppointmentModalProps {
   toastMessage: LabToast;
   /** A reschedule: slots are fetched at this order's place. */
   orderDetails?: LabOrder;
-  handleNext?: () => void;
+  /** May return a promise: "Continue" takes no second press until it settles. */
+  handleNext?: () => unknown;
   setShowSelectAreaModal?: SetFlag;
   setShowInsideAreaModal?: SetFlag;
   /**
@@ -104,10 +105,11 @@ export default function SelectAppointmentModal(props: SelectAppointmentModalProp
   };
 
   const proceed = () => {
-    props.handleNext?.();
+    const next = props.handleNext?.();
     props.setShowSelectSlotModal(false);
     props.setShowSelectAreaModal?.(false);
     props.setShowInsideAreaModal?.(false);
+    return next;
   };
 
   return (

@@ -15,7 +15,7 @@ export function usePaymentResultActions(navigation: NativeStackNavigationProp<Ro
   return {
     onHome: () => navigation.navigate('HomePage'),
     onOrderDetails: () =>
-      void dispatch(
+      dispatch(
         viewOrderDetails({
           bookingDetails: store.getState().BookingDetailsSlice.bookingDetails,
           toastMessage: showToast,

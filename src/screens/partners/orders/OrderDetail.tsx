@@ -12,6 +12,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { Slots } from '@/services/api/schemas/lab';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -52,7 +53,7 @@ export default function OrderDetail({ navigation, route }: Props) {
   const hasReport = typeof order.reportUrl === 'string' && order.reportUrl !== '';
   const freshlyBooked = isFreshlyBooked(detail);
 
-  const startReschedule = () => {
+  const [startReschedule] = useSingleFlight(() => {
     const latitude = detail?.customerLatitude;
     const longitude = detail?.customerLongitude;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') {
@@ -61,7 +62,7 @@ export default function OrderDetail({ navigation, route }: Props) {
     }
     // A reschedule starts with no day or slot chosen.
     setChoice(NOTHING_CHOSEN);
-    void dispatch(
+    return dispatch(
       getAvailableAppointmentSlots({
         latitude,
         longitude,
@@ -71,10 +72,10 @@ export default function OrderDetail({ navigation, route }: Props) {
         toastMessage: showToast,
       }),
     );
-  };
+  });
 
   const handleNext = () => {
-    void dispatch(
+    return dispatch(
       handleRescheduleAppointment({
         setIsLoading,
         toastMessage: showToast,
@@ -88,7 +89,7 @@ export default function OrderDetail({ navigation, route }: Props) {
 
   const cancelOrder = () => {
     setShowCancelAlert(false);
-    void dispatch(
+    return dispatch(
       handleCancelBooking({
         toastMessage: showToast,
         bookedHistoryList: order,
@@ -124,7 +125,7 @@ export default function OrderDetail({ navigation, route }: Props) {
             <OrderHeader order={order} detail={detail} />
           </View>
           {freshlyBooked ? (
-            <Pressable onPress={startReschedule} style={styles.reschedule} accessibilityRole="button">
+            <Pressable onPress={() => void startReschedule()} style={styles.reschedule} accessibilityRole="button">
               <Text style={styles.rescheduleText}>To Reschedule Click Here</Text>
               <ArrowRightIcon color="white" />
             </Pressable>

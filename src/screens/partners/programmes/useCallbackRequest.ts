@@ -43,7 +43,7 @@ export function useCallbackRequest(providerId: ProviderId) {
       email: user?.emailId ?? '',
       providerId,
     };
-    void dispatch(
+    return dispatch(
       bookConsultationCalmoraThunk({
         body,
         setShowModal,

@@ -46,7 +46,7 @@ export default function AddMemberModal(props: AddMemberModalProps) {
       toastMessage: props.toastMessage,
     };
     if (props.updateMemberState && props.updateMemberId !== null) {
-      void dispatch(
+      return dispatch(
         handleUpdateMember({
           ...common,
           updateMemberId: props.updateMemberId,
@@ -54,7 +54,7 @@ export default function AddMemberModal(props: AddMemberModalProps) {
         }),
       );
     } else {
-      void dispatch(handleAddMember(common));
+      return dispatch(handleAddMember(common));
     }
   };
 

@@ -7,6 +7,7 @@ import Button from '@/components/Button';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { CartItemDetail } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -69,8 +70,9 @@ export default function MemberSection(props: MemberSectionProps) {
     props.setUpdateMemberState(true);
   };
 
-  const remove = (member: MemberPackageEntry) =>
-    void dispatch(
+  // One removal at a time, whichever row's bin is tapped.
+  const [remove] = useSingleFlight((member: MemberPackageEntry) =>
+    dispatch(
       handleDeleteMember({
         memberId: member.id,
         setIsLoading: props.setIsLoading,
@@ -78,7 +80,8 @@ export default function MemberSection(props: MemberSectionProps) {
         setShowAddMemberModal: props.setShowAddMemberModal,
         getCuravaUserDetails: store.getState().auth.userDetails,
       }),
-    );
+    ),
+  );
 
   return (
     <View>
@@ -101,7 +104,7 @@ export default function MemberSection(props: MemberSectionProps) {
               <View key={String(member.id)} style={styles.memberRow} testID={`member-row-${position}`}>
                 <Pressable
                   style={styles.deleteButton}
-                  onPress={() => remove(member)}
+                  onPress={() => void remove(member)}
                   accessibilityLabel={`Remove ${textOrNumber(member.fullName)}`}
                   hitSlop={8}
                   testID={`member-delete-${position}`}

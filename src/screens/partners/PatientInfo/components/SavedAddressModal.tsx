@@ -6,6 +6,7 @@ import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { LabAddress } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
@@ -60,10 +61,11 @@ export default function SavedAddressModal(props: SavedAddressModalProps) {
     props.setAddressModalVisible(true);
   };
 
-  const remove = (address: LabAddress) => {
+  // One removal at a time, whichever address's menu it comes from.
+  const [remove] = useSingleFlight((address: LabAddress) => {
     closeMenu();
     if (address.id === undefined) return;
-    void dispatch(
+    return dispatch(
       deleteAddress({
         addressId: address.id,
         setIsLoading: props.setIsLoading,
@@ -77,7 +79,7 @@ export default function SavedAddressModal(props: SavedAddressModalProps) {
         setCurrentCartItems: props.setCurrentCartItems,
       }),
     );
-  };
+  });
 
   return (
     <BottomModal isVisible={props.savedAddressOpenModal} onClose={props.handleDiscardSavedAddress}>
@@ -115,7 +117,7 @@ export default function SavedAddressModal(props: SavedAddressModalProps) {
                     <Pressable style={styles.menuItem} onPress={() => edit(address)}>
                       <Text style={styles.menuText}>Edit</Text>
                     </Pressable>
-                    <Pressable style={styles.menuItem} onPress={() => remove(address)}>
+                    <Pressable style={styles.menuItem} onPress={() => void remove(address)}>
                       <Text style={[styles.menuText, styles.menuDanger]}>Remove</Text>
                     </Pressable>
                   </View>

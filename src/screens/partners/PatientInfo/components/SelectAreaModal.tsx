@@ -22,7 +22,7 @@ export default function SelectAreaModal(props: SelectAreaModalProps) {
   const proceed = (position: number) => {
     const locality = props.availableAddresses[position];
     if (!locality) return;
-    void dispatch(
+    return dispatch(
       getLatAndLong({
         elocId: locality.eloc,
         setIsLoading: props.setIsLoading,

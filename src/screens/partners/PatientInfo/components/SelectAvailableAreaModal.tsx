@@ -22,7 +22,7 @@ export default function SelectAvailableAreaModal(props: SelectAvailableAreaModal
   const proceed = (position: number) => {
     const area = props.data[position];
     if (!area) return;
-    void dispatch(
+    return dispatch(
       checkCityIsServicableOrNot({
         setIsLoading: props.setIsLoading,
         selectedCity: area.area,

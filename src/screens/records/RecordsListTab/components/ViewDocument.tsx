@@ -99,7 +99,7 @@ export default function ViewDocument(props: ViewDocumentProps) {
 
   const handleUploadRecord = () => {
     if (dateRefused()) return;
-    void dispatch(
+    return dispatch(
       uploadRecord({
         ...details,
         ...clearing,
@@ -114,7 +114,7 @@ export default function ViewDocument(props: ViewDocumentProps) {
 
   const handleEditRecord = () => {
     if (dateRefused()) return;
-    void dispatch(
+    return dispatch(
       EditRecord({
         ...details,
         ...clearing,
