@@ -2,91 +2,19 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AbhaAccount, AbhaLogin } from './abhaState';
 import { sandboxConfig } from './config';
 import { sendError } from './envelope';
 import { decryptField, encryptField } from './fieldCrypto';
-import seeds from './fixtures/abha.json';
-import facilitySeeds from './fixtures/abhaFacilities.json';
-import retrievalSeeds from './fixtures/abhaRetrieval.json';
 import qrCodes from './fixtures/abhaQrCodes.json';
 import { isText, signedIn } from './http';
 import { decryptRequestFields } from './requestFields';
 import type { SandboxState } from './state';
 
-// The ABHA addresses the backend knows, grouped by the mobile number of their ABHA account, the
-// ABHA logins in progress, the facilities profiles are shared with, and the signed-in address a
-// request names in its "Abha-Address" header.
+// The ABHA addresses the backend knows, found by address or by the mobile number of their ABHA
+// account, their profiles as answers carry them, the logins that list them, and the signed-in
+// address a request names in its "Abha-Address" header.
 
-/** One outpatient token as the backend keeps it. */
-export interface StoredOpdToken {
-  tokenNumber: string;
-  hipName: string;
-  /** UTC text without zone, as the backend sends it. */
-  dateCreated: string;
-  expiresIn: number;
-}
-
-export interface AbhaAccount {
-  abhaAddress: string;
-  /** The mobile number of the ABHA account the address belongs to. */
-  mobileNumber: string;
-  profile: Record<string, unknown>;
-}
-
-/** A mobile-number OTP request of an ABHA login; only the newest one of a number verifies. */
-export interface AbhaOtpRequest {
-  transactionId: string;
-  mobileNumber: string;
-  /** The addresses the verification lists, where the OTP was not asked for by mobile number. */
-  addresses?: string[];
-  /** Its verification comes without an "Abha-Address" header (the ABHA-address login). */
-  headerless?: boolean;
-}
-
-/** A verified login: the addresses it found and the token that lets one of them be signed in. */
-export interface AbhaLogin {
-  /** The verification's transaction id. */
-  txnId: string;
-  /** The transaction id of the OTP request that was verified. */
-  otpTransactionId: string;
-  token: string;
-  addresses: string[];
-  /** Whom the verified OTP was for ("number:" and the ABHA number, or a mobile number). */
-  subject?: string;
-}
-
-/** A facility that profiles are shared with; token numbers count up per facility. */
-export interface AbhaFacility {
-  hipId: string;
-  name: string;
-  lastTokenNumber: number;
-}
-
-/** A scheduled "ABHA session gone" answer: the next ABHA call (on `path`, when given) gets status 1401. */
-export interface AbhaExpiry {
-  path?: string;
-  times: number;
-}
-
-export interface AbhaBackendState {
-  otpRequests: AbhaOtpRequest[];
-  logins: AbhaLogin[];
-  facilities: AbhaFacility[];
-  expiries: AbhaExpiry[];
-}
-
-interface TokenSeed {
-  tokenNumber: string;
-  hipName: string;
-  minutesAgo: number;
-  expiresIn: number;
-}
-
-interface AbhaSeed extends AbhaAccount {
-  opdTokens?: TokenSeed[];
-}
-
-const abhaSeeds = [...seeds, ...retrievalSeeds.abhaAccounts] as AbhaSeed[];
 const qrCodeOf = qrCodes as Record<string, string>;
 
 /** Profile fields the backend sends field-encrypted. */
@@ -102,35 +30,6 @@ const ENCRYPTED_PROFILE_FIELDS = [
   'dateOfBirth',
   'address',
 ] as const;
-
-/** A time as the backend writes it: UTC, to the second, without zone. */
-export function backendTime(time: number): string {
-  return new Date(time).toISOString().slice(0, 19);
-}
-
-export function seedAbhaAccounts(): AbhaAccount[] {
-  return abhaSeeds.map(({ opdTokens: _tokens, ...account }) => structuredClone(account));
-}
-
-/** The seeded tokens of each address, newest first, dated back from `now`. */
-export function seedOpdTokens(now: number = Date.now()): Record<string, StoredOpdToken[]> {
-  const out: Record<string, StoredOpdToken[]> = {};
-  for (const seed of abhaSeeds) {
-    out[seed.abhaAddress] = [...(seed.opdTokens ?? [])]
-      .sort((a, b) => a.minutesAgo - b.minutesAgo)
-      .map((token) => ({
-        tokenNumber: token.tokenNumber,
-        hipName: token.hipName,
-        dateCreated: backendTime(now - token.minutesAgo * 60_000),
-        expiresIn: token.expiresIn,
-      }));
-  }
-  return out;
-}
-
-export function seedAbhaBackend(): AbhaBackendState {
-  return { otpRequests: [], logins: [], facilities: structuredClone(facilitySeeds), expiries: [] };
-}
 
 /** ABHA addresses are identifiers without regard to case: "Meera.Iyer91@abdm" is "meera.iyer91@abdm". */
 export function sameAbhaAddress(one: string, other: string): boolean {

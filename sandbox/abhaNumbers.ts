@@ -1,23 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
-import { encrypt, type AbhaAccount, type AbhaLogin } from './abhaAccounts';
+import { encrypt } from './abhaAccounts';
+import type {
+  AbhaAccount,
+  AbhaEnrolmentState,
+  AbhaLogin,
+  AbhaNumberRecord,
+  EnrolmentOtp,
+  NumberAccount,
+} from './abhaState';
 import seeds from './fixtures/abhaNumbers.json';
 import cardSeed from './fixtures/abhaNumberCard.json';
-import retrievalSeeds from './fixtures/abhaRetrieval.json';
 import type { SandboxState } from './state';
 
-// ABHA numbers the backend knows (with the OTP methods each allows and the addresses linked to
-// it), the Aadhaar numbers that create or find one, and the passwords of ABHA addresses.
-
-/** The profile an ABHA number carries, as the enrolment answers list it in `accounts`. */
-export type NumberAccount = Record<string, string>;
-
-export interface AbhaNumberRecord {
-  abhaNumber: string;
-  authMethods: string[];
-  addresses: string[];
-  account: NumberAccount;
-}
+// The ABHA numbers the backend knows: found in either form, the Aadhaar numbers that create or find
+// one, their enrolment OTPs, and a number's profile as the enrolment answers carry it.
 
 interface AadhaarSeed {
   aadhaar: string;
@@ -26,42 +23,11 @@ interface AadhaarSeed {
   account?: NumberAccount;
 }
 
-/** An OTP of enrolment: Aadhaar, the mobile check or an ABHA number. */
-export interface EnrolmentOtp {
-  txnId: string;
-  kind: 'aadhaar' | 'mobile' | 'abhaNumber';
-  /** The Aadhaar number, the mobile number or the ABHA number the OTP was sent for. */
-  subject: string;
-  /** Mobile check: the Aadhaar transaction it belongs to. */
-  aadhaarTxnId?: string;
-  authMethod?: string;
-}
-
-export interface AbhaEnrolmentState {
-  numbers: AbhaNumberRecord[];
-  otps: EnrolmentOtp[];
-  /** Aadhaar transaction id to the ABHA number its verification created or found. */
-  verifiedAadhaar: Record<string, string>;
-  /** ABHA-number tokens handed out by the Aadhaar verification. */
-  numberTokens: Record<string, string>;
-  passwords: Record<string, string>;
-}
-
 const aadhaarSeeds = seeds.aadhaar as AadhaarSeed[];
 export const REFUSED_AADHAAR = seeds.refusedAadhaar as Record<string, string>;
 
 /** The card picture the card request answers: a PNG drawn like an ABHA card. */
 export const CARD_PNG = cardSeed.png;
-
-export function seedAbhaEnrolment(): AbhaEnrolmentState {
-  return {
-    numbers: structuredClone([...seeds.abhaNumbers, ...retrievalSeeds.abhaNumbers]) as AbhaNumberRecord[],
-    otps: [],
-    verifiedAadhaar: {},
-    numberTokens: {},
-    passwords: structuredClone(seeds.addressPasswords) as Record<string, string>,
-  };
-}
 
 export function aadhaarSeed(aadhaar: string): AadhaarSeed | undefined {
   return aadhaarSeeds.find((seed) => seed.aadhaar === aadhaar);

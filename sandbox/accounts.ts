@@ -2,9 +2,10 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import type { AppAccount, AppTokens } from './accountState';
 import { sandboxConfig } from './config';
 import { encryptField } from './fieldCrypto';
-import type { AppAccount, AppTokens, SandboxState } from './state';
+import type { SandboxState } from './state';
 
 // The app accounts of the backend: lookup, creation, the record as replies carry it, and tokens.
 

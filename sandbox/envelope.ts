@@ -28,3 +28,8 @@ export function sendError(
   if (extra.status !== undefined) body.status = extra.status;
   return reply.code(httpStatus).send(body);
 }
+
+/** A time as the backend writes it: UTC, to the second, without zone. */
+export function backendTime(time: number): string {
+  return new Date(time).toISOString().slice(0, 19);
+}

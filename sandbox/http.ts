@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AppAccount } from './accountState';
 import { accountOfBearer } from './accounts';
 import { sendError } from './envelope';
-import type { AppAccount, SandboxState } from './state';
+import type { SandboxState } from './state';
 
 // Reading what a request carries, and refusing it with the backend's error bodies; every route
 // module takes these from here.

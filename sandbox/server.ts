@@ -23,14 +23,10 @@ import { programmeOutsideRoutes, programmeRoutes } from './routes/programmes';
 import { recordsRoutes } from './routes/records';
 import { rewardsRoutes } from './routes/rewards';
 import { standinRoutes } from './routes/standins';
+import type { RouteModule, Sandbox } from './routeModule';
 import { createState, type SandboxState, type ScriptedAnswer } from './state';
 
 export const API_PREFIX = '/curava';
-
-export interface Sandbox {
-  app: FastifyInstance;
-  state: SandboxState;
-}
 
 function allowBrowserCalls(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
@@ -93,8 +89,6 @@ function controlRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/__sandbox/health', async () => ({ ok: true }));
 }
 
-export type RouteModule = (app: FastifyInstance, sandbox: Sandbox) => void;
-
 /** Route modules of the backend, registered under "/curava". Later areas add theirs here. */
 const backendRoutes: RouteModule[] = [
   fieldEchoRoutes,
@@ -144,3 +138,4 @@ export function buildSandbox(): Sandbox {
 }
 
 export { sandboxConfig };
+export type { Sandbox };

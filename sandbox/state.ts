@@ -1,26 +1,47 @@
-import documents from './fixtures/documents.json';
-import users from './fixtures/users.json';
+import {
+  seedUsers,
+  type AppAccount,
+  type AppTokens,
+  type OtpTransaction,
+  type TokenRegistration,
+} from './accountState';
 import {
   seedAbhaAccounts,
   seedAbhaBackend,
+  seedAbhaEnrolment,
+  seedAbhaProfileEdit,
+  seedAbhaRetrieval,
+  seedMobileEnrolment,
   seedOpdTokens,
   type AbhaAccount,
   type AbhaBackendState,
+  type AbhaEnrolmentState,
+  type AbhaProfileEditState,
+  type AbhaRetrievalState,
+  type AbhaSwitch,
+  type MobileEnrolmentState,
   type StoredOpdToken,
-} from './abhaAccounts';
-import { seedAbhaEnrolment, type AbhaEnrolmentState } from './abhaNumbers';
-import { seedMobileEnrolment, type MobileEnrolmentState } from './routes/abhaMobileEnrolment';
-import type { AbhaSwitch } from './routes/abhaProfileHub';
-import { seedAbhaProfileEdit, type AbhaProfileEditState } from './routes/abhaProfileEdit';
-import { seedAbhaRetrieval, type AbhaRetrievalState } from './routes/abhaRetrieval';
-import { seedAppNotifications, type AppNotification } from './routes/appNotifications';
-import { seedMonitors } from './routes/monitorsState';
-import { seedConsents, type ConsentsSandboxState } from './routes/consentsStore';
-import { seedLabCarts, seedPartners, type PartnerKind, type StoredPartner } from './routes/home';
-import { seedLinks, type LinksState } from './routes/linksState';
-import { seedRecords, type RecordsState } from './routes/recordsState';
+} from './abhaState';
+import { seedConsents, type ConsentsSandboxState } from './routes/consentsState';
+import {
+  seedAppNotifications,
+  seedLabCarts,
+  seedPartners,
+  type AppNotification,
+  type LabCartRow,
+  type PartnerKind,
+  type StoredPartner,
+} from './routes/homeState';
 import { seedLab, type LabState } from './routes/labState';
-import type { ProviderBooking } from './routes/programmes';
+import { seedLinks, type LinksState } from './routes/linksState';
+import { seedMonitors, type MonitorsState } from './routes/monitorsState';
+import type { ProviderBooking } from './routes/programmesState';
+import { seedRecords, type RecordsState } from './routes/recordsState';
+import { seedDocuments, type CampaignMessage, type StoredDocument } from './routes/standinsState';
+
+// The sandbox's state, put together from each area's state module, with the scripted answers and
+// the log of what was received. The area state modules import nothing of this file, so a route
+// module imports both without a circle.
 
 export interface ScriptedAnswer {
   method?: string;
@@ -34,65 +55,6 @@ export interface ScriptedAnswer {
   status?: number;
   body?: unknown;
   delayMs?: number;
-}
-
-/** One document of the cloud document store: a record of fields. */
-export type StoredDocument = Record<string, unknown>;
-
-/** An app account as the backend keeps it; `hasProfile` is false until the profile was saved or skipped. */
-export interface AppAccount {
-  ulId: string;
-  firstName: string;
-  lastName: string;
-  mobileNumber: string;
-  userGender: string;
-  dateOfBirth: string;
-  emailId: string;
-  profilePic: string;
-  referralCode: string;
-  /** "ACTIVE" or "INACTIVE" (deactivated). */
-  status: string;
-  hasProfile: boolean;
-  /** The referral code given at profile creation, when it named another account. */
-  referredBy?: string;
-}
-
-/** An app-login OTP request; only the newest one of a number can be verified. */
-export interface OtpTransaction {
-  txnId: string;
-  mobileNumber: string;
-  resent: number;
-}
-
-/** Tokens issued to an account at verification, profile saving or renewal. */
-export interface AppTokens {
-  ulId: string;
-  authToken: string;
-  refreshToken: string;
-}
-
-/** A message posted to the messaging-campaign service, with the headers it came with. */
-export interface CampaignMessage {
-  path: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
-/** One row of a user's laboratory cart (the home screen's badge counts them too). */
-export interface LabCartRow {
-  id: number;
-  packageCode: string;
-  providerName: string;
-  mobileNumber: string;
-  type: string;
-  itemPrice: number;
-}
-
-/** A push-token registration the backend accepted. */
-export interface TokenRegistration {
-  token: string;
-  deviceId: string;
-  instanceId: string;
 }
 
 export interface SandboxState {
@@ -128,6 +90,8 @@ export interface SandboxState {
   labCarts: LabCartRow[];
   /** Backend: the insurance and medicine partners. */
   partners: Record<PartnerKind, StoredPartner[]>;
+  /** Backend: the health readings of each app account and the next reading id. */
+  monitors: MonitorsState;
   /** Backend: the record lockers and their categories. */
   records: RecordsState;
   /** Backend: facilities, discovery and links, linked facilities and their pulled records. */
@@ -147,11 +111,11 @@ export interface SandboxState {
 
 export function createState(): SandboxState {
   return {
-    users: structuredClone(users) as AppAccount[],
+    users: seedUsers(),
     otpTransactions: [],
     appTokens: [],
     campaignMessages: [],
-    documents: structuredClone(documents) as Record<string, StoredDocument[]>,
+    documents: seedDocuments(),
     pushTokens: {},
     registeredTokens: [],
     appNotifications: seedAppNotifications(),

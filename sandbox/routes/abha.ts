@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteModule, Sandbox } from '../server';
+import type { RouteModule, Sandbox } from '../routeModule';
 import { abhaExpiryControl, abhaExpiryHook } from './abhaExpiry';
 import { abhaEnrolmentRoutes } from './abhaEnrolment';
 import { abhaLoginRoutes } from './abhaLogin';

@@ -1,10 +1,11 @@
-import { encrypt, signedInAbhaAccount, signedInWithAbhaHeader, type AbhaAccount } from '../abhaAccounts';
+import { encrypt, signedInAbhaAccount, signedInWithAbhaHeader } from '../abhaAccounts';
 import { linkAddressToNumber, numberOfLogin } from '../abhaNumbers';
+import type { AbhaAccount } from '../abhaState';
 import { ok } from '../envelope';
 import seeds from '../fixtures/abhaAddressCreation.json';
 import { badRequest, bodyOf, isText, textOf } from '../http';
 import { decrypted, decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // The creation of an ABHA address: suggestions from the person's name and birth date, the

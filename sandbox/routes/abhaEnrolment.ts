@@ -10,13 +10,13 @@ import {
   newOtp,
   otpOf,
   REFUSED_AADHAAR,
-  type AbhaNumberRecord,
 } from '../abhaNumbers';
+import type { AbhaNumberRecord } from '../abhaState';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // ABHA enrolment: a new ABHA number from an Aadhaar OTP and the mobile check, its card picture, and

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { AbhaExpiry } from '../abhaAccounts';
-import type { Sandbox } from '../server';
+import type { AbhaExpiry } from '../abhaState';
+import type { Sandbox } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // A switch for tests: the next ABHA call (a backend request with an "Abha-Address" header), or the

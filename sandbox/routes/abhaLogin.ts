@@ -12,7 +12,7 @@ import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // ABHA login by mobile number: the OTP request, its verification listing the number's ABHA

@@ -6,29 +6,13 @@ import { ok } from '../envelope';
 import seeds from '../fixtures/mobileEnrolment.json';
 import { badRequest, bodyOf, isText } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 
 // ABHA-address enrolment by mobile number: the OTP to the number and its verification. A number
 // with addresses gets them listed with a login transaction (the address choice signs one in); a
 // new number's OTP transaction is kept as verified for the address creation that follows.
 
-export interface MobileEnrolmentOtp {
-  transactionId: string;
-  mobile: string;
-}
-
-export interface MobileEnrolmentState {
-  /** OTPs sent and not verified yet; only the newest of a number verifies. */
-  otps: MobileEnrolmentOtp[];
-  /** Verified OTP transactions of numbers without an address, which an address may be created with. */
-  verified: MobileEnrolmentOtp[];
-}
-
 const REFUSED = seeds.refusedMobiles as Record<string, string>;
-
-export function seedMobileEnrolment(): MobileEnrolmentState {
-  return { otps: [], verified: [] };
-}
 
 export const abhaMobileEnrolmentRoutes: RouteModule = (app, sandbox) => {
   const state = () => sandbox.state;

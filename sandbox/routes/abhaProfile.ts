@@ -1,15 +1,9 @@
-import {
-  backendTime,
-  profileRecord,
-  qrImageOf,
-  signedInAbhaAccount,
-  type AbhaAccount,
-  type AbhaFacility,
-} from '../abhaAccounts';
-import { ok } from '../envelope';
+import { profileRecord, qrImageOf, signedInAbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount, AbhaFacility } from '../abhaState';
+import { backendTime, ok } from '../envelope';
 import { badRequest, bodyOf, isRecord, isText, notFound, textOf, type Body } from '../http';
 import { decrypted } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // The signed-in ABHA profile and its QR image, the facility look-up by id, and the profile share

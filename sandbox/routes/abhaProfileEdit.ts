@@ -1,32 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
+import { signedInAbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount, MobileUpdateRequest } from '../abhaState';
 import { sandboxConfig } from '../config';
 import { ok } from '../envelope';
 import rules from '../fixtures/abhaProfileEdit.json';
 import states from '../fixtures/states.json';
 import { badRequest, bodyOf, textOf, type Body } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // Changes of the signed-in ABHA profile: the edit request (every self-declared detail while KYC
 // is not verified, the address alone once it is) and a new mobile number with an OTP sent to it.
-
-/** A mobile-number update waiting for its OTP; only the newest one of an address verifies. */
-export interface MobileUpdateRequest {
-  transactionId: string;
-  abhaAddress: string;
-  mobile: string;
-}
-
-export interface AbhaProfileEditState {
-  mobileUpdates: MobileUpdateRequest[];
-}
-
-export function seedAbhaProfileEdit(): AbhaProfileEditState {
-  return { mobileUpdates: [] };
-}
 
 const SELF_DECLARED: readonly string[] = rules.selfDeclaredFields;
 const REFUSED_MOBILES = rules.refusedMobiles as Record<string, string>;

@@ -2,29 +2,15 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  addressesOfMobile,
-  findAbhaAccount,
-  sameAbhaAddress,
-  signedInAbhaAccount,
-  type AbhaAccount,
-} from '../abhaAccounts';
+import { addressesOfMobile, findAbhaAccount, sameAbhaAddress, signedInAbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount, AbhaSwitch } from '../abhaState';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, signedIn, textOf } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // The ABHA profile hub's calls: the switch between the addresses of one ABHA account (no OTP),
 // the ABHA logout and the card picture.
-
-/** A switch list handed out: its transaction and token let one of its addresses be signed in, once. */
-export interface AbhaSwitch {
-  txnId: string;
-  token: string;
-  /** The address the list was asked for. */
-  from: string;
-  addresses: string[];
-}
 
 /** The card picture the backend renders (a small PNG). */
 export const ABHA_CARD_PNG =

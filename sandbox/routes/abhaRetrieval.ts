@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { signedInAbhaAccount, signedInWithAbhaHeader } from '../abhaAccounts';
-import { linkAddressToNumber, mask, numberOfLogin, otpOf, type AbhaNumberRecord } from '../abhaNumbers';
+import { linkAddressToNumber, mask, numberOfLogin, otpOf } from '../abhaNumbers';
+import type { AbhaNumberRecord } from '../abhaState';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isText, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // Retrieval of a forgotten ABHA number by a mobile OTP (the numbers whose profile carries that
@@ -15,23 +16,6 @@ import type { SandboxState } from '../state';
 // number to the signed-in ABHA address after the ABHA-number OTP of the logins.
 
 const INVALID_OTP = 'Invalid OTP. Please enter the correct OTP';
-
-interface RetrievalMobileOtp {
-  txnId: string;
-  mobile: string;
-  /** Set by the verification: the token that lets one of the mobile's numbers be chosen. */
-  token?: string;
-}
-
-export interface AbhaRetrievalState {
-  mobileOtps: RetrievalMobileOtp[];
-  /** Aadhaar transaction id to the number of resends asked for it. */
-  aadhaarResends: Record<string, number>;
-}
-
-export function seedAbhaRetrieval(): AbhaRetrievalState {
-  return { mobileOtps: [], aadhaarResends: {} };
-}
 
 function numbersOfMobile(state: SandboxState, mobile: string): AbhaNumberRecord[] {
   return state.abhaEnrolment.numbers.filter((record) => record.account.mobile === mobile);

@@ -12,7 +12,7 @@ import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isText, signedIn, textOf, type Body } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // The app account: OTP sign-in, token renewal and profile saving.

@@ -1,48 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ok, sendError } from '../envelope';
-import seeds from '../fixtures/appNotifications.json';
 import { badRequest, bodyOf, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 
 // The notifications the backend keeps per ABHA address: a list of the newest N, and marking
 // entries as read. The requests name the address in the encrypted "Abha-Address" header.
-
-export interface AppNotification {
-  id: number;
-  isNotificationRead: boolean;
-  dateCreated: string;
-  createdAt: string;
-  pushNotificationData: { title: string; body: string };
-}
-
-interface NotificationSeed {
-  id: number;
-  title: string;
-  body: string;
-  read: boolean;
-  minutesAgo: number;
-}
-
-/** The seeded notifications, dated back from `now` (UTC texts without zone, as the backend sends them). */
-export function seedAppNotifications(now: number = Date.now()): Record<string, AppNotification[]> {
-  const out: Record<string, AppNotification[]> = {};
-  for (const [address, list] of Object.entries(seeds as Record<string, NotificationSeed[]>)) {
-    out[address] = list.map((seed) => {
-      const time = new Date(now - seed.minutesAgo * 60_000).toISOString().slice(0, 19);
-      return {
-        id: seed.id,
-        isNotificationRead: seed.read,
-        dateCreated: time,
-        createdAt: time,
-        pushNotificationData: { title: seed.title, body: seed.body },
-      };
-    });
-  }
-  return out;
-}
 
 /** The signed-in ABHA address of the request, or null after answering. */
 function abhaAddressOf(state: SandboxState, request: FastifyRequest, reply: FastifyReply): string | null {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { sandboxConfig } from '../config';
 import { bodyOf, isText, type Body } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 
 // The messaging-campaign service (WhatsApp campaign messages). It keeps every message it accepts,
 // with the headers it came with, so that tests can read back what the app sent.

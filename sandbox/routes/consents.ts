@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { notOk, ok } from '../envelope';
 import { badRequest, bodyOf, isRecord, isText, notFound, Problems } from '../http';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../routeModule';
 import { consentAnswerRoutes } from './consentsAnswers';
 import { lockerRoutes } from './consentsLocker';
 import { consentPinRoutes } from './consentsPin';
@@ -13,9 +13,8 @@ import {
   listedRequest,
   requestDetail,
   requestsOf,
-  type Json,
-  type StoredRequest,
 } from './consentsStore';
+import type { Json, StoredRequest } from './consentsState';
 import { addressOf } from './consentsValidate';
 
 // The consent manager of the backend: the request list by status, the enumerations, the linked

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { backendTime } from '../abhaAccounts';
-import { ok, sendError } from '../envelope';
+import { backendTime, ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isRecord, isText, notFound, Problems } from '../http';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../routeModule';
 import type { SandboxState } from '../state';
 import {
   findRequest,
@@ -12,11 +11,8 @@ import {
   recordAnswer,
   requestsOf,
   subscriptionsOf,
-  type ConsentAnswer,
-  type Json,
-  type LinkedProviderRecord,
-  type StoredRequest,
 } from './consentsStore';
+import type { ConsentAnswer, Json, LinkedProviderRecord, StoredRequest } from './consentsState';
 import { addressOf, checkRange, checkTexts, instantOf, isTime } from './consentsValidate';
 
 // The person's answers: approve, deny and revoke consents, approve and deny subscriptions and

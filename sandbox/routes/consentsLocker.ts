@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { notOk, ok } from '../envelope';
 import { badRequest, notFound } from '../http';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../routeModule';
 import { recordAnswer } from './consentsStore';
 import { addressOf } from './consentsValidate';
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { sandboxConfig } from '../config';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isRecord } from '../http';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../routeModule';
 import { addressOf } from './consentsValidate';
 
 // The consent PIN of an ABHA address: creation, and the reset through an OTP that yields a

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInAbhaAccount } from '../abhaAccounts';
 import { isRecord, isText, type Problems } from '../http';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../routeModule';
 
 // Checks of the consent manager's request bodies, the way the backend reads them: every problem
 // found is listed in `data.details` of one 400 answer.

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 
 /**
  * POST /curava/__sandbox/fields: decrypts every text member of the body and, when sent, the

@@ -1,33 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { ok, sendError } from '../envelope';
-import seeds from '../fixtures/partners.json';
 import { badRequest, escapeHtml, isRecord, ownOrigin, queryValue, signedIn } from '../http';
-import type { RouteModule, Sandbox } from '../server';
-import type { LabCartRow } from '../state';
+import type { RouteModule, Sandbox } from '../routeModule';
+import type { PartnerKind, StoredPartner } from './homeState';
 
 // What the home screen reads from the backend: the laboratory cart's rows (for the badge) and the
 // insurance and medicine partners; and the web site's pages the in-app web page opens, served under
 // "/__site" (the app's web-site setting points there).
 
-export type PartnerKind = 'HEALTH_INSURANCE' | 'MEDICINES';
 const PARTNER_KINDS: readonly PartnerKind[] = ['HEALTH_INSURANCE', 'MEDICINES'];
-
-/** A partner as the sandbox keeps it: its page is "/__site/partners/<page>", or `url` as given. */
-export interface StoredPartner {
-  name: string;
-  logo: string;
-  page?: string;
-  url?: string;
-}
-
-export function seedPartners(): Record<PartnerKind, StoredPartner[]> {
-  return structuredClone(seeds.partners) as Record<PartnerKind, StoredPartner[]>;
-}
-
-export function seedLabCarts(): LabCartRow[] {
-  return structuredClone(seeds.labCarts);
-}
 
 function isPartnerKind(value: unknown): value is PartnerKind {
   return typeof value === 'string' && (PARTNER_KINDS as readonly string[]).includes(value);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isRecord } from '../http';
-import type { RouteModule, Sandbox } from '../server';
+import type { RouteModule, Sandbox } from '../routeModule';
 import { labBookingRoutes } from './labBooking';
 import { generateTests, labCatalogueRoutes } from './labCatalogue';
 import { labCheckoutRoutes } from './labCheckout';

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AppAccount } from '../accountState';
 import { ok, sendError } from '../envelope';
 import {
   anyText,
@@ -14,8 +15,8 @@ import {
   text,
   type FieldCheck,
 } from '../http';
-import type { RouteModule } from '../server';
-import type { AppAccount, LabCartRow } from '../state';
+import type { RouteModule } from '../routeModule';
+import type { LabCartRow } from './homeState';
 import {
   digits,
   email,

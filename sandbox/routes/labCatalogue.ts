@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { badRequest, bodyProblems, isFilled, notFound, oneOf, queryValue, signedIn, text } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import { PROVIDER_NAME, digits, idOf, ownAccount } from './labShared';
 import type { LabState, LabTest } from './labState';
 import { findTest, LAB_CATEGORIES, takeId } from './labState';

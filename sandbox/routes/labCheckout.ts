@@ -3,7 +3,7 @@ import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import { escapeHtml, isFilled, isRecord } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import { PAYMENT_KEY } from './labShared';
 import type { CheckoutOutcome, CheckoutSession, LabState } from './labState';
 import { CHECKOUT_SCRIPT } from './labCheckoutScript';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
 import { badRequest, bodyProblems, isRecord, notFound, oneOf, signedIn, text, type FieldCheck } from '../http';
-import type { RouteModule, Sandbox } from '../server';
+import type { RouteModule, Sandbox } from '../routeModule';
 import { idOf, isBookableDay } from './labShared';
 import type { BookingStatus, StoredBooking } from './labState';
 import { findSlot } from './labState';

@@ -13,7 +13,7 @@ import {
   text,
   type FieldCheck,
 } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { LabState, StoredAddress, StoredMember } from './labState';
 import { takeId } from './labState';
 import { GENDERS, age, digits, email, idOf, name, ownAccount } from './labShared';

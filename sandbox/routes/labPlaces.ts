@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { badRequest, isFilled, notFound, queryValue, signedIn } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import { isBookableDay } from './labShared';
 import type { LabLocality, LabState } from './labState';
 import { localityAt, slotsOf } from './labState';

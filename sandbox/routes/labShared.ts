@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AppAccount } from '../accountState';
 import { sendError } from '../envelope';
 import { badRequest, isFilled, signedIn, type FieldCheck } from '../http';
-import type { AppAccount, SandboxState } from '../state';
+import type { SandboxState } from '../state';
 
 // Request checks shared by the laboratory's routes: the account's own number, ids, and the
 // checks of their body fields.

@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { abhaHeaderAddress, findAbhaAccount, signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
+import { abhaHeaderAddress, findAbhaAccount, signedInAbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount } from '../abhaState';
 import { sandboxConfig } from '../config';
 import { notOk, ok, sendError } from '../envelope';
 import { badRequest, bodyOf, isFilled, notFound, type Body } from '../http';
 import { decrypted } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import type { SandboxState } from '../state';
 import { allLinkedProvidersOf } from './consentsStore';
 import {

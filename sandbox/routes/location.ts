@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import states from '../fixtures/states.json';
 import { signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 
 // Reference lists of the profile forms: the country's states. The ABHA forms send the ABHA
 // address header, the laboratory's address form sends none; a header that is sent must decrypt.

@@ -1,10 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AppAccount } from '../accountState';
 import { ok, sendError } from '../envelope';
 import { bodyOf, isText, Problems, signedIn, textOf, type Body } from '../http';
 import { decrypted } from '../requestFields';
-import type { RouteModule } from '../server';
-import type { AppAccount, SandboxState } from '../state';
+import type { RouteModule } from '../routeModule';
+import type { SandboxState } from '../state';
 import { textPdfBase64 } from './monitorsPdf';
 import {
   MEAL_TYPES,

@@ -4,12 +4,6 @@ import fixture from '../fixtures/monitors.json';
 // The health readings the backend keeps per app account (by mobile number), the backend's
 // classification of a value, and the reading reports filed in record lockers.
 
-declare module '../state' {
-  interface SandboxState {
-    monitors: MonitorsState;
-  }
-}
-
 export interface StoredBloodPressure {
   id: number;
   systolicPressure: number;

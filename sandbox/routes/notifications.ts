@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { badRequest, bodyOf, isText } from '../http';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 
 const REQUIRED = ['token', 'deviceId', 'instanceId'] as const;
 

@@ -1,6 +1,6 @@
-import { backendTime, signedInAbhaAccount } from '../abhaAccounts';
-import { ok } from '../envelope';
-import type { RouteModule } from '../server';
+import { signedInAbhaAccount } from '../abhaAccounts';
+import { backendTime, ok } from '../envelope';
+import type { RouteModule } from '../routeModule';
 
 // The OPD tokens the signed-in ABHA address received from profile shares, newest first, each with
 // the backend's current time.

@@ -2,7 +2,7 @@ import { userRecord } from '../accounts';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, signedIn, type Body } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 
 // The signed-in account's own profile: read, update, photo and deactivation. Every route needs
 // the bearer token issued at sign-in, and the encrypted id or number must name that same account.

@@ -13,20 +13,12 @@ import {
   type FieldCheck,
 } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule, Sandbox } from '../server';
+import type { RouteModule, Sandbox } from '../routeModule';
 
 // The partner programmes' callback requests, the medicine reminders, and the Solvi consultation
 // page (outside "/curava").
 
 const PROVIDERS = ['KINDRO', 'CALMORA', 'BREVANA'] as const;
-
-/** A callback request the backend accepted. */
-export interface ProviderBooking {
-  providerId: string;
-  mobileNumber: string;
-  name: string;
-  email: string;
-}
 
 const FREQUENCIES = ['EVERYDAY', 'SPECIFIC_DAYS', 'CUSTOM'];
 const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];

@@ -1,8 +1,9 @@
-import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
+import { signedInAbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount } from '../abhaState';
 import { ok, sendError } from '../envelope';
 import { badRequest, bodyOf, notFound, signedIn, type Body } from '../http';
 import { decrypted, decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../routeModule';
 import { activeLocker, BASE64, lockerOf, missingText, optionalEncryptedProblem, ownerOfBody } from './recordsCommon';
 import { readingRoutes } from './recordsReadings';
 import { isPdf, isPicture, jpegSize, recordPdf } from './recordsPdf';

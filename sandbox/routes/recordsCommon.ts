@@ -1,10 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { signedInAbhaAccount, type AbhaAccount } from '../abhaAccounts';
+import { signedInAbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount } from '../abhaState';
 import { sendError } from '../envelope';
 import { type Body } from '../http';
 import { decrypted, decryptRequestFields } from '../requestFields';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../routeModule';
 import type { SandboxState } from '../state';
 import type { Locker } from './recordsState';
 

@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { AbhaAccount } from '../abhaAccounts';
+import type { AbhaAccount } from '../abhaState';
 import { ok } from '../envelope';
 import { badRequest, bodyOf, type Body } from '../http';
 import { decrypted } from '../requestFields';
-import type { RouteModule, Sandbox } from '../server';
+import type { RouteModule, Sandbox } from '../routeModule';
 import { activeLocker, missingText, optionalEncryptedProblem, ownerOfBody } from './recordsCommon';
 import { recordPdf } from './recordsPdf';
 import { newRecord, PREVIEWS } from './recordsState';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { backendTime } from '../abhaAccounts';
+import { backendTime } from '../envelope';
 import seeds from '../fixtures/records.json';
 import previews from '../fixtures/recordsPreviews.json';
 import { recordPdf } from './recordsPdf';

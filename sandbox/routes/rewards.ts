@@ -1,11 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AppAccount } from '../accountState';
 import { ok, sendError } from '../envelope';
 import rewardsFixture from '../fixtures/rewards.json';
 import { badRequest, bodyOf, ownOrigin, signedIn } from '../http';
 import { decryptRequestFields } from '../requestFields';
-import type { RouteModule } from '../server';
-import type { AppAccount, SandboxState } from '../state';
+import type { RouteModule } from '../routeModule';
+import type { SandboxState } from '../state';
 
 // Coins, rewards, coin history, referral counts and the referees of the signed-in account. The
 // answers are made from the fixture at request time, with dates relative to today (local time);

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import { isRecord, isText } from '../http';
-import type { RouteModule } from '../server';
-import type { StoredDocument } from '../state';
+import type { RouteModule } from '../routeModule';
+import type { StoredDocument } from './standinsState';
 
 // Stand-ins for the outside services the web build talks to instead of the vendors' SDKs:
 // the cloud document store (update documents) and push messaging (tokens and delivery).

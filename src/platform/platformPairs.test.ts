@@ -1,12 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import ts from 'typescript';
 
 // Screens import a facility by its plain name; Metro hands the browser the .web file and the phone
-// the .native file. A name that one of them lacks is undefined on that platform only.
+// the .native file. A name that one of them lacks is undefined on that platform only. Outside
+// src/platform a module may have a .web file alone: the plain file is then the phone's.
 
-const dir = __dirname;
-const sources = readdirSync(dir).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+const src = join(__dirname, '..');
+
+/** The source files below `dir`, tests left out, as paths from src/. */
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [relative(src, path)] : [];
+  });
+}
+
+const sources = sourcesUnder(src);
+const PLATFORM_FILE = /\.(web|native)\.tsx?$/;
+const baseOf = (file: string) => file.replace(PLATFORM_FILE, '').replace(/\.tsx?$/, '');
 
 function isExported(node: ts.Node): boolean {
   return ts.canHaveModifiers(node) && !!ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
@@ -18,7 +31,7 @@ function isDefault(node: ts.Node): boolean {
 
 /** The names of the values a file exports ("default" for its default export); types are left out. */
 function valueExports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(join(dir, file), 'utf8'), ts.ScriptTarget.Latest);
+  const source = ts.createSourceFile(file, readFileSync(join(src, file), 'utf8'), ts.ScriptTarget.Latest);
   const names: string[] = [];
   for (const statement of source.statements) {
     if (ts.isExportAssignment(statement)) names.push('default');
@@ -38,23 +51,30 @@ function valueExports(file: string): string[] {
   return names.sort();
 }
 
-const pairs = sources
-  .filter((file) => !/\.(web|native)\.tsx?$/.test(file))
-  .map((file) => {
-    const name = file.replace(/\.tsx?$/, '');
-    return [file, sources.filter((other) => new RegExp(`^${name}\\.(web|native)\\.tsx?$`).test(other))] as const;
-  })
+const platformFiles = sources.filter((file) => PLATFORM_FILE.test(file));
+const plainFiles = sources.filter((file) => !PLATFORM_FILE.test(file));
+
+const pairs = plainFiles
+  .map((file) => [file, platformFiles.filter((other) => baseOf(other) === baseOf(file))] as const)
   .filter(([, platforms]) => platforms.length > 0);
+
+const inPlatform = (file: string) => file.startsWith('platform/');
+const kindsOf = (platforms: readonly string[]) => platforms.map((file) => PLATFORM_FILE.exec(file)?.[1]).sort();
 
 describe('platform facilities', () => {
   it('come in pairs for the browser and the phone', () => {
-    expect(pairs.length).toBeGreaterThan(20);
-    for (const [file, platforms] of pairs) {
-      expect([file, platforms.map((p) => p.replace(/^[^.]+\./, '').replace(/\.tsx?$/, '')).sort()]).toEqual([
-        file,
-        ['native', 'web'],
-      ]);
+    const facilities = pairs.filter(([file]) => inPlatform(file));
+    expect(facilities.length).toBeGreaterThan(20);
+    for (const [file, platforms] of facilities) {
+      expect([file, kindsOf(platforms)]).toEqual([file, ['native', 'web']]);
     }
+  });
+
+  it('are found in every folder of src, each platform file beside its plain file', () => {
+    const alone = platformFiles.filter((file) => !plainFiles.some((plain) => baseOf(plain) === baseOf(file)));
+    expect(alone).toEqual([]);
+    const outside = pairs.filter(([file]) => !inPlatform(file)).map(([file]) => file);
+    expect(outside).toEqual(expect.arrayContaining(['app/launchPath.ts', 'components/vectorShapes.tsx']));
   });
 
   // A platform file may export more, for its own tests.

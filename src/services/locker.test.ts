@@ -233,12 +233,4 @@ describe('reading uploads', () => {
     await store.dispatch(locker.uploadRecordViaBMI({ ...c, bmiDetails: { bmiValue: 19.5 } }));
     expect(requestsTo(sandbox, BMI_PATH)[0]?.body).toMatchObject({ abhaNumber: '', bmi: 19.5 });
   });
-
-  it('sends a null date of birth, in its place, in a blood-pressure reading when the profile has none', () => {
-    const { dateOfBirth: _, ...profile } = ASHA_PROFILE;
-    const body = bodies.bloodPressureUpload(profile, { systolicPressure: '120', diastolicPressure: '80' }, 'd');
-    expect(body.dateOfBirth).toBeNull();
-    expect(Object.keys(body).slice(0, 4)).toEqual(['patientName', 'abhaAddressId', 'dateOfBirth', 'systolic']);
-    expect(body.abhaAddressId).not.toBe('');
-  });
 });

@@ -16,4 +16,11 @@ describe('the date of birth of a reading filed in the locker', () => {
     expect(Object.keys(pressureBody)[2]).toBe('dateOfBirth');
     expect(bloodGlucoseUpload(profile, GLUCOSE, 'device-1').dateOfBirth).toBe(glucose);
   });
+
+  it('sends a null date of birth, in its place, in a blood-pressure reading when the profile has none', () => {
+    const body = bloodPressureUpload(PROFILE, PRESSURE, 'd');
+    expect(body.dateOfBirth).toBeNull();
+    expect(Object.keys(body).slice(0, 4)).toEqual(['patientName', 'abhaAddressId', 'dateOfBirth', 'systolic']);
+    expect(body.abhaAddressId).not.toBe('');
+  });
 });

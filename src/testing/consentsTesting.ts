@@ -11,7 +11,8 @@ import { renderInStack } from './renderInStack';
 import type { SandboxServer } from './sandboxServer';
 import type { TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
-import { listedRequest, requestsOf, type ConsentAnswer, type StoredRequest } from '../../sandbox/routes/consentsStore';
+import type { ConsentAnswer, StoredRequest } from '../../sandbox/routes/consentsState';
+import { listedRequest, requestsOf } from '../../sandbox/routes/consentsStore';
 import type { ScriptedAnswer } from '../../sandbox/state';
 
 // Test support for the consent actions against the sandbox started in the test's process.

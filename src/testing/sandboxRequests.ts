@@ -28,3 +28,12 @@ export function lastBodyOn(sandbox: SandboxServer, path: string): Record<string,
 export function decrypted(text: unknown): string {
   return decryptField(String(text), sandboxConfig.fieldKey);
 }
+
+/** Silences the console's errors and warnings, where the actions log their failures, in each test of the file. */
+export function quietConsole(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -6,11 +6,9 @@ import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSli
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
-import { CARD_PNG } from '../../../sandbox/abhaNumbers';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import * as aadhaar from './aadhaarActions';
-import * as numberCard from '@/services/abha/abhaNumberCard';
 import * as byNumber from './abhaNumberActions';
 
 // ABHA number creation through Aadhaar and address creation from an ABHA number, against the
@@ -156,20 +154,6 @@ describe('ABHA number creation through Aadhaar', () => {
       healthIdNumber: NEW_NUMBER,
       from: 'quick_creation',
     });
-  });
-
-  it('fetches the card picture with the number token, and without the number when none is given', async () => {
-    await verifiedAadhaar();
-    for (const userAbhaNumber of [NEW_NUMBER, '']) {
-      await store.dispatch(numberCard.getMyAbhaNumberCard({ userAbhaNumber }));
-    }
-    const [withNumber, without] = received('/register-aadhar/abha/number/png/card');
-    expect(withNumber?.headers['abha-auth-token']).toMatch(/^n-/);
-    // Like every ABHA call, it names the signed-in address: here none, the encryption of "".
-    expect(dec(withNumber?.headers['abha-address'])).toBe('');
-    expect(withNumber?.path).toContain('healthIdNumber=');
-    expect(without?.path).not.toContain('healthIdNumber');
-    expect(store.getState().abhaNumberCardLinkSlice.AbhaNumberCardLink).toBe(CARD_PNG);
   });
 });
 

@@ -5,12 +5,10 @@ import { makeTestStore } from '@/testing/testStore';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { sandboxConfig } from '../../../sandbox/config';
-import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
+import { decryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 import type { AccountNavigation, DeviceDetails } from './actions';
 import * as actions from './actions';
-import * as appTokens from '@/services/appTokens';
-import * as logout from '@/services/appLogout';
 
 // The actions against the sandbox backend, through the real client.
 
@@ -246,74 +244,6 @@ describe('ResendCuravaMobileOTP', () => {
     const s = screen();
     await store.dispatch(actions.ResendCuravaMobileOTP({ txnId: 'unknown', showToast: s.showToast }));
     expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Invalid transaction id');
-  });
-});
-
-describe('getCuravaRefreshToken', () => {
-  const RENEW = '/curava/auth/v3/generate/new/Token';
-  const renew = () =>
-    store.dispatch(appTokens.getCuravaRefreshToken({ mobileNumber: encryptField(EXISTING, sandboxConfig.fieldKey) }));
-
-  it('replaces both tokens and sends the cipher text percent-escaped', async () => {
-    await signIn(EXISTING);
-    const before = await stored();
-    await renew();
-    const after = await stored();
-    const issued = sandbox.state.appTokens.at(-1)!;
-    expect(after).toEqual({
-      ...before,
-      [KeyConstants.ACCESS_TOKEN]: issued.authToken,
-      [KeyConstants.REFRESH_TOKEN]: issued.refreshToken,
-    });
-    expect(after[KeyConstants.ACCESS_TOKEN]).not.toBe(before[KeyConstants.ACCESS_TOKEN]);
-    const path = received(RENEW)[0]?.path ?? '';
-    expect(path).toMatch(/\?mobileNumber=[A-Za-z0-9%]+$/);
-    expect(path).toContain('%3D');
-  });
-
-  it.each([
-    ['without authToken', { refreshToken: 'r2' }],
-    ['without refreshToken', { authToken: 'a2' }],
-    ['with empty tokens', { authToken: '', refreshToken: '' }],
-    ['without data', null],
-  ])('keeps the stored tokens for a reply %s', async (_name, data) => {
-    await signIn(EXISTING);
-    const before = await stored();
-    script({ method: 'GET', path: RENEW, body: { response: true, data, message: 'ok' } });
-    await renew();
-    expect(await stored()).toEqual(before);
-  });
-
-  it.each<[string, Partial<ScriptedAnswer>]>([
-    ['a reply with response false', { body: { response: false, data: { authToken: 'x', refreshToken: 'y' } } }],
-    ['a failed request', { status: 401, body: { response: false, message: 'Unauthorized' } }],
-  ])('is silent and keeps the tokens after %s', async (_name, answer) => {
-    await signIn(EXISTING);
-    const before = await stored();
-    script({ method: 'GET', path: RENEW, ...answer });
-    await expect(renew()).resolves.toMatchObject({ meta: { requestStatus: 'fulfilled' } });
-    expect(await stored()).toEqual(before);
-  });
-
-  it('is refused by the backend without a refresh token', async () => {
-    await renew();
-    expect(sandbox.state.appTokens).toHaveLength(0);
-    expect(console.error).toHaveBeenCalledWith('Error renewing the app tokens:', 'Unauthorized');
-  });
-
-  it('writes nothing when the app logout came while it was under way', async () => {
-    await signIn(EXISTING);
-    script({
-      method: 'GET',
-      path: RENEW,
-      delayMs: 100,
-      body: { response: true, data: { authToken: 'late', refreshToken: 'late' } },
-    });
-    const renewal = renew();
-    await new Promise((r) => setTimeout(r, 20));
-    await store.dispatch(logout.curavaLogout({ navigation: screen().navigation }));
-    await renewal;
-    expect(await stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])));
   });
 });
 

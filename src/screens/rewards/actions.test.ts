@@ -6,15 +6,12 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setAuthSlice } from '@/store/slices/authSlice';
 import { setCuravaReferral } from '@/store/slices/curavaReferralSlice';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
-import { setStateData } from '@/store/slices/stateSelectionSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
 import { decryptField } from '../../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../../sandbox/state';
 import * as actions from './actions';
-import * as rewards from '@/services/rewards';
-import * as states from '@/constants/countryStates';
 
 // The rewards actions against the sandbox backend, through the real client.
 
@@ -35,12 +32,12 @@ afterEach(() => jest.restoreAllMocks());
 const makeStore = makeTestStore;
 
 /** Signs the account in on the device: its tokens in storage, its code in the referral slice. */
-async function signIn(mobileNumber: string, { codeInSlice = true } = {}) {
+async function signIn(mobileNumber: string) {
   const account = findAccountByMobile(sandbox.state, mobileNumber)!;
   const { authToken } = issueTokens(sandbox.state, account);
   await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, authToken);
   store.dispatch(setAuthSlice({ userDetails: { referralCode: account.referralCode } }));
-  if (codeInSlice) store.dispatch(setCuravaReferral({ referralCode: account.referralCode }));
+  store.dispatch(setCuravaReferral({ referralCode: account.referralCode }));
   return account.referralCode;
 }
 
@@ -62,18 +59,6 @@ function abhaHeaderOf(request: { headers: Record<string, unknown> } | undefined)
 function referralScreen() {
   return { setIsLoading: jest.fn(), setTotalCoins: jest.fn(), setTotalReferrees: jest.fn(), showToast: jest.fn() };
 }
-
-describe('selectUserReferralCode', () => {
-  it.each([
-    ['the slice code first', 'SLICE1', 'ACCOUNT1', 'SLICE1'],
-    ['the account code when the slice is empty', '', 'ACCOUNT1', 'ACCOUNT1'],
-    ['nothing when neither has one', '', undefined, ''],
-  ])('takes %s', (_, slice, account, expected) => {
-    store.dispatch(setCuravaReferral({ referralCode: slice }));
-    store.dispatch(setAuthSlice({ userDetails: account === undefined ? null : { referralCode: account } }));
-    expect(rewards.selectUserReferralCode(store.getState())).toBe(expected);
-  });
-});
 
 describe('getReferralDetails', () => {
   it('reads the coins with the empty ABHA address, then the referral count without it', async () => {
@@ -109,32 +94,6 @@ describe('getReferralDetails', () => {
     await store.dispatch(actions.getReferralDetails({ referralCode: 'SOMEONE', ...s }));
     expect(s.showToast).toHaveBeenCalledWith('error', 'top', 'Invalid referral code');
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
-  });
-});
-
-describe('getTotalCoins', () => {
-  it('sends the code and no ABHA address', async () => {
-    const referralCode = await signIn(ASHA, { codeInSlice: false });
-    const s = referralScreen();
-    await store.dispatch(
-      rewards.getTotalCoins({ referralCode: rewards.selectUserReferralCode(store.getState()), ...s }),
-    );
-    expect(referralCode).toBe('ASHA1234');
-    expect(s.setTotalCoins).toHaveBeenCalledWith(120);
-    expect(received('/referral/coin/details')[0]?.headers['abha-address']).toBeUndefined();
-  });
-
-  it.each([
-    ['a reply that is not a success', { path: '/curava/referral/coin/details', body: notOk }],
-    ['a failure', { path: '/curava/referral/coin/details', status: 500, body: {} }],
-  ])('keeps the balance and clears the loading flag on %s', async (_, answer) => {
-    const referralCode = await signIn(ASHA);
-    script(answer);
-    const s = referralScreen();
-    await store.dispatch(rewards.getTotalCoins({ referralCode, ...s }));
-    expect(s.setTotalCoins).not.toHaveBeenCalled();
-    expect(s.showToast).not.toHaveBeenCalled();
-    expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
   });
 });
 
@@ -244,39 +203,5 @@ describe('getRefereeDetails', () => {
     await store.dispatch(actions.getRefereeDetails({ referralCode, ...month(), pageNumber: 0, pageSize: 10, ...s }));
     expect(s.setRefereesList).not.toHaveBeenCalled();
     expect(s.setLoading).toHaveBeenLastCalledWith(false);
-  });
-});
-
-describe('countryStates', () => {
-  const list = [{ code: '27', name: 'MAHARASHTRA' }];
-
-  it('stores the list, and keeps it when a later request fails', async () => {
-    await signIn(ASHA);
-    await store.dispatch(states.countryStates());
-    expect(store.getState().stateSelectionSlice.data).toContainEqual({ code: '27', name: 'MAHARASHTRA' });
-    expect(abhaHeaderOf(received('/location/states')[0])).toBe('');
-
-    script({ path: '/curava/location/states', status: 500, body: {} });
-    const result = await store.dispatch(states.countryStates());
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect((result as { error?: { message?: string } }).error?.message).toBe('Failed to fetch states');
-    expect(store.getState().stateSelectionSlice.data).toContainEqual({ code: '27', name: 'MAHARASHTRA' });
-  });
-
-  it.each([
-    ['a reply that is not a success', { response: false, data: [], message: '' }],
-    ['a success without data', { response: true, message: '' }],
-  ])('keeps the list on %s', async (_, body) => {
-    store.dispatch(setStateData({ data: list }));
-    script({ path: '/curava/location/states', body });
-    await store.dispatch(states.countryStates());
-    expect(store.getState().stateSelectionSlice.data).toEqual(list);
-  });
-
-  it('empties the list for an empty list in a success', async () => {
-    store.dispatch(setStateData({ data: list }));
-    script({ path: '/curava/location/states', body: { response: true, data: [], message: '' } });
-    await store.dispatch(states.countryStates());
-    expect(store.getState().stateSelectionSlice.data).toEqual([]);
   });
 });

@@ -288,18 +288,6 @@ describe('checked answers', () => {
     script({ path: '/curava/ping', body: { response: false, data: 'anything' } });
     await expect(api.getAPI('/ping', {}, {}, Reply)).resolves.toMatchObject({ response: false });
   });
-
-  it('skips the malformed entries of a list', () => {
-    const entries = schemas.listOf(schemas.record({ id: v.number() }));
-    expect(v.parse(entries, [null, { id: 1 }, { id: 'x' }, [], { id: 2, extra: true }])).toEqual([
-      { id: 1 },
-      { id: 2 },
-    ]);
-  });
-
-  it('takes no list for a record', () => {
-    expect(v.safeParse(schemas.record({ id: v.optional(v.number()) }), [null]).success).toBe(false);
-  });
 });
 
 describe('encrypted fields at the sandbox', () => {

@@ -5,9 +5,9 @@ import { makeTestStore } from '@/testing/testStore';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { initialAddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
-import { issueTokens } from '../../../sandbox/accounts';
-import type { SandboxState } from '../../../sandbox/state';
-import * as actions from '@/services/partners';
+import { issueTokens } from '../../sandbox/accounts';
+import type { SandboxState } from '../../sandbox/state';
+import * as actions from './partners';
 
 // The partner actions against the sandbox backend, through the real client.
 
