@@ -67,7 +67,9 @@ export default function AbhaProfile({ navigation }: Props) {
   };
 
   const pickAddress = (abhaAddress: string) => {
-    void dispatch(SwitchProfileVerify({ abhaAddress, showToast, navigation, setIsLoading }));
+    void dispatch(
+      SwitchProfileVerify({ abhaAddress, showToast, navigation, setIsLoading, setIsModalOpen, setShowLoginModal }),
+    );
   };
 
   return (
