@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { KeyConstants } from '../src/services/storage/KeyConstants';
-import { ASHA, resetSandbox, seedAbhaSession, signIn, storedKeys } from './helpers';
+import { ASHA, resetSandbox, scriptAnswer, seedAbhaSession, signIn, storedKeys } from './helpers';
 
 const ASHA_ABHA = 'asha.verma@sbx';
+const PROFILE_READ = { method: 'GET', path: '/curava/v3/abha-profile/get-profile', status: 500, body: {} };
 
 /** Asha signed in to the app and to her first ABHA address, on the ABHA profile hub. */
 async function openHub(page: Page, seed: Parameters<typeof seedAbhaSession>[1] = {}) {
@@ -129,6 +130,42 @@ test.describe('ABHA profile hub', () => {
     const share = page.getByTestId('share-profile-details');
     await expect(share.getByText('Book Appointment')).toBeVisible();
     await expect(share.getByText('City Care Hospital', { exact: true })).toBeVisible();
+  });
+
+  test('a share start whose profile read fails says so and is back on the hub, where a new scan shares', async ({
+    page,
+    request,
+  }) => {
+    await openHub(page);
+    await scriptAnswer(request, PROFILE_READ);
+    await page.getByText('Scan & Book OPD').click();
+    await scanText(page, '{"hipId":"IN2910000123","counterId":"C-01"}');
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(page.getByTestId('abha-profile')).toBeVisible();
+    await page.screenshot({ path: '/tmp/h36abha-share-start-failed.png' });
+
+    await page.getByText('Scan & Book OPD').click();
+    await scanText(page, '{"hipId":"IN2910000123","counterId":"C-01"}');
+    await expect(page.getByTestId('share-profile-details').getByText('Book Appointment')).toBeVisible();
+  });
+
+  test('switch: after a failed switch the sheet offers a new list, and the address picked again signs in', async ({
+    page,
+    request,
+  }) => {
+    await openHub(page);
+    await page.getByText('Switch Your').click();
+    const sheet = page.getByTestId('switch-profile-sheet');
+    await expect(sheet.getByTestId('switch-profile-entry')).toHaveCount(3);
+    await scriptAnswer(request, PROFILE_READ);
+    await sheet.getByText('ashav.work@sbx', { exact: true }).click();
+
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(sheet.getByTestId('switch-profile-entry')).toHaveCount(3);
+    await page.screenshot({ path: '/tmp/h36abha-switch-failed.png' });
+    await sheet.getByText('ashav.work@sbx', { exact: true }).click();
+    await expect(page.getByText('Login Success')).toBeVisible();
+    await expect(page.getByTestId('abha-profile').getByText('ABHA Address - ashav.work@sbx')).toBeVisible();
   });
 
   test('switch: the linked addresses are offered and another one is signed in without an OTP', async ({ page }) => {

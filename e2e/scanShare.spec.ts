@@ -6,7 +6,9 @@ import {
   expireAbhaSessionOnce,
   openCounterLink,
   OTP,
+  receivedRequests,
   resetSandbox,
+  scriptAnswer,
   signIn,
   signInToAbha,
 } from './helpers';
@@ -79,6 +81,34 @@ test.describe('profile share with a facility counter', () => {
     await expect(share.getByText('City Care Hospital', { exact: true })).toBeVisible();
     await page.getByTestId('share-book-now').click();
     await expect(page.getByText('Token Number: 18')).toBeVisible();
+  });
+
+  test('a failed token history read is told, not shown as empty; "Try again" lists the tokens', async ({
+    page,
+    request,
+  }) => {
+    const TOKENS = '/curava/v3/abha-profile/getTokenDetails';
+    const reads = async () => (await receivedRequests(request)).filter((r) => r.path === TOKENS).length;
+    await signInWithAbhaSession(page);
+    await page.getByText('OPD Token History').click();
+    await expect(page.getByTestId('token-history-entry')).toHaveCount(2);
+    // Back on a new hub whose tab bar reads the history for its banner; the fault is for the next read.
+    const before = await reads();
+    await page.getByTestId('token-history-back').click();
+    await expect.poll(reads).toBe(before + 1);
+
+    await scriptAnswer(request, { method: 'GET', path: TOKENS, status: 500, body: {} });
+    await page.getByRole('button', { name: 'OPD Token History' }).click();
+    // The history opened now, over the first one still in the stack.
+    const history = page.getByTestId('token-history').last();
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(history.getByText('Your token history could not be loaded.')).toBeVisible();
+    await expect(history.getByText('No Token History Found')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/h36abha-token-history-failed.png' });
+
+    await history.getByTestId('token-history-retry').click();
+    await expect(history.getByTestId('token-history-entry')).toHaveCount(2);
+    await expect(history.getByTestId('token-history-retry')).toHaveCount(0);
   });
 
   test('back from the share screen reaches the home screen; the web address holds no record', async ({ page }) => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NO_CONNECTION } from '@/services/api/failures';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { decrypted, quietConsole, signInToSandboxApp } from '@/testing/sandboxRequests';
 import { startSandboxServer } from '@/testing/sandboxServer';
@@ -64,19 +65,35 @@ describe('getTokenHistory', () => {
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 
-  it.each<[string, Partial<ScriptedAnswer>, unknown[] | null]>([
-    ['an empty list', { body: { response: true, data: [], message: 'ok' } }, []],
-    ['an answer without data', { body: { response: true, data: null, message: 'ok' } }, null],
-    ['a reply that is not a success', { body: { response: false, data: [{ tokenNumber: '9' }], message: 'no' } }, null],
-    ['a server error', { status: 500, body: {} }, null],
-    ['a dropped connection', { kind: 'drop' }, null],
-  ])('on %s hands over only a list and shows nothing', async (_, answer, expected) => {
+  const NOT_LOADED = 'Something went wrong, Please try again.';
+  it.each<[string, Partial<ScriptedAnswer>, unknown[] | null, string | null]>([
+    ['an empty list', { body: { response: true, data: [], message: 'ok' } }, [], null],
+    ['an answer without data', { body: { response: true, data: null, message: 'ok' } }, null, NOT_LOADED],
+    [
+      'a reply that is not a success',
+      { body: { response: false, data: [{ tokenNumber: '9' }], message: 'no' } },
+      null,
+      'no',
+    ],
+    ['a refusal without a message', { body: { response: false } }, null, NOT_LOADED],
+    ['a server error', { status: 500, body: {} }, null, 'Something Went Wrong'],
+    ['an empty answer', { kind: 'empty' }, null, 'Something Went Wrong'],
+    [
+      'a list of the wrong shape',
+      { body: { response: true, data: { tokenNumber: '9' }, message: 'ok' } },
+      null,
+      'Something Went Wrong',
+    ],
+    ['a refused request', { status: 400, body: { message: 'Invalid request' } }, null, 'Invalid request'],
+    ['a dropped connection', { kind: 'drop' }, null, NO_CONNECTION],
+  ])('on %s hands over only a list; anything else is told as a failure', async (_, answer, expected, toast) => {
     await signIn(ADDRESS);
     script(answer);
-    const s = screen();
+    const s = { ...screen(), showToast: jest.fn() };
     await store.dispatch(scanShare.getTokenHistory(s));
     if (expected === null) expect(s.setTokenHistoryDetails).not.toHaveBeenCalled();
     else expect(s.setTokenHistoryDetails).toHaveBeenCalledWith(expected);
+    expect(s.showToast.mock.calls).toEqual(toast === null ? [] : [['error', 'top', toast]]);
     expect(s.setShowLoginModal).not.toHaveBeenCalled();
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
   });

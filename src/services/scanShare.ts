@@ -1,6 +1,7 @@
+import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { isAbhaSessionExpired, messageOf } from '@/services/api/failures';
+import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import { HipDetailsReply, TokenHistoryReply, type OpdToken } from '@/services/api/schemas/scanShare';
 import { logger } from '@/services/logger';
@@ -13,22 +14,32 @@ export function lookUpFacility(hipId: string, headers: Record<string, string>) {
 
 export interface TokenHistoryArgs {
   setIsLoading: SetFlag;
+  /** Called only with a list the backend answered, an empty one included. */
   setTokenHistoryDetails: (tokens: OpdToken[]) => void;
   setShowLoginModal: SetFlag;
+  /** Where a failure is told; without it (the tab bar, the token details) a failure is silent. */
+  showToast?: ShowToast;
 }
+
+const TOKENS_NOT_LOADED = 'Something went wrong, Please try again.';
 
 export const getTokenHistory = createAppThunk(
   'ScanAndShare/getTokenHistory',
-  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal }: TokenHistoryArgs, { getState }) =>
+  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal, showToast }: TokenHistoryArgs, { getState }) =>
     whileBusy(setIsLoading, async () => {
       try {
         const headers = abhaAddressHeader(getState());
         const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers, TokenHistoryReply);
         // An empty list is a real answer; an answer without a list keeps the caller's list.
         if (reply.response && reply.data) setTokenHistoryDetails(reply.data);
+        else showToast?.('error', 'top', (!reply.response && reply.message) || TOKENS_NOT_LOADED);
       } catch (error) {
-        if (isAbhaSessionExpired(error)) setShowLoginModal(true);
-        else logger.warn('Token history not loaded:', messageOf(error));
+        if (isAbhaSessionExpired(error)) {
+          setShowLoginModal(true);
+          return;
+        }
+        logger.warn('Token history not loaded:', messageOf(error));
+        showToast?.('error', 'top', failureText(error));
       }
     }),
 );

@@ -24,7 +24,7 @@ function screen() {
     showToast: jest.fn(),
     busy: jest.fn(),
     flag: jest.fn(),
-    navigation: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+    navigation: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), pop: jest.fn() },
   };
 }
 

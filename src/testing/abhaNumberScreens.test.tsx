@@ -71,3 +71,17 @@ it.each([
     route === 'LinkAbhaKYC' ? state.linkAbhaSlice.abhaNumber : state.abhaLoginViaAbhaNumberSlice.abhaNumber;
   expect(stored).toBe('91-2233-4455-6677');
 });
+
+it.each([
+  ['a passed number', () => undefined, '91-2233-4455-6677'],
+  ['a passed number then edited', () => fireEvent.changeText(box(3), '6688'), '91-2233-4455-6688'],
+])('the creation goes on with the number it shows: %s', async (_name, edit, sent) => {
+  const view = renderInStack('AbhaAddressCreationUsingAbhaNumber', CreationViaAbhaNumber, {
+    params: { abhaNumber: '91-2233-4455-6677' },
+    preloadedState: { abhaAddressCreationUsingAbhaNumberSlice: { healthIdNumber: '91-1111-2222-3333' } },
+  });
+  await act(async () => undefined);
+  edit();
+  fireEvent.press(screen.getByTestId('creation-abha-number-continue'));
+  expect(view.store.getState().abhaAddressCreationUsingAbhaNumberSlice.healthIdNumber).toBe(sent);
+});

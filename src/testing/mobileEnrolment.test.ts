@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { setProfileDetails } from '@/store/slices/profileDetailsSlice';
+import { STORED_LOGIN_TRANSACTION, storedLoginTransaction } from './deviceStorage';
 import { startSandboxServer } from './sandboxServer';
 import { makeTestStore, type TestStore } from './testStore';
 import { findAccountByMobile, issueTokens } from '../../sandbox/accounts';
@@ -110,6 +111,8 @@ describe('OTP verification', () => {
   });
 
   it('a number with addresses leaves the login transaction, empties the form and opens the choice', async () => {
+    // A signed-in session's stored record stays its own; the enrolment is kept in the store only.
+    await AsyncStorage.multiSet([...STORED_LOGIN_TRANSACTION]);
     store.dispatch(setProfileDetails({ firstName: 'Kiran' }));
     await sendOtp(KNOWN_MOBILE);
     const requested = mobileSlice().transactionId;
@@ -125,16 +128,7 @@ describe('OTP verification', () => {
       loginWithAbhaAddress: false,
       tToken: expect.stringMatching(/^t-/),
     });
-    const stored = await AsyncStorage.multiGet([
-      KeyConstants.PAGE_TYPE,
-      KeyConstants.LOGIN_WITH_ABHA_ADDRESS,
-      KeyConstants.USER_TRANSACTION_ID,
-    ]);
-    expect(stored.map(([, value]) => value)).toEqual([
-      'AbhaAddressCretion',
-      'false',
-      abhaAddressWithMobileSlice.transactionId,
-    ]);
+    expect(await storedLoginTransaction()).toEqual(STORED_LOGIN_TRANSACTION);
     expect(profileDetailsSlice.firstName).toBe('');
     expect(s.showToast).toHaveBeenCalledWith('success', 'top', 'OTP Verified Successfully');
     expect(s.navigation.replace).toHaveBeenCalledWith('AbhaAddressFound', { from: 'mobileCreation' });

@@ -35,6 +35,12 @@ export default function CreationViaAbhaNumber({ navigation, route }: Props) {
     dispatch(setAuthMethodsData({ healthIdNumber: number }));
   };
 
+  // The number shown goes on, a passed one the boxes were not touched for included.
+  const onContinue = () => {
+    dispatch(setAuthMethodsData({ healthIdNumber: abhaNumber }));
+    navigation.navigate('selectAuthMethodsForAbhaAddressCreation');
+  };
+
   return (
     <AbhaLoginFrame
       heading="You're about to create a new ABHA address using"
@@ -53,7 +59,7 @@ export default function CreationViaAbhaNumber({ navigation, route }: Props) {
         </View>
         <Button
           text="Continue"
-          onPress={() => navigation.navigate('selectAuthMethodsForAbhaAddressCreation')}
+          onPress={onContinue}
           disabled={!isCompleteAbhaNumber(abhaNumber)}
           width={wp(75)}
           backgroundColor={colorCode.DarkBlue}

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
+import { STORED_LOGIN_TRANSACTION, storedLoginTransaction } from '@/testing/deviceStorage';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
@@ -192,13 +193,7 @@ describe('ABHA address creation through an ABHA number', () => {
 
   it('offers the addresses already linked, with the prefilled profile and the enrolment transaction', async () => {
     // A signed-in session's stored record stays its own; the enrolment is kept in the store only.
-    const session = [
-      [KeyConstants.PAGE_TYPE, 'AbhaLogin'],
-      [KeyConstants.ABHA_ADDRESS_LIST, '["ravi.kumar@sbx"]'],
-      [KeyConstants.USER_TRANSACTION_ID, 'login-txn'],
-      [KeyConstants.LOGIN_WITH_ABHA_ADDRESS, 'false'],
-    ] as [string, string][];
-    await AsyncStorage.multiSet(session);
+    await AsyncStorage.multiSet([...STORED_LOGIN_TRANSACTION]);
     const s = await verifiedNumber();
     expect(s.navigation.replace).toHaveBeenCalledWith('AbhaAddressFound', { from: 'abhaNumberCreation' });
     expect(store.getState().profileDetailsSlice).toMatchObject({
@@ -214,7 +209,7 @@ describe('ABHA address creation through an ABHA number', () => {
       pageType: 'AbhaAddressCretion',
       transactionId: store.getState().userDetailsSlice.txnId,
     });
-    expect(await AsyncStorage.multiGet(session.map(([key]) => key))).toEqual(session);
+    expect(await storedLoginTransaction()).toEqual(STORED_LOGIN_TRANSACTION);
   });
 
   const account = { firstName: 'Mira', lastName: 'Das', ABHANumber: ASHA_NUMBER };

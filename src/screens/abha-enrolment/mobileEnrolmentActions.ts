@@ -89,10 +89,11 @@ export const verifyOTPPageforAbhaByMobile = createAppThunk(
         }
         const found = decryptOnlyEncryptedValues(users);
         api.dispatch(setAbhaAddressWithMobileDetail({ users: found, transactionId: txnId }));
+        // Kept in the store only: the stored session of a signed-in address stays its own.
         await writeAbhaLoginTransaction(
           api,
           { addressList: found, transactionId: txnId, tToken: tokens?.token ?? '' },
-          'enrolment',
+          'enrolmentSliceOnly',
         );
         setBusy(false);
         showToast('success', 'top', 'OTP Verified Successfully');

@@ -67,7 +67,9 @@ export default function AbhaProfile({ navigation }: Props) {
   };
 
   const pickAddress = (abhaAddress: string) => {
-    return dispatch(SwitchProfileVerify({ abhaAddress, showToast, navigation, setIsLoading }));
+    return dispatch(
+      SwitchProfileVerify({ abhaAddress, showToast, navigation, setIsLoading, setIsModalOpen, setShowLoginModal }),
+    );
   };
 
   return (

@@ -16,6 +16,8 @@ const initial = makeTestStore().getState();
 const ASHA = 'asha.verma@sbx';
 const WORK = 'ashav.work@sbx';
 const LIST = { txnId: 'txn-9', tokens: { token: 'tok-9' }, users: [{ abhaAddress: ASHA }, { abhaAddress: WORK }] };
+// The list a new fetch answers; a list serves one verification.
+const NEW_LIST = { ...LIST, txnId: 'txn-10', tokens: { token: 'tok-10' } };
 
 function signedIn(extra: Partial<RootState> = {}) {
   return makeTestStore({
@@ -66,15 +68,21 @@ describe('SwitchProfileVerify', () => {
       .mockResolvedValue(
         verified ? { response: true, data: { phrAdress: WORK, token: 'auth-2' }, message: '' } : { response: false },
       );
-    jest
-      .mocked(getAPI)
-      .mockImplementation(async (path) =>
-        path.endsWith('/qrcode')
-          ? { response: true, data: 'qr-2', message: '' }
-          : profileRead
-            ? { response: true, data: { ...profile, fullName: encryptSinglePlainText('Asha Verma') }, message: '' }
-            : { response: false },
-      );
+    jest.mocked(getAPI).mockImplementation(async (path) => {
+      if (path.endsWith('/switch-profile')) return { response: true, data: NEW_LIST, message: '' };
+      if (path.endsWith('/qrcode')) return { response: true, data: 'qr-2', message: '' };
+      return profileRead
+        ? { response: true, data: { ...profile, fullName: encryptSinglePlainText('Asha Verma') }, message: '' }
+        : { response: false };
+    });
+  }
+
+  function failing(step: string, error: unknown) {
+    const reads = jest.mocked(getAPI).getMockImplementation()!;
+    jest.mocked(getAPI).mockImplementation(async (path, ...rest) => {
+      if (path.endsWith(step)) throw error;
+      return reads(path, ...rest);
+    });
   }
 
   function screen() {
@@ -82,9 +90,11 @@ describe('SwitchProfileVerify', () => {
       abhaAddress: WORK,
       showToast: jest.fn(),
       navigation: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
-      setIsLoading: jest.fn(),
+      ...flags(),
     };
   }
+
+  const listFetches = () => jest.mocked(getAPI).mock.calls.filter(([path]) => path.endsWith('/switch-profile'));
 
   it('signs the picked address in and opens the hub over a fresh home', async () => {
     answer();
@@ -131,13 +141,9 @@ describe('SwitchProfileVerify', () => {
       'Something Went Wrong',
     ],
     ['no answer to the QR read', '/qrcode', new ApiError(''), 'Something went wrong, Please try again.'],
-  ])('after %s keeps the signed-in session whole and the list to pick from', async (_case, failing, error, toast) => {
+  ])('after %s keeps the signed-in session whole and a new list to pick from', async (_case, step, error, toast) => {
     answer();
-    const reads = jest.mocked(getAPI).getMockImplementation()!;
-    jest.mocked(getAPI).mockImplementation(async (path, ...rest) => {
-      if (path.endsWith(failing)) throw error;
-      return reads(path, ...rest);
-    });
+    failing(step, error);
     const oldProfile = { abhaAddress: ASHA, fullName: 'Asha Verma' };
     await AsyncStorage.multiSet([
       [KeyConstants.ABHA_ADDRESS, ASHA],
@@ -151,11 +157,54 @@ describe('SwitchProfileVerify', () => {
     const state = store.getState();
     expect(state.myAbhaProfileSlice).toEqual(before.myAbhaProfileSlice);
     expect(state.switchProfileSlice).toEqual(before.switchProfileSlice);
-    expect(state.newSwitchProfileSlice.switchProfileList).toEqual(LIST);
+    expect(state.newSwitchProfileSlice.switchProfileList).toEqual(NEW_LIST);
     expect(await AsyncStorage.getItem(KeyConstants.ABHA_ADDRESS)).toBe(ASHA);
     expect(await AsyncStorage.getItem(KeyConstants.USER_PROFILE)).toBe(JSON.stringify(oldProfile));
     expect(args.showToast).toHaveBeenCalledWith('error', 'top', toast);
     expect(args.navigation.reset).not.toHaveBeenCalled();
+    expect(args.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['a refused verification', () => answer({ verified: false }), null],
+    ['a refused profile read', () => answer({ profileRead: false }), null],
+    [
+      'a verification refused for a spent list',
+      () => {
+        answer();
+        jest.mocked(postAPI).mockRejectedValue(new ApiError('Invalid txnId', 400));
+      },
+      'Invalid txnId',
+    ],
+  ])('after %s the sheet fetches a new list, so the next pick verifies', async (_case, arrange, toast) => {
+    arrange();
+    const store = signedIn({ newSwitchProfileSlice: { switchProfileList: LIST } });
+    const args = screen();
+    await store.dispatch(SwitchProfileVerify(args));
+    expect(listFetches().map((call) => call[2])).toEqual([{ 'Abha-Address': ASHA }]);
+    expect(store.getState().newSwitchProfileSlice.switchProfileList).toEqual(NEW_LIST);
+    expect(args.setIsModalOpen).toHaveBeenLastCalledWith(true);
+    expect(args.showToast.mock.calls).toEqual(toast === null ? [] : [['error', 'top', toast]]);
+    expect(args.setIsLoading).toHaveBeenLastCalledWith(false);
+
+    answer();
+    const retry = screen();
+    await store.dispatch(SwitchProfileVerify(retry));
+    expect(jest.mocked(postAPI).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      '/v3/abha-profile/switch-profile/verify?token=tok-10',
+      { abhaAddress: WORK, txnId: 'txn-10' },
+    ]);
+    expect(retry.showToast).toHaveBeenCalledWith('success', 'top', 'Login Success');
+  });
+
+  it('after a failed switch whose new list is not given, closes the sheet', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer({ verified: false });
+    failing('/switch-profile', new ApiError('Please log in to ABHA.', 401));
+    const args = screen();
+    await signedIn({ newSwitchProfileSlice: { switchProfileList: LIST } }).dispatch(SwitchProfileVerify(args));
+    expect(args.setIsModalOpen).toHaveBeenLastCalledWith(false);
+    expect(args.setShowLoginModal).toHaveBeenCalledWith(true);
     expect(args.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 

@@ -11,7 +11,7 @@ import {
   type SwitchProfileVerifyBody,
 } from '@/services/api/schemas/abhaProfile';
 import { logger } from '@/services/logger';
-import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
+import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
@@ -30,38 +30,43 @@ export interface SwitchProfileInitArgs {
   showToast?: ShowToast;
 }
 
+type SwitchSheetSetters = Pick<SwitchProfileInitArgs, 'setIsLoading' | 'setIsModalOpen' | 'setShowLoginModal'>;
+
 function currentAddress(state: RootState): string {
   const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
   return typeof address === 'string' ? address : '';
 }
 
-/** Fetches the account's addresses and opens the switch sheet; failures show no toast. */
-export const SwitchProfileInit = createAppThunk(
-  'AbhaProfile/switchProfile',
-  async ({ setIsLoading, setIsModalOpen, setShowLoginModal }: SwitchProfileInitArgs, { dispatch, getState }) => {
-    setIsLoading(true);
-    try {
-      const headers = { 'Abha-Address': currentAddress(getState()) };
-      const reply = await getAPI(API_ENDPOINTS.SWITCH_PROFILE_INIT, {}, headers, SwitchProfileListReply);
-      setIsLoading(false);
-      if (!reply.response) return;
-      setIsModalOpen(true);
-      dispatch(setNewSwitchProfile({ switchProfileList: reply.data }));
-    } catch (error) {
-      logger.warn('Switch list not loaded:', messageOf(error));
-      if (isAbhaSessionExpired(error)) setShowLoginModal(true);
-      setIsModalOpen(false);
-      setIsLoading(false);
-    }
-  },
+/** Fetches the account's addresses into the slice and opens the switch sheet; failures show no toast. */
+async function loadSwitchList(
+  { dispatch, getState }: AppThunkApi,
+  { setIsLoading, setIsModalOpen, setShowLoginModal }: SwitchSheetSetters,
+) {
+  setIsLoading(true);
+  try {
+    const headers = { 'Abha-Address': currentAddress(getState()) };
+    const reply = await getAPI(API_ENDPOINTS.SWITCH_PROFILE_INIT, {}, headers, SwitchProfileListReply);
+    setIsLoading(false);
+    if (!reply.response) return;
+    setIsModalOpen(true);
+    dispatch(setNewSwitchProfile({ switchProfileList: reply.data }));
+  } catch (error) {
+    logger.warn('Switch list not loaded:', messageOf(error));
+    if (isAbhaSessionExpired(error)) setShowLoginModal(true);
+    setIsModalOpen(false);
+    setIsLoading(false);
+  }
+}
+
+export const SwitchProfileInit = createAppThunk('AbhaProfile/switchProfile', async (args: SwitchProfileInitArgs, api) =>
+  loadSwitchList(api, args),
 );
 
-export interface SwitchProfileVerifyArgs {
+export interface SwitchProfileVerifyArgs extends SwitchSheetSetters {
   /** The address picked in the switch sheet. */
   abhaAddress: string;
   showToast: ShowToast;
   navigation: AbhaNavigation;
-  setIsLoading: SetFlag;
 }
 
 const SWITCH_FAILED = 'Something went wrong, Please try again.';
@@ -70,41 +75,54 @@ function switchListOf(value: unknown): SwitchProfileList {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SwitchProfileList) : {};
 }
 
-/** Signs in to the picked address of the switch list (the current one included), then opens the hub afresh. */
+/** The verification of the picked address and the set-up; resolves to whether it is signed in. */
+async function switchTo(api: AppThunkApi, list: SwitchProfileList, args: SwitchProfileVerifyArgs): Promise<boolean> {
+  const { abhaAddress, showToast, navigation, setIsLoading } = args;
+  const { dispatch, getState } = api;
+  try {
+    const body: SwitchProfileVerifyBody = { abhaAddress, txnId: list.txnId ?? '' };
+    const headers = { 'Abha-Address': currentAddress(getState()) };
+    const path = API_ENDPOINTS.SWITCH_PROFILE_VERIFY(list.tokens?.token ?? '');
+    const reply = await postAPI(path, body, {}, headers, SwitchProfileVerifyReply);
+    if (!reply.response) return false;
+    const phrAdress = reply.data.phrAdress ?? '';
+    const token = reply.data.token ?? '';
+    // Nothing of the new session is written before both reads succeed: a failure leaves the
+    // signed-in session whole.
+    const profile = await establishAbhaSession(api, {
+      entry: 'switch',
+      address: phrAdress,
+      selectedAbhaAddress: abhaAddress,
+      issuedToken: { phrAdress, token },
+      addressList: list.users ?? [],
+      listTransactionId: list.txnId ?? '',
+      alsoWrite: () => dispatch(setNewSwitchProfile({ switchProfileList: reply.data })),
+      emptyFailureText: SWITCH_FAILED,
+      setBusy: setIsLoading,
+      showToast,
+      navigation,
+    });
+    if (profile === null) return false;
+    dispatch(setVerifyOTPSlice({ isLoading: false }));
+    return true;
+  } catch (error) {
+    showToast('error', 'top', failureText(error, SWITCH_FAILED));
+    return false;
+  }
+}
+
+/**
+ * Signs in to the picked address of the switch list (the current one included), then opens the hub
+ * afresh. A list serves one verification, so after a failed switch the sheet gets a new one.
+ */
 export const SwitchProfileVerify = createAppThunk(
   'AbhaProfile/switchProfile',
-  async ({ abhaAddress, showToast, navigation, setIsLoading }: SwitchProfileVerifyArgs, api) =>
-    whileBusy(setIsLoading, async () => {
-      const { dispatch, getState } = api;
+  async (args: SwitchProfileVerifyArgs, api) =>
+    whileBusy(args.setIsLoading, async () => {
       // The list fetched for the address signed in now; the verification replaces it in the slice.
-      const list = switchListOf(getState().newSwitchProfileSlice.switchProfileList);
-      try {
-        const body: SwitchProfileVerifyBody = { abhaAddress, txnId: list.txnId ?? '' };
-        const headers = { 'Abha-Address': currentAddress(getState()) };
-        const path = API_ENDPOINTS.SWITCH_PROFILE_VERIFY(list.tokens?.token ?? '');
-        const reply = await postAPI(path, body, {}, headers, SwitchProfileVerifyReply);
-        if (!reply.response) return;
-        const phrAdress = reply.data.phrAdress ?? '';
-        const token = reply.data.token ?? '';
-        // Nothing of the new session is written before both reads succeed: a failure leaves the
-        // signed-in session whole and the sheet with the list it offers.
-        await establishAbhaSession(api, {
-          entry: 'switch',
-          address: phrAdress,
-          selectedAbhaAddress: abhaAddress,
-          issuedToken: { phrAdress, token },
-          addressList: list.users ?? [],
-          listTransactionId: list.txnId ?? '',
-          alsoWrite: () => dispatch(setNewSwitchProfile({ switchProfileList: reply.data })),
-          emptyFailureText: SWITCH_FAILED,
-          setBusy: setIsLoading,
-          showToast,
-          navigation,
-        });
-        dispatch(setVerifyOTPSlice({ isLoading: false }));
-      } catch (error) {
-        showToast('error', 'top', failureText(error, SWITCH_FAILED));
-      }
+      const list = switchListOf(api.getState().newSwitchProfileSlice.switchProfileList);
+      const signedIn = await switchTo(api, list, args);
+      if (!signedIn && api.isCurrent()) await loadSwitchList(api, args);
     }),
 );
 

@@ -6,8 +6,10 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
 import NotFoundPicture from '@/assets/images/home/NotFoundPicture';
 import { colorCode } from '@/components/colorCode';
+import RetryButton from '@/components/RetryButton';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
+import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch } from '@/store/hooks';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import { type OpdToken } from '@/services/api/schemas/scanShare';
@@ -36,11 +38,14 @@ function TokenCard({ token }: { token: OpdToken }) {
   );
 }
 
-function EmptyHistory() {
+function EmptyHistory({ onRetry }: { onRetry?: () => void }) {
   return (
-    <View style={styles.empty}>
+    <View style={styles.empty} testID="token-history-empty">
       <NotFoundPicture size={140} />
-      <Text style={styles.emptyText}>No Token History Found</Text>
+      <Text style={styles.emptyText}>
+        {onRetry ? 'Your token history could not be loaded.' : 'No Token History Found'}
+      </Text>
+      {onRetry ? <RetryButton onPress={onRetry} style={styles.retry} testID="token-history-retry" /> : null}
     </View>
   );
 }
@@ -48,15 +53,22 @@ function EmptyHistory() {
 /** Every OPD token of the signed-in ABHA address, newest first; a pull refreshes the list. */
 export default function TokenHistory({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const showToast = useToaster();
   const [tokens, setTokens] = useState<OpdToken[]>([]);
+  // "No Token History Found" only after the backend answered with a list; a failure offers a retry.
+  const [answered, setAnswered] = useState(false);
+  const setTokenHistoryDetails = useCallback((list: OpdToken[]) => {
+    setAnswered(true);
+    setTokens(list);
+  }, []);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [showLoginModal, setShowLoginModal] = useState(false);
   const loaded = useRef(false);
 
   const fetchTokens = useCallback(
-    () => dispatch(getTokenHistory({ setIsLoading, setTokenHistoryDetails: setTokens, setShowLoginModal })),
-    [dispatch],
+    () => dispatch(getTokenHistory({ setIsLoading, setTokenHistoryDetails, setShowLoginModal, showToast })),
+    [dispatch, setTokenHistoryDetails, showToast],
   );
 
   useEffect(() => {
@@ -100,7 +112,7 @@ export default function TokenHistory({ navigation }: Props) {
         data={tokens}
         keyExtractor={(token, index) => `${index}-${token.tokenNumber ?? ''}-${token.dateCreated ?? ''}`}
         renderItem={({ item }) => <TokenCard token={item} />}
-        ListEmptyComponent={isLoading ? null : EmptyHistory}
+        ListEmptyComponent={isLoading ? null : <EmptyHistory onRetry={answered ? undefined : fetchTokens} />}
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

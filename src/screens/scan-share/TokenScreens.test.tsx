@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import type { RootState } from '@/store/rootReducer';
@@ -52,6 +53,20 @@ describe('TokenHistory', () => {
     expect(await screen.findByText('NA')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     expect(screen.getByText('03:07 pm')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server fault', () => jest.mocked(getAPI).mockRejectedValueOnce(new ApiError('Something Went Wrong', 500))],
+    ['a refusal', () => jest.mocked(getAPI).mockResolvedValueOnce({ response: false, message: 'Not now' })],
+  ])('after %s says the history was not loaded, and "Try again" loads it', async (_case, fail) => {
+    fail();
+    renderInStack('TokenHistory', TokenHistory);
+    expect(await screen.findByText('Your token history could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Token History Found')).toBeNull();
+    tokens([]);
+    fireEvent.press(screen.getByTestId('token-history-retry'));
+    expect(await screen.findByText('No Token History Found')).toBeTruthy();
+    expect(screen.queryByTestId('token-history-retry')).toBeNull();
   });
 
   it('an empty list shows "No Token History Found"', async () => {

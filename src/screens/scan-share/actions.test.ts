@@ -8,6 +8,7 @@ import { setScanAndShareDetails } from '@/store/slices/scanAndShareSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import { sandboxConfig } from '../../../sandbox/config';
+import type { ScriptedAnswer } from '../../../sandbox/state';
 import * as actions from './actions';
 
 // The scan-and-share actions against the sandbox backend, through the real client.
@@ -42,7 +43,7 @@ describe('scan-and-share', () => {
       setIsLoading: jest.fn(),
       errorMessageToast: jest.fn(),
       setShowLoginModal: jest.fn(),
-      navigation: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+      navigation: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn(), pop: jest.fn() },
     };
   }
 
@@ -81,6 +82,29 @@ describe('scan-and-share', () => {
     expect(s.navigation.navigate).toHaveBeenCalledWith('HomePage');
     expect(s.setShowLoginModal).toHaveBeenCalledWith(true);
     expect(s.errorMessageToast).toHaveBeenCalledWith('error', 'top', 'Please log in to ABHA.');
+    expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  const PROFILE_PATH = '/curava/v3/abha-profile/get-profile';
+  const QR_PATH = '/curava/v3/abha-profile/qrcode';
+  it.each<[string, Partial<ScriptedAnswer>, string]>([
+    ['a server fault on the profile read', { path: PROFILE_PATH, status: 500, body: {} }, 'Something Went Wrong'],
+    [
+      'a refused profile read',
+      { path: PROFILE_PATH, body: { response: false, message: 'no' } },
+      'Something went wrong',
+    ],
+    ['a refused QR read', { path: QR_PATH, body: { response: false, message: 'no' } }, 'Something went wrong'],
+    ['a dropped profile read', { path: PROFILE_PATH, kind: 'drop' }, 'Something went wrong'],
+  ])('after %s tells so and steps back over the scan', async (_case, answer, toast) => {
+    await signIn(ADDRESS);
+    sandbox.state.scripts.push({ method: 'GET', path: PROFILE_PATH, ...answer });
+    const s = scanScreen();
+    await store.dispatch(actions.loginAbhaForQrScan({ ...s, scanShareDetails: scanned, counterId: 'C-01' }));
+    expect(s.errorMessageToast.mock.calls).toEqual([['error', 'top', toast]]);
+    expect(s.navigation.pop).toHaveBeenCalledWith(2);
+    expect(s.navigation.navigate).not.toHaveBeenCalled();
+    expect(s.setShowLoginModal).not.toHaveBeenCalled();
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
   });
 

@@ -1,3 +1,6 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -54,14 +57,24 @@ export const getUserTokenTest = createAppThunk(
     }),
 );
 
+/** The share start's navigator: it can also step back over the scan. */
+export type ScanNavigation = AbhaNavigation & Pick<NativeStackNavigationProp<RootStackParamList>, 'pop'>;
+
 export interface LoginAbhaForQrScanArgs {
   setIsLoading: SetFlag;
   errorMessageToast: ShowToast;
   /** The scanned facility and counter (`scanAndShareSlice`). */
   scanShareDetails: ScanAndShareState;
   counterId: string;
-  navigation: AbhaNavigation;
+  navigation: ScanNavigation;
   setShowLoginModal: SetFlag;
+}
+
+const SHARE_START_FAILED = 'Something went wrong';
+
+/** Back to where the scan was opened: this start page and the scanner under it go. */
+function leaveScan(navigation: ScanNavigation) {
+  navigation.pop(2);
 }
 
 /** Re-reads profile and QR image (and the account's address list), then looks the facility up. */
@@ -71,7 +84,11 @@ export const loginAbhaForQrScan = createAppThunk(
     whileBusy(args.setIsLoading, async () => {
       try {
         const refreshed = await refreshAbhaProfile(api, { requireQr: true });
-        if (!refreshed) return;
+        if (!refreshed) {
+          args.errorMessageToast('error', 'top', SHARE_START_FAILED);
+          leaveScan(args.navigation);
+          return;
+        }
         const addresses = refreshed.profile.abhaAddresses ?? [];
         api.dispatch(setNewSwitchProfile({ switchProfileList: addresses }));
         await api.setStore({ key: KeyConstants.Switch_Profile_List, value: JSON.stringify(addresses) });
@@ -91,8 +108,10 @@ export const loginAbhaForQrScan = createAppThunk(
           // A new home over the scan, so that the scan's re-login sheet can still resume the share.
           args.navigation.navigate('HomePage');
           args.setShowLoginModal(true);
+        } else {
+          leaveScan(args.navigation);
         }
-        args.errorMessageToast('error', 'top', failureText(error, 'Something went wrong'));
+        args.errorMessageToast('error', 'top', failureText(error, SHARE_START_FAILED));
       }
     }),
 );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer, type RootState } from '@/store/rootReducer';
@@ -145,6 +145,47 @@ describe('restoreAbhaSession', () => {
     const store = makeStore();
     await store.dispatch(restoreAbhaSession());
     expect(pick(store.getState())).toEqual(expected);
+  });
+
+  const LIVE_LIST = { txnId: 'switch-txn', tokens: { token: 'tok' }, users: [{ abhaAddress: 'asha.v@sbx' }] };
+  const LIVE_PROFILE = { abhaAddress: 'ashav.work@sbx' };
+  it.each<[string, UnknownAction, (s: RootState) => unknown, unknown]>([
+    [
+      'the switch sheet’s list',
+      setNewSwitchProfile({ switchProfileList: LIVE_LIST }),
+      (s) => s.newSwitchProfileSlice.switchProfileList,
+      LIVE_LIST,
+    ],
+    [
+      'a sign-in’s profile',
+      setMyAbhaProfileSlice({ userProfile: LIVE_PROFILE, qrCode: 'live-qr' }),
+      (s) => [s.myAbhaProfileSlice.userProfile, s.myAbhaProfileSlice.qrCode, s.myAbhaProfileSlice.usertransactionId],
+      [LIVE_PROFILE, 'live-qr', 'txn-1'],
+    ],
+    [
+      'a login transaction',
+      setSwitchProfile({ transactionId: 'live-txn', abahaAddressList: ['asha.v@sbx'] }),
+      (s) => [s.switchProfileSlice.transactionId, s.switchProfileSlice.abahaAddressList, s.switchProfileSlice.qrCode],
+      ['live-txn', ['asha.v@sbx'], 'qr-image'],
+    ],
+    [
+      'a share’s token',
+      setTokenNumber({ tokenNumber: '18', hipName: 'City Care Hospital' }),
+      (s) => s.profileShare,
+      { tokenNumber: '18', hipName: 'City Care Hospital' },
+    ],
+  ])('keeps %s that the live session writes while it reads, and restores the rest', async (_, write, pick, kept) => {
+    await seed({ QR_CODE: 'qr-image', USER_PROFILE: JSON.stringify(PROFILE), USER_TRANSACTION_ID: 'txn-1' });
+    const store = makeStore();
+    const getItem = AsyncStorage.getItem;
+    // The live write lands between two of the restore's reads.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === KeyConstants.ABHA_CARD) store.dispatch(write);
+      return getItem(key);
+    });
+    await store.dispatch(restoreAbhaSession());
+    expect(pick(store.getState())).toEqual(kept);
+    expect(store.getState().switchProfileSlice.userProfile).toEqual(PROFILE);
   });
 
   it('stops at a stored value that is not JSON, leaving the store as it was and raising nothing', async () => {

@@ -50,7 +50,30 @@ function asSwitchProfileList(value: Json): NewSwitchProfileFields['switchProfile
   return Array.isArray(value) || isRecord(value) ? value : [];
 }
 
+type SliceKey = 'profileShare' | 'myAbhaProfileSlice' | 'switchProfileSlice' | 'newSwitchProfileSlice';
+
+/**
+ * The stored values for a slice, except the fields the live session wrote while the restore was
+ * reading (a sign-in, the switch sheet's list): what it wrote is newer, and stays.
+ */
+function unlessWrittenMeanwhile<K extends SliceKey, T extends Partial<RootState[K]>>(
+  slice: K,
+  started: RootState,
+  now: RootState,
+  stored: T,
+): T {
+  const next = { ...stored };
+  for (const field of Object.keys(stored) as (keyof T & keyof RootState[K])[]) {
+    const live = now[slice][field];
+    if (live !== started[slice][field]) next[field] = live as unknown as T[typeof field];
+  }
+  return next;
+}
+
 async function restore(dispatch: (action: UnknownAction) => unknown, getState: () => RootState): Promise<void> {
+  const started = getState();
+  const fresh = <K extends SliceKey, T extends Partial<RootState[K]>>(slice: K, stored: T) =>
+    unlessWrittenMeanwhile(slice, started, getState(), stored);
   const qrCode = await readText(KeyConstants.QR_CODE);
   const storedProfile = await getFromStore(KeyConstants.USER_PROFILE);
   // Parsed once for each slice, so that each holds its own copy.
@@ -66,34 +89,38 @@ async function restore(dispatch: (action: UnknownAction) => unknown, getState: (
   const tokenNumber = (await getFromStore(KeyConstants.TOKEN_NUMBER)) || '';
   const hipName = (await getFromStore(KeyConstants.HIP_NAME)) || '';
 
-  dispatch(setTokenNumber({ tokenNumber, hipName }));
+  dispatch(setTokenNumber(fresh('profileShare', { tokenNumber, hipName })));
 
   const abhaLoginMethod = await readText(KeyConstants.ABHA_LOGIN_METHOD);
 
   dispatch(
-    setMyAbhaProfileSlice({
-      qrCode,
-      userProfile: profileForMyAbha,
-      usertransactionId: transactionId,
-      // The slice types the card as a record; the stored card is its text, and null when none is stored.
-      abhaCard: abhaCard as MyAbhaProfileState['abhaCard'],
-    }),
+    setMyAbhaProfileSlice(
+      fresh('myAbhaProfileSlice', {
+        qrCode,
+        userProfile: profileForMyAbha,
+        usertransactionId: transactionId,
+        // The slice types the card as a record; the stored card is its text, and null when none is stored.
+        abhaCard: abhaCard as MyAbhaProfileState['abhaCard'],
+      }),
+    ),
   );
   dispatch(
     setSwitchProfile({
       ...getState().switchProfileSlice,
-      qrCode,
-      userProfile: profileForSwitch,
-      transactionId,
-      selectedAbhaAddress,
-      pageType,
-      loginWithAbhaAddress,
-      // A session from a login by ABHA address has no list to choose from.
-      abahaAddressList: loginWithAbhaAddress ? [] : storedAddressList,
-      abhaLoginMethod,
+      ...fresh('switchProfileSlice', {
+        qrCode,
+        userProfile: profileForSwitch,
+        transactionId,
+        selectedAbhaAddress,
+        pageType,
+        loginWithAbhaAddress,
+        // A session from a login by ABHA address has no list to choose from.
+        abahaAddressList: loginWithAbhaAddress ? [] : storedAddressList,
+        abhaLoginMethod,
+      }),
     }),
   );
-  dispatch(setNewSwitchProfile({ switchProfileList }));
+  dispatch(setNewSwitchProfile(fresh('newSwitchProfileSlice', { switchProfileList })));
 }
 
 /** Reads the stored ABHA session into `myAbhaProfileSlice`, `switchProfileSlice`, `newSwitchProfileSlice` and `profileShare`. */

@@ -82,10 +82,10 @@ const PAGE_TYPE_ENROLMENT = 'AbhaAddressCretion';
 
 /**
  * Where a login transaction is kept: "login" in the slice and the device's keys (`PAGE_TYPE`
- * "AbhaLogin"); "enrolment" the same with the page type "AbhaAddressCretion" in both;
- * "enrolmentSliceOnly" in the slice alone, so the stored session of a signed-in address stays whole.
+ * "AbhaLogin"); "enrolmentSliceOnly" (an enrolment's) in the slice alone, with the page type
+ * "AbhaAddressCretion", so the stored session of a signed-in address stays whole.
  */
-export type LoginTransactionForm = 'login' | 'enrolment' | 'enrolmentSliceOnly';
+export type LoginTransactionForm = 'login' | 'enrolmentSliceOnly';
 
 /** Writes the login transaction in the form its verification keeps it. */
 export async function writeAbhaLoginTransaction(
@@ -93,7 +93,6 @@ export async function writeAbhaLoginTransaction(
   transaction: AbhaLoginTransaction,
   form: LoginTransactionForm = 'login',
 ): Promise<void> {
-  const pageType = form === 'login' ? PAGE_TYPE_LOGIN : PAGE_TYPE_ENROLMENT;
   dispatch(
     setSwitchProfile({
       ...getState().switchProfileSlice,
@@ -101,13 +100,13 @@ export async function writeAbhaLoginTransaction(
       transactionId: transaction.transactionId,
       tToken: transaction.tToken,
       loginWithAbhaAddress: false,
-      ...(form !== 'login' && { pageType }),
+      ...(form !== 'login' && { pageType: PAGE_TYPE_ENROLMENT }),
     }),
   );
-  if (form === 'enrolmentSliceOnly') return;
+  if (form !== 'login') return;
   await setStore({ key: KeyConstants.ABHA_ADDRESS_LIST, value: JSON.stringify(transaction.addressList) });
   await setStore({ key: KeyConstants.USER_TRANSACTION_ID, value: transaction.transactionId });
-  await setStore({ key: KeyConstants.PAGE_TYPE, value: pageType });
+  await setStore({ key: KeyConstants.PAGE_TYPE, value: PAGE_TYPE_LOGIN });
   await setStore({ key: KeyConstants.LOGIN_WITH_ABHA_ADDRESS, value: 'false' });
 }
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
-import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import RetryButton from '@/components/RetryButton';
 import Text from '@/components/Text';
 import { RecordsListTabStyles as styles } from '../RecordsListTabStyles';
 
@@ -18,17 +17,7 @@ export default function RecordsEmptyState({ text, onRetry }: RecordsEmptyStatePr
     <View style={styles.empty} testID="records-empty">
       <EmptyRecordsPicture />
       <Text style={styles.emptyText}>{text}</Text>
-      {onRetry ? (
-        <Button
-          text="Try again"
-          onPress={onRetry}
-          width={160}
-          height={46}
-          backgroundColor={colorCode.DarkBlue}
-          textColor="#fff"
-          testID="records-retry"
-        />
-      ) : null}
+      {onRetry ? <RetryButton onPress={onRetry} testID="records-retry" /> : null}
     </View>
   );
 }
