@@ -293,6 +293,24 @@ describe('the payment chain', () => {
     expect(sandbox.state.campaignMessages).toHaveLength(afterLab.messages);
   });
 
+  // A booking the earlier build remembered as unpaid before its checkout opened may have been paid.
+  it.each([
+    { paid: true, remembered: [], status: 'order booked', messages: 1 },
+    { paid: false, remembered: ['unpaid'], status: 'created', messages: 0 },
+  ])('settles a booking stored as unpaid by its status (paid: $paid)', async (row) => {
+    open.mockImplementation(async (options) => {
+      if (row.paid) payIn(sandbox, options);
+      return checkoutFailed('payment_cancelled');
+    });
+    await book();
+    expect(await statesRemembered()).toEqual(['unpaid']);
+    const { awaiting } = await openLab();
+    expect(awaiting).toEqual([]);
+    expect(await statesRemembered()).toEqual(row.remembered);
+    expect(sandbox.state.lab.bookings.at(-1)?.status).toBe(row.status);
+    expect(sandbox.state.campaignMessages).toHaveLength(row.messages);
+  });
+
   it('keeps asking for an unknown status with growing waits for 30 s in all', () => {
     // The runs above shorten the waits; the shipped ones are read from a fresh copy of the module.
     jest.isolateModules(() => {
