@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ASHA, receivedRequests, resetSandbox, SANDBOX, scriptAnswer, signIn } from './helpers';
+import { ASHA, campaignMessages, receivedRequests, resetSandbox, SANDBOX, scriptAnswer, signIn } from './helpers';
 
 interface LabState {
-  bookings: { status: string }[];
+  bookings: { bookingId: number; status: string }[];
   orders: { id: string }[];
 }
 
@@ -211,6 +211,47 @@ test.describe('partner laboratory', () => {
       r.path.startsWith('/curava/larkstone/create/booking'),
     );
     expect(creates).toHaveLength(1);
+  });
+
+  test('a reload while the payment status is read still ends with the booking confirmed once', async ({
+    page,
+    request,
+  }) => {
+    const lab = async () => (await (await request.get(`${SANDBOX}/__sandbox/lab`)).json()) as LabState;
+    const seeded = (await lab()).bookings.length;
+    await signIn(page);
+    const checkout = await payNow(page);
+    await expect(checkout.getByText('Pay ₹998')).toBeVisible();
+    // The status answer is held long after the reload.
+    const orderId = (await lab()).orders.at(-1)!.id;
+    await scriptAnswer(request, { path: `/curava/payment/status/${orderId}`, kind: 'pass', delayMs: 20_000 });
+    await checkout.getByText('Pay ₹998').click();
+    await expect
+      .poll(async () => (await receivedRequests(request)).filter((r) => r.path.includes('/payment/status/')).length)
+      .toBe(1);
+    await page.reload();
+
+    // After the restart the booking is settled by the backend's status: confirmed, its message sent.
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect.poll(async () => (await lab()).bookings.at(-1)?.status).toBe('order booked');
+    const booking = (await lab()).bookings.at(-1)!;
+    await openLabHome(page);
+    await expect(page.getByText('Booked Lab Tests', { exact: true })).toBeVisible();
+    await snap(page, 'lab-home-after-reload');
+    await page.getByText('View History', { exact: true }).click();
+    const card = page.getByTestId(`history-order-${booking.bookingId}`);
+    await expect(card.getByText('order booked', { exact: true })).toBeVisible();
+    await snap(page, 'history-after-reload');
+
+    const { bookings } = await lab();
+    expect(bookings).toHaveLength(seeded + 1);
+    const sent = await receivedRequests<{ confirmed?: boolean }>(request);
+    const confirmations = sent.filter((r) => r.path.startsWith('/curava/larkstone/confirmation/booking'));
+    expect(confirmations.map((r) => r.body.confirmed)).toEqual([true]);
+    const messages = (await campaignMessages(request)).filter(
+      (m) => (m.body as { campaignName?: string }).campaignName === 'Lab_Post_Booking',
+    );
+    expect(messages).toHaveLength(1);
   });
 
   test('a family member and an address are added, edited and removed', async ({ page }) => {

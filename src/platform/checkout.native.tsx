@@ -6,6 +6,7 @@ import { logger } from '@/services/logger';
 import {
   CHECKOUT_UNAVAILABLE,
   PAYMENT_CANCELLED,
+  PAYMENT_INTERRUPTED,
   checkoutFailure,
   resultOf,
   type CheckoutOptions,
@@ -17,11 +18,14 @@ import type * as CheckoutWebPageModule from './CheckoutWebPage';
 // The phone's checkout: a full-screen web page of the app's own that loads the checkout script (a
 // setting; the sandbox serves a stand-in) and hands the outcome back through the web view's
 // message bridge. The screen that opens the checkout draws `CheckoutHost`; the hardware back
-// button or the page's close button counts as the person closing the checkout.
+// button or the page's close button counts as the person closing the checkout, and once the page
+// has opened the checkout, as a payment whose outcome the page did not get to report.
 
 interface OpenCheckout {
   options: CheckoutOptions;
   resolve: (result: CheckoutResult) => void;
+  /** The page has opened the checkout: from then on the person may have paid. */
+  opened?: boolean;
 }
 
 /** The mounted host's setter; null while no host is drawn. */
@@ -29,6 +33,12 @@ let showInHost: ((checkout: OpenCheckout | null) => void) | null = null;
 let current: OpenCheckout | null = null;
 
 const CANCELLED = () => checkoutFailure(PAYMENT_CANCELLED, 'Payment processing cancelled by user');
+const INTERRUPTED = () => checkoutFailure(PAYMENT_INTERRUPTED, 'The checkout was closed before it reported');
+
+/** The person closes the page: a cancel before the checkout opened, an unknown outcome after. */
+function closeOpenCheckout() {
+  settle(current?.opened ? INTERRUPTED() : CANCELLED());
+}
 
 function hasWebView(): boolean {
   try {
@@ -57,12 +67,16 @@ function settle(result: CheckoutResult) {
   checkout.resolve(result);
 }
 
-/** A message of the page: an outcome ends the checkout, anything else is dropped. */
+/** A message of the page: an outcome ends the checkout, the checkout's opening is noted, anything else is dropped. */
 export function receivePageMessage(data: string) {
   let message: unknown;
   try {
     message = JSON.parse(data);
   } catch {
+    return;
+  }
+  if (current && (message as { status?: unknown } | null)?.status === 'opened') {
+    current.opened = true;
     return;
   }
   const result = resultOf(message);
@@ -98,21 +112,24 @@ export function CheckoutHost() {
     return () => {
       if (showInHost === setCheckout) showInHost = null;
       // A checkout whose page goes away was not finished by the person.
-      settle(CANCELLED());
+      closeOpenCheckout();
     };
   }, []);
 
-  const close = () => settle(CANCELLED());
-
   return (
-    <Modal visible={checkout !== null} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
+    <Modal
+      visible={checkout !== null}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={closeOpenCheckout}
+    >
       {checkout ? (
         <Suspense fallback={<View style={{ flex: 1, backgroundColor: 'white' }} />}>
           <CheckoutWebPage
             options={checkout.options}
             scriptAddress={checkoutScriptAddress()}
             onMessage={receivePageMessage}
-            onClose={close}
+            onClose={closeOpenCheckout}
           />
         </Suspense>
       ) : null}

@@ -3,7 +3,8 @@ import type { CheckoutOptions } from './checkoutTypes';
 // The phone's checkout page: a small page of the app's own that loads the checkout script, opens
 // the checkout with the options and posts the outcome, once, through the web view's message bridge
 // (window.ReactNativeWebView.postMessage): { status: "completed", payment } or
-// { status: "failed", error: { code, description, reason } }.
+// { status: "failed", error: { code, description, reason } }; before that, { status: "opened" }
+// once the checkout is open, from when a payment may be under way.
 
 /** JSON for an inline script: no "</script>" can end it early. */
 function scriptJson(value: unknown): string {
@@ -41,6 +42,7 @@ export function bridgeScript(options: CheckoutOptions, scriptAddress: string): s
       var checkout = new window.Razorpay(options);
       checkout.on('payment.failed', function (response) { fail(response && response.error); });
       checkout.open();
+      window.ReactNativeWebView.postMessage(JSON.stringify({ status: 'opened' }));
     } catch (error) {
       unavailable();
     }

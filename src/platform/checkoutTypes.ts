@@ -37,6 +37,11 @@ export type CheckoutResult =
 export const PAYMENT_CANCELLED = 'payment_cancelled';
 /** The reason of a checkout that could not be shown at all. */
 export const CHECKOUT_UNAVAILABLE = 'checkout_unavailable';
+/**
+ * The reason of a checkout closed by the person after its page had opened it, before the page
+ * reported an outcome: whether a payment went through only the payment's status can say.
+ */
+export const PAYMENT_INTERRUPTED = 'payment_interrupted';
 
 export interface PaymentCheckout {
   /**

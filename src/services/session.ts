@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
+import { settleKeptBookings } from '@/services/lab/settleBookings';
 import { logger } from '@/services/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setStore } from '@/services/storage/keyValueStore';
@@ -129,5 +130,10 @@ export async function saveAppSession(data: AppSessionReply, writer: SessionWrite
   await writer.setStore({ key: KeyConstants.LOGGED_IN, value: 'true' });
   await writer.setStore({ key: KeyConstants.ACCESS_TOKEN, value: authToken });
   await writer.setStore({ key: KeyConstants.REFRESH_TOKEN, value: refreshToken });
+  // Lab bookings kept from the account's last logout are settled behind the sign-in; another account's go.
+  void settleKeptBookings(userDetails.mobileNumber, {
+    setStore: writer.setStore,
+    isCurrent: sessionWrites().isCurrent,
+  });
   return userDetails;
 }

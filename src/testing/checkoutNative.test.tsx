@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { request as httpRequest } from 'node:http';
 import { TurboModuleRegistry, View } from 'react-native';
 import type * as ReactNative from 'react-native';
@@ -8,9 +7,10 @@ import type * as ReactNative from 'react-native';
 import type { CheckoutResult } from '@/platform/checkoutTypes';
 import * as checkout from '@/platform/checkout.native';
 import * as chain from '@/screens/partners/lab/bookingActions';
+import { rememberedBookings } from '@/services/lab/rememberedBookings';
+import { ASHA, bookingArgs, labStore, screenCallbacks } from './labBooking';
 import { signInToSandboxApp } from './sandboxRequests';
 import { startSandboxServer } from './sandboxServer';
-import { makeTestStore } from './testStore';
 
 // The phone's checkout client against the in-process sandbox: the payment chain opens the app's
 // own checkout page; the page's script runs in a small stand-in of the web view's page (a window
@@ -31,8 +31,6 @@ jest.mock('react-native-webview', () => {
 });
 
 const sandbox = startSandboxServer();
-const ASHA = '9876543210';
-const TODAY = dayjs().format('YYYY-MM-DD');
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL = `${sandbox.origin}/__checkout/checkout.js`;
@@ -141,12 +139,16 @@ function phonePage(origin: string, postMessage: (data: string) => void) {
   }
   return {
     run,
-    /** The person presses a button of the checkout's frame: "complete", "fail" or "cancel". */
-    async press(outcome: 'complete' | 'fail' | 'cancel') {
+    /**
+     * The person presses a button of the checkout's frame: "complete", "fail" or "cancel". Without
+     * `reported` the frame is left before it tells the page.
+     */
+    async press(outcome: 'complete' | 'fail' | 'cancel', reported = true) {
       await waitFor(() => expect(frame).not.toBeNull());
       const shown = frame!;
       const sessionId = decodeURIComponent(shown.src!.split('/').pop()!);
       const result: unknown = await (await fetch(`${shown.src}/${outcome}`, { method: 'POST' })).json();
+      if (!reported) return;
       const data = { source: 'curava-checkout', sessionId, result };
       for (const listener of [...listeners]) listener({ origin, source: shown.contentWindow, data });
     },
@@ -155,39 +157,10 @@ function phonePage(origin: string, postMessage: (data: string) => void) {
 
 /** The chain from "Pay now", with the host drawn as the payment screen draws it. */
 async function payNow() {
-  const store = makeTestStore({ AddItemsInCart: { cartItems: ['LK-CBC', 'LK-THYROID'], cartAmount: 998 } });
-  const screenSide = {
-    setIsLoading: jest.fn(),
-    toastMessage: jest.fn(),
-    navigation: { navigate: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ index: 5 })) },
-  };
+  const store = labStore();
+  const screenSide = screenCallbacks();
   const opened = jest.spyOn(checkout.paymentCheckout, 'open');
-  const done = store.dispatch(
-    chain.handleCreateBooking({
-      ...screenSide,
-      navigation: screenSide.navigation as never,
-      appointmentSlice: {
-        selectedDate: { day: dayjs().format('ddd'), date: dayjs().format('D'), fullDateFormat: TODAY },
-        selectedSlot: { selectedTime: '9:30 AM', id: Number(TODAY.replace(/-/g, '')) * 100 + 3 },
-        locationCoordinates: { latitude: 12.9352, longitude: 77.6245 },
-      },
-      primaryAddress: {
-        fullName: 'Asha Verma',
-        mobileNumber: ASHA,
-        apartmentArea: '12th Main Road',
-        landmark: 'Near Forum Mall',
-        pinCode: '560095',
-        emailId: 'asha.verma@example.in',
-        age: '34',
-        gender: 'FEMALE',
-      },
-      cartItemsExits: store.getState().AddItemsInCart,
-      currentCartItems: sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA).map((row) => ({ ...row })),
-      totalOfferPrice: 998,
-      getCuravaUserDetails: { firstName: 'Asha', mobileNumber: ASHA, emailId: '' },
-      additionalMembers: [],
-    }),
-  );
+  const done = store.dispatch(chain.handleCreateBooking(bookingArgs(sandbox, store, screenSide)));
   const outcome = async (): Promise<CheckoutResult | undefined> => opened.mock.results[0]?.value;
   return { done, outcome, ...screenSide };
 }
@@ -245,6 +218,35 @@ describe('the phone checkout', () => {
     await act(() => pay.done);
     expect(await pay.outcome()).toMatchObject({ status: 'failed', error: { reason: 'payment_cancelled' } });
     expect(pay.toastMessage).toHaveBeenCalledWith('error', 'top', 'Payment Cancelled');
+  });
+
+  // The page reports nothing before it is closed: whether the person paid, the status says.
+  it.each([
+    {
+      done: 'after paying',
+      pays: true,
+      screen: ['PaymentSuccess', { paymentDetails: expect.objectContaining({ event: 'order.paid' }) }],
+      status: 'order booked',
+      remembered: [],
+    },
+    { done: 'without paying', pays: false, toast: 'Payment Cancelled', status: 'created', remembered: ['unpaid'] },
+  ])('asks the status of a checkout closed $done once it had opened', async ({ pays, ...expected }) => {
+    render(<checkout.CheckoutHost />);
+    const pay = await payNow();
+    const { browser } = await openedPage();
+    if (pays) await browser.press('complete', false);
+    else await waitFor(() => expect(sandbox.state.lab.checkoutSessions).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-close')));
+    await act(() => pay.done);
+
+    expect(await pay.outcome()).toMatchObject({ status: 'failed', error: { reason: 'payment_interrupted' } });
+    expect(received('/payment/status/').length).toBeGreaterThan(0);
+    expect(pay.navigation.pop).toHaveBeenCalledWith(3);
+    if (expected.screen) expect(pay.navigation.navigate).toHaveBeenCalledWith(...expected.screen);
+    else expect(pay.navigation.navigate).not.toHaveBeenCalled();
+    expect(pay.toastMessage.mock.calls).toEqual(expected.toast ? [['error', 'top', expected.toast]] : []);
+    expect(sandbox.state.lab.bookings.at(-1)?.status).toBe(expected.status);
+    expect((await rememberedBookings(ASHA)).map((entry) => entry.state)).toEqual(expected.remembered);
   });
 
   it.each([

@@ -1,56 +1,83 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { CollectionCity } from '@/services/api/schemas/lab';
-import { renderInStack } from '@/testing/renderInStack';
-import { getAllAvailableCities } from './lab/catalogueActions';
+import * as verdicts from '@/services/lab/paymentVerdict';
+import { remember } from '@/services/lab/rememberedBookings';
+import { KeyConstants } from '@/services/storage/KeyConstants';
+import { setStore } from '@/services/storage/keyValueStore';
+import { initialAuthState } from '@/store/slices/authSlice';
+import { renderScreen } from '@/testing/renderScreen';
+import { signInToSandboxApp } from '@/testing/sandboxRequests';
+import { startSandboxServer } from '@/testing/sandboxServer';
 import LarkstoneHomePage from './LarkstoneHomePage';
 
-// The home's other reads answer nothing; the settling of remembered bookings ends at once.
-jest.mock('./lab/catalogueActions', () => ({
-  getAllAvailableCities: jest.fn(),
-  getTotalLabTests: jest.fn(() => ({ type: 'test/tests' })),
-}));
-jest.mock('./lab/orderActions', () => ({ getUserDetails1: jest.fn(() => ({ type: 'test/user' })) }));
-jest.mock('./lab/rememberedActions', () => ({
-  ...jest.requireActual('./lab/rememberedActions'),
-  settleRememberedBookings: jest.fn(() => () => Promise.resolve()),
-}));
-jest.mock('@/services/partners', () => ({ getCartLength: jest.fn(() => ({ type: 'test/cart' })) }));
+// The lab home against the in-process sandbox.
 
-type CityArgs = {
-  setFilteredCities: (cities: CollectionCity[]) => void;
-  setShowSelectCityModal?: (open: boolean) => void;
+const sandbox = startSandboxServer();
+const ASHA = '9876543210';
+const LONG = { timeout: 5000 };
+
+/** A paid booking the backend has not confirmed yet, as the device remembers it. */
+const awaitingBooking = {
+  mobileNumber: ASHA,
+  bookingId: 99,
+  orderId: 'order_99',
+  amount: 49900,
+  state: 'paid' as const,
+  signature: 'cart-99',
+  bookedOn: '2026-01-01',
+  cartIds: [],
+  order: {
+    bookingId: 99,
+    bookingResponse: { data: [{ packages: [{ name: 'Lipid Profile', curavaPrice: { finalPrice: 499 } }] }] },
+  },
+  message: {},
 };
-const BENGALURU = [{ city: 'Bengaluru' }];
 
-/** The first read of the cities gives `first`; any later one gives Bengaluru and opens the sheet. */
-function citiesRead(first: CollectionCity[] | null) {
-  jest.mocked(getAllAvailableCities).mockImplementation(((args: CityArgs) => {
-    const isFirst = jest.mocked(getAllAvailableCities).mock.calls.length === 1;
-    if (!isFirst || first) args.setFilteredCities(isFirst ? first! : BENGALURU);
-    if (!isFirst) args.setShowSelectCityModal?.(true);
-    return { type: 'test/cities' };
-  }) as never);
-}
-
-beforeEach(() => jest.clearAllMocks());
-
-describe('the city sheet of the lab home', () => {
-  it.each([
-    ['after a failed read asks for the cities again', null, 2],
-    ['with the cities in opens at once', BENGALURU, 1],
-  ])('%s', async (_case, first, reads) => {
-    citiesRead(first);
-    renderInStack('LarkstoneHomePage', LarkstoneHomePage);
-    await act(async () => undefined);
-    expect(screen.queryByText('Bengaluru')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('city-line'));
-    await act(async () => undefined);
-    expect(getAllAvailableCities).toHaveBeenCalledTimes(reads);
-    expect(screen.getByText('Select City')).toBeTruthy();
-    fireEvent.press(screen.getByText('Bengaluru'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('city-line')).toHaveTextContent('Bengaluru');
-  });
+beforeEach(async () => {
+  await signInToSandboxApp(sandbox, ASHA);
+  const { ulId } = sandbox.state.users.find((user) => user.mobileNumber === ASHA)!;
+  await AsyncStorage.setItem(KeyConstants.USER_DATA, JSON.stringify({ ulId, mobileNumber: ASHA }));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (path: string) => sandbox.state.received.filter((r) => r.path.startsWith(`/curava${path}`)).length;
+
+// Whatever the confirmation's answer, the strip and the cart are drawn before it; a booking that
+// stays unconfirmed joins the strip as awaiting, and one confirmed has the orders and the cart read again.
+it.each([
+  { confirmation: 'refused', answer: false, awaiting: true, reads: 1 },
+  { confirmation: 'accepted', answer: true, awaiting: false, reads: 2 },
+])(
+  "draws the strip and the cart before a remembered booking's confirmation is $confirmation",
+  async (row) => {
+    await remember(setStore, awaitingBooking);
+    let answer!: (accepted: boolean) => void;
+    const decide = jest
+      .spyOn(verdicts, 'decideBooking')
+      .mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    renderScreen(LarkstoneHomePage, {
+      preloadedState: {
+        auth: { ...initialAuthState, userDetails: { firstName: 'Asha', mobileNumber: ASHA } },
+        AddItemsInCart: { cartItems: [], cartAmount: null },
+      },
+    });
+
+    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId('lab-home-cart-count', {}, LONG)).toHaveTextContent('2');
+    expect(decide).toHaveBeenCalledWith(99, true);
+
+    await act(async () => answer(row.answer));
+    if (row.awaiting) expect(await screen.findByText('Lipid Profile', {}, LONG)).toBeTruthy();
+    else await waitFor(() => expect(requestsTo('/larkstone/booking/history')).toBe(2), LONG);
+    expect(screen.queryByText('Lipid Profile') !== null).toBe(row.awaiting);
+    expect([requestsTo('/larkstone/booking/history'), requestsTo('/larkstone/get/cartDetails')]).toEqual([
+      row.reads,
+      row.reads,
+    ]);
+  },
+  15_000,
+);

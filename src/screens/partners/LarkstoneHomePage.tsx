@@ -26,7 +26,7 @@ import { larkstoneHomePageStyles as shared, ViewCartStyles } from './components/
 import SearchInput from './components/SearchInput';
 import { healthPackages, popularServicesData, type CategoryTile } from './constants';
 import { getAllAvailableCities, getTotalLabTests } from './lab/catalogueActions';
-import { getUserDetails1 } from './lab/orderActions';
+import { getAllBookingHistoryDetails, getUserDetails1 } from './lab/orderActions';
 import { settleRememberedBookings, withAwaiting } from './lab/rememberedActions';
 import { LarkstoneHomePageStyles as styles } from './LarkstoneHomePageStyles';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
@@ -34,6 +34,7 @@ import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 type Props = NativeStackScreenProps<RootStackParamList, 'LarkstoneHomePage'>;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const noBusy = () => {};
 
 /** The partner laboratory's home: city, search, booked tests, categories, packages and its brochure. */
 export default function LarkstoneHomePage({ navigation }: Props) {
@@ -54,19 +55,27 @@ export default function LarkstoneHomePage({ navigation }: Props) {
   const [showCities, setShowCities] = useState(false);
 
   // Once, on first display; nothing runs again when the screen regains focus. Bookings the
-  // backend has not settled are asked about first, so that the orders and the cart that follow
-  // know their outcome.
+  // backend has not settled are asked about meanwhile, without holding up the screen; when one
+  // stops awaiting, the booked strip and the cart are read again behind the screen.
   useEffect(() => {
     const { auth } = store.getState();
-    void dispatch(getAllAvailableCities({ setIsLoading, setFilteredCities, toastMessage: showToast }));
-    const mobileNumber = auth.userDetails?.mobileNumber;
-    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders })).then(() => {
-      const { AddItemsInCart } = store.getState();
-      void dispatch(getUserDetails1({ setUserDetails, setBookedHistoryList, setIsLoading }));
-      void dispatch(
-        getCartLength({ setIsLoading, getCuravaUserDetails: auth.userDetails, cartItemsExits: AddItemsInCart }),
+    const syncCart = (setBusy: (busy: boolean) => void) =>
+      dispatch(
+        getCartLength({
+          setIsLoading: setBusy,
+          getCuravaUserDetails: auth.userDetails,
+          cartItemsExits: store.getState().AddItemsInCart,
+        }),
       );
-    });
+    void dispatch(getUserDetails1({ setUserDetails, setBookedHistoryList, setIsLoading }));
+    void dispatch(getAllAvailableCities({ setIsLoading, setFilteredCities, toastMessage: showToast }));
+    void syncCart(setIsLoading);
+    const mobileNumber = auth.userDetails?.mobileNumber;
+    const onSettled = () => {
+      void dispatch(getAllBookingHistoryDetails({ mobileNumber, setBookedHistoryList, setIsLoading: noBusy }));
+      void syncCart(noBusy);
+    };
+    void dispatch(settleRememberedBookings({ mobileNumber, toastMessage: showToast, setAwaitingOrders, onSettled }));
   }, [dispatch, store, showToast]);
 
   // The city sheet asks for the cities again when the first read gave none, and opens once they are in.

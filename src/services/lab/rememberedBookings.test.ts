@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setStore } from '@/services/storage/keyValueStore';
 import {
   forget,
+  keepAccountOnly,
+  markRemembered,
   remember,
   rememberedBookings,
   withoutHeldRows,
@@ -47,6 +49,24 @@ describe('remembered lab bookings', () => {
     expect(await rememberedBookings(ASHA)).toEqual([]);
   });
 
+  it('moves a booking still remembered to another state, never brings back a forgotten one', async () => {
+    await remember(setStore, entry(1, 'opened'));
+    await remember(setStore, entry(2, 'opened'));
+    await forget(setStore, 2);
+    await markRemembered(setStore, 1, 'paid');
+    // A second settling that finds the booking confirmed by the first one leaves it forgotten.
+    await markRemembered(setStore, 2, 'paid');
+    expect((await rememberedBookings(ASHA)).map((e) => [e.bookingId, e.state])).toEqual([[1, 'paid']]);
+  });
+
+  it("keeps one account's bookings and lets the others' go", async () => {
+    await remember(setStore, entry(1, 'paid'));
+    await remember(setStore, entry(2, 'opened', '9000000001'));
+    await keepAccountOnly(setStore, '9000000001');
+    expect(await rememberedBookings(ASHA)).toEqual([]);
+    expect((await rememberedBookings('9000000001')).map((e) => e.bookingId)).toEqual([2]);
+  });
+
   it('reads a damaged record as none rather than failing', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('LAB_REMEMBERED_BOOKINGS', '{"not": "a list"');
@@ -55,6 +75,7 @@ describe('remembered lab bookings', () => {
 
   it.each([
     ['unpaid', [11, 12, 99]],
+    ['opened', [99]],
     ['paid', [99]],
     ['unverified', [99]],
   ] as const)('leaves the cart rows of an %s booking %p offered', async (state, offered) => {

@@ -6,14 +6,16 @@ import { logger } from '@/services/logger';
 import type { StoreEntry } from '@/services/session';
 import { getFromStore } from '@/services/storage/keyValueStore';
 
-// Lab bookings the backend has not settled yet, kept on the device (encrypted, cleared by the app
-// logout) so that they outlast a restart:
+// Lab bookings the backend has not settled yet, kept on the device (encrypted) so that they
+// outlast a restart and, when they may be paid, the app logout:
+// - "opened": written before its checkout opens; whether it was paid only the backend can say;
 // - "unpaid": its checkout was closed or declined; a retry with the same cart, slot and members
 //   pays for this booking and its order instead of booking again;
 // - "paid": the payment service reports it paid, but the backend has not confirmed the booking;
 // - "unverified": the checkout completed, but the payment's status could not be read.
-// The last two are retried when the lab home or the order history opens, and shown there as
-// awaiting confirmation meanwhile; their cart rows are not offered in the cart again.
+// All are asked about again when the lab home or the order history opens, at the start and at the
+// account's next sign-in; all but "unpaid" are shown as awaiting confirmation meanwhile, and their
+// cart rows are not offered in the cart again.
 
 export const REMEMBERED_BOOKINGS_KEY = 'LAB_REMEMBERED_BOOKINGS';
 
@@ -23,7 +25,7 @@ const RememberedSchema = looseRecord({
   orderId: v.string(),
   /** Paise, as the payment order gives it. */
   amount: v.number(),
-  state: v.picklist(['unpaid', 'paid', 'unverified']),
+  state: v.picklist(['opened', 'unpaid', 'paid', 'unverified']),
   /** What was booked (cart rows, day, slot, place, customer, members): the same again reuses it. */
   signature: v.string(),
   /** The day it was booked, "YYYY-MM-DD": a booking is made for the day it is made on. */
@@ -61,13 +63,18 @@ export async function rememberedBookings(mobileNumber: string | null | undefined
 // Changes run one after another, so that two of them never write over each other.
 let changes: Promise<unknown> = Promise.resolve();
 
-/** Rewrites the remembered bookings through `change`, which gets and returns the whole list. */
+/**
+ * Rewrites the remembered bookings through `change`, which gets and returns the whole list (the
+ * same list when nothing changes: nothing is written then).
+ */
 export function changeRemembered(
   setStore: SetStore,
   change: (entries: RememberedBooking[]) => RememberedBooking[],
 ): Promise<void> {
   const next = changes.then(async () => {
-    const entries = change(await readAll());
+    const before = await readAll();
+    const entries = change(before);
+    if (entries === before) return;
     await setStore({ key: REMEMBERED_BOOKINGS_KEY, value: entries.length > 0 ? JSON.stringify(entries) : null });
   });
   changes = next.catch(() => undefined);
@@ -90,6 +97,24 @@ export function remember(setStore: SetStore, entry: RememberedBooking): Promise<
 
 export function forget(setStore: SetStore, bookingId: string | number): Promise<void> {
   return changeRemembered(setStore, (entries) => entries.filter((entry) => !sameBooking(entry, { bookingId })));
+}
+
+/** Moves a booking that is still remembered to `state`; one forgotten meanwhile stays forgotten. */
+export function markRemembered(setStore: SetStore, bookingId: string | number, state: RememberedState): Promise<void> {
+  return changeRemembered(setStore, (entries) =>
+    entries.some((entry) => sameBooking(entry, { bookingId }))
+      ? entries.map((entry) => (sameBooking(entry, { bookingId }) ? { ...entry, state } : entry))
+      : entries,
+  );
+}
+
+/** Forgets the bookings of every account but `mobileNumber`'s. */
+export function keepAccountOnly(setStore: SetStore, mobileNumber: string): Promise<void> {
+  return changeRemembered(setStore, (entries) =>
+    entries.every((entry) => entry.mobileNumber === mobileNumber)
+      ? entries
+      : entries.filter((entry) => entry.mobileNumber === mobileNumber),
+  );
 }
 
 /** Whether a remembered booking waits for the backend (and holds its cart rows meanwhile). */

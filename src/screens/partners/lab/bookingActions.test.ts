@@ -6,21 +6,31 @@ import { paymentCheckout } from '@/platform/checkout';
 import type { CheckoutOptions, CheckoutResult } from '@/platform/checkoutTypes';
 import { rememberedBookings } from '@/services/lab/rememberedBookings';
 import { KeyConstants } from '@/services/storage/KeyConstants';
+import {
+  ASHA,
+  CART,
+  SLOT_ID,
+  appointment,
+  bookingArgs,
+  checkoutFailed,
+  labStore,
+  payIn,
+  screenCallbacks,
+  type BookingOverrides,
+} from '@/testing/labBooking';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
 import { issueTokens } from '../../../../sandbox/accounts';
 import * as actions from './bookingActions';
 import * as remembered from './rememberedActions';
-import type * as PaymentVerdictModule from './paymentVerdict';
+import type * as PaymentVerdictModule from '@/services/lab/paymentVerdict';
 
 jest.mock('@/platform/checkout', () => ({ paymentCheckout: { prepare: jest.fn(), open: jest.fn() } }));
 
 // The payment chain against the sandbox backend, with the checkout standing in for the person.
 
 const sandbox = startSandboxServer();
-const ASHA = '9876543210';
 const TODAY = dayjs().format('YYYY-MM-DD');
-const SLOT_ID = Number(TODAY.replace(/-/g, '')) * 100 + 3;
 
 beforeAll(() => {
   actions.verdictRetry.statusWaitsMs = [0, 0, 0, 0, 0];
@@ -41,71 +51,19 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function orderOf(options: CheckoutOptions) {
-  return sandbox.state.lab.orders.find((o) => o.id === options.order_id)!;
-}
-
 /** The checkout as the person completes it: the order is paid. */
 function pays(options: CheckoutOptions): Promise<CheckoutResult> {
-  orderOf(options).attempts.push({ paymentId: 'pay_1', status: 'captured' });
+  payIn(sandbox, options);
   return Promise.resolve({ status: 'completed', payment: {} });
 }
 
-const failure = (reason: string): Promise<CheckoutResult> =>
-  Promise.resolve({ status: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: reason, reason } });
+const failure = (reason: string) => Promise.resolve(checkoutFailed(reason));
 
-const appointment = {
-  selectedDate: { day: dayjs().format('ddd'), date: dayjs().format('D'), fullDateFormat: TODAY },
-  selectedSlot: { selectedTime: '9:30 AM', id: SLOT_ID },
-  locationCoordinates: { latitude: 12.9352, longitude: 77.6245 },
-};
+const screenAndStore = () => ({ store: labStore(), ...screenCallbacks() });
 
-const primaryAddress = {
-  id: 1,
-  fullName: 'Asha Verma',
-  mobileNumber: ASHA,
-  houseFlatNumber: '4B',
-  apartmentArea: '12th Main Road',
-  landmark: 'Near Forum Mall',
-  pinCode: '560095',
-  emailId: 'asha.verma@example.in',
-  age: '34',
-  gender: 'FEMALE',
-};
-
-const user = { firstName: 'Asha', mobileNumber: ASHA, emailId: '' };
-const CART = { cartItems: ['LK-CBC', 'LK-THYROID'], cartAmount: 998 };
-
-function screenCallbacks() {
-  return {
-    setIsLoading: jest.fn(),
-    toastMessage: jest.fn(),
-    navigation: { navigate: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ index: 5 })) },
-  };
-}
-
-async function book(
-  overrides: { totalOfferPrice?: number; appointmentSlice?: typeof appointment } = {},
-  store = makeTestStore({ AddItemsInCart: CART, AddAppointmentSlice: appointment }),
-) {
+async function book(overrides: BookingOverrides = {}, store = labStore()) {
   const screen = screenCallbacks();
-  await store.dispatch(
-    actions.handleCreateBooking({
-      ...screen,
-      navigation: screen.navigation as never,
-      appointmentSlice: overrides.appointmentSlice ?? appointment,
-      primaryAddress,
-      cartItemsExits: store.getState().AddItemsInCart,
-      currentCartItems: sandbox.state.labCarts.filter((row) => row.mobileNumber === ASHA).map((row) => ({ ...row })),
-      totalOfferPrice: overrides.totalOfferPrice ?? 998,
-      getCuravaUserDetails: user,
-      additionalMembers: [],
-      cartItemDetails: [
-        { id: 101, packageCode: 'LK-CBC', name: 'Complete Blood Count', package_center_prices: { offer_price: 399 } },
-        { id: 102, packageCode: 'LK-THYROID', name: 'Thyroid Profile', package_center_prices: { offer_price: 599 } },
-      ],
-    }),
-  );
+  await store.dispatch(actions.handleCreateBooking(bookingArgs(sandbox, store, screen, overrides)));
   return { store, ...screen };
 }
 
@@ -218,6 +176,34 @@ describe('the payment chain', () => {
     expect(await statesRemembered()).toEqual(['unpaid']);
   });
 
+  it('remembers the booking and its order before the checkout opens', async () => {
+    let whileOpen: unknown[] = [];
+    open.mockImplementation(async (options) => {
+      whileOpen = (await rememberedBookings(ASHA)).map((entry) => [entry.state, entry.orderId]);
+      return pays(options);
+    });
+    await book();
+    expect(whileOpen).toEqual([['opened', open.mock.calls[0]?.[0].order_id]]);
+  });
+
+  it('starts one booking for two presses of "Pay now" in one task', async () => {
+    open.mockImplementation(() => failure('payment_cancelled'));
+    const { store, navigation, toastMessage } = screenAndStore();
+    const press = () =>
+      store.dispatch(
+        actions.handleCreateBooking(bookingArgs(sandbox, store, { navigation, toastMessage, setIsLoading: jest.fn() })),
+      );
+    await Promise.all([press(), press()]);
+    expect(received('/larkstone/create/booking')).toHaveLength(1);
+    expect(received('/payment/createOrder')).toHaveLength(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(toastMessage.mock.calls).toEqual([['error', 'top', 'Payment Cancelled']]);
+    // Once the first has ended, a press pays again for the same booking.
+    await press();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(received('/larkstone/create/booking')).toHaveLength(1);
+  });
+
   it('tells the person and books nothing when no checkout can open', async () => {
     prepare.mockResolvedValue(false);
     const { store, toastMessage, setIsLoading, navigation } = await book();
@@ -307,10 +293,30 @@ describe('the payment chain', () => {
     expect(sandbox.state.campaignMessages).toHaveLength(afterLab.messages);
   });
 
+  // A booking the earlier build remembered as unpaid before its checkout opened may have been paid.
+  it.each([
+    { paid: true, remembered: [], status: 'order booked', messages: 1 },
+    { paid: false, remembered: ['unpaid'], status: 'created', messages: 0 },
+  ])('settles a booking stored as unpaid by its status (paid: $paid)', async (row) => {
+    open.mockImplementation(async (options) => {
+      if (row.paid) payIn(sandbox, options);
+      return checkoutFailed('payment_cancelled');
+    });
+    await book();
+    expect(await statesRemembered()).toEqual(['unpaid']);
+    const { awaiting } = await openLab();
+    expect(awaiting).toEqual([]);
+    expect(await statesRemembered()).toEqual(row.remembered);
+    expect(sandbox.state.lab.bookings.at(-1)?.status).toBe(row.status);
+    expect(sandbox.state.campaignMessages).toHaveLength(row.messages);
+  });
+
   it('keeps asking for an unknown status with growing waits for 30 s in all', () => {
     // The runs above shorten the waits; the shipped ones are read from a fresh copy of the module.
     jest.isolateModules(() => {
-      const { statusWaitsMs } = jest.requireActual<typeof PaymentVerdictModule>('./paymentVerdict').verdictRetry;
+      const { statusWaitsMs } = jest.requireActual<typeof PaymentVerdictModule>(
+        '@/services/lab/paymentVerdict',
+      ).verdictRetry;
       expect(statusWaitsMs.reduce((sum, ms) => sum + ms, 0)).toBe(30_000);
       expect(statusWaitsMs.every((ms, index) => index === 0 || ms > statusWaitsMs[index - 1]!)).toBe(true);
     });

@@ -1,8 +1,4 @@
 import { settings } from '@/config/settings';
-import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { messageOf } from '@/services/api/failures';
-import { postAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
 import { textOrEmpty } from '@/services/text';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
@@ -31,13 +27,4 @@ export function postBookingMessage(user: LabUserRecord, bookingId: string | numb
     heldDay(appointment)?.fullDateFormat ?? '',
     formatTimeSlot(heldSlot(appointment)?.selectedTime ?? ''),
   ]);
-}
-
-/** The campaign message is best effort: its outcome changes nothing. */
-export async function sendCampaignMessage(message: object) {
-  try {
-    await postAPI(`${API_ENDPOINTS.PINGORA_WHATSAPP_API}/v2`, message);
-  } catch (error) {
-    logger.warn('The booking message was not sent:', messageOf(error));
-  }
 }

@@ -6,13 +6,14 @@ import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import type { LabOrder } from '@/services/api/schemas/lab';
+import { sendCampaignMessage } from '@/services/lab/campaignMessage';
 import { logger } from '@/services/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { resetAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { formatTimeSlot } from '../constants';
 import { heldDay, heldSlot } from './booking';
-import { orderMessage, sendCampaignMessage } from './bookingMessage';
+import { orderMessage } from './bookingMessage';
 import type { LabToast, LabUserRecord } from './labShared';
 
 // Cancelling an order and moving it to another day and slot, each followed by a campaign message.
