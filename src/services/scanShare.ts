@@ -1,4 +1,3 @@
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -19,10 +18,10 @@ export interface TokenHistoryArgs {
 
 export const getTokenHistory = createAppThunk(
   'ScanAndShare/getTokenHistory',
-  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal }: TokenHistoryArgs, { getState }) =>
+  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal }: TokenHistoryArgs, { abhaHeader }) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(getState());
+        const headers = abhaHeader();
         const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers, TokenHistoryReply);
         // An empty list is a real answer; an answer without a list keeps the caller's list.
         if (reply.response && reply.data) setTokenHistoryDetails(reply.data);

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -12,7 +11,6 @@ import {
 } from '@/services/api/schemas/abhaProfile';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
-import type { RootState } from '@/store/rootReducer';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
@@ -30,18 +28,13 @@ export interface SwitchProfileInitArgs {
   showToast?: ShowToast;
 }
 
-function currentAddress(state: RootState): string {
-  const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
-  return typeof address === 'string' ? address : '';
-}
-
 /** Fetches the account's addresses and opens the switch sheet; failures show no toast. */
 export const SwitchProfileInit = createAppThunk(
   'AbhaProfile/switchProfile',
-  async ({ setIsLoading, setIsModalOpen, setShowLoginModal }: SwitchProfileInitArgs, { dispatch, getState }) => {
+  async ({ setIsLoading, setIsModalOpen, setShowLoginModal }: SwitchProfileInitArgs, { dispatch, abhaHeader }) => {
     setIsLoading(true);
     try {
-      const headers = { 'Abha-Address': currentAddress(getState()) };
+      const headers = abhaHeader('plain');
       const reply = await getAPI(API_ENDPOINTS.SWITCH_PROFILE_INIT, {}, headers, SwitchProfileListReply);
       setIsLoading(false);
       if (!reply.response) return;
@@ -80,7 +73,7 @@ export const SwitchProfileVerify = createAppThunk(
       const list = switchListOf(getState().newSwitchProfileSlice.switchProfileList);
       try {
         const body: SwitchProfileVerifyBody = { abhaAddress, txnId: list.txnId ?? '' };
-        const headers = { 'Abha-Address': currentAddress(getState()) };
+        const headers = api.abhaHeader('plain');
         const path = API_ENDPOINTS.SWITCH_PROFILE_VERIFY(list.tokens?.token ?? '');
         const reply = await postAPI(path, body, {}, headers, SwitchProfileVerifyReply);
         if (!reply.response) return;
@@ -128,7 +121,7 @@ export const downloadABHACard = createAppThunk(
   'AbhaProfile/downloadAbhaCard',
   async (
     { download, showToast, handleCloseModal, setModalLoader, setShowLoginModal }: DownloadAbhaCardArgs,
-    { getState },
+    { abhaHeader },
   ) => {
     const fail = (error: unknown) => {
       logger.error('ABHA card not downloaded:', messageOf(error));
@@ -138,7 +131,7 @@ export const downloadABHACard = createAppThunk(
     let reply;
     try {
       reply = await whileBusy(setModalLoader, () =>
-        getAPI(API_ENDPOINTS.DOWNLOAD_ABHA_CARD, { download }, abhaAddressHeader(getState()), AbhaCardReply),
+        getAPI(API_ENDPOINTS.DOWNLOAD_ABHA_CARD, { download }, abhaHeader(), AbhaCardReply),
       );
     } catch (error) {
       handleCloseModal();

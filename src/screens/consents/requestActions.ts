@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -113,9 +112,9 @@ async function posted(path: string, body: object, headers: RequestHeaders, succe
 
 export const SubmitMpin = createAppThunk(
   'ConsentTab/submitMPin',
-  async (args: SubmitMpinArgs, { getState, setStore }) => {
+  async (args: SubmitMpinArgs, { abhaHeader, setStore }) => {
     const { actionType, consentDetail } = args;
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     if (actionType === 'grantConsent') {
       const body = args.getGrantObject(consentDetail);
       const path = API_ENDPOINTS.APPROVE_CONSENT_REQUEST(consentDetail.requestId ?? '', consentDetail.id);
@@ -157,9 +156,9 @@ export const SubmitMpin = createAppThunk(
 
 export const ApproveSubscriptionRequest = createAppThunk(
   'ConsentTab/approveSubscriptionRequest',
-  async (args: ApproveSubscriptionArgs, { getState }) => {
+  async (args: ApproveSubscriptionArgs, { abhaHeader }) => {
     const { consentDetail, requestBody } = args;
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     const success = 'Subscription request has been granted successfully!';
     args.setIsLoading(true);
     try {
@@ -187,22 +186,22 @@ export const ApproveSubscriptionRequest = createAppThunk(
 
 export const ApproveLocker = createAppThunk(
   'ConsentTab/approveLocker',
-  async (args: ApproveLockerArgs, { getState }) => {
+  async (args: ApproveLockerArgs, { abhaHeader }) => {
     const body = args.getApproveLockerObject();
     const success = 'Locker setup request has been granted successfully!';
     const outcome: Outcome = { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: true };
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     await answer(args, outcome, () => posted(API_ENDPOINTS.APPROVE_LOCKER, body, headers, success));
   },
 );
 
 export const ApproveAuthorizationRequest = createAppThunk(
   'ConsentTab/approveAuthorizationRequest',
-  async (args: ApproveAuthorizationArgs, { getState }) => {
+  async (args: ApproveAuthorizationArgs, { abhaHeader }) => {
     const success = 'Authorization request has been granted successfully!';
     const outcome: Outcome = { success, fallback: TRY_AGAIN, leave: 'ConsentTab', toastFirst: false };
     const path = CONSENT_PATHS.APPROVE_AUTHORIZATION(args.consentDetail.requestId ?? '');
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     await answer(args, outcome, () => posted(path, { generatePerpetualToken: true }, headers, success));
   },
 );
@@ -247,10 +246,10 @@ function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
 
 export const HandleDenyConsent = createAppThunk(
   'ConsentTab/handleDenyConsent',
-  async (args: DenyArgs, { getState }) => {
+  async (args: DenyArgs, { abhaHeader }) => {
     const denial = denialOf(args);
     if (!denial) return;
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     await answer(args, denial.outcome, () => posted(denial.path, denial.body, headers, denial.outcome.success));
   },
 );
