@@ -41,6 +41,17 @@ export const ABHA_SESSION_KEYS: readonly string[] = [
 // Count the logouts; an action remembers the counts it started under.
 let signOuts = 0;
 let abhaSignOuts = 0;
+const accountListeners = new Set<(signedIn: boolean) => void>();
+
+/** Calls `listener` at each sign-in of an app account on this device (true) and at each app logout (false). */
+export function onAccountChange(listener: (signedIn: boolean) => void): () => void {
+  accountListeners.add(listener);
+  return () => accountListeners.delete(listener);
+}
+
+function accountChanged(signedIn: boolean) {
+  for (const listener of accountListeners) listener(signedIn);
+}
 
 export function sessionGeneration(): number {
   return signOuts;
@@ -50,6 +61,7 @@ export function sessionGeneration(): number {
 export function endAppSession(): void {
   signOuts += 1;
   abhaSignOuts += 1;
+  accountChanged(false);
 }
 
 /** Marks the end of the signed-in ABHA session; the app session goes on. */
@@ -129,5 +141,6 @@ export async function saveAppSession(data: AppSessionReply, writer: SessionWrite
   await writer.setStore({ key: KeyConstants.LOGGED_IN, value: 'true' });
   await writer.setStore({ key: KeyConstants.ACCESS_TOKEN, value: authToken });
   await writer.setStore({ key: KeyConstants.REFRESH_TOKEN, value: refreshToken });
+  accountChanged(true);
   return userDetails;
 }
