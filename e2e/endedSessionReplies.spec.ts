@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { resetSandbox, scriptAnswer, seedAbhaSession, signIn } from './helpers';
+import { resetSandbox, scriptAnswer, seedAbhaSession, signIn, watchForAny } from './helpers';
 
 // A consent approval whose answer lands after a logout: the person stays on the screen the logout
 // left them on, with no toast of the approval, no move to the consents tab and no re-login sheet.
@@ -8,7 +8,7 @@ import { resetSandbox, scriptAnswer, seedAbhaSession, signIn } from './helpers';
 const APPROVE = '/curava/v3/abha-profile/consent-requests/c-req-2/approve';
 const HOLD_MS = 10_000;
 const GRANTED = 'Consent has been granted successfully!';
-/** What the late answer would have shown: its toast, the failures of the tab it opens, the re-login sheet. */
+/** What the late answer would have shown: its toast and the failures of the tab it would open. */
 const NEVER_SHOWN = [GRANTED, 'Please log in to ABHA.', 'Unauthorized'];
 
 function toastHost(page: Page) {
@@ -32,12 +32,14 @@ async function approveWithAnswerHeld(page: Page) {
   return { answer: page.waitForResponse((r) => r.url().includes(APPROVE), { timeout: HOLD_MS + 20_000 }) };
 }
 
-/** The late answer has landed and what it would have done has had time to show. */
-async function afterTheAnswer(page: Page, answer: Promise<Response>) {
-  expect((await (await answer).json()) as unknown).toMatchObject({ response: true });
-  await page.waitForTimeout(1500);
-  for (const text of NEVER_SHOWN) await expect(toastHost(page).getByText(text)).toHaveCount(0);
+/** Once the late answer has landed and what it would do has had time to show: nothing of it showed. */
+async function nothingShownAfter(page: Page, answer: Promise<Response>) {
+  // The logout has left the consents tab.
   await expect(page.getByTestId('consent-tab')).toHaveCount(0);
+  const seen = await watchForAny(page, { texts: NEVER_SHOWN, testIds: ['consent-tab', 'abha-relogin-sheet'] });
+  expect((await (await answer).json()) as unknown).toMatchObject({ response: true });
+  await page.waitForTimeout(2000);
+  expect(await seen()).toEqual([]);
 }
 
 test.describe('a consent approval answered after a logout', () => {
@@ -59,9 +61,8 @@ test.describe('a consent approval answered after a logout', () => {
     const home = page.getByTestId('home-page');
     await expect(home).toBeVisible();
 
-    await afterTheAnswer(page, answer);
+    await nothingShownAfter(page, answer);
     await expect(home).toBeVisible();
-    await expect(page.getByTestId('abha-relogin-sheet')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/h35guard-after-abha-logout.png' });
   });
 
@@ -73,7 +74,7 @@ test.describe('a consent approval answered after a logout', () => {
     const login = page.getByTestId('login-page');
     await expect(login).toBeVisible();
 
-    await afterTheAnswer(page, answer);
+    await nothingShownAfter(page, answer);
     await expect(login).toBeVisible();
     await page.screenshot({ path: '/tmp/h35guard-after-app-logout.png' });
   });
