@@ -192,7 +192,10 @@ export interface AppRoute {
 
 const ordered: Checked<Unordered | SharedNames<AreaParamLists>, typeof ROUTE_ORDER> = ROUTE_ORDER;
 
-/** Every screen of the stack, in registration order, each inside its own error boundary, drawn on its side of the sign-in. */
+/**
+ * Every screen of the stack, in registration order, each inside its own error boundary and drawn
+ * only on its side of the sign-in.
+ */
 export const AppRoutes: readonly AppRoute[] = ordered.map((name) => ({
   name,
   component: withErrorBoundary(withSignInSide(areaRoutes[name].screen)),
