@@ -37,6 +37,20 @@ const fenceZones = [
   },
 ];
 
+const platformChecks = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
+    message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
+  },
+  {
+    selector: "MemberExpression[property.name='Platform']",
+    message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
+  },
+];
+
+const abhaHeaderMessage =
+  "Take the Abha-Address header from the action's api: abhaHeader() for ABHA work, appCallAbhaHeader() for an app-account call.";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -77,17 +91,27 @@ module.exports = defineConfig([
     // Platform differences live in the file pairs of src/platform, not in checks of the platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...platformChecks] },
+  },
+  {
+    // An action takes the ABHA header from its api (`abhaHeader`), which marks it as ABHA work.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/store/createAppThunk.ts',
+      'src/services/api/abhaAddressHeader.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
-          message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
-        },
-        {
-          selector: "MemberExpression[property.name='Platform']",
-          message: 'Put the difference in a facility of src/platform (<name>.web.ts and <name>.native.ts).',
-        },
+        ...platformChecks,
+        { selector: "Property[key.value='Abha-Address']", message: abhaHeaderMessage },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/services/api/abhaAddressHeader', message: abhaHeaderMessage }] },
       ],
     },
   },

@@ -228,6 +228,32 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
   };
 }
 
+/**
+ * Watches the page from now on for each of `texts` and for elements with each of `testIds`; the
+ * returned function lists those that have been in the page, however briefly.
+ */
+export async function watchForAny(
+  page: Page,
+  { texts = [], testIds = [] }: { texts?: string[]; testIds?: string[] },
+): Promise<() => Promise<string[]>> {
+  const name = `__seen${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ([key, wantedTexts, wantedIds]) => {
+      const seen = new Set<string>();
+      (window as unknown as Record<string, Set<string>>)[key] = seen;
+      const check = () => {
+        const text = document.body.textContent ?? '';
+        for (const wanted of wantedTexts) if (text.includes(wanted)) seen.add(wanted);
+        for (const id of wantedIds) if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+      };
+      new MutationObserver(check).observe(document.body, { childList: true, subtree: true, characterData: true });
+      check();
+    },
+    [name, texts, testIds] as const,
+  );
+  return () => page.evaluate((key) => [...(window as unknown as Record<string, Set<string>>)[key]!], name);
+}
+
 /** The sandbox's facility City Care Hospital, whose counter C-01 takes profile shares. */
 const CITY_CARE = 'IN2910000123';
 

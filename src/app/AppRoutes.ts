@@ -13,6 +13,7 @@ import { rewardsRoutes, type RewardsParamList } from '@/screens/rewards/routes';
 import { scanShareRoutes, type ScanShareParamList } from '@/screens/scan-share/routes';
 import type { ScreenComponent } from './routeEntries';
 import { withErrorBoundary } from './ScreenErrorBoundary';
+import { withSignInSide } from './SignInSide';
 
 export { headerTitleStyle, type ScreenComponent } from './routeEntries';
 
@@ -191,9 +192,12 @@ export interface AppRoute {
 
 const ordered: Checked<Unordered | SharedNames<AreaParamLists>, typeof ROUTE_ORDER> = ROUTE_ORDER;
 
-/** Every screen of the stack, in registration order, each inside its own error boundary. */
+/**
+ * Every screen of the stack, in registration order, each inside its own error boundary and drawn
+ * only on its side of the sign-in.
+ */
 export const AppRoutes: readonly AppRoute[] = ordered.map((name) => ({
   name,
-  component: withErrorBoundary(areaRoutes[name].screen),
+  component: withErrorBoundary(withSignInSide(areaRoutes[name].screen)),
   options: areaRoutes[name].options,
 }));

@@ -79,3 +79,26 @@ describe('after the sign-in', () => {
     expect(navigateFromOutside).toHaveBeenCalledWith('ScanQR', undefined);
   });
 });
+
+describe('a screen of the other side of the sign-in', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it.each<[string, boolean, RouteName, RouteName | 'nowhere']>([
+    ['signed out', false, 'HomePage', 'LoginPage'],
+    ['signed out', false, 'CuravaProfile', 'LoginPage'],
+    ['signed out', false, 'LoginPage', 'nowhere'],
+    ['signed out', false, 'SplashScreen', 'nowhere'],
+    ['signed in', true, 'LoginPage', 'HomePage'],
+    ['signed in', true, 'CuravaLoginOtpPage', 'HomePage'],
+    ['signed in', true, 'GetStarted', 'HomePage'],
+    ['signed in', true, 'ConsentTab', 'nowhere'],
+    // A new account fills its profile form signed in.
+    ['signed in', true, 'SignUp', 'nowhere'],
+  ])('%s (%s), standing on %s, is sent to %s', async (_state, signedIn, route, target) => {
+    await store(signedIn ? 'true' : null, signedIn ? 'access-token' : null);
+    standOn(route);
+    onNavigationStateChange();
+    await settle();
+    expect(jest.mocked(resetFromOutside).mock.calls).toEqual(target === 'nowhere' ? [] : [[target]]);
+  });
+});

@@ -1,5 +1,4 @@
 import type { OptionCode } from '@/components/inputs/DropdownOption';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
@@ -13,9 +12,9 @@ import { setStateData } from '@/store/slices/stateSelectionSlice';
 // `districtSelectionSlice`. A failure keeps the list held before and shows nothing; the action then
 // ends rejected.
 
-export const countryStates = createAppThunk('states/fetchStates', async (_: void, { dispatch, getState }) => {
+export const countryStates = createAppThunk('states/fetchStates', async (_: void, { dispatch, appCallAbhaHeader }) => {
   try {
-    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, abhaAddressHeader(getState()), LocationListReply);
+    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, appCallAbhaHeader(), LocationListReply);
     if (reply.response && reply.data) dispatch(setStateData({ data: reply.data }));
   } catch (error) {
     logger.warn('States not loaded:', messageOf(error));
@@ -29,15 +28,10 @@ let latestDistrictRequest = 0;
 
 export const StatesDistrict = createAppThunk(
   'states/fetchDistrict',
-  async (stateCode: OptionCode, { dispatch, getState }) => {
+  async (stateCode: OptionCode, { dispatch, appCallAbhaHeader }) => {
     const request = ++latestDistrictRequest;
     try {
-      const reply = await getAPI(
-        API_ENDPOINTS.FETCH_DISTRICTS(stateCode),
-        {},
-        abhaAddressHeader(getState()),
-        LocationListReply,
-      );
+      const reply = await getAPI(API_ENDPOINTS.FETCH_DISTRICTS(stateCode), {}, appCallAbhaHeader(), LocationListReply);
       if (request !== latestDistrictRequest) return;
       if (reply.response && reply.data) dispatch(setDistrictData({ data: reply.data }));
     } catch (error) {

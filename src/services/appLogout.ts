@@ -4,7 +4,7 @@ import { KEY_PREFIX } from 'redux-persist';
 import { clearSession } from '@/services/api/apiClient';
 import { keepForNextSignIn, settleBeforeLogout } from '@/services/lab/settleBookings';
 import { REGISTERED_PUSH_TOKEN } from '@/services/push/pushKeys';
-import { endAppSession } from './session';
+import { beginAppLogout, endAppSession } from './session';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, persistStorage } from '@/services/storage/keyValueStore';
 import { appLogoutResets, wipeLeftoverState } from '@/store/appLogout';
@@ -32,6 +32,7 @@ const storedKeys = [
 // own resets must still go through.
 export const curavaLogout = createAsyncThunk('curava/logout', async ({ navigation }: LogoutArgs, api) => {
   const { dispatch } = api;
+  beginAppLogout();
   // While the session lasts, one try to settle the lab bookings the backend has not settled.
   const kept = await settleBeforeLogout((api.getState() as RootState).auth.userDetails?.mobileNumber);
   endAppSession();

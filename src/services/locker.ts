@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RouteName } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf, SERVER_ERROR } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -175,7 +174,7 @@ export const isUserLockerExisted = createAppThunk(
 export const InitLockerSetup = createAppThunk('RecordTab/InitLockerSetup', async (args: LockerSetupArgs, api) => {
   const { currentAbhaProfile, setIsOpenTermConditionModal, toastMessage, navigation, setIsLoading, type } = args;
   const readings = await pendingReadings(api.getState());
-  const headers = abhaAddressHeader(api.getState());
+  const headers = api.abhaHeader();
   setIsLoading(true);
   try {
     await postAPI(API_ENDPOINTS.INIT_LOCKER_SETUP, lockerSetupRequest(currentAbhaProfile), {}, headers);
@@ -226,7 +225,7 @@ export const uploadRecordViaBMI = createAppThunk(
     );
     callbacks.setIsLoading(true);
     try {
-      const reply = await postAPI(PATHS.bmiUpload, body, {}, abhaAddressHeader(state), AnyEnvelope);
+      const reply = await postAPI(PATHS.bmiUpload, body, {}, api.abhaHeader(), AnyEnvelope);
       callbacks.setIsLoading(false);
       if (!reply.response) return;
       callbacks.showToast?.('success', 'top', 'Your BMI record has been synced.');
@@ -248,7 +247,7 @@ interface ReportFamily {
 
 function reportUpload<Body extends BloodPressureUpload | BloodGlucoseUpload>(actionType: string, family: ReportFamily) {
   return createAppThunk(actionType, async ({ body, ...callbacks }: UploadReportArgs<Body>, api) => {
-    const headers = abhaAddressHeader(api.getState());
+    const headers = api.abhaHeader();
     try {
       const reply = await postAPI(family.path, body, {}, headers, ReadingReportReply);
       if (reply.response) {

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -25,10 +24,10 @@ const TOKENS_NOT_LOADED = 'Something went wrong, Please try again.';
 
 export const getTokenHistory = createAppThunk(
   'ScanAndShare/getTokenHistory',
-  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal, showToast }: TokenHistoryArgs, { getState }) =>
+  async ({ setIsLoading, setTokenHistoryDetails, setShowLoginModal, showToast }: TokenHistoryArgs, { abhaHeader }) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(getState());
+        const headers = abhaHeader();
         const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers, TokenHistoryReply);
         // An empty list is a real answer; an answer without a list keeps the caller's list.
         if (reply.response && reply.data) setTokenHistoryDetails(reply.data);

@@ -42,15 +42,36 @@ export const ABHA_SESSION_KEYS: readonly string[] = [
 // Count the logouts; an action remembers the counts it started under.
 let signOuts = 0;
 let abhaSignOuts = 0;
+const accountListeners = new Set<(signedIn: boolean) => void>();
 
-export function sessionGeneration(): number {
-  return signOuts;
+/** Calls `listener` at each sign-in of an app account on this device (true) and at each app logout (false). */
+export function onAccountChange(listener: (signedIn: boolean) => void): () => void {
+  accountListeners.add(listener);
+  return () => accountListeners.delete(listener);
+}
+
+function accountChanged(signedIn: boolean) {
+  for (const listener of accountListeners) listener(signedIn);
+}
+
+// The app logout announces itself before its first wait, so that the action that started it keeps
+// the screen it leaves for the sign-in.
+let logoutsBegun = 0;
+
+/** Called by the app logout as it begins, while the session still lasts. */
+export function beginAppLogout(): void {
+  logoutsBegun += 1;
+}
+
+export function appLogoutsBegun(): number {
+  return logoutsBegun;
 }
 
 /** Marks the end of the current session, the ABHA one with it; called by the app logout before it clears the storage. */
 export function endAppSession(): void {
   signOuts += 1;
   abhaSignOuts += 1;
+  accountChanged(false);
 }
 
 /** Marks the end of the signed-in ABHA session; the app session goes on. */
@@ -135,5 +156,6 @@ export async function saveAppSession(data: AppSessionReply, writer: SessionWrite
     setStore: writer.setStore,
     isCurrent: sessionWrites().isCurrent,
   });
+  accountChanged(true);
   return userDetails;
 }

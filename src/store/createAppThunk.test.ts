@@ -115,3 +115,73 @@ it('counts as ABHA writes the keys that the ABHA logout resets, the pulled recor
     expect([appOnly, keys.includes(appOnly)]).toEqual([appOnly, false]);
   }
 });
+
+describe('the screen’s callbacks of an action whose session has ended', () => {
+  function screen() {
+    return {
+      showToast: jest.fn(),
+      setShowSheet: jest.fn(),
+      setIsLoading: jest.fn(),
+      setPreview: jest.fn(),
+      getBody: jest.fn(() => ({ body: true })),
+      navigation: { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) },
+    };
+  }
+  type Screen = ReturnType<typeof screen>;
+  interface Args extends Screen {
+    gate: Promise<void>;
+    abhaWork: boolean;
+  }
+
+  /** Calls each kind of callback once its reply is in; the ABHA work asks for the ABHA header first. */
+  function answer(s: Screen, api: { abhaHeader: () => unknown }, abhaWork: boolean) {
+    if (abhaWork) api.abhaHeader();
+    s.showToast('success', 'top', 'Saved');
+    s.setShowSheet(true);
+    s.setIsLoading(false);
+    s.setPreview(null);
+    expect(s.getBody()).toEqual({ body: true });
+    s.navigation.navigate('ConsentTab');
+    if (s.navigation.canGoBack()) s.navigation.goBack();
+  }
+  const answered = createAppThunk('test/answered', async ({ gate, abhaWork, ...s }: Args, api) => {
+    await gate;
+    answer(s, api, abhaWork);
+  });
+  // The child asks for nothing and calls the parent's callbacks, which are guarded as the parent's.
+  // After the app logout the parent starts no child at all.
+  const child = createAppThunk('test/child', async (s: Screen) => answer(s, { abhaHeader: () => null }, false));
+  const parent = createAppThunk('test/parent', async ({ gate, abhaWork, ...s }: Args, api) => {
+    if (abhaWork) api.abhaHeader();
+    await gate;
+    await api.dispatch(child(s));
+  });
+
+  const shows = (s: Screen) =>
+    [s.showToast, s.setShowSheet, s.navigation.navigate, s.navigation.goBack].map((mock) => mock.mock.calls.length);
+  const none = () => undefined;
+  it.each([
+    ['no logout', 'app work', none, false, [1, 1, 1, 1]],
+    ['the app logout', 'app work', endAppSession, false, [0, 0, 0, 0]],
+    ['the ABHA logout', 'app work', endAbhaSession, false, [1, 1, 1, 1]],
+    ['the ABHA logout', 'ABHA work', endAbhaSession, true, [0, 0, 0, 0]],
+    ['the app logout', 'ABHA work', endAppSession, true, [0, 0, 0, 0]],
+  ])('with %s before the reply of %s', async (_logout, _work, logout, abhaWork, shown) => {
+    for (const action of [answered, parent]) {
+      const store = signedInStore();
+      const s = screen();
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const started = store.dispatch(action({ ...s, gate, abhaWork }));
+      logout();
+      release();
+      await started;
+      expect([action.typePrefix, shows(s)]).toEqual([action.typePrefix, shown]);
+      if (action !== answered) continue;
+      // Lowering, clearing and asking always go through, so no screen is left frozen.
+      expect(s.setIsLoading).toHaveBeenCalledWith(false);
+      expect(s.setPreview).toHaveBeenCalledWith(null);
+      expect(s.getBody).toHaveBeenCalled();
+    }
+  });
+});

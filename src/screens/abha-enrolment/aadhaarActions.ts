@@ -1,6 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { AbhaNavigation } from '@/services/abha/session';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -42,7 +41,7 @@ export const sendAadhaarOTP = createAppThunk(
     await whileBusy(setBusy, async () => {
       try {
         const body: AadhaarOtpBody = { aadhaar: encryptSinglePlainText(aadhaarNumber) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers, EnrolmentOtpReply);
         if (!reply.response) return;
         showToast('success', 'top', 'OTP Sent Successfully');
@@ -74,7 +73,7 @@ export const VerifyAadhaarOTP = createAppThunk(
           txnId,
           phoneNumber: encryptSinglePlainText(phoneNumber),
         };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.CREATION_AAHDAAR_VERIFY_OTP, body, {}, headers, AadhaarVerifyReply);
         if (!reply.response) return;
         const { ABHAProfile, tokens, isNew } = reply.data;
@@ -151,7 +150,7 @@ export const checkMobileNoLinkedStatus = createAppThunk(
     await whileBusy(setIsLoading, async () => {
       try {
         const body: MobileCheckOtpBody = { mobile: encryptSinglePlainText(mobile), txnId };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const path = API_ENDPOINTS.CREATION_AADAAR_CHECK_MOBILE_LINKED_SEND_OTP;
         const reply = await postAPI(path, body, {}, headers, EnrolmentOtpReply);
         if (!reply.response) return;
@@ -182,7 +181,7 @@ export const verifyMobileNoLinkedStatus = createAppThunk(
           txnId,
           phoneNumber: encryptSinglePlainText(mobile),
         };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const path = API_ENDPOINTS.CREATION_AADAAR_CHECK_MOBILE_LINKED_VERIFY_OTP;
         const reply = await postAPI(path, body, {}, headers, MobileCheckVerifyReply);
         if (!reply.response) return;

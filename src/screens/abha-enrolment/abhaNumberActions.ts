@@ -1,7 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/session';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -50,7 +49,7 @@ export const otpGenerationWithAbhaNumberThunk = createAppThunk(
     await whileBusy(setBusy, async () => {
       try {
         const body: AbhaNumberOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_SEND_OTP, body, {}, headers, AbhaNumberOtpReply);
         if (!reply.response) return;
         setBusy(false);
@@ -112,7 +111,7 @@ export const verifyOtpWithAbhaNumberThunk = createAppThunk(
           transactionId,
           authMethod: api.getState().selectedAuthMethodSlice.authMethod,
         };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const path = API_ENDPOINTS.CREATION_ABHA_NUMBER_VERIFY_OTP;
         // The reply shape holds the accounts and the users, so nothing below meets a missing record.
         const reply = await postAPI(path, body, {}, headers, AbhaNumberVerifyReply);

@@ -1,7 +1,6 @@
 import { personName } from '@/components/inputs/personName';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -92,14 +91,14 @@ export type AddressSuggestionArgs = { transactionId: string } & Partial<
 
 export const AbhaAddressSuggestion = createAppThunk(
   'abhaAddress/abhaAddressSuggestions',
-  async (args: AddressSuggestionArgs, { dispatch, getState }) => {
+  async (args: AddressSuggestionArgs, { dispatch, getState, abhaHeader }) => {
     const body: AddressSuggestionBody = {
       txnId: args.transactionId,
       ...Object.fromEntries(SUGGESTION_FIELDS.map((field) => [field, sentValue(field, args[field])])),
     } as AddressSuggestionBody;
     try {
       const path = API_ENDPOINTS.ABHA_ADDRESS_SUGGESTIONS;
-      const reply = await postAPI(path, body, {}, abhaAddressHeader(getState()), AddressSuggestionReply);
+      const reply = await postAPI(path, body, {}, abhaHeader(), AddressSuggestionReply);
       if (!reply.response) return;
       const list = reply.data.abhaAddressList;
       if (!list) throw new Error('The answer holds no suggestions');
@@ -123,13 +122,13 @@ let latestAvailabilityCheck = 0;
 /** Resolves to whether the address is taken, or undefined when no answer for it counts. */
 export const AbhaAddressExistenceThunk = createAppThunk(
   'abhaAddress/abhaAddressAvailability',
-  async (abhaAddress: string, { dispatch, getState }): Promise<boolean | undefined> => {
+  async (abhaAddress: string, { dispatch, abhaHeader }): Promise<boolean | undefined> => {
     const check = ++latestAvailabilityCheck;
     try {
       const reply = await getAPI(
         API_ENDPOINTS.CHECK_ABHA_ADDRESS_EXISTENCE,
         { abhaAddress: encryptSinglePlainText(abhaAddress) },
-        abhaAddressHeader(getState()),
+        abhaHeader(),
         AddressExistenceReply,
       );
       if (check !== latestAvailabilityCheck || !reply.response) return undefined;
@@ -159,7 +158,7 @@ export const ProfileDetailThunk = createAppThunk(
       try {
         const body: CreateAddressBody = { txnId: transactionId, phrDetails: profileDetailsState };
         const path = API_ENDPOINTS.CREATE_ABHA_ADDRESS;
-        const reply = await postAPI(path, body, {}, abhaAddressHeader(getState()), CreateAddressReply);
+        const reply = await postAPI(path, body, {}, api.abhaHeader(), CreateAddressReply);
         if (!reply.response) return;
         const created = decryptSinglePlainText(reply.data.phrAdress);
         dispatch(setAbhaAddressWithMobileDetail({ transactionId }));

@@ -1,6 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/session';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -38,7 +37,7 @@ export const sendMobileOTPforAbhaAddress = createAppThunk(
     await whileBusy(setBusy, async () => {
       try {
         const body: EnrolmentMobileOtpBody = { mobile: encryptSinglePlainText(phoneNumber) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const path = API_ENDPOINTS.CREATION_MOBILE_SEND_OTP;
         const reply = await postAPI(path, body, {}, headers, EnrolmentMobileOtpReply);
         if (!reply.response) return;
@@ -76,7 +75,7 @@ export const verifyOTPPageforAbhaByMobile = createAppThunk(
           transactionId,
           authMethod: 'MOBILE_OTP',
         };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const path = API_ENDPOINTS.CREATION_MOBILE_VERIFY_OTP;
         const reply = await postAPI(path, body, {}, headers, EnrolmentMobileVerifyReply);
         if (!reply.response) return;

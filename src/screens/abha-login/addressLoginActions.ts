@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -38,6 +37,7 @@ export const AuthMethodHandler = createAppThunk(
     const setBusy = setAddressBusy(api);
     await whileBusy(setBusy, async () => {
       try {
+        // eslint-disable-next-line no-restricted-syntax -- the login names the address it signs in to
         const headers = { 'Abha-Address': encryptSinglePlainText(abhaAddress) };
         const reply = await getAPI(
           API_ENDPOINTS.LOGIN_ABHA_ADDRESS_AUTH_METHOD,
@@ -145,13 +145,7 @@ export const LoginViaPasswordValidator = createAppThunk(
       api,
       'abhaAddressPassword',
       () =>
-        postAPI(
-          API_ENDPOINTS.LOGIN_ABHA_ADDRESS_PASSWORD_VERIFY,
-          body,
-          {},
-          abhaAddressHeader(state),
-          AbhaAddressVerifyReply,
-        ),
+        postAPI(API_ENDPOINTS.LOGIN_ABHA_ADDRESS_PASSWORD_VERIFY, body, {}, api.abhaHeader(), AbhaAddressVerifyReply),
       screen,
     );
   },

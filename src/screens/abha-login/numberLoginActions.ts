@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -30,7 +29,7 @@ export const otpGenerationWithAbhaNumberForAbhaLoginThunk = createAppThunk(
     await whileBusy(setBusy, async () => {
       try {
         const body: AbhaNumberLoginOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(
           API_ENDPOINTS.LOGIN_ABHA_NUMBER_SEND_OTP,
           body,

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -57,7 +56,7 @@ export const getOtp = createAppThunk(
     whileBusy(setLoading, async () => {
       try {
         const body: RetrievalAadhaarOtpBody = { aadhaar: encryptSinglePlainText(aadharNumber) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers, EnrolmentOtpReply);
         if (!reply.response) return;
         api.dispatch(setCreateABHASlice({ aadhaarResponse: reply }));
@@ -90,7 +89,7 @@ export const submitOtpHandler = createAppThunk(
           txnId: aadhaarResponse?.data?.txnId ?? '',
           phoneNumber: encryptSinglePlainText(mobile),
         };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.CREATION_AAHDAAR_VERIFY_OTP, body, {}, headers, AadhaarVerifyReply);
         if (!reply.response) return;
         const profile = decryptOnlyEncryptedValues(reply.data.ABHAProfile);
@@ -119,7 +118,7 @@ export const resendOtpHandlerForAadhaarVerification = createAppThunk(
   'abhaProfile/resendOtpHandlerForAadhaarVerification',
   async (aadhaarResponse: OtpResponse | null, api) => {
     const body: RetrievalAadhaarResendBody = { txnId: aadhaarResponse?.data?.txnId ?? '' };
-    const headers = abhaAddressHeader(api.getState());
+    const headers = api.abhaHeader();
     postAPI(RETRIEVAL_PATHS.AADHAAR_RESEND_OTP, body, {}, headers).catch((error: unknown) =>
       logger.info('Aadhaar OTP resend failed:', messageOf(error)),
     );
@@ -128,7 +127,7 @@ export const resendOtpHandlerForAadhaarVerification = createAppThunk(
 
 async function requestMobileOtp(api: AppThunkApi, mobileNumber: string) {
   const body: RetrievalMobileOtpBody = { mobile: encryptSinglePlainText(mobileNumber) };
-  const headers = abhaAddressHeader(api.getState());
+  const headers = api.abhaHeader();
   const reply = await postAPI(RETRIEVAL_PATHS.MOBILE_SEND_OTP, body, {}, headers, RetrievalOtpReply);
   if (reply.response) api.dispatch(setCreateABHASlice({ mobileResponse: reply }));
   return reply.response;
@@ -179,7 +178,7 @@ export const submitMobileOtpHandler = createAppThunk(
           otp: encryptSinglePlainText(otpValue),
           txnId: mobileResponse?.data?.txnId ?? '',
         };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(RETRIEVAL_PATHS.MOBILE_VERIFY_OTP, body, {}, headers, RetrievalMobileVerifyReply);
         if (!reply.response) return;
         api.dispatch(setAbhaNumberProfileDetails({ authToken: reply.data.token }));

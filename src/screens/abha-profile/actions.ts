@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -12,7 +11,6 @@ import {
 } from '@/services/api/schemas/abhaProfile';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
-import type { RootState } from '@/store/rootReducer';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
@@ -32,19 +30,14 @@ export interface SwitchProfileInitArgs {
 
 type SwitchSheetSetters = Pick<SwitchProfileInitArgs, 'setIsLoading' | 'setIsModalOpen' | 'setShowLoginModal'>;
 
-function currentAddress(state: RootState): string {
-  const address = state.myAbhaProfileSlice.userProfile?.abhaAddress;
-  return typeof address === 'string' ? address : '';
-}
-
 /** Fetches the account's addresses into the slice and opens the switch sheet; failures show no toast. */
 async function loadSwitchList(
-  { dispatch, getState }: AppThunkApi,
+  { dispatch, abhaHeader }: AppThunkApi,
   { setIsLoading, setIsModalOpen, setShowLoginModal }: SwitchSheetSetters,
 ) {
   setIsLoading(true);
   try {
-    const headers = { 'Abha-Address': currentAddress(getState()) };
+    const headers = abhaHeader('plain');
     const reply = await getAPI(API_ENDPOINTS.SWITCH_PROFILE_INIT, {}, headers, SwitchProfileListReply);
     setIsLoading(false);
     if (!reply.response) return;
@@ -78,10 +71,10 @@ function switchListOf(value: unknown): SwitchProfileList {
 /** The verification of the picked address and the set-up; resolves to whether it is signed in. */
 async function switchTo(api: AppThunkApi, list: SwitchProfileList, args: SwitchProfileVerifyArgs): Promise<boolean> {
   const { abhaAddress, showToast, navigation, setIsLoading } = args;
-  const { dispatch, getState } = api;
+  const { dispatch } = api;
   try {
     const body: SwitchProfileVerifyBody = { abhaAddress, txnId: list.txnId ?? '' };
-    const headers = { 'Abha-Address': currentAddress(getState()) };
+    const headers = api.abhaHeader('plain');
     const path = API_ENDPOINTS.SWITCH_PROFILE_VERIFY(list.tokens?.token ?? '');
     const reply = await postAPI(path, body, {}, headers, SwitchProfileVerifyReply);
     if (!reply.response) return false;
@@ -146,7 +139,7 @@ export const downloadABHACard = createAppThunk(
   'AbhaProfile/downloadAbhaCard',
   async (
     { download, showToast, handleCloseModal, setModalLoader, setShowLoginModal }: DownloadAbhaCardArgs,
-    { getState },
+    { abhaHeader },
   ) => {
     const fail = (error: unknown) => {
       logger.error('ABHA card not downloaded:', messageOf(error));
@@ -156,7 +149,7 @@ export const downloadABHACard = createAppThunk(
     let reply;
     try {
       reply = await whileBusy(setModalLoader, () =>
-        getAPI(API_ENDPOINTS.DOWNLOAD_ABHA_CARD, { download }, abhaAddressHeader(getState()), AbhaCardReply),
+        getAPI(API_ENDPOINTS.DOWNLOAD_ABHA_CARD, { download }, abhaHeader(), AbhaCardReply),
       );
     } catch (error) {
       handleCloseModal();

@@ -1,6 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';
@@ -60,7 +59,7 @@ function numberOtp(path: string, openOtpPage: (navigation: AbhaNavigation, healt
     api.dispatch(setLinkAbhaSlice({ linkStatus: false }));
     await linkStep(api, showToast, async () => {
       const body: LinkAbhaOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
-      const reply = await postAPI(path, body, {}, abhaAddressHeader(api.getState()), AbhaNumberLoginOtpReply);
+      const reply = await postAPI(path, body, {}, api.abhaHeader(), AbhaNumberLoginOtpReply);
       if (!reply.response) return;
       setBusy(api)(false);
       api.dispatch(setLinkAbhaSlice({ transactionId: reply.data.txnId }));
@@ -73,7 +72,7 @@ function numberOtp(path: string, openOtpPage: (navigation: AbhaNavigation, healt
 
 async function checkOtp(api: AppThunkApi, path: string, { otpValue, transactionId, authMethod }: NumberOtpCheckArgs) {
   const body: LinkAbhaVerifyBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod };
-  return postAPI(path, body, {}, abhaAddressHeader(api.getState()), AbhaVerifyOtpReply);
+  return postAPI(path, body, {}, api.abhaHeader(), AbhaVerifyOtpReply);
 }
 
 export const otpGenerationForLinkAbhaThunk = createAppThunk(
@@ -89,7 +88,7 @@ export const verifyOtpForLinkAbhaThunk = createAppThunk('linkAbha/VerifyOTP', as
     if (!check.response) return;
     // The link names the check's own transaction, not the OTP request's.
     const body: LinkAbhaBody = { transactionId: check.data.txnId ?? '' };
-    const link = await putAPI(API_ENDPOINTS.LINK_ABHA, body, {}, abhaAddressHeader(api.getState()), LinkAbhaReply);
+    const link = await putAPI(API_ENDPOINTS.LINK_ABHA, body, {}, api.abhaHeader(), LinkAbhaReply);
     if (!isLinkAccepted(link)) return;
     if (!(await refreshAbhaProfile(api))) return;
     setBusy(api)(false);
@@ -111,7 +110,7 @@ export const verifyOtpForUnlinkAbhaThunk = createAppThunk('linkAbha/VerifyOTP', 
     if (!check.response) return;
     // The unlink names the OTP request's transaction, the one the check carried.
     const body: LinkAbhaBody = { transactionId: args.transactionId };
-    const headers = abhaAddressHeader(api.getState());
+    const headers = api.abhaHeader();
     const unlink = await putAPI(API_ENDPOINTS.UNLINK_ABHA, body, {}, headers, UnlinkAbhaReply);
     if (!unlink.response) return;
     args.showToast('success', 'top', 'Profile Unlinked Successfully');

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -46,7 +45,7 @@ export const updateMobileThunk = createAppThunk(
     whileBusy(authBusy(api), async () => {
       try {
         const body: UpdateMobileOtpBody = { mobile: encryptSinglePlainText(mobile) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_MOBILE_SEND_OTP, body, {}, headers, UpdateMobileOtpReply);
         if (!reply.response) return;
         api.dispatch(setUpdateMobileNumber({ transactionId: reply.data.transactionId }));
@@ -75,7 +74,7 @@ export const verifyOtpForUpdateMobileThunk = createAppThunk(
     whileBusy(authBusy(api), async () => {
       try {
         const body: UpdateMobileVerifyBody = { otp: encryptSinglePlainText(otpValue), transactionId };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_MOBILE_VERIFY_OTP, body, {}, headers, AnyEnvelope);
         if (!reply.response) return;
         await refreshAbhaProfile(api, { qrWhateverProfile: true });

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -19,12 +18,12 @@ export interface ResetPasswordArgs {
 /** Sets a new password for the signed-in ABHA address; success raises the screen's success card. */
 export const ResetPasswordThunk = createAppThunk(
   'ResetPassword',
-  async ({ secretHash, showToast, setLoading }: ResetPasswordArgs, { dispatch, getState }) => {
+  async ({ secretHash, showToast, setLoading }: ResetPasswordArgs, { dispatch, abhaHeader }) => {
     await whileBusy(setLoading, async () => {
       try {
         const body: UpdatePasswordBody = { secretHash: encryptSinglePlainText(secretHash) };
         const path = API_ENDPOINTS.ABHA_UPDATE_PASSWORD;
-        const reply = await postAPI(path, body, {}, abhaAddressHeader(getState()), AnyEnvelope);
+        const reply = await postAPI(path, body, {}, abhaHeader(), AnyEnvelope);
         if (!reply.response) return;
         setLoading(false);
         dispatch(setVerifyOTPSlice({ showAlert: true }));

@@ -1,7 +1,6 @@
 import { LONG_NAME_MESSAGE, PERSON_NAME_MAX_LENGTH, personName } from '@/components/inputs/personName';
 import { isValidPinCode, PIN_CODE_MESSAGE } from '@/components/inputs/pinCode';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -129,7 +128,7 @@ export const editProfileHandler = createAppThunk(
     }
     await whileBusy(setShowLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const body = withTrimmedNames(editProfileState);
         const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_PROFILE, body, {}, headers, AnyEnvelope);
         if (!reply.response) return;

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, refusalText } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
@@ -14,7 +13,7 @@ import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { decryptUserDetails } from '@/services/session';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
-import type { RootState } from '@/store/rootReducer';
+import type { RequestHeaders } from '@/services/api/types';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import type { AccountNavigation } from './actions';
 import { curavaLogout } from '@/services/appLogout';
@@ -60,16 +59,16 @@ const PHOTO_NOT_SAVED = 'Profile picture not updated. Please try again.';
 const DEACTIVATED = 'Your Curava profile has been deactivated';
 
 /** The profile record, decrypted; null for an answer that is not a success. */
-async function readProfile(userId: string, state: RootState): Promise<UserDetails | null> {
-  const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_PROFILE(userId), {}, abhaAddressHeader(state), ProfileReply);
+async function readProfile(userId: string, headers: RequestHeaders): Promise<UserDetails | null> {
+  const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_PROFILE(userId), {}, headers, ProfileReply);
   return reply.response ? decryptUserDetails(reply.data) : null;
 }
 
 export const getProfileThunk = createAppThunk(
   'UpdateProfile/CuravaEditProfile',
-  async ({ userId, setLoading, setModalVisible, showToast }: GetProfileArgs, { dispatch, getState }) => {
+  async ({ userId, setLoading, setModalVisible, showToast }: GetProfileArgs, { dispatch, appCallAbhaHeader }) => {
     try {
-      const userDetails = await readProfile(userId, getState());
+      const userDetails = await readProfile(userId, appCallAbhaHeader());
       setLoading(false);
       if (!userDetails) return;
       setModalVisible(false);
@@ -107,7 +106,7 @@ export const CuravaUpdateProfileThunk = createAppThunk(
 /** Resolves to whether the backend took the photo. */
 export const CuravaUpdateProfilePicThunk = createAppThunk(
   'curava/UserEditProfilePic',
-  async (args: UpdateProfilePicArgs, { dispatch, getState }): Promise<boolean> => {
+  async (args: UpdateProfilePicArgs, { dispatch, appCallAbhaHeader }): Promise<boolean> => {
     const { userId, CuravaProfileState, base64, showToast, setIsLoading, setShowSaveButton } = args;
     const body: ProfilePhotoBody = {
       firstName: typeof CuravaProfileState?.firstName === 'string' ? CuravaProfileState.firstName : '',
@@ -134,7 +133,7 @@ export const CuravaUpdateProfilePicThunk = createAppThunk(
       return false;
     }
     try {
-      const userDetails = await readProfile(userId, getState());
+      const userDetails = await readProfile(userId, appCallAbhaHeader());
       if (userDetails) dispatch(setAuthSlice({ userDetails }));
     } catch (error) {
       logger.warn('Reading the profile after the picture upload failed:', messageOf(error));

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -266,11 +265,11 @@ const noToast: ShowToast = () => undefined;
 
 /** A detail load under its type string: busy while it runs, its failures reported unless `quiet`. */
 function detailAction(type: string, load: DetailLoad, { quiet = false } = {}) {
-  return createAppThunk(type, async (given: DetailArgs, { getState }) => {
+  return createAppThunk(type, async (given: DetailArgs, { abhaHeader }) => {
     const args = quiet ? { ...given, errorMessage: noToast } : given;
     args.setIsLoading(true);
     try {
-      await load(args, abhaAddressHeader(getState()));
+      await load(args, abhaHeader());
       args.setIsLoading(false);
     } catch (error) {
       args.setIsLoading(false);
@@ -325,11 +324,11 @@ function offersWholeEnumeration({ requestType, consentType, requestStatus }: Con
 
 export const GetPurposeAndInformationRequestType = createAppThunk(
   'ConsentTab/getPurposeAndInformationRequestType',
-  async (args: EnumerationArgs, { dispatch, getState }) => {
+  async (args: EnumerationArgs, { dispatch, abhaHeader }) => {
     const { type, consentInfo, setIsLoading } = args;
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       if (type === 'purposeCodes') {
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('purposeCodes'), {}, headers, PurposeCodesReply);
         setIsLoading(false);

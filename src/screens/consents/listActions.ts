@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -65,16 +64,11 @@ function listRequest(status: string | undefined, headers: RequestHeaders) {
 
 export const GetConsentCategoryList = createAppThunk(
   'ConsentTab/GetConsentCategoryList',
-  async (args: ConsentCategoryListArgs, { dispatch, getState }) => {
+  async (args: ConsentCategoryListArgs, { dispatch, abhaHeader }) => {
     const { setIsLoading, setConsentCategoryList, setTabType, tabType } = args;
     setIsLoading(true);
     try {
-      const reply = await getAPI(
-        API_ENDPOINTS.GET_PATIENT_REQUEST_STATUS,
-        {},
-        abhaAddressHeader(getState()),
-        ConsentCategoryListReply,
-      );
+      const reply = await getAPI(API_ENDPOINTS.GET_PATIENT_REQUEST_STATUS, {}, abhaHeader(), ConsentCategoryListReply);
       setIsLoading(false);
       if (!reply.response) return;
       const all = reply.data.requests?.find((chip) => chip.value === 'All');
@@ -90,11 +84,11 @@ export const GetConsentCategoryList = createAppThunk(
 
 export const GetAllConsentLink = createAppThunk(
   'ConsentTab/GetAllConsentsLink',
-  async (args: ConsentListArgs, { dispatch, getState }) => {
+  async (args: ConsentListArgs, { dispatch, abhaHeader }) => {
     const { status, tabType, setIsLoading, setConsentList, removeDataFromList, changeStatusOfAll } = args;
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       const answer = await listRequest(status, headers);
       // The profile is read to confirm the ABHA session; its content is not used.
       const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
@@ -142,10 +136,10 @@ async function appendExpired(
 
 export const GetRequestedExpiredSubscription = createAppThunk(
   'ConsentTab/getRequestedExpiredSubscription',
-  async (args: ExpiredListArgs, { getState }) =>
+  async (args: ExpiredListArgs, { abhaHeader }) =>
     appendExpired(
       args,
-      abhaAddressHeader(getState()),
+      abhaHeader(),
       (request, now) =>
         request.status === 'REQUESTED' &&
         request.type === 'Subscription' &&
@@ -155,10 +149,10 @@ export const GetRequestedExpiredSubscription = createAppThunk(
 
 export const GetApprovedExpiredConsent = createAppThunk(
   'ConsentTab/getApprovedExpiredConsent',
-  async (args: ExpiredListArgs, { getState }) =>
+  async (args: ExpiredListArgs, { abhaHeader }) =>
     appendExpired(
       args,
-      abhaAddressHeader(getState()),
+      abhaHeader(),
       (request, now) =>
         request.status === 'GRANTED' && request.type === 'Consent' && hasPassed(request.permission?.dataEraseAt, now),
     ),

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
@@ -98,11 +97,11 @@ function showAutoApproval(state: LockerState, { setLockerInfo, setLockerInfoStat
 
 export const getAutoApprovalStatus = createAppThunk(
   'HealthLocker/getAutoApprovalStatus',
-  async (args: AutoApprovalArgs, { getState }) => {
+  async (args: AutoApprovalArgs, { abhaHeader }) => {
     args.setIsLockerInfo(true);
     args.setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       const locker = await lockerState(headers);
       if (!locker.response) {
         args.setIsLoading(false);
@@ -138,9 +137,9 @@ export const getAutoApprovalStatus = createAppThunk(
 
 export const getAutoApprovalStatusNew = createAppThunk(
   'autoapproval',
-  async (args: AutoApprovalRefreshArgs, { getState }) => {
+  async (args: AutoApprovalRefreshArgs, { abhaHeader }) => {
     try {
-      const locker = await lockerState(abhaAddressHeader(getState()));
+      const locker = await lockerState(abhaHeader());
       if (locker.response) showAutoApproval(locker.data, args);
     } catch (error) {
       logger.warn('Auto approval not refreshed:', messageOf(error));
@@ -149,11 +148,11 @@ export const getAutoApprovalStatusNew = createAppThunk(
 );
 
 function lockerSwitch(type: string, on: boolean) {
-  return createAppThunk(type, async (args: LockerSwitchArgs, { dispatch, getState }) => {
+  return createAppThunk(type, async (args: LockerSwitchArgs, { dispatch, abhaHeader }) => {
     args.setIsLoading(true);
     try {
       const path = API_ENDPOINTS.ENABLE_DISABLE_HEALTH_LOCKER(args.lockerRequestId);
-      const reply = await postAPI(path, {}, { action: on }, abhaAddressHeader(getState()), AnyEnvelope);
+      const reply = await postAPI(path, {}, { action: on }, abhaHeader(), AnyEnvelope);
       args.setIsLoading(false);
       if (!reply.response) return;
       void dispatch(getAutoApprovalStatusNew(args));
@@ -170,10 +169,10 @@ export const disableLockerStatus = lockerSwitch('HealthLocker/disableLockerStatu
 
 export const getLinkedProviders = createAppThunk(
   'EditSubscription/getLinkedProviders',
-  async (args: EditorLoadArgs, { getState }) => {
+  async (args: EditorLoadArgs, { abhaHeader }) => {
     args.setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       const linked = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
       const hiTypes = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('hiTypes'), {}, headers, HiTypesReply);
       const id = args.subscriptionId || args.consentInfo.subscriptionId || '';
@@ -227,7 +226,7 @@ function savedSource(source: ReceivedSource, detail: ConsentDetail): ReceivedSou
 
 export const saveSubscriptionDetails = createAppThunk(
   'UpdateSubscription',
-  async (args: SaveSubscriptionArgs, { getState }) => {
+  async (args: SaveSubscriptionArgs, { abhaHeader }) => {
     const { consentDetail, subscriptionRequestDetails, allChecked } = args;
     const sources = subscriptionRequestDetails.includedSources;
     if (!sources || !consentDetail) return;
@@ -244,7 +243,7 @@ export const saveSubscriptionDetails = createAppThunk(
     const id = args.consentInfo.subscriptionId || args.subscriptionId || '';
     args.setIsLoading(true);
     try {
-      const reply = await putAPI(CONSENT_PATHS.SUBSCRIPTION(id), body, {}, abhaAddressHeader(getState()), AnyEnvelope);
+      const reply = await putAPI(CONSENT_PATHS.SUBSCRIPTION(id), body, {}, abhaHeader(), AnyEnvelope);
       args.setIsLoading(false);
       if (!reply.response) return;
       args.errorMessageToast('success', 'top', 'Subscription request changes has been saved successfully!');

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { failureText } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
@@ -54,16 +53,10 @@ export interface CreatePinArgs {
 
 export const ForgetConsentPinHandler = createAppThunk(
   'ConsentTab/forgetConsentPinHandler',
-  async (args: ForgetPinArgs, { dispatch, getState }) => {
+  async (args: ForgetPinArgs, { dispatch, abhaHeader }) => {
     args.setIsLoading(true);
     try {
-      const reply = await postAPI(
-        CONSENT_PATHS.FORGOT_PIN_SEND_OTP,
-        {},
-        {},
-        abhaAddressHeader(getState()),
-        PinOtpReply,
-      );
+      const reply = await postAPI(CONSENT_PATHS.FORGOT_PIN_SEND_OTP, {}, {}, abhaHeader(), PinOtpReply);
       args.setIsLoading(false);
       if (reply.response) {
         args.setIsForgotPin(true);
@@ -80,11 +73,11 @@ export const ForgetConsentPinHandler = createAppThunk(
 
 export const SubmitOtpHandler = createAppThunk(
   'ConsentTab/submitOtpHandle',
-  async (args: SubmitOtpArgs, { dispatch, getState }) => {
+  async (args: SubmitOtpArgs, { dispatch, abhaHeader }) => {
     // The digits go as typed: a number would lose an OTP's leading zeros.
     const body: PinOtpCheckBody = { value: args.OtpValueState, sessionId: args.sessionId };
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       const reply = await postAPI(CONSENT_PATHS.FORGOT_PIN_VERIFY_OTP, body, {}, headers, PinOtpCheckReply);
       if (reply.response) {
         args.setIsForgotPin(true);
@@ -100,10 +93,10 @@ export const SubmitOtpHandler = createAppThunk(
 
 export const SubmitResetPinHandler = createAppThunk(
   'ConsentTab/submitResetPinHandler',
-  async ({ resetConsentPinToken, pin, setShowModal, errorMessage }: ResetPinArgs, { getState, setStore }) => {
+  async ({ resetConsentPinToken, pin, setShowModal, errorMessage }: ResetPinArgs, { abhaHeader, setStore }) => {
     void setStore({ key: KeyConstants.MPIN_TOKEN, value: resetConsentPinToken });
     try {
-      const headers = { ...abhaAddressHeader(getState()), 'X-Token': resetConsentPinToken };
+      const headers = { ...abhaHeader(), 'X-Token': resetConsentPinToken };
       const reply = await putAPI(CONSENT_PATHS.FORGOT_PIN_RESET, {}, { pin }, headers, AnyEnvelope);
       if (reply.response) setShowModal(true);
     } catch (error) {
@@ -119,7 +112,7 @@ export const SubmitMpinHandlerNew = createAppThunk(
   async ({ pin, setIsLoading, setShowModal, errorMessage }: CreatePinArgs, api) => {
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(api.getState());
+      const headers = api.abhaHeader();
       const created = await postAPI(CONSENT_PATHS.CREATE_CONSENT_PIN, {}, { pin }, headers, AnyEnvelope);
       if (!created.response) {
         setIsLoading(false);

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -134,9 +133,9 @@ async function posted(path: string, body: object, headers: RequestHeaders, succe
 
 export const SubmitMpin = createAppThunk(
   'ConsentTab/submitMPin',
-  async (args: SubmitMpinArgs, { getState, setStore, dispatch }) => {
+  async (args: SubmitMpinArgs, { getState, setStore, dispatch, abhaHeader }) => {
     const { actionType, consentDetail } = args;
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     if (actionType === 'grantConsent') {
       const body = args.getGrantObject(consentDetail);
       const path = API_ENDPOINTS.APPROVE_CONSENT_REQUEST(consentDetail.requestId ?? '', consentDetail.id);
@@ -180,9 +179,9 @@ export const SubmitMpin = createAppThunk(
 
 export const ApproveSubscriptionRequest = createAppThunk(
   'ConsentTab/approveSubscriptionRequest',
-  async (args: ApproveSubscriptionArgs, { dispatch, getState }) => {
+  async (args: ApproveSubscriptionArgs, { dispatch, getState, abhaHeader }) => {
     const { consentDetail, requestBody } = args;
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     const success = 'Subscription request has been granted successfully!';
     args.setIsLoading(true);
     try {
@@ -210,10 +209,10 @@ export const ApproveSubscriptionRequest = createAppThunk(
 
 export const ApproveLocker = createAppThunk(
   'ConsentTab/approveLocker',
-  async (args: ApproveLockerArgs, { dispatch, getState }) => {
+  async (args: ApproveLockerArgs, { dispatch, getState, abhaHeader }) => {
     const body = args.getApproveLockerObject();
     const success = 'Locker setup request has been granted successfully!';
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     const post = () => posted(API_ENDPOINTS.APPROVE_LOCKER, body, headers, success);
     await answer(args, toConsentTab(success, 'GRANTED'), { dispatch, getState }, post);
   },
@@ -221,10 +220,10 @@ export const ApproveLocker = createAppThunk(
 
 export const ApproveAuthorizationRequest = createAppThunk(
   'ConsentTab/approveAuthorizationRequest',
-  async (args: ApproveAuthorizationArgs, { dispatch, getState }) => {
+  async (args: ApproveAuthorizationArgs, { dispatch, getState, abhaHeader }) => {
     const success = 'Authorization request has been granted successfully!';
     const path = CONSENT_PATHS.APPROVE_AUTHORIZATION(args.consentDetail.requestId ?? '');
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     const post = () => posted(path, { generatePerpetualToken: true }, headers, success);
     await answer(args, toConsentTab(success, 'GRANTED', false), { dispatch, getState }, post);
   },
@@ -270,10 +269,10 @@ function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
 
 export const HandleDenyConsent = createAppThunk(
   'ConsentTab/handleDenyConsent',
-  async (args: DenyArgs, { dispatch, getState }) => {
+  async (args: DenyArgs, { dispatch, getState, abhaHeader }) => {
     const denial = denialOf(args);
     if (!denial) return;
-    const headers = abhaAddressHeader(getState());
+    const headers = abhaHeader();
     const post = () => posted(denial.path, denial.body, headers, denial.outcome.success);
     await answer(args, denial.outcome, { dispatch, getState }, post);
   },

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { ApiError, failureText, refusalText } from '@/services/api/failures';
 import { getAPI, putAPI } from '@/services/api/request';
@@ -50,10 +49,10 @@ export function readMarks({ type, multipleIds, singleId }: Pick<MarkAsReadArgs, 
 
 export const getCuravaNotification = createAppThunk(
   'Curava/getNotitification',
-  async ({ setNotificationsList, showToast, setIsLoading, pageNumber }: GetNotificationArgs, { getState }) => {
+  async ({ setNotificationsList, showToast, setIsLoading, pageNumber }: GetNotificationArgs, { abhaHeader }) => {
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       const reply = await getAPI(API_ENDPOINTS.GET_ABHA_NOTIFICATION, { pageNumber }, headers, NotificationListReply);
       setIsLoading(false);
       if (reply.response) setNotificationsList(reply.data);
@@ -66,12 +65,12 @@ export const getCuravaNotification = createAppThunk(
 
 export const markAsReadCuravaNotification = createAppThunk(
   'Curava/markAsReadCuravaNotification',
-  async (args: MarkAsReadArgs, { dispatch, getState }) => {
+  async (args: MarkAsReadArgs, { dispatch, abhaHeader }) => {
     const { setNotificationsList, showToast, setIsLoading, pageNumber } = args;
     const body = readMarks(args);
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(getState());
+      const headers = abhaHeader();
       const reply = await putAPI(API_ENDPOINTS.MARK_AS_READ_NOTIFICATION, body, {}, headers, AnyEnvelope);
       if (!reply.response) {
         setIsLoading(false);

@@ -94,8 +94,12 @@ describe('saving a reading', () => {
     expect(c.events).toEqual(['busy', 'idle', 'open ["BPResult"]']);
     expect(sandbox.state.monitors.readings[ASHA]!.bloodPressure).toHaveLength(4);
     const filing = jest.mocked(fileReadingInLocker).mock.calls[0]![1];
-    expect(filing).toMatchObject({ kind: 'BloodPressure', setIsLoading: c.setIsLoading, showToast: c.showToast });
     if (filing.kind !== 'BloodPressure') throw new Error('not a blood-pressure filing');
+    // The filing reports through the screen's own busy flag and toast.
+    filing.setIsLoading(false);
+    filing.showToast?.('success', 'top', 'Filed');
+    expect(c.setIsLoading).toHaveBeenLastCalledWith(false);
+    expect(c.showToast).toHaveBeenLastCalledWith('success', 'top', 'Filed');
     expect(filing.body).toMatchObject({
       patientName: 'Asha Verma',
       dateOfBirth: '12-04-1990',

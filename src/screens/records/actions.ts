@@ -1,6 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
@@ -141,7 +140,7 @@ export const getRecordList = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const body = { abhaAddressId: encryptSinglePlainText(currentAbhaAddress) };
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(PATHS.recordList, body, {}, headers, RecordListReply);
         if (!reply.response || !reply.data) return;
         api.dispatch(setRecordList({ recordList: reply.data }));
@@ -175,12 +174,7 @@ export const getCategoryList = createAppThunk(
   ) => {
     setIsLoading(true);
     try {
-      const reply = await getAPI(
-        API_ENDPOINTS.GET_ALL_CATEGORIES,
-        {},
-        abhaAddressHeader(api.getState()),
-        CategoryListReply,
-      );
+      const reply = await getAPI(API_ENDPOINTS.GET_ALL_CATEGORIES, {}, api.abhaHeader(), CategoryListReply);
       setIsLoading(false);
       if (!reply.response) return;
       api.dispatch(setCategoryList({ categoryList: [ALL_CATEGORIES, ...reply.data] }));
@@ -209,7 +203,7 @@ export const deleteRecord = createAppThunk('RecordTab/DeleteRecord', async (args
   setIsLoading(true);
   try {
     const query = { abhaAddress: encryptSinglePlainText(args.abhaAddress), referenceNumber: args.referenceNumber };
-    const headers = abhaAddressHeader(api.getState());
+    const headers = api.abhaHeader();
     const reply = await deleteAPI(API_ENDPOINTS.DELETE_RECORD, {}, query, headers, AnyEnvelope);
     if (!reply.response) {
       setIsLoading(false);
@@ -269,7 +263,7 @@ export const EditRecord = createAppThunk('RecordTab/EditRecord', async (args: Ed
       referenceNumber: args.referenceNumber,
       ...detailsOf(args),
     };
-    const reply = await putAPI(API_ENDPOINTS.EDIT_RECORD, body, {}, abhaAddressHeader(api.getState()), AnyEnvelope);
+    const reply = await putAPI(API_ENDPOINTS.EDIT_RECORD, body, {}, api.abhaHeader(), AnyEnvelope);
     if (!reply.response) {
       setIsLoading(false);
       return;
@@ -313,7 +307,7 @@ export const uploadRecord = createAppThunk('RecordTab/UploadRecord', async (args
   const body = uploadBody(args, api.getState().myAbhaProfileSlice.userProfile, await deviceInfo.getUniqueId());
   setIsLoading(true);
   try {
-    const headers = abhaAddressHeader(api.getState());
+    const headers = api.abhaHeader();
     const reply = await postAPI(API_ENDPOINTS.UPLOAD_RECORD, body, {}, headers, AnyEnvelope);
     if (!reply.response) {
       setIsLoading(false);

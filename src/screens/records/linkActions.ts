@@ -4,7 +4,6 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { randomUuid } from '@/platform/uuid';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -46,12 +45,6 @@ const TRY_LATER = 'Something went wrong, Please try again after sometime';
 const LINKED = 'Your record has been linked successfully';
 const OTP_TYPES = ['DIRECT', 'MOBILE_OTP'];
 
-/** The signed-in address in plain text: the link confirmations send it unencrypted. */
-function plainAddressHeader(api: AppThunkApi) {
-  const address = api.getState().myAbhaProfileSlice.userProfile?.abhaAddress;
-  return { 'Abha-Address': typeof address === 'string' ? address : '' };
-}
-
 /** Runs `set` only while the app session the action began in lasts. */
 function live<T>(api: AppThunkApi, set: (value: T) => void, value: T) {
   if (api.isCurrent()) set(value);
@@ -69,7 +62,7 @@ export const getLinkedProviderList = createAppThunk(
   async ({ setIsLoading, setLinkedProviderList, errorMessage, setShowLoginModal }: LinkedProviderListArgs, api) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
         if (reply.response) live(api, setLinkedProviderList, reply.data.linkedProviders ?? undefined);
       } catch (error) {
@@ -100,7 +93,7 @@ export const getAllProvider = createAppThunk(
     }
     await whileBusy(setIsFilterLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         // The client encodes the query value; the term goes as it is.
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_PROVIDERS, { name: searchTerm }, headers, ProviderListReply);
         if (reply.response) live(api, setAllProviderList, reply);
@@ -124,7 +117,7 @@ export const getGovPrograms = createAppThunk(
   async ({ setIsLoading, setGovPrgramList, errorMessage, setShowLoginModal }: GovProgramsArgs, api) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await getAPI(API_ENDPOINTS.GET_ALL_GOVT_PROGRAMS, {}, headers, ProviderListReply);
         if (reply.response) live(api, setGovPrgramList, reply);
       } catch (error) {
@@ -142,7 +135,7 @@ export interface ProfileArgs {
 
 /** The signed-in profile, decrypted; a failure is thrown to the caller. */
 async function readProfile(api: AppThunkApi): Promise<AbhaUserProfile | null> {
-  const headers = abhaAddressHeader(api.getState());
+  const headers = api.abhaHeader();
   const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
   return reply.response ? decryptOnlyEncryptedValues(reply.data as AbhaUserProfile) : null;
 }
@@ -175,7 +168,7 @@ export const getSpecificProvider = createAppThunk(
   ) => {
     setIsLoading(true);
     try {
-      const headers = abhaAddressHeader(api.getState());
+      const headers = api.abhaHeader();
       const path = API_ENDPOINTS.GET_PROVIDER_DETAILS_BY_ID(currentProvider);
       const reply = await getAPI(path, {}, headers, ProviderReply);
       setIsLoading(false);
@@ -233,7 +226,7 @@ export const getPatiendUnlinkedRecord2 = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const body = discoveryRequest(provideInfo.identifier.id, patientId, randomUuid());
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.GET_ALL_UNLINKED_RECORDS, body, {}, headers, DiscoveryReply);
         if (!reply.response || !reply.data || !api.isCurrent()) return;
         const record = patientRecordOf(reply.data);
@@ -272,13 +265,13 @@ export const confirmLinkRecord = createAppThunk(
         API_ENDPOINTS.LINK_RECORD_CONFIRM,
         body,
         {},
-        plainAddressHeader(api),
+        api.abhaHeader('plain'),
         LinkConfirmReply,
       );
       setIsLoading(false);
       if (reply.response) errorMessageToast('success', 'top', LINKED);
       const linked = reply.response ? (reply.data?.patient?.careContexts ?? []) : [];
-      const headers = abhaAddressHeader(api.getState());
+      const headers = api.abhaHeader();
       for (const context of linked) {
         const notice = linkNotification(selected ?? '', hipId, context.referenceNumber);
         postAPI(API_ENDPOINTS.LINK_RECORD_NOTIFICATION, notice, {}, headers, AnyEnvelope).catch((error: unknown) =>
@@ -317,7 +310,7 @@ export const linkRecord = createAppThunk('LinkTab/linkRecord', async (args: Link
   } = args;
   setIsLoading(true);
   try {
-    const headers = abhaAddressHeader(api.getState());
+    const headers = api.abhaHeader();
     const body = linkInitBody(patientRecord, recordList);
     const reply = await postAPI(API_ENDPOINTS.LINK_RECORD_INIT, body, {}, headers, LinkInitReply);
     const link = reply.response ? reply.data?.link : undefined;
@@ -357,7 +350,7 @@ export const conformLinkRecordWithOtP = createAppThunk(
           API_ENDPOINTS.LINK_RECORD_CONFIRM,
           body,
           {},
-          plainAddressHeader(api),
+          api.abhaHeader('plain'),
           LinkConfirmReply,
         );
         if (!reply.response || !api.isCurrent()) return;

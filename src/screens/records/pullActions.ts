@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -53,7 +52,7 @@ export const getLinkedRecordList = createAppThunk(
     if (!providerId) return;
     await whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await getAPI(
           API_ENDPOINTS.GET_ALL_LINKED_RECORDS,
           { providerId },
@@ -81,7 +80,7 @@ export const getSpecificLinkedProvider = createAppThunk(
     if (!id) return;
     await whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const reply = await getAPI(API_ENDPOINTS.GET_PROVIDER_DETAILS_BY_ID(id), {}, headers, ProviderReply);
         if (!reply.response || !reply.data || !api.isCurrent()) return;
         setSpecificProviderData(reply.data);
@@ -111,7 +110,7 @@ export const getViewDocumentLink = createAppThunk(
     if (!hipId) return;
     await whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(api.getState());
+        const headers = api.abhaHeader();
         const path = API_ENDPOINTS.GET_ALL_LINKED_RECORDS_FROM_DB(hipId);
         const reply = await postAPI(path, {}, {}, headers, PulledRecordsReply);
         if (!reply.data || !api.isCurrent()) return;
@@ -143,7 +142,7 @@ export const fetchLatestRecords = createAppThunk(
     try {
       const address = encryptSinglePlainText(signedInAddress(api));
       const body = recordPullRequest(specificProviderData?.identifier.id ?? '', address, linkedRecord);
-      const headers = abhaAddressHeader(api.getState());
+      const headers = api.abhaHeader();
       // An answer that is no envelope (an empty or a web page's answer) fails like a failed request.
       const reply = await postAPI(API_ENDPOINTS.PULL_RECORD_INIT, body, {}, headers, PullRequestReply);
       if (!reply.response) {
@@ -177,7 +176,7 @@ export const pullRecord = createAppThunk('LinkTab/pullRecord', async (args: Pull
   await whileBusy(setIsLoading, async () => {
     try {
       const query = { hipId: linkedInfo.linkedRecord?.id, abhaAddress: encryptSinglePlainText(abhaAddress) };
-      const body = await getAPI(API_ENDPOINTS.VIEW_PULL_RECORD, query, abhaAddressHeader(api.getState()), AnyBody);
+      const body = await getAPI(API_ENDPOINTS.VIEW_PULL_RECORD, query, api.abhaHeader(), AnyBody);
       setIsShowPullRecord(true);
       if (body === undefined || !api.isCurrent()) return;
       setShowPullRecordList(body);

@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -64,11 +63,11 @@ export const getReferralDetails = createAppThunk(
   'CuravaReferral/getReferralDetails',
   async (
     { referralCode, setIsLoading, setTotalCoins, showToast, setTotalReferrees }: ReferralDetailsArgs,
-    { getState },
+    { appCallAbhaHeader },
   ) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(getState());
+        const headers = appCallAbhaHeader();
         const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, headers, CoinValueReply);
         if (!coins.response) return;
         const path = API_ENDPOINTS.GET_CURAVA_REFERRAL_DETAILS;
@@ -84,10 +83,10 @@ export const getReferralDetails = createAppThunk(
 
 export const getRewardsDetails = createAppThunk(
   'CuravaReferral/getRewardsDetails',
-  async ({ setRewardLoader, setRewardsDetails, showToast }: RewardsDetailsArgs, { getState }) =>
+  async ({ setRewardLoader, setRewardsDetails, showToast }: RewardsDetailsArgs, { appCallAbhaHeader }) =>
     whileBusy(setRewardLoader, async () => {
       try {
-        const reply = await getAPI(API_ENDPOINTS.GET_REWARDS_DETAILS, {}, abhaAddressHeader(getState()), RewardsReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_REWARDS_DETAILS, {}, appCallAbhaHeader(), RewardsReply);
         setRewardsDetails(reply.data);
       } catch (error) {
         showToast('error', 'top', failureText(error));
@@ -97,10 +96,10 @@ export const getRewardsDetails = createAppThunk(
 
 export const getCoinHistory = createAppThunk(
   'CuravaReferral/getCoinHistory',
-  async ({ setIsLoading, referralCode, setCoinHistory, toastMessage }: CoinHistoryArgs, { getState }) =>
+  async ({ setIsLoading, referralCode, setCoinHistory, toastMessage }: CoinHistoryArgs, { appCallAbhaHeader }) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const headers = abhaAddressHeader(getState());
+        const headers = appCallAbhaHeader();
         const reply = await getAPI(API_ENDPOINTS.GET_COINS_HISTORY, { referralCode }, headers, CoinHistoryReply);
         if (Object.keys(reply.data).length > 0) setCoinHistory(reply.data);
       } catch (error) {

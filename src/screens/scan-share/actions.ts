@@ -4,7 +4,6 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -34,12 +33,12 @@ export interface GetUserTokenTestArgs {
 /** Looks the scanned facility up and opens the share screen with it. */
 export const getUserTokenTest = createAppThunk(
   'ScanAndShare/getUserTokenTest',
-  async (args: GetUserTokenTestArgs, { getState }) =>
+  async (args: GetUserTokenTestArgs, { abhaHeader }) =>
     whileBusy(args.setIsLoading, async () => {
       const { scanShareDetails, navigation } = args;
       const hipId = scanShareDetails.hipId ?? '';
       try {
-        const reply = await lookUpFacility(hipId, abhaAddressHeader(getState()));
+        const reply = await lookUpFacility(hipId, abhaHeader());
         if (!reply.response) {
           // Without the facility's name there is nothing to share with.
           backToHome(navigation);
@@ -133,7 +132,7 @@ const SHARE_FAILED = 'Server is busy, please try again.';
 /** Shares the signed-in profile with the facility counter; the answer's token goes to the screen and the user. */
 export const shareProfileDetailsHandler = createAppThunk(
   'ScanAndShare/shareProfile',
-  async (args: ShareProfileArgs, { dispatch, getState, setStore }) =>
+  async (args: ShareProfileArgs, { dispatch, getState, abhaHeader, setStore }) =>
     whileBusy(args.setIsLoading, async () => {
       try {
         const state = getState();
@@ -143,7 +142,7 @@ export const shareProfileDetailsHandler = createAppThunk(
           hprId: settings.hprId,
           platform: deviceInfo.deviceType,
         });
-        const headers = abhaAddressHeader(state);
+        const headers = abhaHeader();
         const reply = await postAPI(API_ENDPOINTS.SHARE_ABHA_PROFILE_WITH_HIP, body, {}, headers, ShareProfileReply);
         if (!reply.response) return;
         // Held and stored as text; a number arrives as its digits.

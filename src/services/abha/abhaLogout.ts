@@ -1,6 +1,5 @@
 import type { RouteName } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { logger } from '@/services/logger';
@@ -22,11 +21,11 @@ export interface AbhaLogoutArgs {
 /** Tells the backend (a failure only goes to the log), then signs out of ABHA here whatever it answered. */
 export const abhaLogout = createAppThunk(
   'abha/logout',
-  async ({ navigation, showToast }: AbhaLogoutArgs, { dispatch, getState, setStore, endAbhaSession, isCurrent }) => {
+  async ({ navigation, showToast }: AbhaLogoutArgs, { dispatch, abhaHeader, setStore, endAbhaSession, isCurrent }) => {
     // From here on, replies to requests of the ending ABHA session write nothing of it.
     endAbhaSession();
     try {
-      await postAPI(ABHA_LOGOUT_PATH, {}, {}, abhaAddressHeader(getState()));
+      await postAPI(ABHA_LOGOUT_PATH, {}, {}, abhaHeader());
     } catch (error) {
       logger.warn('ABHA logout not confirmed by the backend:', messageOf(error));
     }

@@ -1,4 +1,3 @@
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
@@ -16,7 +15,7 @@ export const getMyAbhaNumberCard = createAppThunk(
       const params = userAbhaNumber ? { healthIdNumber: encryptSinglePlainText(userAbhaNumber) } : {};
       const state = api.getState();
       const headers = {
-        ...abhaAddressHeader(state),
+        ...api.abhaHeader(),
         'Abha-Auth-Token': state.abhaNumberProfileDetails.authToken ?? '',
       };
       const picture = await getAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_PNG_CARD, params, headers, AbhaNumberCardReply);

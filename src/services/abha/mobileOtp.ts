@@ -1,4 +1,3 @@
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { postAPI } from '@/services/api/request';
 import {
@@ -16,13 +15,7 @@ export const NO_ABHA_ADDRESS = 'There is no ABHA Address created with entered Mo
 /** The mobile-number OTP request; the `Abha-Address` header names the current session. */
 export async function requestAbhaMobileOtp(api: AppThunkApi, phoneNumber: string) {
   const body: AbhaMobileOtpBody = { mobile: encryptSinglePlainText(phoneNumber) };
-  return postAPI(
-    API_ENDPOINTS.LOGIN_ABHA_MOBILE_SEND_OTP,
-    body,
-    {},
-    abhaAddressHeader(api.getState()),
-    AbhaMobileOtpReply,
-  );
+  return postAPI(API_ENDPOINTS.LOGIN_ABHA_MOBILE_SEND_OTP, body, {}, api.abhaHeader(), AbhaMobileOtpReply);
 }
 
 /**
@@ -36,7 +29,7 @@ export async function verifyAbhaMobileOtp(
   authMethod = '',
 ): Promise<AbhaLoginTransaction | null> {
   const body: AbhaVerifyOtpBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod };
-  const headers = abhaAddressHeader(api.getState());
+  const headers = api.abhaHeader();
   const reply = await postAPI(API_ENDPOINTS.LOGIN_ABHA_MOBILE_VERIFY_OTP, body, {}, headers, AbhaVerifyOtpReply);
   if (!reply.response) return null;
   return {

@@ -113,6 +113,7 @@ export const getUserTokenLoginForSessionExpired = createAppThunk(
       const hipId = args.scanShareDetails.hipId ?? '';
       await whileBusy(setIsLoading, async () => {
         try {
+          // eslint-disable-next-line no-restricted-syntax -- the address just signed in to again
           const reply = await lookUpFacility(hipId, { 'Abha-Address': address });
           if (!reply.response) return;
           setIsLoading(false);

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setMyAbhaProfileSlice } from '@/store/slices/myAbhaProfileSlice';
 import { startSandboxServer } from '@/testing/sandboxServer';
-import { makeTestStore } from '@/testing/testStore';
+import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import type { RefreshAbhaProfileOptions } from './session';
 import * as session from './session';
@@ -21,6 +22,13 @@ beforeEach(async () => {
   const { authToken } = issueTokens(sandbox.state, findAccountByMobile(sandbox.state, '9876543210')!);
   await AsyncStorage.setItem(KeyConstants.ACCESS_TOKEN, authToken);
 });
+
+/** The api an action hands over, with the header of the store's signed-in address. */
+function apiOf(store: TestStore) {
+  const header = () => abhaAddressHeader(store.getState());
+  const headers = { abhaHeader: header, appCallAbhaHeader: header };
+  return { dispatch: store.dispatch, getState: store.getState, ...writes.sessionWrites(), ...headers };
+}
 
 const reads = (path: string) => sandbox.state.received.filter((r) => r.path === path).length;
 
@@ -43,7 +51,7 @@ describe('refreshAbhaProfile', () => {
     const store = makeTestStore();
     store.dispatch(setMyAbhaProfileSlice({ userProfile: { abhaAddress: 'asha.verma@sbx' }, qrCode: 'old-qr' }));
     if (failing) sandbox.state.scripts.push({ method: 'GET', path: failing, status: 200, ...NOT_OK });
-    const api = { dispatch: store.dispatch, getState: store.getState, ...writes.sessionWrites() };
+    const api = apiOf(store);
 
     const result = await session.refreshAbhaProfile(api, options);
 
@@ -60,7 +68,7 @@ describe('refreshAbhaProfile', () => {
     const store = makeTestStore();
     store.dispatch(setMyAbhaProfileSlice({ userProfile: { abhaAddress: 'asha.verma@sbx' } }));
     sandbox.state.abha.expiries.push({ times: 1 });
-    const api = { dispatch: store.dispatch, getState: store.getState, ...writes.sessionWrites() };
+    const api = apiOf(store);
     await expect(session.refreshAbhaProfile(api)).rejects.toThrow('Please log in to ABHA.');
   });
 });

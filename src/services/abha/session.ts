@@ -5,6 +5,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
+import type { RequestHeaders } from '@/services/api/types';
 import {
   AbhaProfileReply,
   AbhaQrCodeReply,
@@ -198,6 +199,7 @@ export interface EstablishAbhaSessionArgs {
 }
 
 function headerOf(address: string, form: AbhaHeaderForm): Record<string, string> {
+  // eslint-disable-next-line no-restricted-syntax -- the session being set up names its own address
   return { 'Abha-Address': form === 'encrypted' ? encryptSinglePlainText(address) : address };
 }
 
@@ -224,14 +226,14 @@ async function getAbhaToken(api: AppThunkApi, address: string, transactionId: st
 }
 
 /** The profile read, decrypted, or undefined when the read did not succeed. */
-async function readProfile(address: string, form: AbhaHeaderForm): Promise<AbhaUserProfile | undefined> {
-  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headerOf(address, form), AbhaProfileReply);
+async function readProfile(headers: RequestHeaders): Promise<AbhaUserProfile | undefined> {
+  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
   return reply.response ? (decryptOnlyEncryptedValues(reply.data) as AbhaUserProfile) : undefined;
 }
 
 /** The QR image text, or undefined when the read did not succeed. */
-async function readQrCode(address: string, form: AbhaHeaderForm): Promise<string | undefined> {
-  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_QRCODE, {}, headerOf(address, form), AbhaQrCodeReply);
+async function readQrCode(headers: RequestHeaders): Promise<string | undefined> {
+  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_QRCODE, {}, headers, AbhaQrCodeReply);
   return reply.response ? reply.data : undefined;
 }
 
@@ -297,9 +299,9 @@ export function establishAbhaSession(
         token = { abhaAddressKey: args.issuedToken.phrAdress, authToken: args.issuedToken.token };
       }
 
-      const profile = await readProfile(args.address, rule.profileHeader);
+      const profile = await readProfile(headerOf(args.address, rule.profileHeader));
       if (!profile && !rule.qrWhateverProfile) return null;
-      const qrCode = await readQrCode(args.address, rule.qrHeader);
+      const qrCode = await readQrCode(headerOf(args.address, rule.qrHeader));
       if (!profile || qrCode === undefined) return null;
 
       const switchState = api.getState().switchProfileSlice;
@@ -358,10 +360,10 @@ export async function refreshAbhaProfile(
   api: AppThunkApi,
   options: RefreshAbhaProfileOptions = {},
 ): Promise<RefreshedAbhaProfile | null> {
-  const address = api.getState().myAbhaProfileSlice.userProfile?.abhaAddress ?? '';
-  const profile = await readProfile(address, 'encrypted');
+  const headers = api.abhaHeader();
+  const profile = await readProfile(headers);
   if (!profile && !options.qrWhateverProfile) return null;
-  const qrCode = options.profileOnly ? undefined : await readQrCode(address, 'encrypted');
+  const qrCode = options.profileOnly ? undefined : await readQrCode(headers);
   if (!profile || (options.requireQr && qrCode === undefined)) return null;
 
   if (qrCode !== undefined) await api.setStore({ key: KeyConstants.QR_CODE, value: qrCode });

@@ -20,6 +20,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import type { CoinValue } from '@/services/api/schemas/rewards';
 import { curavaLogout } from '@/services/appLogout';
+import { whileBusy } from '@/store/createAppThunk';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { getTotalCoins, selectUserReferralCode } from '@/services/rewards';
@@ -151,7 +152,8 @@ export default function CuravaProfile({ navigation }: Props) {
 
   const logout = () => {
     setShowLogoutAlert(false);
-    return dispatch(curavaLogout({ navigation }));
+    // The logout may first wait for the lab's unsettled bookings.
+    return whileBusy(setIsLoading, () => dispatch(curavaLogout({ navigation })));
   };
 
   const fullName = `${shownValue(userDetails?.firstName)} ${shownValue(userDetails?.lastName)}`;

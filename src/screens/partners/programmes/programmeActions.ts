@@ -1,5 +1,4 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -39,12 +38,12 @@ export interface BookConsultationArgs extends BookedStatusArgs {
 
 export const getBookedStatusCalmoraThunk = createAppThunk(
   'ThirdPartyServices/Calmora',
-  async ({ ProviderId, mobileNumber, setIsBooked, setIsLoading, showToast }: BookedStatusArgs, { getState }) =>
+  async ({ ProviderId, mobileNumber, setIsBooked, setIsLoading, showToast }: BookedStatusArgs, { appCallAbhaHeader }) =>
     whileBusy(setIsLoading, async () => {
       try {
         const query = { providerId: ProviderId, mobileNumber: encryptSinglePlainText(mobileNumber) };
         const path = API_ENDPOINTS.GET_BOOKED_STATUS;
-        const reply = await getAPI(path, query, abhaAddressHeader(getState()), BookedStatusReply);
+        const reply = await getAPI(path, query, appCallAbhaHeader(), BookedStatusReply);
         if (reply.response) setIsBooked(reply.data.isBooked);
       } catch (error) {
         logger.error('Error fetching the booked status:', messageOf(error));
@@ -55,12 +54,12 @@ export const getBookedStatusCalmoraThunk = createAppThunk(
 
 export const bookConsultationCalmoraThunk = createAppThunk(
   'ThirdPartyServices/Calmora',
-  async (args: BookConsultationArgs, { dispatch, getState }) => {
+  async (args: BookConsultationArgs, { dispatch, appCallAbhaHeader }) => {
     const { body, setShowModal, showToast, setIsLoading, ProviderId, mobileNumber, setIsBooked } = args;
     const accepted = await whileBusy(setIsLoading, async () => {
       try {
         const path = API_ENDPOINTS.CREATE_PROVIDER_BOOKING;
-        const reply = await postAPI(path, { ...body }, {}, abhaAddressHeader(getState()), AnyEnvelope);
+        const reply = await postAPI(path, { ...body }, {}, appCallAbhaHeader(), AnyEnvelope);
         return reply.response;
       } catch (error) {
         logger.error('Error requesting a callback:', messageOf(error));
