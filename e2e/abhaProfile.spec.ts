@@ -142,7 +142,6 @@ test.describe('ABHA profile hub', () => {
     await scanText(page, '{"hipId":"IN2910000123","counterId":"C-01"}');
     await expect(page.getByText('Something Went Wrong')).toBeVisible();
     await expect(page.getByTestId('abha-profile')).toBeVisible();
-    await page.screenshot({ path: '/tmp/h36abha-share-start-failed.png' });
 
     await page.getByText('Scan & Book OPD').click();
     await scanText(page, '{"hipId":"IN2910000123","counterId":"C-01"}');
@@ -162,7 +161,6 @@ test.describe('ABHA profile hub', () => {
 
     await expect(page.getByText('Something Went Wrong')).toBeVisible();
     await expect(sheet.getByTestId('switch-profile-entry')).toHaveCount(3);
-    await page.screenshot({ path: '/tmp/h36abha-switch-failed.png' });
     await sheet.getByText('ashav.work@sbx', { exact: true }).click();
     await expect(page.getByText('Login Success')).toBeVisible();
     await expect(page.getByTestId('abha-profile').getByText('ABHA Address - ashav.work@sbx')).toBeVisible();

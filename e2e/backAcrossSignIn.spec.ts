@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { receivedRequests, resetSandbox, signIn, watchForAny } from './helpers';
+import { OTP, receivedRequests, resetSandbox, signIn, watchForAny } from './helpers';
 
 // The browser's Back after a sign-in or a logout does not undo it: the pages of the other side
 // left in the history are never drawn again, and the person stays on their own side.
 
+const NEW_NUMBER = '9000000001';
 const PUSH_REGISTRATION = '/curava/api/notification/register-token';
 
 async function registrations(page: Page) {
@@ -25,7 +26,23 @@ test.describe('Back across the sign-in', () => {
     await expect(page).not.toHaveURL(/LoginPage|CuravaLoginOtpPage/);
     await expect(home).toBeVisible();
     expect(await seen()).toEqual([]);
-    await page.screenshot({ path: '/tmp/h35guard-back-after-sign-in.png' });
+  });
+
+  test('Back after a new account skips its profile stays in the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByTestId('mobile-number-input').fill(NEW_NUMBER);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await page.getByTestId('signup-skip').click();
+    const home = page.getByTestId('home-page');
+    await expect(home).toBeVisible();
+    const seen = await watchForAny(page, { testIds: ['sign-up', 'login-page', 'curava-login-otp-page'] });
+
+    await page.goBack();
+    await expect(home).toBeVisible();
+    expect(await seen()).toEqual([]);
   });
 
   test('Back after the logout stays signed out on the login page', async ({ page }) => {
@@ -46,6 +63,5 @@ test.describe('Back across the sign-in', () => {
     }
     expect(await seen()).toEqual([]);
     expect(await registrations(page)).toBe(registered);
-    await page.screenshot({ path: '/tmp/h35guard-back-after-logout.png' });
   });
 });

@@ -63,7 +63,6 @@ test.describe('a consent approval answered after a logout', () => {
 
     await nothingShownAfter(page, answer);
     await expect(home).toBeVisible();
-    await page.screenshot({ path: '/tmp/h35guard-after-abha-logout.png' });
   });
 
   test('after the app logout the login page stays', async ({ page }) => {
@@ -76,6 +75,5 @@ test.describe('a consent approval answered after a logout', () => {
 
     await nothingShownAfter(page, answer);
     await expect(login).toBeVisible();
-    await page.screenshot({ path: '/tmp/h35guard-after-app-logout.png' });
   });
 });

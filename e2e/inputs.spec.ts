@@ -151,7 +151,6 @@ test.describe('what cannot be right is refused before anything is sent', () => {
     const otp = page.getByTestId('otp-input');
     await paste(page, otp, `${OTP}7`);
     await expect(page.getByText('Please enter the 6-digit OTP.')).toBeVisible();
-    await page.screenshot({ path: '/tmp/h36acct-otp-refused.png' });
     const verified = (await receivedRequests(request)).filter((r) => r.path === '/curava/auth/v3/verify-otp');
     expect(verified).toEqual([]);
     await paste(page, otp, OTP);
@@ -193,7 +192,6 @@ test.describe('what cannot be right is refused before anything is sent', () => {
     await expect(referral).toHaveValue('R'.repeat(10_000));
     await expect(page.getByTestId('signup-referral-code-problem')).toHaveText('Please enter a valid referral code.');
     await expect(page.getByTestId('signup-create')).toBeDisabled();
-    await page.screenshot({ path: '/tmp/h36acct-signup.png' });
     await page.getByText('Skip for now', { exact: true }).click();
     await page.getByTestId('signup-create').click({ force: true });
     await expect(page.getByTestId('sign-up')).toBeVisible();

@@ -69,7 +69,6 @@ test.describe('app profile', () => {
     );
     await expect(save).toBeDisabled();
     await first.fill('   ');
-    await page.screenshot({ path: '/tmp/h36acct-profile-sheet.png' });
     await save.click({ force: true });
     await expect(page.getByText('Profile updated successfully')).toHaveCount(0);
     const updates = async () =>

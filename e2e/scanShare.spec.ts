@@ -104,7 +104,6 @@ test.describe('profile share with a facility counter', () => {
     await expect(page.getByText('Something Went Wrong')).toBeVisible();
     await expect(history.getByText('Your token history could not be loaded.')).toBeVisible();
     await expect(history.getByText('No Token History Found')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h36abha-token-history-failed.png' });
 
     await history.getByTestId('token-history-retry').click();
     await expect(history.getByTestId('token-history-entry')).toHaveCount(2);

@@ -258,7 +258,7 @@ describe('profile creation', () => {
   it('creates the profile, opens "HomePage" and sends the welcome message without session headers', async () => {
     const s = await signUp();
     await createProfile(s, { gender: 'FEMALE', referralCode: 'ASHA1234' });
-    expect(s.navigation.navigate).toHaveBeenCalledWith('HomePage');
+    expect(s.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
     expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Profile Created Successfully']]);
     expect(s.setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(store.getState().auth.userDetails).toMatchObject({ firstName: 'Meera', lastName: 'Iyer' });
@@ -293,7 +293,7 @@ describe('profile creation', () => {
     const s = await signUp();
     script({ path: '/__campaign/campaign/t1/api', status: 500, body: { success: false } });
     await createProfile(s, { gender: 'OTHERS', referralCode: '' });
-    expect(s.navigation.navigate).toHaveBeenCalledWith('HomePage');
+    expect(s.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
     expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Profile Created Successfully']]);
     expect((await stored())[KeyConstants.LOGGED_IN]).toBe('true');
   });
@@ -305,7 +305,7 @@ describe('profile creation', () => {
     expect(Object.keys(body).sort()).toEqual(['isUserProfileFill', 'mobileNumber', 'referralCode']);
     expect(body).toMatchObject({ referralCode: '', isUserProfileFill: false });
     expect(store.getState().curavaProfileSlice).toMatchObject({ mobileNumber: body.mobileNumber, referralCode: '' });
-    expect(s.navigation.navigate).toHaveBeenCalledWith('HomePage');
+    expect(s.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomePage' }] });
     expect(s.showToast.mock.calls).toEqual([['success', 'top', 'Profile Created Successfully']]);
     expect(s.setIsLoading).toHaveBeenLastCalledWith(false);
     expect(campaign()).toHaveLength(1);

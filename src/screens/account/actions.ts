@@ -194,7 +194,8 @@ export const CreateNewCuravaProfile = createAppThunk('/save/Profile', async (arg
       return;
     }
     userDetails = await saveAppSession(reply.data, api);
-    navigation.navigate('HomePage');
+    // A reset, as at every sign-in: Back leads to no sign-up form of the account just made.
+    resetTo(navigation, 'HomePage');
     showToast('success', 'top', 'Profile Created Successfully');
   } catch (error) {
     setIsLoading(false);
@@ -227,7 +228,7 @@ export const skippedCuravaProfileCreation = createAppThunk(
       const userDetails = await saveAppSession(reply.data, api);
       setIsLoading(false);
       api.dispatch(setCuravaProfileDetails(body));
-      navigation.navigate('HomePage');
+      resetTo(navigation, 'HomePage');
       showErrorToast('success', 'top', 'Profile Created Successfully');
       await sendWelcomeMessage(userDetails, mobileNumber);
     } catch (error) {
