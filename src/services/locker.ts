@@ -16,6 +16,7 @@ import {
 } from '@/services/api/schemas/records';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from './logger';
+import { fieldText } from './text';
 import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setBGSlice } from '@/store/slices/bloodGlucoseSlice';
@@ -28,7 +29,6 @@ import {
   bmiUpload,
   lockerSetupRequest,
   lockerTokenRequest,
-  profileText,
 } from './lockerBodies';
 
 // The record locker's existence check and set-up, and the filing of health-monitor readings into
@@ -140,7 +140,7 @@ function checkLockerAgain(
     callbacks.showToast?.('error', 'top', LOCKER_PENDING);
     return true;
   }
-  const abhaAddress = profileText(api.getState().myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '';
+  const abhaAddress = fieldText(api.getState().myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '';
   void api.dispatch(isUserLockerExisted({ ...callbacks, abhaAddress, type, lockerAttempt: attempt + 1 }));
   return true;
 }

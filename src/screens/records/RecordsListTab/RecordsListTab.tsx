@@ -24,7 +24,7 @@ import UploadRecordButton from './components/UploadRecordButton';
 import { useRecordPickers } from './components/useRecordPickers';
 import { deleteAddressOf, emptyListText, recordsOfCategory } from './RecordsListTab.helpers';
 import { isUserLockerExisted } from '@/services/locker';
-import { profileText } from '@/services/lockerBodies';
+import { fieldText } from '@/services/text';
 import { editDocumentOf, type PickedFile } from '../pickedFile';
 import { convertDateIntoTextFormat, formatTime, genderMapping } from '../recordDisplay';
 import RecordNavigationBar from '@/components/RecordNavigationBar';
@@ -41,7 +41,7 @@ export default function RecordsListTab(_props: Props) {
   const showToast = useToaster();
   const categoryList = useAppSelector((state) => state.categorySlice.categoryList) as RecordCategory[];
   const allRecords = useAppSelector((state) => state.recordList.recordList) as LockerRecord[];
-  const abhaAddress = useAppSelector((state) => profileText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '');
+  const abhaAddress = useAppSelector((state) => fieldText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '');
 
   const [selectedChip, setSelectedChip] = useState<number | undefined>(0);
   const [selectedCategoryName, setSelectedCategoryName] = useState('All');
