@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
+import { failureText, isAbhaSessionExpired, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import {
   AbhaCardReply,
@@ -64,8 +64,6 @@ export interface SwitchProfileVerifyArgs {
   setIsLoading: SetFlag;
 }
 
-const SWITCH_FAILED = 'Something went wrong, Please try again.';
-
 function switchListOf(value: unknown): SwitchProfileList {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SwitchProfileList) : {};
 }
@@ -96,14 +94,14 @@ export const SwitchProfileVerify = createAppThunk(
           addressList: list.users ?? [],
           listTransactionId: list.txnId ?? '',
           alsoWrite: () => dispatch(setNewSwitchProfile({ switchProfileList: reply.data })),
-          emptyFailureText: SWITCH_FAILED,
+          emptyFailureText: TRY_AGAIN,
           setBusy: setIsLoading,
           showToast,
           navigation,
         });
         dispatch(setVerifyOTPSlice({ isLoading: false }));
       } catch (error) {
-        showToast('error', 'top', failureText(error, SWITCH_FAILED));
+        showToast('error', 'top', failureText(error, TRY_AGAIN));
       }
     }),
 );

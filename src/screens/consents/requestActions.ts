@@ -1,7 +1,7 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText } from '@/services/api/failures';
+import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -32,8 +32,6 @@ export interface ConsentNavigation {
   popTo: (route: 'ConsentTab') => void;
   goBack: () => void;
 }
-
-const TRY_AGAIN = 'Something went wrong, Please try again.';
 
 export interface AnswerArgs {
   setIsLoading: SetFlag;
