@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -8,6 +8,7 @@ import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { LinkedCareContexts, ProviderRecord, PulledRecord } from '@/services/api/schemas/links';
 import type { LockerRecord } from '@/services/api/schemas/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,7 +42,6 @@ export default function PullRecord({ navigation }: Props) {
   const [showPullRecordLoader, setShowPullRecordLoader] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
   const [document, setDocument] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   // Before the facility has loaded, the linked entry names it.
   const linked = linkedInfo.linkedRecord;
@@ -65,18 +65,7 @@ export default function PullRecord({ navigation }: Props) {
     [dispatch, linkedInfo, showToast],
   );
 
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const fetchRecords = () => {
     setIsShowPullRecord(true);

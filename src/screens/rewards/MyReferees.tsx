@@ -18,6 +18,7 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
+import { usePullToRefresh } from '@/components/useLoadAndRefresh';
 import { useNativeDriver } from '@/platform/animation';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
 import { numberOf } from '@/services/api/schemas/common';
@@ -59,7 +60,6 @@ export default function MyReferees() {
   }));
   const [refereesList, setRefereesList] = useState<RefereesPage>({});
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [selectedOption, setSelectedOption] = useState<RefereeRangeValue | null>('currentMonth');
   const [pickedFrom, setPickedFrom] = useState<Date | null>(null);
   const [pickedTo, setPickedTo] = useState<Date | null>(null);
@@ -104,11 +104,8 @@ export default function MyReferees() {
     return () => loop.stop();
   }, [pulse, shown.length]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadReferees(request);
-    setRefreshing(false);
-  }, [loadReferees, request]);
+  const reload = useCallback(() => loadReferees(request), [loadReferees, request]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const choose = (value: RefereeRangeValue) => {
     setSelectedOption(value);

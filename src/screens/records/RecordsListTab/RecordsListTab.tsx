@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Alert from '@/components/Alert';
 import Screen from '@/components/Screen';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import { messageOf } from '@/services/api/failures';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import { logger } from '@/services/logger';
@@ -49,7 +50,6 @@ export default function RecordsListTab(_props: Props) {
   const [isLoading, setIsLoading] = useState(false);
   // The locker check runs beside the list's load: a flag of its own, so neither ends the other's wait.
   const [checkingLocker, setCheckingLocker] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [isShowAction, setIsShowAction] = useState(false);
   const [selectedRecord, setSelectedRecord] = useState<LockerRecord | undefined>(undefined);
   const [editClickedImage, setEditClickedImage] = useState<PickedFile | undefined>(undefined);
@@ -88,10 +88,7 @@ export default function RecordsListTab(_props: Props) {
   );
 
   // Once per showing of the route: the categories (then the records) and the locker check.
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
+  const firstLoad = useCallback(() => {
     void loadCategories();
     void dispatch(
       isUserLockerExisted({
@@ -103,12 +100,7 @@ export default function RecordsListTab(_props: Props) {
       }),
     );
   }, [loadCategories, dispatch, abhaAddress, showToast]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadCategories();
-    setRefreshing(false);
-  }, [loadCategories]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(loadCategories, firstLoad);
 
   const handleFilterClick = (position: number, categoryType: string) => {
     setSelectedCategoryName(categoryType);
