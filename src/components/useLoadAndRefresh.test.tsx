@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/testing/deferred';
 import { useLoadAndRefresh } from './useLoadAndRefresh';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useLoadAndRefresh', () => {
   it('loads once, however often the screen draws with new callbacks', () => {
@@ -35,8 +26,8 @@ describe('useLoadAndRefresh', () => {
   });
 
   it.each([
-    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['rejects', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+    ['resolves', (d: Deferred<void>) => d.resolve()],
+    ['rejects', (d: Deferred<void>) => d.reject(new Error('refused'))],
   ])('shows the refresh until the load %s', async (_how, settle) => {
     const pending = deferred();
     const first = jest.fn();
