@@ -4,127 +4,44 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
+import { abhaEnrolmentRoutes } from '@/screens/abha-enrolment/routes';
+import { abhaLoginRoutes } from '@/screens/abha-login/routes';
+import { abhaProfileRoutes } from '@/screens/abha-profile/routes';
+import { accountRoutes } from '@/screens/account/routes';
+import { consentsRoutes } from '@/screens/consents/routes';
+import { homeRoutes } from '@/screens/home/routes';
+import { monitorsRoutes } from '@/screens/monitors/routes';
+import { partnersRoutes } from '@/screens/partners/routes';
+import { recordsRoutes } from '@/screens/records/routes';
+import { rewardsRoutes } from '@/screens/rewards/routes';
+import { scanShareRoutes } from '@/screens/scan-share/routes';
 import { AppRoutes, headerTitleStyle, type RootStackParamList, type RouteName } from './AppRoutes';
+import type { AreaFolder } from './deferredScreen';
+import type { RouteEntry } from './routeEntries';
+import { withErrorBoundary } from './ScreenErrorBoundary';
 
-// The stack's routes in registration order.
-const EXPECTED_NAMES: readonly RouteName[] = [
-  'SplashScreen',
-  'GetStarted',
-  'LoginPage',
-  'OTPPage',
-  'CuravaLoginOtpPage',
-  'SignUp',
-  'CuravaProfile',
-  'CreateAbhaAddress',
-  'AbhaAddressCreationUsingAbhaNumber',
-  'selectAuthMethodsForAbhaAddressCreation',
-  'OtpPageForAbhaAddressCreation',
-  'HomePage',
-  'AbhaCreation',
-  'CreationViaAbhaNumber',
-  'TermsAndConditionForAbhaAddress',
-  'AadhaarOtpPageForCreation',
-  'OtpPageForAbhaLoginViaAbhaAddress',
-  'AuthMethodsForLoginViaAddress',
-  'OtpPageForAbhaAddress',
-  'PasswordPageForAddress',
-  'VerifyPhoneForFresh',
-  'CreateNewABHANumberOtpPage',
-  'MobileOtpPageForCreation',
-  'AbhaNumberCard',
-  'PrefilledUserProfileDetails',
-  'UserProfile',
-  'AbhaProfile',
-  'MyAbhaCard',
-  'LoginViaMobile',
-  'OtpPageForAbhaLoginViaMobile',
-  'CreatePassword',
-  'ProfileDetailsForm',
-  'AbhaAddressFound',
-  'LoginViaAbhaAddress',
-  'AbhaLoginViaAbhaNumber',
-  'LinkAbhaKYC',
-  'ManageAbhaProfile',
-  'UpdateCompleteProfile',
-  'OtpPageForUserMobileNumberUpdate',
-  'UpdateSelfDeclaredProfile',
-  'UpdateNumber',
-  'resetPassword',
-  'UpdateProfile',
-  'RecordListTab',
-  'ConsentTab',
-  'LinkTab',
-  'PatientProviderLinkOtpPage',
-  'GrantConsent',
-  'CuravaCoins',
-  'ReferAndEarn',
-  'CoinHistory',
-  'HelpAndFeedback',
-  'LarkstoneHomePage',
-  'LabTest',
-  'ViewTestDetails',
-  'ViewCart',
-  'PatientInfo',
-  'Payment',
-  'OrderDetail',
-  'PaymentSuccess',
-  'PaymentFail',
-  'BookedTestHistory',
-  'AbhaNumberRetrieval',
-  'AadhaarInputForRetrieval',
-  'MobileInputForRetrieval',
-  'AddProvider',
-  'ProviderDetails',
-  'FetchUnlinkedRecords',
-  'ScanAndShare',
-  'PullRecord',
-  'StructuredReport',
-  'ScanShareMedium',
-  'ScanQR',
-  'TokenHistory',
-  'TokenDetails',
-  'Calmora',
-  'Kindro',
-  'Brevana',
-  'CuravaNotification',
-  'HealthLocker',
-  'EditSubscription',
-  'AadhaarTerms',
-  'UserInformationAgreement',
-  'ForgotMobileTerms',
-  'ConsentRequest',
-  'SubscriptionRequest',
-  'AuthMethodsForUnlink',
-  'BMIInput',
-  'BMIResult',
-  'BMIHistory',
-  'SearchLabTest',
-  'AuthMethodsForAbhaLoginViaAbhaNumber',
-  'OtpPageForAbhaLoginViaAbhaNumber',
-  'AuthMethodsForLinkAbha',
-  'OtpPageForLinkAbha',
-  'OtpPageForUnlinkAbha',
-  'OTPPageForRetrievalViaAadhaar',
-  'OTPPageForRetrievalViaMobile',
-  'LinkedAbhaNumber',
-  'MonitorBP',
-  'MonitorBG',
-  'BGResult',
-  'BPResult',
-  'DiastolicBPTrend',
-  'SystolicBPTrend',
-  'GlucoseTrend',
-  'Solvi',
-  'WebViewComponent',
-  'MonitorBPHistory',
-  'MonitorBGHistory',
-  'DownloadReport',
-  'SearchMedicine',
-  'AddReminder',
-  'MedicineReminderSuccess',
-  'ViewReminders',
-  'MyReferees',
-];
+// Every area's table, by the folder its screens live in.
+const AREA_TABLES: Record<AreaFolder, Record<string, RouteEntry>> = {
+  account: accountRoutes,
+  home: homeRoutes,
+  rewards: rewardsRoutes,
+  'abha-login': abhaLoginRoutes,
+  'abha-enrolment': abhaEnrolmentRoutes,
+  'abha-profile': abhaProfileRoutes,
+  'scan-share': scanShareRoutes,
+  records: recordsRoutes,
+  consents: consentsRoutes,
+  monitors: monitorsRoutes,
+  partners: partnersRoutes,
+};
+const declared = Object.entries(AREA_TABLES).flatMap(([area, table]) =>
+  Object.entries(table).map(([name, entry]) => ({ area, name, entry })),
+);
+
+/** The module path a deferred screen loads, or undefined for a screen that loads with the app. */
+function deferredPath(screen: unknown): string | undefined {
+  return /^Deferred\((.+)\)$/.exec((screen as { displayName?: string }).displayName ?? '')?.[1];
+}
 
 function route(name: RouteName) {
   const entry = AppRoutes.find((r) => r.name === name);
@@ -133,14 +50,28 @@ function route(name: RouteName) {
 }
 
 describe('AppRoutes', () => {
-  it('lists every route once, in order, each with a screen', () => {
-    expect(AppRoutes.map((r) => r.name)).toEqual(EXPECTED_NAMES);
-    expect(new Set(AppRoutes.map((r) => r.name)).size).toBe(116);
-    for (const r of AppRoutes) expect(r.component).toEqual(expect.any(Function));
+  it("holds each area's routes once, each with its area's screen and header in its own error boundary", () => {
+    const names = AppRoutes.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(declared.map((d) => d.name).sort());
+    for (const { name, entry } of declared) {
+      expect(typeof entry.screen).toBe('function');
+      expect(route(name as RouteName).component).toBe(withErrorBoundary(entry.screen));
+      expect(route(name as RouteName).options).toBe(entry.options);
+    }
   });
 
   it('starts with the splash screen', () => {
     expect(AppRoutes[0]?.name).toBe('SplashScreen');
+  });
+
+  it("loads only the splash with the app; every other route loads a screen of its own area's folder", () => {
+    expect(declared.filter((d) => deferredPath(d.entry.screen) === undefined).map((d) => d.name)).toEqual([
+      'SplashScreen',
+    ]);
+    for (const { area, name, entry } of declared.filter((d) => d.name !== 'SplashScreen')) {
+      expect([name, deferredPath(entry.screen)?.startsWith(`${area}/`)]).toEqual([name, true]);
+    }
   });
 
   it('hides 42 headers and draws 74 bars, 16 of them without title', () => {

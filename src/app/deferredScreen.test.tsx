@@ -35,9 +35,9 @@ describe('deferredScreen', () => {
 
   it('draws a screen in its first frame once the chunk is here', async () => {
     await act(() => loadDeferredModules());
-    const Screen = deferredScreen('rewards/MyReferees');
+    const Screen = deferredScreen('rewards/MyReferees/MyReferees');
     render(<Screen route={route} />);
-    expect(screen.getByText('rewards/MyReferees for CuravaCoins')).toBeTruthy();
+    expect(screen.getByText('rewards/MyReferees/MyReferees for CuravaCoins')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

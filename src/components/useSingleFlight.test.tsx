@@ -1,21 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/testing/deferred';
 import { useSingleFlight } from './useSingleFlight';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSingleFlight', () => {
   it.each([
-    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['rejects', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+    ['resolves', (d: Deferred<void>) => d.resolve()],
+    ['rejects', (d: Deferred<void>) => d.reject(new Error('refused'))],
   ])('ignores calls while the run is pending and takes them again once it %s', async (_how, settle) => {
     let pending = deferred();
     const action = jest.fn((_value: number) => pending.promise);

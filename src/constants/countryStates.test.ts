@@ -1,17 +1,12 @@
 import { getAPI } from '@/services/api/request';
 import { makeTestStore } from '@/testing/testStore';
+import { deferred } from '@/testing/deferred';
 import { StatesDistrict } from './countryStates';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn() }));
 
 const PUNE = { code: '491', name: 'PUNE' };
 const MYSURU = { code: '573', name: 'MYSURU' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

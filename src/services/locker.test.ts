@@ -189,6 +189,45 @@ describe('InitLockerSetup', () => {
   });
 });
 
+describe('fileReading', () => {
+  const pressure = bodies.bloodPressureUpload(ASHA_PROFILE, { systolicPressure: '120', diastolicPressure: '80' }, 'd');
+  const glucose = bodies.bloodGlucoseUpload(
+    ASHA_PROFILE,
+    { type: 'RANDOM', value: '110', measurementDate: '2024-03-05', measurementTime: '08:30' },
+    'd',
+  );
+  it.each<[string, locker.LockerReading, string, object, string]>([
+    ['BMI', { kind: 'BMI', bmiDetails: { bmi: 22.86 } }, BMI_PATH, { bmi: 22.86 }, 'Your BMI record has been synced.'],
+    [
+      'blood pressure',
+      { kind: 'BloodPressure', body: pressure },
+      BP_PATH,
+      { systolic: '120', diastolic: '80' },
+      'Your Blood Pressure report has been synced.',
+    ],
+    [
+      'blood glucose',
+      { kind: 'BloodGlucose', body: glucose },
+      BG_PATH,
+      { type: 'RANDOM', value: '110' },
+      'Your Blood Glucose report has been synced.',
+    ],
+  ])(
+    "files a %s reading by its own upload, with the caller's callbacks",
+    async (_kind, reading, path, sent, synced) => {
+      const c = callbacks();
+      locker.fileReading(store.dispatch, reading, c);
+      await eventually(() => c.showToast.mock.calls.length > 0);
+      expect(c.showToast).toHaveBeenCalledWith('success', 'top', synced);
+      expect(requestsTo(sandbox, path)).toHaveLength(1);
+      expect(requestsTo(sandbox, path)[0]?.body).toMatchObject(sent);
+      for (const other of [BMI_PATH, BP_PATH, BG_PATH].filter((p) => p !== path)) {
+        expect(requestsTo(sandbox, other)).toHaveLength(0);
+      }
+    },
+  );
+});
+
 describe('reading uploads', () => {
   it('hands a pending-locker refusal to the check, which opens the sheet', async () => {
     removeLocker();

@@ -15,6 +15,7 @@ import {
 } from '@/services/api/schemas/records';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from './logger';
+import { fieldText } from './text';
 import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setBGSlice } from '@/store/slices/bloodGlucoseSlice';
@@ -27,7 +28,6 @@ import {
   bmiUpload,
   lockerSetupRequest,
   lockerTokenRequest,
-  profileText,
 } from './lockerBodies';
 
 // The record locker's existence check and set-up, and the filing of health-monitor readings into
@@ -57,7 +57,7 @@ export interface LockerNavigation {
 }
 
 /** Callbacks of the screen that files a reading. */
-interface ReadingCallbacks {
+export interface ReadingCallbacks {
   setIsOpenTermConditionModal: SetFlag;
   setIsLoading: SetFlag;
   showToast?: ShowToast;
@@ -92,30 +92,32 @@ export interface LockerSetupArgs {
   setShowLoginModal?: SetFlag;
 }
 
+/** A reading to file: its kind and what its upload sends. */
+export type LockerReading =
+  | { kind: 'BMI'; bmiDetails: UploadBmiArgs['bmiDetails'] }
+  | { kind: 'BloodPressure'; body: BloodPressureUpload }
+  | { kind: 'BloodGlucose'; body: BloodGlucoseUpload };
+
 /** The readings as the slices hold them when an action starts, ready to be sent. */
-async function pendingReadings(state: RootState) {
+async function pendingReadings(state: RootState): Promise<{ [Kind in LockerUploadType]: LockerReading }> {
   const profile = state.myAbhaProfileSlice.userProfile;
   const deviceId = await deviceInfo.getUniqueId();
   return {
-    bloodPressure: bloodPressureUpload(profile, state.bloodPressureSlice, deviceId),
-    bloodGlucose: bloodGlucoseUpload(profile, state.bloodGlucoseSlice, deviceId),
-    bmi: { bmi: state.bmiSlice.bmiValue },
+    BloodPressure: { kind: 'BloodPressure', body: bloodPressureUpload(profile, state.bloodPressureSlice, deviceId) },
+    BloodGlucose: { kind: 'BloodGlucose', body: bloodGlucoseUpload(profile, state.bloodGlucoseSlice, deviceId) },
+    BMI: { kind: 'BMI', bmiDetails: { bmi: state.bmiSlice.bmiValue } },
   };
 }
 
-type PendingReadings = Awaited<ReturnType<typeof pendingReadings>>;
-
-/** Files the reading of `type` with the caller's callbacks. */
-function fileReading(
-  dispatch: AppThunkApi['dispatch'],
-  type: LockerUploadType,
-  readings: PendingReadings,
-  callbacks: ReadingCallbacks,
-) {
-  if (type === 'BMI') void dispatch(uploadRecordViaBMI({ ...callbacks, bmiDetails: readings.bmi }));
-  else if (type === 'BloodPressure')
-    void dispatch(uploadBloodPressureReport({ ...callbacks, body: readings.bloodPressure }));
-  else void dispatch(uploadBloodGlucoseReport({ ...callbacks, body: readings.bloodGlucose }));
+/**
+ * Starts the upload of the reading with the callbacks of the screen that saved it; its toast shows
+ * on whichever screen is in front when it ends.
+ */
+export function fileReading(dispatch: AppThunkApi['dispatch'], reading: LockerReading, callbacks: ReadingCallbacks) {
+  if (reading.kind === 'BMI') void dispatch(uploadRecordViaBMI({ ...callbacks, bmiDetails: reading.bmiDetails }));
+  else if (reading.kind === 'BloodPressure')
+    void dispatch(uploadBloodPressureReport({ ...callbacks, body: reading.body }));
+  else void dispatch(uploadBloodGlucoseReport({ ...callbacks, body: reading.body }));
 }
 
 function isLockerUploadType(type: unknown): type is LockerUploadType {
@@ -139,7 +141,7 @@ function checkLockerAgain(
     callbacks.showToast?.('error', 'top', LOCKER_PENDING);
     return true;
   }
-  const abhaAddress = profileText(api.getState().myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '';
+  const abhaAddress = fieldText(api.getState().myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '';
   void api.dispatch(isUserLockerExisted({ ...callbacks, abhaAddress, type, lockerAttempt: attempt + 1 }));
   return true;
 }
@@ -159,7 +161,7 @@ export const isUserLockerExisted = createAppThunk(
         setIsOpenTermConditionModal(true);
         return;
       }
-      if (isLockerUploadType(type)) fileReading(api.dispatch, type, readings, callbacks);
+      if (isLockerUploadType(type)) fileReading(api.dispatch, readings[type], callbacks);
     } catch (error) {
       setIsLoading(false);
       logger.error('Something went wrong:', messageOf(error));
@@ -199,9 +201,9 @@ export const InitLockerSetup = createAppThunk('RecordTab/InitLockerSetup', async
     }
     const callbacks: ReadingCallbacks = { setIsOpenTermConditionModal, setIsLoading, showToast: toastMessage };
     if (type === 'BMI') {
-      setTimeout(() => fileReading(api.dispatch, type, readings, callbacks), BMI_UPLOAD_DELAY_MS);
+      setTimeout(() => fileReading(api.dispatch, readings[type], callbacks), BMI_UPLOAD_DELAY_MS);
     } else {
-      fileReading(api.dispatch, type, readings, callbacks);
+      fileReading(api.dispatch, readings[type], callbacks);
     }
   } catch (error) {
     setIsLoading(false);

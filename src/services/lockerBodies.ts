@@ -1,4 +1,5 @@
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
+import { fieldText } from '@/services/text';
 import type {
   BloodGlucoseUpload,
   BloodPressureUpload,
@@ -15,35 +16,29 @@ import type { BloodPressureState } from '@/store/slices/bloodPressureSlice';
 
 type Profile = AbhaUserProfile | null | undefined;
 
-/** A text field of the profile; absent when the profile has no text there. */
-export function profileText(profile: Profile, field: string): string | undefined {
-  const value = profile?.[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function encryptedOrEmpty(text: string | undefined): string {
   return text ? encryptSinglePlainText(text) : '';
 }
 
 /** The ABHA number as 14 digits without "-", encrypted; the empty text when the profile has none. */
 export function encryptedAbhaNumber(profile: Profile): string {
-  return encryptedOrEmpty(profileText(profile, 'abhaNumber')?.replace(/-/g, ''));
+  return encryptedOrEmpty(fieldText(profile, 'abhaNumber')?.replace(/-/g, ''));
 }
 
 /** The signed-in address encrypted; the empty text when none is signed in. */
 export function encryptedAbhaAddressId(profile: Profile): string {
-  return encryptedOrEmpty(profileText(profile, 'abhaAddress'));
+  return encryptedOrEmpty(fieldText(profile, 'abhaAddress'));
 }
 
 export function lockerSetupRequest(profile: Profile): LockerSetupRequest {
-  return { abhaAddress: encryptSinglePlainText(profileText(profile, 'abhaAddress')) };
+  return { abhaAddress: encryptSinglePlainText(fieldText(profile, 'abhaAddress')) };
 }
 
 /** The token body keeps the ABHA number as held, hyphens included. */
 export function lockerTokenRequest(profile: Profile): LockerTokenRequest {
   return {
-    abhaAddress: encryptSinglePlainText(profileText(profile, 'abhaAddress')),
-    abhaNumber: encryptedOrEmpty(profileText(profile, 'abhaNumber')),
+    abhaAddress: encryptSinglePlainText(fieldText(profile, 'abhaAddress')),
+    abhaNumber: encryptedOrEmpty(fieldText(profile, 'abhaNumber')),
     gender: profile?.gender,
     name: profile?.fullName,
     yearOfBirth: profile?.yearOfBirth,
@@ -56,12 +51,12 @@ type GlucoseReading = Pick<BloodGlucoseState, 'type' | 'value' | 'measurementDat
 /** A blood-pressure reading waiting for the locker; the date of birth as held, null when absent. */
 export function bloodPressureUpload(profile: Profile, reading: PressureReading, deviceId: string): BloodPressureUpload {
   return {
-    patientName: profileText(profile, 'fullName'),
+    patientName: fieldText(profile, 'fullName'),
     abhaAddressId: encryptedAbhaAddressId(profile),
-    dateOfBirth: profileText(profile, 'dateOfBirth') ?? null,
+    dateOfBirth: fieldText(profile, 'dateOfBirth') ?? null,
     systolic: reading.systolicPressure,
     diastolic: reading.diastolicPressure,
-    mobileNumber: encryptSinglePlainText(profileText(profile, 'mobile')),
+    mobileNumber: encryptSinglePlainText(fieldText(profile, 'mobile')),
     deviceId,
     isLinkedRecordEnable: 'true',
     abhaNumber: encryptedAbhaNumber(profile),
@@ -71,15 +66,15 @@ export function bloodPressureUpload(profile: Profile, reading: PressureReading, 
 /** A blood-glucose reading waiting for the locker; an empty date of birth is null too. */
 export function bloodGlucoseUpload(profile: Profile, reading: GlucoseReading, deviceId: string): BloodGlucoseUpload {
   return {
-    patientName: profileText(profile, 'fullName'),
+    patientName: fieldText(profile, 'fullName'),
     abhaAddressId: encryptedAbhaAddressId(profile),
-    dateOfBirth: profileText(profile, 'dateOfBirth') || null,
+    dateOfBirth: fieldText(profile, 'dateOfBirth') || null,
     unit: 'mg/dL',
     type: reading.type,
     value: reading.value,
     measurementDate: reading.measurementDate,
     measurementTime: reading.measurementTime,
-    mobileNumber: encryptSinglePlainText(profileText(profile, 'mobile')),
+    mobileNumber: encryptSinglePlainText(fieldText(profile, 'mobile')),
     deviceId,
     isLinkedRecordEnable: 'true',
     abhaNumber: encryptedAbhaNumber(profile),
@@ -88,11 +83,11 @@ export function bloodGlucoseUpload(profile: Profile, reading: GlucoseReading, de
 
 export function bmiUpload(profile: Profile, age: number, bmi: number | string, deviceId: string): BmiUpload {
   return {
-    fullName: profileText(profile, 'fullName'),
+    fullName: fieldText(profile, 'fullName'),
     abhaAddressId: encryptedAbhaAddressId(profile),
     age,
     bmi,
-    mobileNumber: encryptSinglePlainText(profileText(profile, 'mobile')),
+    mobileNumber: encryptSinglePlainText(fieldText(profile, 'mobile')),
     deviceId,
     isLinkedRecordEnable: 'true',
     abhaNumber: encryptedAbhaNumber(profile),

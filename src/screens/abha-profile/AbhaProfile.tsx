@@ -26,7 +26,8 @@ import { abhaLogout } from '@/services/abha/abhaLogout';
 import Footer from '@/app/footer/Footer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
-import { isKycVerified, profileText } from '@/services/abha/abhaProfileText';
+import { isKycVerified } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import { SwitchProfileInit, SwitchProfileVerify } from './actions';
 import { AbhaProfileHubStyles as styles } from './AbhaProfileHubStyles';
 import ProfilePhoto from '@/components/abha/ProfilePhoto';
@@ -51,8 +52,8 @@ export default function AbhaProfile({ navigation }: Props) {
   const [showLoginModal, setShowLoginModal] = useState(false);
 
   const verified = isKycVerified(profile);
-  const abhaNumber = profileText(profile, 'abhaNumber');
-  const currentAddress = profileText(profile, 'abhaAddress');
+  const abhaNumber = fieldText(profile, 'abhaNumber') ?? '';
+  const currentAddress = fieldText(profile, 'abhaAddress') ?? '';
 
   const openSwitch = () => {
     return dispatch(
@@ -85,7 +86,7 @@ export default function AbhaProfile({ navigation }: Props) {
       <View style={AbhaProfileStyles.profileHeader}>
         <View style={AbhaProfileStyles.profileTextBlock}>
           <Text style={AbhaProfileStyles.profileName} testID="abha-profile-name">
-            {profileText(profile, 'fullName')}
+            {fieldText(profile, 'fullName') ?? ''}
           </Text>
           <View style={styles.kycLine}>
             <Text style={styles.kycText} testID="abha-profile-kyc">

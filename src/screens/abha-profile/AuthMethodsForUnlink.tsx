@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
-import { profileText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import OtpMethodChoice from './components/OtpMethodChoice';
 import { otpGenerationForUnLinkAbhaThunk, type LinkAuthMethod } from './linkAbhaActions';
 
@@ -15,7 +15,7 @@ export default function AuthMethodsForUnlink({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const showToast = useToaster();
   const isLoading = useAppSelector((state) => state.verifyOTP.isLoading);
-  const healthIdNumber = useAppSelector((state) => profileText(state.myAbhaProfileSlice.userProfile, 'abhaNumber'));
+  const healthIdNumber = useAppSelector((state) => fieldText(state.myAbhaProfileSlice.userProfile, 'abhaNumber') ?? '');
 
   const choose = (authMethod: LinkAuthMethod) => {
     dispatch(setSelectedAuthMethodSlice({ authMethod }));

@@ -15,7 +15,7 @@ import AbhaNumberInput from '@/components/abha/AbhaNumberInput';
 import { abhaNumberDigits, dashedAbhaNumberOfBoxes, isCompleteAbhaNumber } from '@/services/abha/abhaIdentifiers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLinkAbhaSlice } from '@/store/slices/linkAbhaSlice';
-import { profileText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import { LinkAbhaKYCStyles as styles } from './LinkAbhaKYCStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LinkAbhaKYC'>;
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LinkAbhaKYC'>;
 /** The ABHA number to link to the signed-in address; a number passed in (the retrieval's) is the one used. */
 export default function LinkAbhaKYC({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const address = useAppSelector((state) => profileText(state.myAbhaProfileSlice.userProfile, 'abhaAddress'));
+  const address = useAppSelector((state) => fieldText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '');
   const passed = route.params.abhaNumber;
   const [abhaNumber, setAbhaNumber] = useState('');
 

@@ -14,7 +14,7 @@ import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { messageOf } from '@/services/api/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { profileText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import EditablePhoto from './components/EditablePhoto';
 import { editProfileHandler, editRecordFromProfile } from './profileEditActions';
 import { birthDateText, fullAddress, genderLabel } from './profileEditText';
@@ -145,20 +145,20 @@ export default function ManageAbhaProfile({ navigation }: Props) {
       ) : null}
 
       <Text style={[styles.name, !(pending || verified) && { marginTop: 20 }]} testID="manage-profile-name">
-        {profileText(profile, 'fullName')}
+        {fieldText(profile, 'fullName') ?? ''}
       </Text>
-      {verified ? <Text style={styles.number}>{profileText(profile, 'abhaNumber')}</Text> : null}
-      <Text style={styles.address}>{profileText(profile, 'abhaAddress')}</Text>
+      {verified ? <Text style={styles.number}>{fieldText(profile, 'abhaNumber') ?? ''}</Text> : null}
+      <Text style={styles.address}>{fieldText(profile, 'abhaAddress') ?? ''}</Text>
 
       <View style={styles.card} testID="manage-profile-details">
-        <DetailRow label="Name" value={profileText(profile, 'fullName')} edit={identityEdit} testID="detail-name" />
+        <DetailRow label="Name" value={fieldText(profile, 'fullName') ?? ''} edit={identityEdit} testID="detail-name" />
         {birthDate !== null ? (
           <DetailRow label="Date of Birth" value={birthDate} edit={identityEdit} testID="detail-dob" />
         ) : null}
         <DetailRow label="Gender" value={genderLabel(profile?.gender)} edit={identityEdit} testID="detail-gender" />
         <DetailRow
           label="Phone"
-          value={profileText(profile, 'mobile')}
+          value={fieldText(profile, 'mobile') ?? ''}
           edit={open('UpdateNumber')}
           testID="detail-phone"
         />

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLinkAbhaSlice } from '@/store/slices/linkAbhaSlice';
-import { profileText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import LinkResultCard, { Heavy } from './components/LinkResultCard';
 import NumberOtpPage from './components/NumberOtpPage';
 import { otpGenerationForLinkAbhaThunk, verifyOtpForLinkAbhaThunk } from './linkAbhaActions';
@@ -30,11 +30,11 @@ export default function OtpPageForLinkAbha({ navigation, route }: Props) {
         }}
         testID="link-result"
       >
-        <Heavy>{`${profileText(profile, 'fullName')},`}</Heavy>
+        <Heavy>{`${fieldText(profile, 'fullName') ?? ''},`}</Heavy>
         {' Your ABHA NUMBER '}
-        <Heavy>{profileText(profile, 'abhaNumber')}</Heavy>
+        <Heavy>{fieldText(profile, 'abhaNumber') ?? ''}</Heavy>
         {' is now Linked to your Existing ABHA Address '}
-        <Heavy>{`${profileText(profile, 'abhaAddress')}.`}</Heavy>
+        <Heavy>{`${fieldText(profile, 'abhaAddress') ?? ''}.`}</Heavy>
         {' Now ABHA Number is visible on your profile.'}
       </LinkResultCard>
     );

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { profileText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import LinkResultCard, { Heavy } from './components/LinkResultCard';
 import NumberOtpPage from './components/NumberOtpPage';
 import { otpGenerationForUnLinkAbhaThunk, verifyOtpForUnlinkAbhaThunk } from './linkAbhaActions';
@@ -16,7 +16,7 @@ export default function OtpPageForUnlinkAbha({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const showToast = useToaster();
   const linkStatus = useAppSelector((state) => state.linkAbhaSlice.linkStatus);
-  const address = useAppSelector((state) => profileText(state.myAbhaProfileSlice.userProfile, 'abhaAddress'));
+  const address = useAppSelector((state) => fieldText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '');
 
   if (linkStatus) {
     return (

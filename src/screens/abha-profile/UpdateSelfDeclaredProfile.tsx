@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import { useAppSelector } from '@/store/hooks';
-import { profileText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import AddressDetailsCard from './components/AddressDetailsCard';
 import GenderChips from './components/GenderChips';
 import ProfileForm, { IdentityCard } from './components/ProfileForm';
@@ -52,12 +52,16 @@ export default function UpdateSelfDeclaredProfile({ navigation }: Props) {
     >
       <IdentityCard
         firstName={
-          <ReadOnly value={profileText(profile, 'firstName')} placeholder="First Name" testID="view-firstName" />
+          <ReadOnly value={fieldText(profile, 'firstName') ?? ''} placeholder="First Name" testID="view-firstName" />
         }
         middleName={<ReadOnly value={record.middleName} placeholder="Middle Name" testID="view-middleName" />}
         lastName={<ReadOnly value={record.lastName} placeholder="Last Name" testID="view-lastName" />}
         year={
-          <ReadOnly value={profileText(profile, 'yearOfBirth')} placeholder="Select Year" testID="view-yearOfBirth" />
+          <ReadOnly
+            value={fieldText(profile, 'yearOfBirth') ?? ''}
+            placeholder="Select Year"
+            testID="view-yearOfBirth"
+          />
         }
         day={<ReadOnly value={record.dayOfBirth} placeholder="Select Day" testID="view-dayOfBirth" />}
         month={<ReadOnly value={record.monthOfBirth} placeholder="Select Month" testID="view-monthOfBirth" />}

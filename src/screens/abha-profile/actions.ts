@@ -1,6 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
+import { failureText, isAbhaSessionExpired, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import {
   AbhaCardReply,
@@ -62,8 +62,6 @@ export interface SwitchProfileVerifyArgs extends SwitchSheetSetters {
   navigation: AbhaNavigation;
 }
 
-const SWITCH_FAILED = 'Something went wrong, Please try again.';
-
 function switchListOf(value: unknown): SwitchProfileList {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SwitchProfileList) : {};
 }
@@ -90,7 +88,7 @@ async function switchTo(api: AppThunkApi, list: SwitchProfileList, args: SwitchP
       addressList: list.users ?? [],
       listTransactionId: list.txnId ?? '',
       alsoWrite: () => dispatch(setNewSwitchProfile({ switchProfileList: reply.data })),
-      emptyFailureText: SWITCH_FAILED,
+      emptyFailureText: TRY_AGAIN,
       setBusy: setIsLoading,
       showToast,
       navigation,
@@ -99,7 +97,7 @@ async function switchTo(api: AppThunkApi, list: SwitchProfileList, args: SwitchP
     dispatch(setVerifyOTPSlice({ isLoading: false }));
     return true;
   } catch (error) {
-    showToast('error', 'top', failureText(error, SWITCH_FAILED));
+    showToast('error', 'top', failureText(error, TRY_AGAIN));
     return false;
   }
 }

@@ -5,6 +5,7 @@ import { postAPI } from '@/services/api/request';
 import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
+import { deferred } from '@/testing/deferred';
 import HelpAndFeedback from './HelpAndFeedback';
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -25,16 +26,6 @@ function renderHelp() {
       auth: { ...initialAuthState, userDetails: { mobileNumber: '9876543210', firstName: 'Asha' } },
     },
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const openAlert = () => fireEvent.press(screen.getByText('Deactivate Curava Profile'));

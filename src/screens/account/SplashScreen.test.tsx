@@ -3,18 +3,13 @@ import type { ComponentProps } from 'react';
 
 import { isUserLoggedIn } from '@/services/isUserLoggedIn';
 import { renderInStack } from '@/testing/renderInStack';
+import { deferred } from '@/testing/deferred';
 import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 
 jest.mock('@/services/isUserLoggedIn', () => ({ isUserLoggedIn: jest.fn() }));
 
 const loggedIn = jest.mocked(isUserLoggedIn);
 type SplashProps = ComponentProps<typeof SplashScreen>;
-
-function deferred() {
-  let resolve!: (value: boolean) => void;
-  const promise = new Promise<boolean>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -37,7 +32,7 @@ describe('SplashScreen', () => {
   });
 
   it('counts the 3000 ms from the answer of the storage, not from the first drawing', async () => {
-    const check = deferred();
+    const check = deferred<boolean>();
     loggedIn.mockReturnValue(check.promise);
     const { routeNames } = renderInStack('SplashScreen', SplashScreen);
     advance(5000);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Switch, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -12,6 +12,7 @@ import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import type { ConsentDetail, LockerState } from '@/services/api/schemas/consents';
 import type { LinkedProvider } from '@/services/api/schemas/links';
@@ -34,7 +35,6 @@ export default function HealthLocker({ navigation }: Props) {
   const [lockerInfo, setLockerInfo] = useState<boolean>();
   const [lockerInfoStatus, setLockerInfoStatus] = useState<boolean>();
   const [isLockerInfo, setIsLockerInfo] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
     () =>
@@ -54,15 +54,7 @@ export default function HealthLocker({ navigation }: Props) {
     [dispatch, showToast],
   );
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const subscriptionId = lockerDetails?.subscriptions?.[0]?.subscriptionId;
 

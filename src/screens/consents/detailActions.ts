@@ -1,6 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText } from '@/services/api/failures';
+import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
 import {
@@ -28,8 +28,6 @@ import { markMatching, type Facility } from './facilities';
 
 // Loading an opened request: the purpose and HI-type enumerations, then the detail load that fits
 // the request's kind and status. Each load hands what it read to the screen's setters.
-
-const LOAD_FAILED = 'Something went wrong, Please try again.';
 
 /** An entry of the document-type list: an enumeration entry, or a consent's own HI-type text. */
 export type HiTypeOption = HiType | string;
@@ -86,7 +84,7 @@ async function linkedProviders(args: DetailArgs, headers: RequestHeaders): Promi
   const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
   args.setFacilitiesFailed(!reply.response);
   if (reply.response) return reply.data.linkedProviders ?? undefined;
-  args.errorMessage('error', 'top', reply.message || LOAD_FAILED);
+  args.errorMessage('error', 'top', reply.message || TRY_AGAIN);
   return undefined;
 }
 
@@ -273,7 +271,7 @@ function detailAction(type: string, load: DetailLoad, { quiet = false } = {}) {
       args.setIsLoading(false);
     } catch (error) {
       args.setIsLoading(false);
-      args.errorMessage('error', 'top', failureText(error, LOAD_FAILED));
+      args.errorMessage('error', 'top', failureText(error, TRY_AGAIN));
     }
   });
 }
@@ -346,7 +344,7 @@ export const GetPurposeAndInformationRequestType = createAppThunk(
       if (detail) void dispatch(detail({ ...args, informationRequestData: enumeration }));
     } catch (error) {
       setIsLoading(false);
-      args.errorMessage('error', 'top', failureText(error, LOAD_FAILED));
+      args.errorMessage('error', 'top', failureText(error, TRY_AGAIN));
     }
   },
 );

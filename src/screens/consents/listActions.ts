@@ -1,6 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
+import { failureText, isAbhaSessionExpired, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
 import {
@@ -22,7 +22,6 @@ import { hasPassed, isOlderThanTwoHours } from './consentTime';
 
 export type TabType = 'requests' | 'approved';
 
-const LIST_FAILED = 'Something went wrong, Please try again.';
 const RE_SELECT_TAB_MS = 100;
 
 export interface ListCallbacks {
@@ -54,7 +53,7 @@ export interface ExpiredListArgs {
 
 function reportFailure(error: unknown, { errorMessage, setShowLoginModal }: ListCallbacks) {
   if (isAbhaSessionExpired(error)) setShowLoginModal(true);
-  errorMessage('error', 'top', failureText(error, LIST_FAILED));
+  errorMessage('error', 'top', failureText(error, TRY_AGAIN));
 }
 
 function listRequest(status: string | undefined, headers: RequestHeaders) {

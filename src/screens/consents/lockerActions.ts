@@ -1,6 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, messageOf } from '@/services/api/failures';
+import { failureText, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -22,8 +22,6 @@ import { CONSENT_PATHS } from './consentPaths';
 
 // The health locker: its state with the subscription and the linked facilities, the auto-approval
 // switch, and the subscription editor's load and save.
-
-const TRY_AGAIN = 'Something went wrong, Please try again.';
 
 /** Where a save returns to. */
 export interface LockerNavigation {

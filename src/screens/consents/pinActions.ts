@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import { failureText } from '@/services/api/failures';
+import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import { PinOtpCheckReply, PinOtpReply, type PinOtpCheckBody } from '@/services/api/schemas/consents';
@@ -13,7 +13,6 @@ import { CONSENT_PATHS } from './consentPaths';
 // The consent PIN: its creation, and its reset through an OTP that gives a temporary token, which
 // the reset request carries in its "X-Token" header.
 
-const TRY_AGAIN = 'Something went wrong, Please try again.';
 const RESEND_SECONDS = 60;
 
 interface PinCallbacks {

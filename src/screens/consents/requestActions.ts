@@ -1,6 +1,6 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText } from '@/services/api/failures';
+import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
@@ -31,8 +31,6 @@ export interface ConsentNavigation {
   popTo: (route: 'ConsentTab') => void;
   goBack: () => void;
 }
-
-const TRY_AGAIN = 'Something went wrong, Please try again.';
 
 export interface AnswerArgs {
   setIsLoading: SetFlag;

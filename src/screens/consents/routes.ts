@@ -25,7 +25,7 @@ export const consentsRoutes = {
   GrantConsent: { screen: deferredScreen('consents/GrantConsent'), options: headerBar('View Consent', '#FFF') },
   HealthLocker: { screen: deferredScreen('consents/HealthLocker'), options: hiddenHeader },
   EditSubscription: {
-    screen: deferredScreen('consents/EditSubscription'),
+    screen: deferredScreen('consents/EditSubscription/EditSubscription'),
     options: headerBar('Edit Subscription', '#F3F6FF'),
   },
   ConsentRequest: { screen: deferredScreen('consents/ConsentRequest'), options: hiddenHeader },

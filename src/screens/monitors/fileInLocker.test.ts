@@ -1,42 +1,22 @@
-import { uploadBloodGlucoseReport, uploadBloodPressureReport, uploadRecordViaBMI } from '@/services/locker';
+import { fileReading } from '@/services/locker';
 import { fileReadingInLocker } from './fileInLocker';
 import { shouldFileInLocker, type LockerFiling } from './lockerFiling';
 
-jest.mock('@/services/locker', () => ({
-  uploadRecordViaBMI: jest.fn((arg: object) => ({ type: 'bmi', arg })),
-  uploadBloodPressureReport: jest.fn((arg: object) => ({ type: 'bp', arg })),
-  uploadBloodGlucoseReport: jest.fn((arg: object) => ({ type: 'bg', arg })),
-}));
+jest.mock('@/services/locker', () => ({ fileReading: jest.fn() }));
 
 const callbacks = { setIsOpenTermConditionModal: jest.fn(), setIsLoading: jest.fn(), showToast: jest.fn() };
 const pressure = { systolic: '120', diastolic: '80' } as never;
 const glucose = { value: '110', type: 'RANDOM' } as never;
 
 describe('filing a reading in the locker', () => {
-  it.each<[string, LockerFiling, jest.Mock, object]>([
-    [
-      'BMI',
-      { kind: 'BMI', bmiDetails: { bmi: 22.86 }, ...callbacks },
-      jest.mocked(uploadRecordViaBMI),
-      { bmiDetails: { bmi: 22.86 } },
-    ],
-    [
-      'blood pressure',
-      { kind: 'BloodPressure', body: pressure, ...callbacks },
-      jest.mocked(uploadBloodPressureReport),
-      { body: pressure },
-    ],
-    [
-      'blood glucose',
-      { kind: 'BloodGlucose', body: glucose, ...callbacks },
-      jest.mocked(uploadBloodGlucoseReport),
-      { body: glucose },
-    ],
-  ])("%s goes to its upload with the saving screen's callbacks", (_kind, filing, upload, reading) => {
+  it.each<[string, LockerFiling]>([
+    ['BMI', { kind: 'BMI', bmiDetails: { bmi: 22.86 }, ...callbacks }],
+    ['blood pressure', { kind: 'BloodPressure', body: pressure, ...callbacks }],
+    ['blood glucose', { kind: 'BloodGlucose', body: glucose, ...callbacks }],
+  ])("%s goes to the locker with the saving screen's callbacks alone", (_kind, filing) => {
     const dispatch = jest.fn();
     fileReadingInLocker(dispatch, filing);
-    expect(upload).toHaveBeenCalledWith({ ...callbacks, ...reading });
-    expect(dispatch).toHaveBeenCalledWith(upload.mock.results[0]!.value);
+    expect(fileReading).toHaveBeenCalledWith(dispatch, filing, callbacks);
   });
 
   it.each([

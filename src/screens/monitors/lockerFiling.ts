@@ -1,7 +1,5 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
-import type { LockerUploadType } from '@/services/locker';
-import type { BloodGlucoseUpload, BloodPressureUpload } from '@/services/api/schemas/records';
-import type { BMIDetails } from '@/services/api/schemas/monitors';
+import type { LockerReading, LockerUploadType } from '@/services/locker';
 import type { SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 
@@ -16,10 +14,7 @@ export interface LockerFilingCallbacks {
   showToast: ShowToast;
 }
 
-export type LockerFiling =
-  | ({ kind: 'BloodPressure'; body: BloodPressureUpload } & LockerFilingCallbacks)
-  | ({ kind: 'BloodGlucose'; body: BloodGlucoseUpload } & LockerFilingCallbacks)
-  | ({ kind: 'BMI'; bmiDetails: BMIDetails } & LockerFilingCallbacks);
+export type LockerFiling = LockerReading & LockerFilingCallbacks;
 
 /** The signed-in ABHA address; the empty text when no ABHA address is signed in. */
 export function signedInAbhaAddress(profile: AbhaUserProfile | null | undefined): string {

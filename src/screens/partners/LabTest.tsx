@@ -10,7 +10,6 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
-import { useToaster } from '@/components/toaster/useToaster';
 import type { LabTestEntry } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -18,7 +17,7 @@ import { getCartLength } from '@/services/partners';
 import LabTestCard from './components/LabTestCard';
 import { LabTestStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
-import { addPackagesToCart } from './lab/catalogueActions';
+import { useAddToCart } from './components/useAddToCart';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LabTest'>;
 
@@ -26,7 +25,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LabTest'>;
 export default function LabTest({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const showToast = useToaster();
   const stored = useAppSelector((state) => state.GetLabTestsSlice.labTests);
   const cart = useAppSelector((state) => state.AddItemsInCart);
   const [isLoading, setIsLoading] = useState(false);
@@ -41,22 +39,8 @@ export default function LabTest({ navigation, route }: Props) {
     );
   }, [dispatch, store]);
 
-  const onAdd = useCallback(
-    (entry: LabTestEntry) => {
-      const { auth, AddItemsInCart } = store.getState();
-      return dispatch(
-        addPackagesToCart({
-          getCuravaUserDetails: auth.userDetails,
-          packageCode: entry.testCode,
-          itemPrice: entry.finalPrice,
-          cartItemsExits: AddItemsInCart,
-          toastMessage: showToast,
-          setIsLoading,
-        }),
-      );
-    },
-    [dispatch, store, showToast],
-  );
+  const addToCart = useAddToCart(setIsLoading);
+  const onAdd = useCallback((entry: LabTestEntry) => addToCart(entry.testCode, entry.finalPrice), [addToCart]);
   const onOpenCart = useCallback(() => navigation.navigate('ViewCart'), [navigation]);
   const onDetails = useCallback(
     (entry: LabTestEntry) =>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
@@ -16,10 +15,10 @@ import { spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { LabTestEntry } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import { ViewCartStyles } from './components/labStyles';
+import { useAddToCart } from './components/useAddToCart';
 import { searchTerm } from '@/components/inputs/searchText';
-import { addPackagesToCart, getSearchTests } from './lab/catalogueActions';
+import { getSearchTests } from './lab/catalogueActions';
 import { orNA } from './lab/format';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
@@ -28,7 +27,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SearchLabTest'>;
 /** Searches the laboratory's tests and packages as the user types. */
 export default function SearchLabTest({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const showToast = useToaster();
   const cartItems = useAppSelector((state) => state.AddItemsInCart.cartItems) ?? [];
   const [text, setText] = useState('');
@@ -56,22 +54,7 @@ export default function SearchLabTest({ navigation }: Props) {
     );
   };
 
-  const addToCart = useCallback(
-    (entry: LabTestEntry) => {
-      const { auth, AddItemsInCart } = store.getState();
-      return dispatch(
-        addPackagesToCart({
-          getCuravaUserDetails: auth.userDetails,
-          packageCode: entry.testCode,
-          itemPrice: entry.finalPrice,
-          cartItemsExits: AddItemsInCart,
-          toastMessage: showToast,
-          setIsLoading,
-        }),
-      );
-    },
-    [dispatch, store, showToast],
-  );
+  const addToCart = useAddToCart(setIsLoading);
 
   const renderItem = ({ item }: { item: LabTestEntry }) => {
     const inCart = cartItems.includes(item.testCode);
@@ -101,7 +84,7 @@ export default function SearchLabTest({ navigation }: Props) {
         <Button
           text={inCart ? 'Go to cart' : 'Add to cart'}
           svgIcon={inCart ? undefined : <CartIcon width={16} height={16} color="white" />}
-          onPress={inCart ? () => navigation.navigate('ViewCart') : () => addToCart(item)}
+          onPress={inCart ? () => navigation.navigate('ViewCart') : () => addToCart(item.testCode, item.finalPrice)}
           height={36}
           backgroundColor={inCart ? colorCode.bgColor : colorCode.DarkBlue}
           textColor={inCart ? colorCode.DarkBlue : 'white'}

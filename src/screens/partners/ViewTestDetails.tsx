@@ -11,7 +11,6 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { shadows, spacing } from '@/components/theme';
-import { useToaster } from '@/components/toaster/useToaster';
 import type { PackageIncludes } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -19,7 +18,8 @@ import { getCartLength } from '@/services/partners';
 import LarkstoneAboutUs from './components/LarkstoneAboutUs';
 import { LabTestStyles, ViewCartStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
-import { addPackagesToCart, getPackageIncludesDetails } from './lab/catalogueActions';
+import { useAddToCart } from './components/useAddToCart';
+import { getPackageIncludesDetails } from './lab/catalogueActions';
 import { parameterCountText } from './lab/format';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewTestDetails'>;
@@ -29,7 +29,6 @@ export default function ViewTestDetails({ navigation, route }: Props) {
   const { packageCode, parameters, packagePrice } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const showToast = useToaster();
   const cart = useAppSelector((state) => state.AddItemsInCart);
   const [isLoading, setIsLoading] = useState(false);
   const [includes, setIncludes] = useState<PackageIncludes | null>(null);
@@ -45,19 +44,8 @@ export default function ViewTestDetails({ navigation, route }: Props) {
     void dispatch(getPackageIncludesDetails({ setIsLoading, packageCode, setPackageIncludes: setIncludes }));
   }, [dispatch, store, packageCode]);
 
-  const addToCart = () => {
-    const { auth, AddItemsInCart } = store.getState();
-    return dispatch(
-      addPackagesToCart({
-        getCuravaUserDetails: auth.userDetails,
-        packageCode,
-        itemPrice: packagePrice,
-        cartItemsExits: AddItemsInCart,
-        toastMessage: showToast,
-        setIsLoading,
-      }),
-    );
-  };
+  const addPackage = useAddToCart(setIsLoading);
+  const addToCart = () => addPackage(packageCode, packagePrice);
 
   const groups = includes?.data ?? [];
   const lines = [

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -11,6 +11,7 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadOnce } from '@/components/useLoadAndRefresh';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import type { ProviderListAnswer, ProviderRecord } from '@/services/api/schemas/links';
 import { useAppDispatch } from '@/store/hooks';
@@ -37,12 +38,9 @@ export default function AddProvider({ navigation }: Props) {
   const [isFilterLoading, setIsFilterLoading] = useState(false);
   const [showLoginModal, setShowLoginModal] = useState(false);
 
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    void dispatch(getGovPrograms({ setIsLoading, setGovPrgramList, errorMessage: showToast, setShowLoginModal }));
-  }, [dispatch, showToast]);
+  useLoadOnce(() =>
+    dispatch(getGovPrograms({ setIsLoading, setGovPrgramList, errorMessage: showToast, setShowLoginModal })),
+  );
 
   const onChangeText = (typed: string) => {
     setText(typed);

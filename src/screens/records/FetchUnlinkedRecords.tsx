@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -7,6 +7,7 @@ import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { CareContext, PatientRecord } from '@/services/api/schemas/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import BottomButtonBar from './components/BottomButtonBar';
@@ -31,7 +32,6 @@ export default function FetchUnlinkedRecords({ navigation, route }: Props) {
   const [, setReferenceNumber] = useState('');
   const [selectAll, setSelectAll] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const replaceList = useCallback((list: CareContext[]) => {
     setRecordList(list);
@@ -53,18 +53,7 @@ export default function FetchUnlinkedRecords({ navigation, route }: Props) {
     [dispatch, provideInfo, patientId, showToast, replaceList],
   );
 
-  const discoveredOnce = useRef(false);
-  useEffect(() => {
-    if (discoveredOnce.current) return;
-    discoveredOnce.current = true;
-    void discover();
-  }, [discover]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await discover();
-    setRefreshing(false);
-  }, [discover]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(discover);
 
   const handleSelectChange = (referenceNumber: string) => replaceList(toggleCareContext(recordList, referenceNumber));
   const handleSelectAllCheck = () => replaceList(tickAll(recordList, selectAll));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -10,6 +10,7 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import Footer from '@/app/footer/Footer';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,7 +27,6 @@ export default function LinkTab({ navigation }: Props) {
   const showToast = useToaster();
   const [linkedProviderList, setLinkedProviderList] = useState<LinkedProvider[] | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [showLoginModal, setShowLoginModal] = useState(false);
 
   const load = useCallback(
@@ -37,18 +37,7 @@ export default function LinkTab({ navigation }: Props) {
     [dispatch, showToast],
   );
 
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const openProvider = (linkedRecord: LinkedProvider) => {
     dispatch(setLinkedProviderData({ linkedRecord }));

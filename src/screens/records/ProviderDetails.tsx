@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -7,6 +7,7 @@ import CustomTextInput from '@/components/inputs/CustomTextInput';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { ProviderRecord } from '@/services/api/schemas/links';
 import { useAppDispatch } from '@/store/hooks';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
@@ -27,7 +28,6 @@ export default function ProviderDetails({ navigation, route }: Props) {
   const [abhaProfile, setAbhaProfile] = useState<AbhaUserProfile | undefined>(undefined);
   const [patientId, setPatientId] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
     () =>
@@ -37,18 +37,7 @@ export default function ProviderDetails({ navigation, route }: Props) {
     [dispatch, currentProvider, showToast],
   );
 
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const name = provideInfo?.identifier.name;
   const prompt = patientIdPrompt(name);

@@ -19,7 +19,8 @@ import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk'
 import type { RootState } from '@/store/rootReducer';
 import { setCategoryList } from '@/store/slices/categorySlice';
 import { setRecordList } from '@/store/slices/recordListSlice';
-import { encryptedAbhaNumber, profileText } from '@/services/lockerBodies';
+import { encryptedAbhaNumber } from '@/services/lockerBodies';
+import { fieldText } from '@/services/text';
 import { docsOf, type PendingFiles } from './pickedFile';
 
 // The records tab's actions: categories, the record list, upload, edit, delete and a record's PDF.
@@ -115,7 +116,7 @@ export interface RecordPdfArgs extends ReloginCallback {
 }
 
 function signedInAddress(state: RootState): string {
-  return profileText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '';
+  return fieldText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '';
 }
 
 /** The error toast of a failed call; an expired session also opens the re-login sheet where the screen has one. */

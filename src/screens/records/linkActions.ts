@@ -5,7 +5,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { settings } from '@/config/settings';
 import { randomUuid } from '@/platform/uuid';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
-import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
+import { failureText, isAbhaSessionExpired, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
@@ -40,7 +40,6 @@ export type { LinkedProvider };
 
 export type LinkNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
 
-const TRY_AGAIN = 'Something went wrong, Please try again.';
 const TRY_LATER = 'Something went wrong, Please try again after sometime';
 const LINKED = 'Your record has been linked successfully';
 const OTP_TYPES = ['DIRECT', 'MOBILE_OTP'];

@@ -2,15 +2,14 @@ import dayjs from 'dayjs';
 
 import type { PulledRecord } from '@/services/api/schemas/links';
 import { formatDate, formatTime } from '@/services/indiaTime';
+import { fieldText } from '@/services/text';
 
 // How pulled records read: titles, type lines, the date formats of the record list and the
 // structured report, and the report's sections in the order the record's fields came.
 
-/** A text field of a record, or undefined. */
+/** A text or number field of a record as text; undefined when it is empty or absent. */
 export function textOf(record: unknown, key: string): string | undefined {
-  const value = (record as Record<string, unknown> | null | undefined)?.[key];
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return fieldText(record, key, { numbers: true }) || undefined;
 }
 
 /** A record field of a record, or undefined. */

@@ -38,7 +38,10 @@ export const recordsRoutes = {
     screen: deferredScreen('records/FetchUnlinkedRecords'),
     options: headerBar('Fetched Provider Records', colorCode.bgColor),
   },
-  PullRecord: { screen: deferredScreen('records/PullRecord'), options: headerBar('Provider Details', '#FFF') },
+  PullRecord: {
+    screen: deferredScreen('records/PullRecord/PullRecord'),
+    options: headerBar('Provider Details', '#FFF'),
+  },
   StructuredReport: {
     screen: deferredScreen('records/StructuredReport'),
     options: headerBar('Health Document Record', colorCode.bgColor),

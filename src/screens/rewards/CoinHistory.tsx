@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
@@ -6,6 +6,7 @@ import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCoinHistory, type CoinHistoryRecord } from './actions';
 import { CoinHistoryStyles as styles } from './CoinHistoryStyles';
@@ -19,22 +20,12 @@ export default function CoinHistory() {
   const referralCode = useAppSelector(selectUserReferralCode);
   const [coinHistory, setCoinHistory] = useState<CoinHistoryRecord>({});
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
+  const load = useCallback(() => {
     setCoinHistory({});
-    void dispatch(getCoinHistory({ setIsLoading, referralCode, setCoinHistory, toastMessage: showToast }));
+    return dispatch(getCoinHistory({ setIsLoading, referralCode, setCoinHistory, toastMessage: showToast }));
   }, [dispatch, referralCode, showToast]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    setCoinHistory({});
-    await dispatch(getCoinHistory({ setIsLoading, referralCode, setCoinHistory, toastMessage: showToast }));
-    setRefreshing(false);
-  }, [dispatch, referralCode, showToast]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const sections = coinHistorySections(coinHistory);
 

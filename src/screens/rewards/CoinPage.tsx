@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -22,6 +22,7 @@ import { wp } from '@/components/responsive';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import { countryStates } from '@/constants/countryStates';
 import { links } from '@/platform/links';
 import { logger } from '@/services/logger';
@@ -73,24 +74,19 @@ export default function CoinPage({ navigation }: Props) {
   const [rewardLoader, setRewardLoader] = useState(false);
   // The balance loads without an overlay; the flag is kept for the action only.
   const [, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
+  // The first load asks for all three at once; a refresh asks for them one after another.
+  const firstLoad = useCallback(() => {
     void dispatch(getTotalCoins({ referralCode, setIsLoading, setTotalCoins, showToast }));
     void dispatch(getRewardsDetails({ setRewardLoader, setRewardsDetails, showToast }));
     void dispatch(countryStates());
   }, [dispatch, referralCode, showToast]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
+  const reload = useCallback(async () => {
     await dispatch(getTotalCoins({ referralCode, setIsLoading, setTotalCoins, showToast }));
     await dispatch(getRewardsDetails({ setRewardLoader, setRewardsDetails, showToast }));
     await dispatch(countryStates());
-    setRefreshing(false);
   }, [dispatch, referralCode, showToast]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(reload, firstLoad);
 
   const openTerms = () => {
     links.openURL(termsPage()).catch((error: unknown) => logger.error('Terms page not opened:', error));

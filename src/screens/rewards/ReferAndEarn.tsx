@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
@@ -16,6 +16,7 @@ import Screen from '@/components/Screen';
 import { AbhaProfileStyles } from '@/components/styles/AbhaProfileStyles';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { logger } from '@/services/logger';
@@ -44,25 +45,13 @@ export default function ReferAndEarn({ navigation }: Props) {
   const [totalReferrees, setTotalReferrees] = useState<CoinValue>('');
   const [totalCoins, setTotalCoins] = useState<CoinValue>('');
   const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const loaded = useRef(false);
 
   const load = useCallback(
     () => dispatch(getReferralDetails({ referralCode, setIsLoading, setTotalCoins, showToast, setTotalReferrees })),
     [dispatch, referralCode, showToast],
   );
 
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const copyCode = () => {
     if (!referralCode) return;

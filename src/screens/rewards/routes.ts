@@ -16,5 +16,5 @@ export const rewardsRoutes = {
     options: headerBar('Refer and Earn', colorCode.bgColor),
   },
   CoinHistory: { screen: deferredScreen('rewards/CoinHistory'), options: headerBar('Coin History', colorCode.bgColor) },
-  MyReferees: { screen: deferredScreen('rewards/MyReferees'), options: headerBar('My Referees', '#fff') },
+  MyReferees: { screen: deferredScreen('rewards/MyReferees/MyReferees'), options: headerBar('My Referees', '#fff') },
 } satisfies AreaRoutes<RewardsParamList>;

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
 import NotFoundPicture from '@/assets/images/home/NotFoundPicture';
 import { colorCode } from '@/components/colorCode';
-import RetryButton from '@/components/RetryButton';
+import LoadFailed from '@/components/LoadFailed';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
@@ -39,13 +39,22 @@ function TokenCard({ token }: { token: OpdToken }) {
 }
 
 function EmptyHistory({ onRetry }: { onRetry?: () => void }) {
+  if (onRetry) {
+    return (
+      <LoadFailed
+        picture={<NotFoundPicture size={140} />}
+        text="Your token history could not be loaded."
+        onRetry={onRetry}
+        style={styles.failed}
+        testID="token-history-failed"
+        retryTestID="token-history-retry"
+      />
+    );
+  }
   return (
     <View style={styles.empty} testID="token-history-empty">
       <NotFoundPicture size={140} />
-      <Text style={styles.emptyText}>
-        {onRetry ? 'Your token history could not be loaded.' : 'No Token History Found'}
-      </Text>
-      {onRetry ? <RetryButton onPress={onRetry} style={styles.retry} testID="token-history-retry" /> : null}
+      <Text style={styles.emptyText}>No Token History Found</Text>
     </View>
   );
 }

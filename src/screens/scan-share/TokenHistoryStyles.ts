@@ -30,5 +30,5 @@ export const TokenHistoryStyles = StyleSheet.create({
   footer: { height: 80 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyText: { marginTop: spacing.lg, fontSize: 16, color: colorCode.LightBlack },
-  retry: { marginTop: spacing.lg },
+  failed: { marginTop: 60 },
 });

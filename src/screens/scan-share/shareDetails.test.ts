@@ -1,4 +1,4 @@
-import { genderLabel, shareDateOfBirth, shareDetailRows } from './shareDetails';
+import { shareDateOfBirth, shareDetailRows } from './shareDetails';
 
 describe('share screen details', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('share screen details', () => {
     ['O', 'Other'],
     [undefined, 'Other'],
   ])('shows gender %p as %s', (gender, label) => {
-    expect(genderLabel(gender)).toBe(label);
+    expect(Object.fromEntries(shareDetailRows({ gender }))['GENDER:']).toBe(label);
   });
 
   it('shows "Not Available" for a missing ABHA number and mobile', () => {

@@ -1,3 +1,5 @@
+import { genderText } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 
 // What the share screen shows of a profile.
@@ -5,15 +7,7 @@ import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 const NOT_AVAILABLE = 'Not Available';
 
 function textOf(profile: AbhaUserProfile | null | undefined, field: string): string {
-  const value = profile?.[field];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-export function genderLabel(gender: unknown): string {
-  if (gender === 'M') return 'Male';
-  if (gender === 'F') return 'Female';
-  return 'Other';
+  return fieldText(profile, field, { numbers: true }) ?? '';
 }
 
 /** The profile's text, or "Not Available" when it is empty or absent. */
@@ -38,7 +32,7 @@ export function shareDetailRows(profile: AbhaUserProfile | null | undefined): [s
     ['ABHA ADDRESS:', textOf(profile, 'abhaAddress')],
     ['ABHA NUMBER:', orNotAvailable(profile, 'abhaNumber')],
     ['NAME:', textOf(profile, 'fullName')],
-    ['GENDER:', genderLabel(profile?.gender)],
+    ['GENDER:', genderText(profile?.gender)],
     ['DOB:', shareDateOfBirth(profile)],
     ['MOBILE:', orNotAvailable(profile, 'mobile')],
     ['ADDRESS:', textOf(profile, 'address')],

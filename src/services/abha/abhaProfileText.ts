@@ -2,11 +2,6 @@ import { textOrEmpty } from '@/services/text';
 
 // How the profile hub and the ABHA card write the fields of the signed-in ABHA profile.
 
-/** A profile field as text; absent, null and non-text values read as empty. */
-export function profileText(profile: Record<string, unknown> | null | undefined, field: string): string {
-  return textOrEmpty(profile?.[field]);
-}
-
 /** "Male" for "M", "Female" for "F", "Other" for anything else, the empty value included. */
 export function genderText(gender: unknown): string {
   if (gender === 'M') return 'Male';

@@ -7,7 +7,8 @@ import CopyIcon from '@/assets/Icons/rewards/CopyIcon';
 import Text from '@/components/Text';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import { jpegDataUri } from '@/services/abha/abhaImages';
-import { cardPersonLine, isKycPending, profileText } from '@/services/abha/abhaProfileText';
+import { cardPersonLine, isKycPending } from '@/services/abha/abhaProfileText';
+import { fieldText } from '@/services/text';
 import { AbhaCardViewStyles as styles } from './AbhaCardViewStyles';
 import ProfilePhoto from '@/components/abha/ProfilePhoto';
 
@@ -80,8 +81,8 @@ function QrImage({ uri }: { uri: string }) {
 
 /** The ABHA card as the app draws it from the session's profile and QR image. */
 export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewProps) {
-  const abhaNumber = profileText(profile, 'abhaNumber');
-  const abhaAddress = profileText(profile, 'abhaAddress');
+  const abhaNumber = fieldText(profile, 'abhaNumber') ?? '';
+  const abhaAddress = fieldText(profile, 'abhaAddress') ?? '';
   const pending = isKycPending(profile);
   const qrUri = jpegDataUri(qrCode);
   // An empty value has nothing to copy: its button does nothing.
@@ -103,7 +104,7 @@ export default function AbhaCardView({ profile, qrCode, onCopy }: AbhaCardViewPr
         <ProfilePhoto photo={profile?.profilePhoto} size={60} style={styles.photo} testID="abha-card-photo" />
         <View style={styles.personText}>
           <Text style={styles.name} testID="abha-card-name">
-            {profileText(profile, 'fullName')}
+            {fieldText(profile, 'fullName') ?? ''}
           </Text>
           <Text style={styles.personLine} testID="abha-card-person">
             {cardPersonLine(profile)}

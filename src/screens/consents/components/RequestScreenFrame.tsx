@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import type { SafeAreaEdge } from '@/components/Screen';
 import Screen from '@/components/Screen';
 import { colorCode } from '@/components/colorCode';
+import LoadFailed from '@/components/LoadFailed';
+import InfoIcon from '@/assets/Icons/consents/InfoIcon';
 import { buttonsFor } from '../requestScreen.helpers';
 import { hiTypeLabel, type RequestScreenState } from '../useRequestScreen';
 import Calendar from './Calendar';
 import DocumentTypeSheet from './DocumentTypeSheet';
 import FlexWrapper from './FlexWrapper';
-import LoadFailedNotice from './LoadFailedNotice';
 import RequestButtons from './RequestButtons';
 
 export interface RequestScreenFrameProps {
@@ -44,10 +45,12 @@ export default function RequestScreenFrame({ screen, safeAreaEdges, testID, chil
       <FlexWrapper flexDirection="column" gap={16} padding={16}>
         {children}
         {screen.facilitiesFailed && (
-          <LoadFailedNotice
+          <LoadFailed
+            picture={<InfoIcon />}
             text="Your linked health facilities could not be loaded."
             onRetry={screen.retryFacilities}
             testID="facilities-failed"
+            retryTestID="facilities-failed-retry"
           />
         )}
       </FlexWrapper>

@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Alert from '@/components/Alert';
 import Screen from '@/components/Screen';
 import { useToaster } from '@/components/toaster/useToaster';
-import { messageOf } from '@/services/api/failures';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
-import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import Footer from '@/app/footer/Footer';
-import { deleteRecord, getCategoryList, getRecordInPdf } from '../actions';
+import { getCategoryList } from '../actions';
 import ActionModal from './components/ActionModal';
 import HipSelectModal from './components/HipSelectModal';
 import RecordsList from './components/RecordsList';
@@ -21,15 +20,15 @@ import ViewDocument from './components/ViewDocument';
 import RecordFilterButton from './components/RecordFilterButton';
 import RecordsEmptyState from './components/RecordsEmptyState';
 import UploadRecordButton from './components/UploadRecordButton';
+import { useChosenRecord } from './components/useChosenRecord';
+import { useRecordFilter } from './components/useRecordFilter';
 import { useRecordPickers } from './components/useRecordPickers';
-import { deleteAddressOf, emptyListText, recordsOfCategory } from './RecordsListTab.helpers';
+import { emptyListText } from './RecordsListTab.helpers';
 import { isUserLockerExisted } from '@/services/locker';
-import { profileText } from '@/services/lockerBodies';
-import { editDocumentOf, type PickedFile } from '../pickedFile';
+import { fieldText } from '@/services/text';
 import { convertDateIntoTextFormat, formatTime, genderMapping } from '../recordDisplay';
 import RecordNavigationBar from '@/components/RecordNavigationBar';
 import { RecordsListTabStyles as styles } from './RecordsListTabStyles';
-import { convertBase64ToPDFAndShare } from '../shareRecord';
 import ViewRecordModal from '../components/ViewRecordModal';
 import TermConditionModal from '@/components/locker/TermConditionModal';
 
@@ -41,21 +40,11 @@ export default function RecordsListTab(_props: Props) {
   const showToast = useToaster();
   const categoryList = useAppSelector((state) => state.categorySlice.categoryList) as RecordCategory[];
   const allRecords = useAppSelector((state) => state.recordList.recordList) as LockerRecord[];
-  const abhaAddress = useAppSelector((state) => profileText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '');
+  const abhaAddress = useAppSelector((state) => fieldText(state.myAbhaProfileSlice.userProfile, 'abhaAddress') ?? '');
 
-  const [selectedChip, setSelectedChip] = useState<number | undefined>(0);
-  const [selectedCategoryName, setSelectedCategoryName] = useState('All');
-  const [filteredRecordList, setShownList] = useState<readonly LockerRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   // The locker check runs beside the list's load: a flag of its own, so neither ends the other's wait.
   const [checkingLocker, setCheckingLocker] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isShowAction, setIsShowAction] = useState(false);
-  const [selectedRecord, setSelectedRecord] = useState<LockerRecord | undefined>(undefined);
-  const [editClickedImage, setEditClickedImage] = useState<PickedFile | undefined>(undefined);
-  const [isConfirmRecord, setIsConfirmRecord] = useState(false);
-  const [isViewImage, setIsViewImage] = useState(false);
-  const [viewImageData, setViewImageData] = useState<string | undefined>(undefined);
   const [showUploadOptions, setShowUploadOptions] = useState(false);
   const [showHipSelectModal, setShowHipSelectModal] = useState(false);
   const [isOpenTermConditionModal, setIsOpenTermConditionModal] = useState(false);
@@ -65,12 +54,8 @@ export default function RecordsListTab(_props: Props) {
   const pickers = useRecordPickers(showToast, closeUploadOptions);
   const { imageList, setImageList, clickedImage, setClickedImage, setUploadType, resetImage } = pickers;
 
-  // A reload shows every record again, so the filter goes back to "All" with it.
-  const setFilteredRecordList = useCallback((records: readonly LockerRecord[]) => {
-    setShownList(records);
-    setSelectedCategoryName('All');
-    setSelectedChip(0);
-  }, []);
+  const filter = useRecordFilter(allRecords);
+  const { selectedCategoryName, setSelectedCategoryName, filteredRecordList, setFilteredRecordList } = filter;
 
   const loadCategories = useCallback(
     () =>
@@ -88,10 +73,7 @@ export default function RecordsListTab(_props: Props) {
   );
 
   // Once per showing of the route: the categories (then the records) and the locker check.
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
+  const firstLoad = useCallback(() => {
     void loadCategories();
     void dispatch(
       isUserLockerExisted({
@@ -103,97 +85,25 @@ export default function RecordsListTab(_props: Props) {
       }),
     );
   }, [loadCategories, dispatch, abhaAddress, showToast]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(loadCategories, firstLoad);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadCategories();
-    setRefreshing(false);
-  }, [loadCategories]);
-
-  const handleFilterClick = (position: number, categoryType: string) => {
-    setSelectedCategoryName(categoryType);
-    setSelectedChip(position);
-    setShownList(recordsOfCategory(allRecords, categoryType));
-  };
-
+  const { setSelectedChip } = filter;
   const done = useCallback(() => {
     setUploadType(undefined);
     setSelectedChip(undefined);
     setClickedImage(undefined);
-  }, [setUploadType, setClickedImage]);
+  }, [setUploadType, setSelectedChip, setClickedImage]);
 
-  const viewImage = useCallback((pdf: string) => setViewImageData(pdf), []);
-
-  const editRecord = useCallback(
-    (record: LockerRecord) => {
-      const document = editDocumentOf(record);
-      setEditClickedImage(document);
-      setImageList(document);
-    },
-    [setImageList],
-  );
-
-  const clearSelection = () => {
-    setEditClickedImage(undefined);
-    setImageList([]);
-    setSelectedRecord(undefined);
-  };
-
-  const handlePdfClick = async () => {
-    setIsShowAction(false);
-    const record = selectedRecord;
-    let pdf: string | undefined;
-    try {
-      if (!record) throw new Error('No record selected');
-      await dispatch(
-        getRecordInPdf({
-          id: record.id,
-          showToast,
-          setIsLoading,
-          viewImage: (fetched) => {
-            pdf = fetched;
-            viewImage(fetched);
-          },
-          setShowLoginModal,
-        }),
-      );
-      await convertBase64ToPDFAndShare(record.name, pdf);
-    } catch (error) {
-      logger.error('Error sharing file:', messageOf(error));
-    } finally {
-      resetImage();
-      setIsViewImage(false);
-      clearSelection();
-    }
-  };
-
-  const closeQuestion = () => {
-    setIsConfirmRecord(false);
-    setIsShowAction(false);
-    clearSelection();
-  };
-
-  const confirmDelete = () => {
-    const record = selectedRecord;
-    if (record) {
-      void dispatch(
-        deleteRecord({
-          abhaAddress: deleteAddressOf(abhaAddress, record),
-          referenceNumber: record.careContext?.referenceNumber ?? '',
-          setSelectedCategoryName,
-          setEditClickedImage,
-          setImageList,
-          setIsLoading,
-          setIsShowAction,
-          setSelectedRecord,
-          showErrorToast: showToast,
-          setFilteredRecordList,
-          setShowLoginModal,
-        }),
-      );
-    }
-    closeQuestion();
-  };
+  const chosen = useChosenRecord({
+    abhaAddress,
+    showToast,
+    setIsLoading,
+    setShowLoginModal,
+    setImageList,
+    resetImage,
+    setSelectedCategoryName,
+    setFilteredRecordList,
+  });
 
   const relogin = <ABHASessionExpiredModal showLoginModal={showLoginModal} setShowLoginModal={setShowLoginModal} />;
 
@@ -209,17 +119,17 @@ export default function RecordsListTab(_props: Props) {
           clickedImage={clickedImage}
           imageList={imageList}
           uploadType={pickers.uploadType}
-          editClickedImage={editClickedImage}
-          selectedRecord={selectedRecord}
+          editClickedImage={chosen.editClickedImage}
+          selectedRecord={chosen.selectedRecord}
           resetImage={resetImage}
           done={done}
           uploadByCamera={pickers.uploadByCamera}
           uploadByGallery={pickers.uploadByGallery}
           errorToast={showToast}
           setImageList={setImageList}
-          setSelectedRecord={setSelectedRecord}
-          setEditClickedImage={setEditClickedImage}
-          setIsShowAction={setIsShowAction}
+          setSelectedRecord={chosen.setSelectedRecord}
+          setEditClickedImage={chosen.setEditClickedImage}
+          setIsShowAction={chosen.setIsShowAction}
           setIsLoading={setIsLoading}
           setIsOpenTermConditionModal={setIsOpenTermConditionModal}
           setFilteredRecordList={setFilteredRecordList}
@@ -247,11 +157,11 @@ export default function RecordsListTab(_props: Props) {
             formatTime={formatTime}
             convertDateIntoTextFormat={convertDateIntoTextFormat}
             genderMapping={genderMapping}
-            editRecord={editRecord}
-            viewImage={viewImage}
-            setSelectedRecord={setSelectedRecord}
-            setIsShowAction={setIsShowAction}
-            setIsViewImage={setIsViewImage}
+            editRecord={chosen.editRecord}
+            viewImage={chosen.viewImage}
+            setSelectedRecord={chosen.setSelectedRecord}
+            setIsShowAction={chosen.setIsShowAction}
+            setIsViewImage={chosen.setIsViewImage}
             onRefresh={onRefresh}
             refreshing={refreshing}
             setShowLoginModal={setShowLoginModal}
@@ -269,20 +179,20 @@ export default function RecordsListTab(_props: Props) {
         showHipSelectModal={showHipSelectModal}
         setShowHipSelectModal={setShowHipSelectModal}
         categoryList={categoryList}
-        handleFilterClick={handleFilterClick}
-        selectedChip={selectedChip}
+        handleFilterClick={filter.handleFilterClick}
+        selectedChip={filter.selectedChip}
       />
       <ActionModal
-        isShowAction={isShowAction}
-        setIsShowAction={setIsShowAction}
-        setSelectedRecord={setSelectedRecord}
+        isShowAction={chosen.isShowAction}
+        setIsShowAction={chosen.setIsShowAction}
+        setSelectedRecord={chosen.setSelectedRecord}
         setImageList={setImageList}
-        setEditClickedImage={setEditClickedImage}
-        shareFile={handlePdfClick}
+        setEditClickedImage={chosen.setEditClickedImage}
+        shareFile={chosen.shareAsPdf}
         setClickedImage={setClickedImage}
-        editClickedImage={editClickedImage}
+        editClickedImage={chosen.editClickedImage}
         setUploadType={setUploadType}
-        setIsConfirmRecord={setIsConfirmRecord}
+        setIsConfirmRecord={chosen.setIsConfirmRecord}
       />
       <UploadOptionsModal
         showUploadOptions={showUploadOptions}
@@ -291,7 +201,11 @@ export default function RecordsListTab(_props: Props) {
         handleDivClick={pickers.handleOpenFilePicker}
       />
       {/* Shown by its flag, also for an answer without a document; closing keeps the content for the tab. */}
-      <ViewRecordModal visible={isViewImage} selectedReportInfo={viewImageData} goBack={() => setIsViewImage(false)} />
+      <ViewRecordModal
+        visible={chosen.isViewImage}
+        selectedReportInfo={chosen.viewImageData}
+        goBack={() => chosen.setIsViewImage(false)}
+      />
       {isOpenTermConditionModal ? (
         <TermConditionModal
           isOpenTermConditionModal={isOpenTermConditionModal}
@@ -301,15 +215,15 @@ export default function RecordsListTab(_props: Props) {
           setShowLoginModal={setShowLoginModal}
         />
       ) : null}
-      {isConfirmRecord ? (
+      {chosen.isConfirmRecord ? (
         <Alert
-          isVisible={isConfirmRecord}
+          isVisible={chosen.isConfirmRecord}
           type="warning"
           message="Are you sure you want to delete this record?"
           ButtonTextConfirm="Yes"
-          onConfirm={confirmDelete}
+          onConfirm={chosen.confirmDelete}
           ButtonTextCancel="Cancel"
-          onClose={closeQuestion}
+          onClose={chosen.closeQuestion}
         />
       ) : null}
       {relogin}

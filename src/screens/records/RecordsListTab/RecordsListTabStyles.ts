@@ -8,4 +8,5 @@ export const RecordsListTabStyles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingBottom: 80, gap: 20 },
   emptyText: { fontSize: 16, color: colorCode.LightBlack, textAlign: 'center', lineHeight: 24 },
+  failed: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
-import RetryButton from '@/components/RetryButton';
+import LoadFailed from '@/components/LoadFailed';
 import Text from '@/components/Text';
 import { RecordsListTabStyles as styles } from '../RecordsListTabStyles';
 
@@ -11,13 +11,25 @@ export interface RecordsEmptyStateProps {
   onRetry?: () => void;
 }
 
-/** A drawing and one line in place of an empty list. */
+/** A drawing and one line in place of an empty list; after a failed load, with "Try again". */
 export default function RecordsEmptyState({ text, onRetry }: RecordsEmptyStateProps) {
   return (
     <View style={styles.empty} testID="records-empty">
-      <EmptyRecordsPicture />
-      <Text style={styles.emptyText}>{text}</Text>
-      {onRetry ? <RetryButton onPress={onRetry} testID="records-retry" /> : null}
+      {onRetry ? (
+        <LoadFailed
+          picture={<EmptyRecordsPicture />}
+          text={text}
+          onRetry={onRetry}
+          style={styles.failed}
+          testID="records-load-failed"
+          retryTestID="records-retry"
+        />
+      ) : (
+        <>
+          <EmptyRecordsPicture />
+          <Text style={styles.emptyText}>{text}</Text>
+        </>
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { LockerRecord, RecordCategory } from '@/services/api/schemas/record
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditRecord, uploadRecord } from '../../actions';
-import { profileText } from '@/services/lockerBodies';
+import { fieldText } from '@/services/text';
 import type { PendingFiles, PickedFile } from '../../pickedFile';
 import {
   categoryOptions as optionsOf,
@@ -103,8 +103,8 @@ export default function ViewDocument(props: ViewDocumentProps) {
       uploadRecord({
         ...details,
         ...clearing,
-        abhaAddressId: profileText(profile, 'abhaAddress') ?? '',
-        mobileNumber: profileText(profile, 'mobile') ?? '',
+        abhaAddressId: fieldText(profile, 'abhaAddress') ?? '',
+        mobileNumber: fieldText(profile, 'mobile') ?? '',
         isLinkedRecordEnable: photoNameData.isLinkedRecordEnable,
         imageList,
         setIsOpenTermConditionModal: props.setIsOpenTermConditionModal,

@@ -1,29 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import DocumentPlaceholder from '@/assets/Icons/records/DocumentPlaceholder';
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { LinkedCareContexts, ProviderRecord, PulledRecord } from '@/services/api/schemas/links';
 import type { LockerRecord } from '@/services/api/schemas/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowPullRecord } from '@/store/slices/pullRecordSlice';
-import { getRecordInPdf, getRecordList } from './actions';
-import BottomButtonBar from './components/BottomButtonBar';
-import SyncBar from './components/SyncBar';
-import ViewRecordModal from './components/ViewRecordModal';
-import { fetchLatestRecords, getSpecificLinkedProvider, getViewDocumentLink, type LinkedInfo } from './pullActions';
-import { isPulledRecord, recordDateLine, recordHeading, textOf } from './pulledRecordDisplay';
+import { getRecordInPdf, getRecordList } from '../actions';
+import BottomButtonBar from '../components/BottomButtonBar';
+import SyncBar from '../components/SyncBar';
+import ViewRecordModal from '../components/ViewRecordModal';
+import { fetchLatestRecords, getSpecificLinkedProvider, getViewDocumentLink, type LinkedInfo } from '../pullActions';
+import { isPulledRecord, textOf } from '../pulledRecordDisplay';
+import LinkedContexts from './components/LinkedContexts';
+import PulledRecordCard from './components/PulledRecordCard';
+import { noRecordsText, opensOwnLocker, OWN_LOCKER, shownFacilityOf } from './PullRecord.helpers';
 import { PullRecordStyles as styles } from './PullRecordStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PullRecord'>;
-
-/** The app's own record locker as a facility of the network. */
-const OWN_LOCKER = 'CURAVA-HL-0001';
 
 /** One linked facility: its linked care contexts, then its records and the request for the latest. */
 export default function PullRecord({ navigation }: Props) {
@@ -41,12 +41,9 @@ export default function PullRecord({ navigation }: Props) {
   const [showPullRecordLoader, setShowPullRecordLoader] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
   const [document, setDocument] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   // Before the facility has loaded, the linked entry names it.
-  const linked = linkedInfo.linkedRecord;
-  const shownFacility: ProviderRecord | undefined =
-    facility ?? (linked ? { identifier: { id: linked.id, name: linked.name } } : undefined);
+  const shownFacility = shownFacilityOf(facility, linkedInfo.linkedRecord);
   const facilityId = shownFacility?.identifier.id;
   const facilityName = shownFacility?.identifier.name ?? '';
   const isOwnLocker = facilityId === OWN_LOCKER;
@@ -65,18 +62,7 @@ export default function PullRecord({ navigation }: Props) {
     [dispatch, linkedInfo, showToast],
   );
 
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    if (loadedOnce.current) return;
-    loadedOnce.current = true;
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh } = useLoadAndRefresh(load);
 
   const fetchRecords = () => {
     setIsShowPullRecord(true);
@@ -110,11 +96,7 @@ export default function PullRecord({ navigation }: Props) {
       }),
     );
 
-  const ownLockerOpen = () => {
-    const held =
-      typeof hiuName === 'object' ? (hiuName as { identifier?: { id?: unknown } }).identifier?.id : undefined;
-    return (held ?? facilityId) === OWN_LOCKER;
-  };
+  const ownLockerOpen = () => opensOwnLocker(hiuName, facilityId);
 
   const openRecord = async (record: PulledRecord) => {
     if (!isPulledRecord(record)) {
@@ -148,15 +130,7 @@ export default function PullRecord({ navigation }: Props) {
     );
   }
 
-  const facilityCard = (
-    <View style={styles.card} testID="pull-facility-card">
-      <Text style={styles.facilityName}>{facility?.identifier.name ?? ''}</Text>
-      <Text style={styles.facilityId}>{`Facilty ID : ${facility?.identifier.id ?? ''}`}</Text>
-    </View>
-  );
-
   if (!isShowPullRecord) {
-    const contexts = linkedRecord?.careContexts;
     return (
       <Screen
         safeAreaEdges={['bottom']}
@@ -169,34 +143,11 @@ export default function PullRecord({ navigation }: Props) {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          {facilityCard}
-          <Text style={styles.heading}>Linked Records Found</Text>
-          {contexts && contexts.length > 0 ? (
-            <View style={styles.box} testID="linked-care-contexts">
-              {contexts.map((context, index) => (
-                <View key={`${context.referenceNumber ?? ''}-${index}`}>
-                  <Text style={styles.contextName}>{context.display ?? ''}</Text>
-                  <Text style={styles.contextRef}>{context.referenceNumber ?? ''}</Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-          {contexts && contexts.length === 0 ? (
-            <>
-              <Text style={styles.heading}>No Linked Records Found</Text>
-              <View style={styles.emptyBox}>
-                <EmptyRecordsPicture width={160} height={128} />
-              </View>
-            </>
-          ) : null}
+          <LinkedContexts facility={facility} linkedRecord={linkedRecord} />
         </ScrollView>
       </Screen>
     );
   }
-
-  const emptyText = isOwnLocker
-    ? 'No health records found'
-    : `No health records found for the health facility ${facilityName}. Please click the 'Fetch Latest Records' button to retrieve your latest records.`;
 
   return (
     <Screen
@@ -223,27 +174,12 @@ export default function PullRecord({ navigation }: Props) {
         ListEmptyComponent={
           <View style={styles.emptyBox} testID="pulled-records-empty">
             <EmptyRecordsPicture width={160} height={128} />
-            <Text style={styles.emptyText}>{emptyText}</Text>
+            <Text style={styles.emptyText}>{noRecordsText(isOwnLocker, facilityName)}</Text>
           </View>
         }
-        renderItem={({ item, index }) => {
-          const { title, type } = recordHeading(item);
-          return (
-            <Pressable
-              style={styles.recordCard}
-              onPress={() => void openRecord(item)}
-              accessibilityRole="button"
-              testID={`pulled-record-${index}`}
-            >
-              <View style={styles.recordText}>
-                <Text style={styles.recordTitle}>{title}</Text>
-                <Text style={styles.recordType}>{type}</Text>
-                <Text style={styles.recordDate}>{recordDateLine(item)}</Text>
-              </View>
-              <DocumentPlaceholder width={44} height={56} />
-            </Pressable>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <PulledRecordCard record={item} index={index} onOpen={(record) => void openRecord(record)} />
+        )}
       />
     </Screen>
   );

@@ -8,7 +8,7 @@ import {
   uniqueRecordColor,
   usageDay,
   type RefereeRangeValue,
-} from './refereeRanges';
+} from './MyReferees.helpers';
 
 // Local calendar dates: month index 2 is March.
 const march18 = new Date(2025, 2, 18, 15, 30);

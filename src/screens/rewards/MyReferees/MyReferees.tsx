@@ -1,40 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import FilterIcon from '@/assets/Icons/rewards/FilterIcon';
-import RefereesEmpty from '@/assets/images/rewards/RefereesEmpty';
-import BottomModal from '@/components/BottomModal';
-import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
-import { useNativeDriver } from '@/platform/animation';
+import { usePullToRefresh } from '@/components/useLoadAndRefresh';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
 import { numberOf } from '@/services/api/schemas/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getRefereeDetails, type RefereeEntry, type RefereesPage } from './actions';
+import { getRefereeDetails, type RefereeEntry, type RefereesPage } from '../actions';
+import NoReferees from './components/NoReferees';
+import PagingRow from './components/PagingRow';
+import RefereeRangeSheet from './components/RefereeRangeSheet';
+import RefereeRow from './components/RefereeRow';
+import { appliedRange, pagingControls, rangeHeading, requestRange, type RefereeRangeValue } from './MyReferees.helpers';
 import { MyRefereesStyles as styles } from './MyRefereesStyles';
-import {
-  appliedRange,
-  pagingControls,
-  rangeHeading,
-  refereeRangeOptions,
-  requestRange,
-  selectedRangeText,
-  uniqueRecordColor,
-  usageDay,
-  type RefereeRangeValue,
-} from './refereeRanges';
 
 const PAGE_SIZE = 10;
 
@@ -59,14 +39,12 @@ export default function MyReferees() {
   }));
   const [refereesList, setRefereesList] = useState<RefereesPage>({});
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [selectedOption, setSelectedOption] = useState<RefereeRangeValue | null>('currentMonth');
   const [pickedFrom, setPickedFrom] = useState<Date | null>(null);
   const [pickedTo, setPickedTo] = useState<Date | null>(null);
   const [pickerFor, setPickerFor] = useState<'from' | 'to'>('from');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [pulse] = useState(() => new Animated.Value(0));
 
   const loadReferees = useCallback(
     ({ pageNumber, pageSize, startDate, endDate }: PageRequest) => {
@@ -92,23 +70,8 @@ export default function MyReferees() {
     loading,
   });
 
-  useEffect(() => {
-    if (shown.length > 0) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, shown.length]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadReferees(request);
-    setRefreshing(false);
-  }, [loadReferees, request]);
+  const reload = useCallback(() => loadReferees(request), [loadReferees, request]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const choose = (value: RefereeRangeValue) => {
     setSelectedOption(value);
@@ -140,20 +103,7 @@ export default function MyReferees() {
 
   const turnPage = (step: number) => setRequest((current) => ({ ...current, pageNumber: current.pageNumber + step }));
 
-  const renderItem: ListRenderItem<RefereeEntry> = ({ item }) => (
-    <View style={styles.row} testID="referee-row">
-      <View style={styles.dateBox}>
-        <Text style={styles.dateText}>{usageDay(item.usageDate)}</Text>
-      </View>
-      <View style={styles.nameBlock}>
-        <Text style={styles.name}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
-        <Text style={styles.records}>{`Total Records: ${item.recordsLinkedCount ?? 0}`}</Text>
-      </View>
-      <Text style={[styles.unique, { color: uniqueRecordColor(numberOf(item.uniqueRecord)) }]}>
-        {item.uniqueRecord ?? 0}
-      </Text>
-    </View>
-  );
+  const renderItem: ListRenderItem<RefereeEntry> = ({ item }) => <RefereeRow item={item} />;
 
   const header = (
     <View>
@@ -176,39 +126,6 @@ export default function MyReferees() {
     </View>
   );
 
-  const footer = !paging.showRow ? null : paging.showSpinner ? (
-    <ActivityIndicator size="large" color={colorCode.DarkBlue} style={styles.spinner} />
-  ) : (
-    <View style={styles.pagingRow}>
-      {paging.showPrevious && (
-        <Button
-          text="Load Previous"
-          onPress={() => turnPage(-1)}
-          backgroundColor="white"
-          textColor={colorCode.DarkBlue}
-          style={styles.pagingButton}
-        />
-      )}
-      {paging.showMore && (
-        <Button text="Load More" onPress={() => turnPage(1)} backgroundColor={colorCode.DarkBlue} textColor="white" />
-      )}
-    </View>
-  );
-
-  const empty = (
-    <View style={styles.empty}>
-      <Animated.View
-        style={{
-          transform: [{ translateY: pulse.interpolate({ inputRange: [0, 1], outputRange: [0, -8] }) }],
-          opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }),
-        }}
-      >
-        <RefereesEmpty />
-      </Animated.View>
-      <Text style={styles.emptyText}>{"You don't have any referees yet."}</Text>
-    </View>
-  );
-
   return (
     <Screen safeAreaEdges={['bottom']} backgroundColor="white" testID="my-referees">
       <FlatList
@@ -216,40 +133,20 @@ export default function MyReferees() {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
+        ListFooterComponent={<PagingRow paging={paging} onTurn={turnPage} />}
+        ListEmptyComponent={<NoReferees />}
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      <BottomModal isVisible={sheetVisible} onClose={() => setSheetVisible(false)}>
-        <View style={styles.sheet} testID="referee-range-sheet">
-          <View style={styles.sheetHandle} />
-          <ScrollView>
-            {refereeRangeOptions().map((option) => {
-              const selected = option.value === selectedOption;
-              return (
-                <Pressable
-                  key={option.value}
-                  style={[styles.option, selected ? styles.optionSelected : styles.optionIdle]}
-                  onPress={() => choose(option.value)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                >
-                  <Text style={[styles.optionText, selected ? styles.optionTextSelected : styles.optionTextIdle]}>
-                    {option.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-            {selectedOption && (
-              <Text style={styles.rangeText} testID="selected-range">
-                {`Selected range: ${selectedRangeText(selectedOption, pickedFrom, pickedTo)}`}
-              </Text>
-            )}
-            <Button text="Apply" onPress={apply} backgroundColor={colorCode.DarkBlue} textColor="white" />
-          </ScrollView>
-        </View>
-      </BottomModal>
+      <RefereeRangeSheet
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        selectedOption={selectedOption}
+        pickedFrom={pickedFrom}
+        pickedTo={pickedTo}
+        onChoose={choose}
+        onApply={apply}
+      />
       {pickerVisible && (
         <DatePicker
           key={pickerFor}

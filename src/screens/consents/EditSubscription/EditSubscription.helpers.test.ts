@@ -6,7 +6,7 @@ import {
   withFacilityCategory,
   withFirstCategories,
   type Category,
-} from './editSubscription.helpers';
+} from './EditSubscription.helpers';
 
 const subscription = (...categories: string[][]): ConsentDetail => ({
   includedSources: categories.map((held, index) => ({ hip: { id: `HIP-${index + 1}` }, categories: held })),

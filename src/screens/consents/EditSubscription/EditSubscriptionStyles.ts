@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
-import { periodStyles } from './components/periodStyles';
+import { periodStyles } from '../components/periodStyles';
 
 export const EditSubscriptionStyles = StyleSheet.create({
   ...periodStyles,

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
 import Text from '@/components/Text';
-import type { Category } from '../editSubscription.helpers';
+import type { Category } from '../EditSubscription.helpers';
 import { EditSubscriptionStyles as styles } from '../EditSubscriptionStyles';
 
 // The parts of the subscription editor: an option with its check box, a card's visit boxes and

@@ -1,5 +1,5 @@
 import type { ConsentDetail, ReceivedSource } from '@/services/api/schemas/consents';
-import { dayStartUtc } from './consentTime';
+import { dayStartUtc } from '../consentTime';
 
 // Edits of the locker subscription held by the editor until "Save Changes".
 

@@ -1,24 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import CalendarSmallIcon from '@/assets/Icons/consents/CalendarSmallIcon';
-import TickIcon from '@/assets/Icons/consents/TickIcon';
-import BottomModal from '@/components/BottomModal';
+import InfoIcon from '@/assets/Icons/consents/InfoIcon';
 import Button from '@/components/Button';
-import CheckboxCircle from '@/components/CheckboxCircle';
 import { colorCode } from '@/components/colorCode';
+import LoadFailed from '@/components/LoadFailed';
 import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { useToaster } from '@/components/toaster/useToaster';
+import { useLoadOnce } from '@/components/useLoadAndRefresh';
 import type { ConsentDetail, HiType } from '@/services/api/schemas/consents';
 import { useAppDispatch } from '@/store/hooks';
-import Calendar from './components/Calendar';
-import LoadFailedNotice from './components/LoadFailedNotice';
-import { DocumentTypesRow, Option, VisitBoxes } from './components/SubscriptionParts';
-import { dateOrderProblem, indiaDate } from './consentTime';
-import { EditSubscriptionStyles as styles } from './EditSubscriptionStyles';
+import Calendar from '../components/Calendar';
+import { dateOrderProblem } from '../consentTime';
+import { getLinkedProviders, saveSubscriptionDetails, type EditableProvider } from '../lockerActions';
+import AllCard, { type AllDateKind } from './components/AllCard';
+import DocumentTypesSheet from './components/DocumentTypesSheet';
+import FacilityCard from './components/FacilityCard';
+import { Option } from './components/SubscriptionParts';
 import {
   categoryFlagsOf,
   inAllCardOrder,
@@ -30,8 +31,8 @@ import {
   withFirstPeriod,
   type Category,
   type CategoryFlags,
-} from './editSubscription.helpers';
-import { getLinkedProviders, saveSubscriptionDetails, type EditableProvider } from './lockerActions';
+} from './EditSubscription.helpers';
+import { EditSubscriptionStyles as styles } from './EditSubscriptionStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditSubscription'>;
 
@@ -55,7 +56,7 @@ export default function EditSubscription({ navigation, route }: Props) {
   const [allFromDate, setAllFromDate] = useState<string>();
   const [allToDate, setAllToDate] = useState<string>();
   const [documentTypesOpenFor, setDocumentTypesOpenFor] = useState<DocumentTypesFor>();
-  const [calendarFor, setCalendarFor] = useState<'AllFromDate' | 'AllToDate' | null>(null);
+  const [calendarFor, setCalendarFor] = useState<AllDateKind | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
 
   const flags = categoryFlagsOf(subscriptionRequestDetails) ?? unheldFlags;
@@ -77,8 +78,7 @@ export default function EditSubscription({ navigation, route }: Props) {
     );
 
   // Loaded once, when the editor opens; after a failed load, again on "Try again".
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  useLoadOnce(load);
 
   const firstPeriod = subscriptionRequestDetails.includedSources?.[0]?.period;
   const routeFirst = consentDetail?.includedSources?.[0]?.period;
@@ -125,9 +125,8 @@ export default function EditSubscription({ navigation, route }: Props) {
       }),
     );
 
-  const openFor =
-    documentTypesOpenFor === undefined ? null : documentTypesOpenFor === 'all' ? null : documentTypesOpenFor.id;
-  const marked = markedHiTypes(subscriptionRequestDetails, openFor);
+  const openFor = documentTypesOpenFor === undefined || documentTypesOpenFor === 'all' ? null : documentTypesOpenFor;
+  const marked = markedHiTypes(subscriptionRequestDetails, openFor?.id ?? null);
 
   return (
     <Screen
@@ -153,10 +152,12 @@ export default function EditSubscription({ navigation, route }: Props) {
     >
       <Text style={styles.intro}>Here you can update the settings for subscription of Curava Health Locker</Text>
       {loadFailed ? (
-        <LoadFailedNotice
+        <LoadFailed
+          picture={<InfoIcon />}
           text="The subscription could not be loaded."
           onRetry={load}
           testID="subscription-load-failed"
+          retryTestID="subscription-load-failed-retry"
         />
       ) : (
         <Option
@@ -179,89 +180,30 @@ export default function EditSubscription({ navigation, route }: Props) {
         />
       )}
       {allContentVisible && !loadFailed && (
-        <View style={styles.card} testID="all-card">
-          <Text style={styles.cardTitle}>All</Text>
-          <Text style={styles.heading}>Sync Duration</Text>
-          <View style={styles.dates}>
-            {(['AllFromDate', 'AllToDate'] as const).map((kind) => (
-              <Pressable
-                key={kind}
-                style={styles.dateBox}
-                onPress={() => setCalendarFor((open) => (open === kind ? null : kind))}
-                accessibilityRole="button"
-                testID={kind === 'AllFromDate' ? 'all-from' : 'all-to'}
-              >
-                <Text style={styles.dateLabel}>{kind === 'AllFromDate' ? 'From' : 'To'}</Text>
-                <View style={styles.dateValueRow}>
-                  <Text style={styles.dateValue}>{indiaDate(kind === 'AllFromDate' ? shownFrom : shownTo)}</Text>
-                  <CalendarSmallIcon />
-                </View>
-              </Pressable>
-            ))}
-          </View>
-          <VisitBoxes
-            ticked={(category) => (category === 'DATA' ? flags.data : flags.link)}
-            disabled={false}
-            onToggle={toggleAllCategory}
-            testID="all-visit"
-          />
-          <DocumentTypesRow onOpen={() => setDocumentTypesOpenFor('all')} testID="all-view-all" />
-        </View>
+        <AllCard
+          shownFrom={shownFrom}
+          shownTo={shownTo}
+          flags={flags}
+          onPickDate={(kind) => setCalendarFor((open) => (open === kind ? null : kind))}
+          onToggleCategory={toggleAllCategory}
+          onOpenDocumentTypes={() => setDocumentTypesOpenFor('all')}
+        />
       )}
       {multipleHipContentVisible &&
-        linkedProviderList.map((provider, index) => {
-          const sources = sourcesOf(subscriptionRequestDetails, provider.id);
-          const period = sources[0]?.period;
-          const has = (category: Category) => sources.some((source) => source.categories?.includes(category));
-          return (
-            <View key={provider.id} style={styles.card} testID={`facility-card-${provider.id}`}>
-              <View style={styles.facilityTop}>
-                <Pressable
-                  style={styles.facilityName}
-                  onPress={() => updateProvider(index, (p) => ({ ...p, showContent: !p.showContent }))}
-                >
-                  <Text style={styles.cardTitle}>{provider.name ?? provider.id}</Text>
-                </Pressable>
-                <View style={allChecked && styles.disabled}>
-                  <CheckboxCircle
-                    value={provider.checked}
-                    onValueChange={
-                      allChecked ? undefined : () => updateProvider(index, (p) => ({ ...p, checked: !p.checked }))
-                    }
-                    testID={`facility-check-${provider.id}`}
-                  />
-                </View>
-              </View>
-              {provider.showContent && (
-                <>
-                  <Text style={styles.heading}>Sync Duration</Text>
-                  <View style={styles.dates}>
-                    <View style={styles.dateBox}>
-                      <Text style={styles.dateLabel}>From</Text>
-                      <Text style={styles.dateValueMuted}>{period?.from ? indiaDate(period.from) : '—'}</Text>
-                    </View>
-                    <View style={styles.dateBox}>
-                      <Text style={styles.dateLabel}>To</Text>
-                      <Text style={styles.dateValueMuted}>{period?.to ? indiaDate(period.to) : '—'}</Text>
-                    </View>
-                  </View>
-                  <VisitBoxes
-                    ticked={has}
-                    disabled={allChecked}
-                    onToggle={(category) =>
-                      setDetails((detail) => inAllCardOrder(withFacilityCategory(detail, provider.id, category)))
-                    }
-                    testID={`visit-${provider.id}`}
-                  />
-                  <DocumentTypesRow
-                    onOpen={() => setDocumentTypesOpenFor(provider)}
-                    testID={`view-all-${provider.id}`}
-                  />
-                </>
-              )}
-            </View>
-          );
-        })}
+        linkedProviderList.map((provider, index) => (
+          <FacilityCard
+            key={provider.id}
+            provider={provider}
+            sources={sourcesOf(subscriptionRequestDetails, provider.id)}
+            allChecked={allChecked}
+            onToggleContent={() => updateProvider(index, (p) => ({ ...p, showContent: !p.showContent }))}
+            onToggleChecked={() => updateProvider(index, (p) => ({ ...p, checked: !p.checked }))}
+            onToggleCategory={(category) =>
+              setDetails((detail) => inAllCardOrder(withFacilityCategory(detail, provider.id, category)))
+            }
+            onOpenDocumentTypes={() => setDocumentTypesOpenFor(provider)}
+          />
+        ))}
       {calendarFor && (
         <Calendar
           selectedDateType={calendarFor}
@@ -271,30 +213,13 @@ export default function EditSubscription({ navigation, route }: Props) {
           handleAllDateChange={handleAllDateChange}
         />
       )}
-      <BottomModal
-        isVisible={documentTypesOpenFor !== undefined}
+      <DocumentTypesSheet
+        visible={documentTypesOpenFor !== undefined}
+        facilityName={openFor === null ? undefined : (openFor.name ?? openFor.id)}
+        hiTypes={hiTypes}
+        marked={marked}
         onClose={() => setDocumentTypesOpenFor(undefined)}
-        height="60%"
-      >
-        <View style={styles.sheet} testID="subscription-document-types">
-          <Text style={styles.sheetTitle}>
-            {documentTypesOpenFor === undefined || documentTypesOpenFor === 'all'
-              ? 'Types of documents'
-              : (documentTypesOpenFor.name ?? documentTypesOpenFor.id)}
-          </Text>
-          <ScrollView contentContainerStyle={styles.sheetList}>
-            {hiTypes.map((entry) => {
-              const selected = marked.includes(entry.key);
-              return (
-                <View key={entry.key} style={[styles.sheetRow, selected && styles.sheetRowSelected]}>
-                  <Text style={styles.sheetRowText}>{entry.key}</Text>
-                  {selected && <TickIcon />}
-                </View>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </BottomModal>
+      />
     </Screen>
   );
 }
