@@ -19,6 +19,7 @@ import { AppRoutes, headerTitleStyle, type RootStackParamList, type RouteName } 
 import type { AreaFolder } from './deferredScreen';
 import type { RouteEntry } from './routeEntries';
 import { withErrorBoundary } from './ScreenErrorBoundary';
+import { withSignInSide } from './SignInSide';
 
 // Every area's table, by the folder its screens live in.
 const AREA_TABLES: Record<AreaFolder, Record<string, RouteEntry>> = {
@@ -50,13 +51,13 @@ function route(name: RouteName) {
 }
 
 describe('AppRoutes', () => {
-  it("holds each area's routes once, each with its area's screen and header in its own error boundary", () => {
+  it("holds each area's routes once, each with its area's screen, kept to its side of the sign-in, and header in its own error boundary", () => {
     const names = AppRoutes.map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(declared.map((d) => d.name).sort());
     for (const { name, entry } of declared) {
       expect(typeof entry.screen).toBe('function');
-      expect(route(name as RouteName).component).toBe(withErrorBoundary(entry.screen));
+      expect(route(name as RouteName).component).toBe(withErrorBoundary(withSignInSide(entry.screen)));
       expect(route(name as RouteName).options).toBe(entry.options);
     }
   });
