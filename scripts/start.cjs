@@ -4,7 +4,8 @@ const path = require('node:path');
 require('./loadEnv.cjs');
 
 const root = path.join(__dirname, '..');
-const webPort = 8081;
+// The same port as the browser tests' server; EXPO_PUBLIC_WEB_HOST in .env should name it.
+const webPort = Number(process.env.WEB_PORT ?? 8081);
 const children = [];
 
 function run(name, cmd, args, extraEnv = {}) {
