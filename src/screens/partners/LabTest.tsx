@@ -18,7 +18,7 @@ import { getCartLength } from '@/services/partners';
 import LabTestCard from './components/LabTestCard';
 import { LabTestStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
-import { addPackagesToCart } from './lab/catalogueActions';
+import { addPackagesToCart } from '@/services/lab/catalogueActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LabTest'>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
-import { ORDER_STATUS_COLORS } from './lab/order';
+import { ORDER_STATUS_COLORS } from '@/services/lab/order';
 import { shadows, spacing } from '@/components/theme';
 
 export const LarkstoneHomePageStyles = StyleSheet.create({

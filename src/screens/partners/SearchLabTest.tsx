@@ -19,8 +19,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { ViewCartStyles } from './components/labStyles';
 import { searchTerm } from '@/components/inputs/searchText';
-import { addPackagesToCart, getSearchTests } from './lab/catalogueActions';
-import { orNA } from './lab/format';
+import { addPackagesToCart, getSearchTests } from '@/services/lab/catalogueActions';
+import { orNA } from './labFormat';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchLabTest'>;

@@ -13,14 +13,14 @@ import Text from '@/components/Text';
 import { shadows, spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { PackageIncludes } from '@/services/api/schemas/lab';
+import { addPackagesToCart, getPackageIncludesDetails } from '@/services/lab/catalogueActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { getCartLength } from '@/services/partners';
 import LarkstoneAboutUs from './components/LarkstoneAboutUs';
 import { LabTestStyles, ViewCartStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
-import { addPackagesToCart, getPackageIncludesDetails } from './lab/catalogueActions';
-import { parameterCountText } from './lab/format';
+import { parameterCountText } from './labFormat';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewTestDetails'>;
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { isAllowedWebPage } from '@/services/webAddress';
-import type { LabOrderDetail } from '../lab/order';
+import type { LabOrderDetail } from '@/services/lab/order';
 
 dayjs.extend(utc);
 

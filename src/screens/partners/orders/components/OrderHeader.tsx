@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import Text from '@/components/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { orderStatusColor, orderStatusText, type LabOrderDetail } from '../../lab/order';
+import { orderStatusColor, orderStatusText, type LabOrderDetail } from '@/services/lab/order';
 import { bookedTimeText } from '../orderView';
 import { OrderStyles as styles } from './OrderStyles';
 
