@@ -1,10 +1,4 @@
-import {
-  AWAITING_CONFIRMATION,
-  calculateTotalPrice,
-  ORDER_STATUS_COLORS,
-  orderStatusColor,
-  orderStatusText,
-} from './order';
+import { calculateTotalPrice } from './order';
 
 const pkg = (finalPrice?: number) => ({
   name: 'P',
@@ -20,33 +14,5 @@ describe('calculateTotalPrice', () => {
     ['a missing member in the list', [pkg(10)], [null, { packages: [pkg(5)] }], 15],
   ])('%s', (_, packages, members, total) => {
     expect(calculateTotalPrice(packages, members)).toBe(total);
-  });
-});
-
-describe('orderStatusColor', () => {
-  it.each([
-    ['cancelled', '#A30621'],
-    ['rescheduled', '#8A4200'],
-    ['order booked', '#007500'],
-    ['phlebo assigned', '#007500'],
-    ['Cancelled', '#007500'],
-    [undefined, '#007500'],
-    [AWAITING_CONFIRMATION, ORDER_STATUS_COLORS.awaiting],
-    ['created', ORDER_STATUS_COLORS.awaiting],
-  ])('%p is drawn in %s', (status, colour) => {
-    expect(orderStatusColor(status)).toBe(colour);
-  });
-});
-
-describe('orderStatusText', () => {
-  // One text for a booking awaiting its confirmation, as the device holds it or as the backend has it.
-  it.each([
-    [AWAITING_CONFIRMATION, 'Awaiting confirmation'],
-    ['created', 'Awaiting confirmation'],
-    ['order booked', 'order booked'],
-    ['phlebo assigned', 'phlebo assigned'],
-    [undefined, ''],
-  ])('%p reads %p', (status, text) => {
-    expect(orderStatusText(status)).toBe(text);
   });
 });

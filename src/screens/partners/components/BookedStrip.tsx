@@ -6,8 +6,9 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf, orderStatusText } from '@/services/lab/order';
+import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf } from '@/services/lab/order';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
+import { orderStatusText } from '../orders/orderView';
 import { larkstoneHomePageStyles as shared, ViewCartStyles } from './labStyles';
 
 export interface BookedStripProps {

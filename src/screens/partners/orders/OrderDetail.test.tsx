@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LabOrder } from '@/services/api/schemas/lab';
+import { AWAITING_CONFIRMATION } from '@/services/lab/order';
 import { getAllBookingHistoryDetails } from '@/services/lab/orderActions';
-import { initialAuthState } from '@/store/slices/authSlice';
-import { renderInStack } from '@/testing/renderInStack';
-import { AWAITING_CONFIRMATION, ORDER_STATUS_COLORS } from '@/services/lab/order';
 import { handleCancelBooking, handleRescheduleAppointment } from '@/services/lab/orderUpdateActions';
 import { getAvailableAppointmentSlots } from '@/services/lab/placeActions';
+import { initialAuthState } from '@/store/slices/authSlice';
+import { renderInStack } from '@/testing/renderInStack';
 import BookedTestHistory from './BookedTestHistory';
 import OrderDetail from './OrderDetail';
+import { ORDER_STATUS_COLORS } from './orderView';
 
 jest.mock('@/services/lab/orderUpdateActions', () => ({
   handleCancelBooking: jest.fn(() => ({ type: 'test/cancel' })),
