@@ -27,7 +27,7 @@ import { useLogNavigationStack } from '@/app/useLogNavigationStack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetDistrictData } from '@/store/slices/districtSelectionSlice';
 import { setProfileDetails } from '@/store/slices/profileDetailsSlice';
-import AgreementRow from './components/AgreementRow';
+import AgreementRow from '../components/AgreementRow';
 import {
   canContinue,
   changedRecord,
@@ -35,7 +35,7 @@ import {
   withDistrict,
   withState,
   type ProfileRecord,
-} from './profileDetailsForm';
+} from './ProfileDetailsForAbhaNumber.helpers';
 import { ProfileDetailsFormStyles as styles } from './ProfileDetailsFormStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProfileDetailsForm'>;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
 import { shadows, spacing } from '@/components/theme';
-import { ORDER_STATUS_COLORS } from './orders/orderView';
+import { ORDER_STATUS_COLORS } from '../orders/orderView';
 
 export const LarkstoneHomePageStyles = StyleSheet.create({
   headerRow: {

@@ -24,10 +24,10 @@ import { getCartLength } from '@/services/partners';
 import BookedStrip from './components/BookedStrip';
 import CardWithLabel from './components/CardWithLabel';
 import ContentDropdown from './components/ContentDropdown';
-import LarkstoneAboutUs from './components/LarkstoneAboutUs';
-import { larkstoneHomePageStyles as shared, ViewCartStyles } from './components/labStyles';
-import SearchInput from './components/SearchInput';
-import { healthPackages, popularServicesData, type CategoryTile } from './constants';
+import LarkstoneAboutUs from '../components/LarkstoneAboutUs';
+import { larkstoneHomePageStyles as shared, ViewCartStyles } from '../components/labStyles';
+import SearchInput from '../components/SearchInput';
+import { healthPackages, popularServicesData, type CategoryTile } from '../constants';
 import { LarkstoneHomePageStyles as styles } from './LarkstoneHomePageStyles';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
