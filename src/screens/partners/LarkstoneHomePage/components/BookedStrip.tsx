@@ -7,9 +7,9 @@ import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf } from '@/services/lab/order';
-import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
-import { orderStatusText } from '../../orders/orderView';
 import { larkstoneHomePageStyles as shared, ViewCartStyles } from '../../components/labStyles';
+import { orderStatusText } from '../../orders/orderView';
+import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
 
 export interface BookedStripProps {
   orders: LabOrder[];
