@@ -6,7 +6,7 @@ import type * as ReactNative from 'react-native';
 
 import type { CheckoutResult } from '@/platform/checkoutTypes';
 import * as checkout from '@/platform/checkout.native';
-import * as chain from '@/screens/partners/lab/bookingActions';
+import * as chain from '@/services/lab/bookingActions';
 import { rememberedBookings } from '@/services/lab/rememberedBookings';
 import { ASHA, bookingArgs, labStore, screenCallbacks } from './labBooking';
 import { signInToSandboxApp } from './sandboxRequests';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CheckoutOptions, CheckoutResult } from '@/platform/checkoutTypes';
-import type { CreateBookingArgs } from '@/screens/partners/lab/bookingActions';
+import type { CreateBookingArgs } from '@/services/lab/bookingActions';
 import type { SandboxServer } from './sandboxServer';
 import { makeTestStore, type TestStore } from './testStore';
 

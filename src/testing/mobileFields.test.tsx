@@ -14,7 +14,7 @@ import { updateMobileThunk } from '@/screens/abha-profile/mobileUpdateActions';
 import UpdateNumber from '@/screens/abha-profile/UpdateNumber';
 import { sendOTP } from '@/screens/account/actions';
 import LoginPage from '@/screens/account/LoginPage';
-import { isPersonalDetailsFormValid } from '@/screens/partners/lab/forms';
+import { isPersonalDetailsFormValid } from '@/screens/partners/labForms';
 import AddAddressModal, { type AddAddressModalProps } from '@/screens/partners/PatientInfo/components/AddAddressModal';
 import { initialAddAddressState } from '@/store/slices/addAddressSlice';
 import type { RootState } from '@/store/rootReducer';

@@ -9,7 +9,7 @@ import { getOtp } from '@/screens/abha-login/retrievalActions';
 import { CreateNewCuravaProfile } from '@/screens/account/actions';
 import SignUp from '@/screens/account/SignUp';
 import SearchMedicine from '@/screens/monitors/reminders/SearchMedicine';
-import { getSearchTests } from '@/screens/partners/lab/catalogueActions';
+import { getSearchTests } from '@/services/lab/catalogueActions';
 import SearchLabTest from '@/screens/partners/SearchLabTest';
 import AddProvider from '@/screens/records/AddProvider';
 import { getAllProvider } from '@/screens/records/linkActions';
@@ -27,7 +27,7 @@ jest.mock('@/screens/account/actions', () => ({
   CreateNewCuravaProfile: jest.fn(() => ({ type: 'test/x' })),
   skippedCuravaProfileCreation: jest.fn(() => ({ type: 'test/x' })),
 }));
-jest.mock('@/screens/partners/lab/catalogueActions', () => ({
+jest.mock('@/services/lab/catalogueActions', () => ({
   getSearchTests: jest.fn(() => ({ type: 'test/x' })),
   addPackagesToCart: jest.fn(() => ({ type: 'test/x' })),
 }));

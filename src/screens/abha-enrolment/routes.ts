@@ -72,7 +72,7 @@ export const abhaEnrolmentRoutes = {
   },
   CreatePassword: { screen: deferredScreen('abha-enrolment/CreatePassword'), options: hiddenHeader },
   ProfileDetailsForm: {
-    screen: deferredScreen('abha-enrolment/ProfileDetailsForAbhaNumber'),
+    screen: deferredScreen('abha-enrolment/ProfileDetailsForAbhaNumber/ProfileDetailsForAbhaNumber'),
     options: hiddenHeader,
   },
   AadhaarTerms: { screen: deferredScreen('abha-enrolment/AadhaarTerms'), options: hiddenHeader },

@@ -12,16 +12,16 @@ import { shadows, spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { CartItemDetail, LabAddress } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
+import { bookingMembers } from '@/services/lab/booking';
+import { handleCreateBooking } from '@/services/lab/bookingActions';
+import { getAllAddress } from '@/services/lab/peopleActions';
+import { calculateTotalOfferPrice } from '@/services/lab/totals';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { ViewCartStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
 import NumberProgressBar from './components/NumberProgressBar';
-import { bookingMembers } from './lab/booking';
-import { handleCreateBooking } from './lab/bookingActions';
-import { addressLine, priceText } from './lab/format';
-import { getAllAddress } from './lab/peopleActions';
-import { calculateTotalOfferPrice } from '@/services/lab/totals';
+import { addressLine, priceText } from './labFormat';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
 

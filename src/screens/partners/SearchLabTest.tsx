@@ -18,8 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ViewCartStyles } from './components/labStyles';
 import { useAddToCart } from './components/useAddToCart';
 import { searchTerm } from '@/components/inputs/searchText';
-import { getSearchTests } from './lab/catalogueActions';
-import { orNA } from './lab/format';
+import { getSearchTests } from '@/services/lab/catalogueActions';
+import { orNA } from './labFormat';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchLabTest'>;

@@ -15,14 +15,14 @@ import { useToaster } from '@/components/toaster/useToaster';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import type { CartItemDetail } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
+import { getAllProviderPackagesInCart, removeItemFromCart } from '@/services/lab/catalogueActions';
+import { cartTotal } from '@/services/lab/totals';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { larkstoneHomePageStyles, ViewCartStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
 import NumberProgressBar from './components/NumberProgressBar';
-import { getAllProviderPackagesInCart, removeItemFromCart } from './lab/catalogueActions';
-import { parameterCountText, priceText } from './lab/format';
-import { cartTotal } from '@/services/lab/totals';
+import { parameterCountText, priceText } from './labFormat';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewCart'>;
 

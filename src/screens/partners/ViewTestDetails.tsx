@@ -19,8 +19,8 @@ import LarkstoneAboutUs from './components/LarkstoneAboutUs';
 import { LabTestStyles, ViewCartStyles } from './components/labStyles';
 import LarkstoneFooter from './components/LarkstoneFooter';
 import { useAddToCart } from './components/useAddToCart';
-import { getPackageIncludesDetails } from './lab/catalogueActions';
-import { parameterCountText } from './lab/format';
+import { getPackageIncludesDetails } from '@/services/lab/catalogueActions';
+import { parameterCountText } from './labFormat';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ViewTestDetails'>;
 

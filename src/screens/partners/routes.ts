@@ -27,7 +27,10 @@ export type PartnersParamList = {
 };
 
 export const partnersRoutes = {
-  LarkstoneHomePage: { screen: deferredScreen('partners/LarkstoneHomePage'), options: headerBar('Lab Tests', '#FFF') },
+  LarkstoneHomePage: {
+    screen: deferredScreen('partners/LarkstoneHomePage/LarkstoneHomePage'),
+    options: headerBar('Lab Tests', '#FFF'),
+  },
   LabTest: { screen: deferredScreen('partners/LabTest'), options: headerBar('', '#4F8FFF') },
   ViewTestDetails: {
     screen: deferredScreen('partners/ViewTestDetails'),

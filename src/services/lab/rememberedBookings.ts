@@ -118,8 +118,13 @@ export function keepAccountOnly(setStore: SetStore, mobileNumber: string): Promi
 }
 
 /** Whether a remembered booking waits for the backend (and holds its cart rows meanwhile). */
-export function isAwaiting(entry: RememberedBooking): boolean {
+function isAwaiting(entry: RememberedBooking): boolean {
   return entry.state !== 'unpaid';
+}
+
+/** The account's remembered bookings that wait for the backend, oldest first. */
+export async function awaitingBookings(mobileNumber: string | null | undefined): Promise<RememberedBooking[]> {
+  return (await rememberedBookings(mobileNumber)).filter(isAwaiting);
 }
 
 /** The cart rows without those of a booking that awaits the backend's confirmation. */
@@ -127,8 +132,6 @@ export async function withoutHeldRows<Row extends { id?: unknown }>(
   rows: readonly Row[],
   mobileNumber: string | null | undefined,
 ): Promise<Row[]> {
-  const held = new Set(
-    (await rememberedBookings(mobileNumber)).filter(isAwaiting).flatMap((entry) => entry.cartIds.map(String)),
-  );
+  const held = new Set((await awaitingBookings(mobileNumber)).flatMap((entry) => entry.cartIds.map(String)));
   return held.size === 0 ? [...rows] : rows.filter((row) => !held.has(String(row.id)));
 }

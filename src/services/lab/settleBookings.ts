@@ -5,12 +5,13 @@ import { isUserLoggedIn } from '@/services/isUserLoggedIn';
 import { logger } from '@/services/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore, setStore as writeStore } from '@/services/storage/keyValueStore';
+import { DAY_FORMAT } from './booking';
 import { sendCampaignMessage } from './campaignMessage';
 import { decideBooking, readVerdict, type PaymentVerdict } from './paymentVerdict';
 import {
   REMEMBERED_BOOKINGS_KEY,
+  awaitingBookings,
   forget,
-  isAwaiting,
   keepAccountOnly,
   markRemembered,
   rememberedBookings,
@@ -66,7 +67,7 @@ export async function settleOnce(
   return { settled: await run, own: true };
 }
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => dayjs().format(DAY_FORMAT);
 
 /** A booking the backend says is not paid. */
 async function settleUnpaid(entry: RememberedBooking, { setStore, toastMessage }: SettleWriter) {
@@ -154,7 +155,7 @@ export async function settleBeforeLogout(mobileNumber: string | null | undefined
   await Promise.race([settleAccount(mobileNumber, { setStore, isCurrent: () => open }), limit]);
   clearTimeout(timer);
   open = false;
-  return (await rememberedBookings(mobileNumber)).filter(isAwaiting);
+  return awaitingBookings(mobileNumber);
 }
 
 /** After the app logout's clearing: the bookings kept for the account's next sign-in, sealed like the rest. */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
 import Text from '@/components/Text';
-import { ProfileDetailsForAbhaNumberStyles as styles } from '../ProfileDetailsForAbhaNumberStyles';
+import { AgreementRowStyles as styles } from './AgreementRowStyles';
 
 export interface AgreementRowProps {
   checked: boolean;

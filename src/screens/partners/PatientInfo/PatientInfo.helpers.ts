@@ -1,8 +1,7 @@
 import type { LabAddress } from '@/services/api/schemas/lab';
+import { heldCoordinates, heldDay, heldSlot, isSlotBookable } from '@/services/lab/booking';
+import { formatTimeSlot } from '@/services/lab/timeSlot';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
-
-import { formatTimeSlot } from '../constants';
-import { heldCoordinates, heldDay, heldSlot, isSlotBookable } from '../lab/booking';
 
 /** The first line of a held slot: "21 Sat | 9:30 AM - 10:30 AM", or a prompt for the day when none is held. */
 export function slotLineText(appointment: AddAppointmentState | null | undefined): string {

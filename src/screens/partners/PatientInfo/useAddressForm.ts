@@ -7,9 +7,9 @@ import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { resetAddAddress, setAddAddress } from '@/store/slices/addAddressSlice';
-import type { CartSetters } from '../lab/catalogueActions';
-import type { LabToast } from '../lab/labShared';
-import { addAddress, editAddress } from '../lab/peopleActions';
+import type { CartSetters } from '@/services/lab/catalogueActions';
+import type { LabToast } from '@/services/lab/labShared';
+import { addAddress, editAddress } from '@/services/lab/peopleActions';
 import type { AddressFormStep } from './components/AddAddressModal';
 
 type AddressId = string | number;

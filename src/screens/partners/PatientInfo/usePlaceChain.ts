@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import type { CollectionArea, CollectionCity, CollectionLocality, Slots } from '@/services/api/schemas/lab';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SetFlag } from '@/store/createAppThunk';
-import { heldCoordinates, heldDay } from '../lab/booking';
-import { getAllAvailableCities } from '../lab/catalogueActions';
-import type { LabToast } from '../lab/labShared';
-import { checkSelectedCityIsAvailable, getAvailableAppointmentSlots } from '../lab/placeActions';
+import { heldCoordinates, heldDay } from '@/services/lab/booking';
+import { getAllAvailableCities } from '@/services/lab/catalogueActions';
+import type { LabToast } from '@/services/lab/labShared';
+import { checkSelectedCityIsAvailable, getAvailableAppointmentSlots } from '@/services/lab/placeActions';
 
 export interface PlaceChainArgs {
   /** The page's busy flag, raised by the area lookup and the slot fetch. */

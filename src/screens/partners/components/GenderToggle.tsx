@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { createProfileStyles } from '@/constants/createProfileStyles';
-import { GENDER_CHOICES } from '../lab/forms';
+import { GENDER_CHOICES } from '../labForms';
 
 export interface GenderToggleProps {
   value: string | undefined;

@@ -8,7 +8,7 @@ import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
 import type { LabTestEntry } from '@/services/api/schemas/lab';
-import { orNA } from '../lab/format';
+import { orNA } from '../labFormat';
 import { LabTestStyles } from './labStyles';
 
 export interface LabTestCardProps {

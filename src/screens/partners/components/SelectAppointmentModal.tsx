@@ -14,10 +14,10 @@ import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { setAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
-import { heldCoordinates, heldDay, heldSlot, isSlotBookable } from '../lab/booking';
-import type { LabToast } from '../lab/labShared';
-import { orderDetailOf } from '../lab/order';
-import { getAvailableAppointmentSlots } from '../lab/placeActions';
+import { heldCoordinates, heldDay, heldSlot, isSlotBookable } from '@/services/lab/booking';
+import type { LabToast } from '@/services/lab/labShared';
+import { orderDetailOf } from '@/services/lab/order';
+import { getAvailableAppointmentSlots } from '@/services/lab/placeActions';
 
 export interface SelectAppointmentModalProps {
   showSelectSlotModal: boolean;

@@ -5,7 +5,7 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { addPackagesToCart, type AddPackagesToCartArgs } from '../lab/catalogueActions';
+import { addPackagesToCart, type AddPackagesToCartArgs } from '@/services/lab/catalogueActions';
 
 /**
  * Adds a test or package to the signed-in user's cart as it stands at the press. The promise

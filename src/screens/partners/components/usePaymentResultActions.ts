@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { viewOrderDetails } from '../lab/bookingActions';
+import { viewOrderDetails } from '@/services/lab/bookingActions';
 
 /** The two buttons of the payment result screens: home, and the order just booked. */
 export function usePaymentResultActions(navigation: NativeStackNavigationProp<RootStackParamList>) {

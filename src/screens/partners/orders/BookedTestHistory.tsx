@@ -11,8 +11,8 @@ import { useToaster } from '@/components/toaster/useToaster';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { getAllBookingHistoryDetails } from '../lab/orderActions';
-import { settleRememberedBookings, withAwaiting } from '../lab/rememberedActions';
+import { getAllBookingHistoryDetails } from '@/services/lab/orderActions';
+import { settleRememberedBookings, withAwaiting } from '@/services/lab/rememberedActions';
 import HistoryCard from './components/HistoryCard';
 import HistoryLoadFailed from './components/HistoryLoadFailed';
 

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LabOrder } from '@/services/api/schemas/lab';
+import { AWAITING_CONFIRMATION } from '@/services/lab/order';
+import { getAllBookingHistoryDetails } from '@/services/lab/orderActions';
+import { handleCancelBooking, handleRescheduleAppointment } from '@/services/lab/orderUpdateActions';
+import { getAvailableAppointmentSlots } from '@/services/lab/placeActions';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { renderInStack } from '@/testing/renderInStack';
-import { AWAITING_CONFIRMATION, ORDER_STATUS_COLORS } from '../lab/order';
-import { handleCancelBooking, handleRescheduleAppointment } from '../lab/orderUpdateActions';
-import { getAvailableAppointmentSlots } from '../lab/placeActions';
 import BookedTestHistory from './BookedTestHistory';
 import OrderDetail from './OrderDetail';
-import { getAllBookingHistoryDetails } from '../lab/orderActions';
+import { ORDER_STATUS_COLORS } from './orderView';
 
-jest.mock('../lab/orderUpdateActions', () => ({
+jest.mock('@/services/lab/orderUpdateActions', () => ({
   handleCancelBooking: jest.fn(() => ({ type: 'test/cancel' })),
   handleRescheduleAppointment: jest.fn(() => ({ type: 'test/reschedule' })),
 }));
-jest.mock('../lab/placeActions', () => ({ getAvailableAppointmentSlots: jest.fn() }));
-jest.mock('../lab/orderActions', () => ({ getAllBookingHistoryDetails: jest.fn() }));
+jest.mock('@/services/lab/placeActions', () => ({ getAvailableAppointmentSlots: jest.fn() }));
+jest.mock('@/services/lab/orderActions', () => ({ getAllBookingHistoryDetails: jest.fn() }));
 
 const slot = { id: 2025011003, format_12_hrs: { start_time: '9:30 AM', end_time: '10:30 AM' } };
 

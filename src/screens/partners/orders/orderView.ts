@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import type { LabOrderDetail } from '@/services/api/schemas/lab';
+import { isAwaitingConfirmation } from '@/services/lab/order';
 import { isAllowedWebPage } from '@/services/webAddress';
-import type { LabOrderDetail } from '../lab/order';
 
 dayjs.extend(utc);
 
@@ -45,4 +46,24 @@ export function isFreshlyBooked(detail: LabOrderDetail | undefined): boolean {
 /** Reports load over https only (and from the sandbox in a development build). */
 export function canOpenReport(reportUrl: string | undefined): reportUrl is string {
   return typeof reportUrl === 'string' && reportUrl !== '' && isAllowedWebPage(reportUrl);
+}
+
+export const ORDER_STATUS_COLORS = {
+  cancelled: '#A30621',
+  rescheduled: '#8A4200',
+  awaiting: '#9A6700',
+  other: '#007500',
+} as const;
+
+/** The colour an order's status is written in; a booking awaiting its confirmation is not drawn as booked. */
+export function orderStatusColor(status: unknown): string {
+  if (status === 'cancelled') return ORDER_STATUS_COLORS.cancelled;
+  if (isAwaitingConfirmation(status)) return ORDER_STATUS_COLORS.awaiting;
+  if (status === 'rescheduled') return ORDER_STATUS_COLORS.rescheduled;
+  return ORDER_STATUS_COLORS.other;
+}
+
+/** An order's status as the order screens write it: one text for every booking awaiting its confirmation. */
+export function orderStatusText(status: string | undefined): string {
+  return isAwaitingConfirmation(status) ? 'Awaiting confirmation' : (status ?? '');
 }

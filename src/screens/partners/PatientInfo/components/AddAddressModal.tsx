@@ -15,7 +15,7 @@ import FormLabel from '@/components/forms/FormLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddAddress, type AddAddressFields } from '@/store/slices/addAddressSlice';
 import GenderToggle from '../../components/GenderToggle';
-import { digitsOnly, lettersAndBlanks } from '../../lab/forms';
+import { digitsOnly, lettersAndBlanks } from '../../labForms';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 export type AddressFormStep = 'personalDetails' | 'nextView';

@@ -7,13 +7,13 @@ import CustomTextInput from '@/components/inputs/CustomTextInput';
 import NameInput from '@/components/inputs/NameInput';
 import Text from '@/components/Text';
 import FormLabel from '@/components/forms/FormLabel';
+import type { LabToast, LabUserRecord } from '@/services/lab/labShared';
+import { handleAddMember, handleUpdateMember } from '@/services/lab/peopleActions';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddMemberSlice, type AddMemberFields } from '@/store/slices/addMemberSlice';
 import GenderToggle from '../../components/GenderToggle';
-import { digitsOnly, isMemberFormValid, lettersAndBlanks } from '../../lab/forms';
-import type { LabToast, LabUserRecord } from '../../lab/labShared';
-import { handleAddMember, handleUpdateMember } from '../../lab/peopleActions';
+import { digitsOnly, isMemberFormValid, lettersAndBlanks } from '../../labForms';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 export interface AddMemberModalProps {

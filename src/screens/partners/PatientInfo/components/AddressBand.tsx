@@ -6,7 +6,7 @@ import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
 import Text from '@/components/Text';
 import type { LabAddress } from '@/services/api/schemas/lab';
 import { ViewCartStyles } from '../../components/labStyles';
-import { addressLine } from '../../lab/format';
+import { addressLine } from '../../labFormat';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 
 export interface AddressBandProps {

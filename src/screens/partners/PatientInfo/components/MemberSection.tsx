@@ -9,6 +9,8 @@ import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import type { CartItemDetail } from '@/services/api/schemas/lab';
+import type { LabToast } from '@/services/lab/labShared';
+import { handleDeleteMember } from '@/services/lab/peopleActions';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -16,8 +18,6 @@ import { setAddMemberSlice } from '@/store/slices/addMemberSlice';
 import { togglePackage, type MemberPackageEntry } from '@/store/slices/selectedMemberPackageSlice';
 import LabCheckbox from '../../components/LabCheckbox';
 import { ViewCartStyles } from '../../components/labStyles';
-import type { LabToast } from '../../lab/labShared';
-import { handleDeleteMember } from '../../lab/peopleActions';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 import { textOrNumber } from '@/services/text';
 

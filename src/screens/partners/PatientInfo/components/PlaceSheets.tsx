@@ -1,6 +1,6 @@
+import type { LabToast } from '@/services/lab/labShared';
 import type { SetFlag } from '@/store/createAppThunk';
 import SelectAppointmentModal from '../../components/SelectAppointmentModal';
-import type { LabToast } from '../../lab/labShared';
 import type { PlaceChain } from '../usePlaceChain';
 import CitySheet from './CitySheet';
 import SelectAreaModal from './SelectAreaModal';

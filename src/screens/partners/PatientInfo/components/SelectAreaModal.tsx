@@ -1,8 +1,8 @@
 import type { CollectionLocality, Slots } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
-import type { LabToast } from '../../lab/labShared';
-import { getLatAndLong } from '../../lab/placeActions';
+import type { LabToast } from '@/services/lab/labShared';
+import { getLatAndLong } from '@/services/lab/placeActions';
 import PlacePanel from './PlacePanel';
 
 export interface SelectAreaModalProps {

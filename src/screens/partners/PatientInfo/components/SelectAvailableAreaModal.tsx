@@ -1,8 +1,8 @@
 import type { CollectionArea, CollectionLocality } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
-import type { LabToast } from '../../lab/labShared';
-import { checkCityIsServicableOrNot } from '../../lab/placeActions';
+import type { LabToast } from '@/services/lab/labShared';
+import { checkCityIsServicableOrNot } from '@/services/lab/placeActions';
 import PlacePanel from './PlacePanel';
 
 export interface SelectAvailableAreaModalProps {

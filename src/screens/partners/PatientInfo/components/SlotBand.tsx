@@ -6,9 +6,9 @@ import Button from '@/components/Button';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
+import { heldSlot } from '@/services/lab/booking';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 import { ViewCartStyles } from '../../components/labStyles';
-import { heldSlot } from '../../lab/booking';
 import { slotLineText } from '../PatientInfo.helpers';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
 

@@ -1,5 +1,5 @@
 import Text from '@/components/Text';
-import type { LabOrderDetail } from '../../lab/order';
+import type { LabOrderDetail } from '@/services/api/schemas/lab';
 import { OrderStyles as styles } from './OrderStyles';
 
 /** The sample collector assigned to the order. */

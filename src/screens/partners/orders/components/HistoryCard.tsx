@@ -6,7 +6,7 @@ import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import { spacing } from '@/components/theme';
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { calculateTotalPrice, orderDetailOf, type OrderPackage } from '../../lab/order';
+import { calculateTotalPrice, orderDetailOf, type OrderPackage } from '@/services/lab/order';
 import { BookedTestHistoryStyles } from '../BookedTestHistoryStyles';
 import { showsAgent } from '../orderView';
 import AgentDetails from './AgentDetails';

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import Text from '@/components/Text';
-import type { LabOrder } from '@/services/api/schemas/lab';
-import { orderStatusColor, orderStatusText, type LabOrderDetail } from '../../lab/order';
-import { bookedTimeText } from '../orderView';
+import type { LabOrder, LabOrderDetail } from '@/services/api/schemas/lab';
+import { bookedTimeText, orderStatusColor, orderStatusText } from '../orderView';
 import { OrderStyles as styles } from './OrderStyles';
 
 export interface OrderHeaderProps {

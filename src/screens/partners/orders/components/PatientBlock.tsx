@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import Text from '@/components/Text';
 import { numberOf } from '@/services/api/schemas/common';
-import type { LabOrderDetail } from '../../lab/order';
+import type { LabOrderDetail } from '@/services/api/schemas/lab';
 import { BookedTestHistoryStyles } from '../BookedTestHistoryStyles';
 import { patientLine } from '../orderView';
 import { OrderStyles as styles } from './OrderStyles';

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
-import { issueTokens } from '../../../../sandbox/accounts';
-import type { StoredAddress } from '../../../../sandbox/routes/labState';
+import { issueTokens } from '../../../sandbox/accounts';
+import type { StoredAddress } from '../../../sandbox/routes/labState';
 import * as actions from './peopleActions';
 
 // The address, member and entry-load actions against the sandbox backend.

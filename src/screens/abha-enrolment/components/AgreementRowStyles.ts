@@ -4,7 +4,7 @@ import { colorCode } from '@/components/colorCode';
 import { rf } from '@/components/responsive';
 
 /** The agreement row of the profile screens, drawn at 1.2 times its size. */
-export const ProfileDetailsForAbhaNumberStyles = StyleSheet.create({
+export const AgreementRowStyles = StyleSheet.create({
   agreementRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { textOrEmpty } from '@/services/text';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
-import { formatTimeSlot } from '../constants';
+import { formatTimeSlot } from './timeSlot';
 import { heldDay, heldSlot } from './booking';
 import { mobileOf, type LabUserRecord } from './labShared';
 

@@ -5,13 +5,8 @@ import { Pressable, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
-import CustomDropdown from '@/components/inputs/CustomDropdown';
 import { isSameCode, type OptionCode } from '@/components/inputs/DropdownOption';
-import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
-import NameInput from '@/components/inputs/NameInput';
-import { personName } from '@/components/inputs/personName';
-import PinCodeInput from '@/components/inputs/PinCodeInput';
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
 import { OTPPageStyles } from '@/components/OTPPage/OTPPageStyles';
 import ProgressBar from '@/components/ProgressBar';
@@ -20,22 +15,23 @@ import Screen from '@/components/Screen';
 import Text from '@/components/Text';
 import { countryStates, StatesDistrict } from '@/constants/countryStates';
 import { createProfileStyles } from '@/constants/createProfileStyles';
-import { dayscode, getYearscode, months } from '@/constants/dropdownOptions';
 import { ProfileDetailsStyles } from '@/constants/ProfileDetailsStyles';
 import FormLabel from '@/components/forms/FormLabel';
 import { useLogNavigationStack } from '@/app/useLogNavigationStack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetDistrictData } from '@/store/slices/districtSelectionSlice';
 import { setProfileDetails } from '@/store/slices/profileDetailsSlice';
-import AgreementRow from './components/AgreementRow';
+import AgreementRow from '../components/AgreementRow';
+import AddressFields from './components/AddressFields';
+import BirthFields from './components/BirthFields';
+import NameFields from './components/NameFields';
 import {
   canContinue,
   changedRecord,
-  cleanName,
   withDistrict,
   withState,
   type ProfileRecord,
-} from './profileDetailsForm';
+} from './ProfileDetailsForAbhaNumber.helpers';
 import { ProfileDetailsFormStyles as styles } from './ProfileDetailsFormStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProfileDetailsForm'>;
@@ -45,9 +41,6 @@ const GENDERS = [
   { name: 'Female', code: 'F' },
   { name: 'Others', code: 'O' },
 ] as const;
-
-const YEARS = getYearscode();
-const DAYS = dayscode();
 
 /** The person's details for a new ABHA address on the mobile path. */
 export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
@@ -123,77 +116,9 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
       </View>
 
       <View style={ProfileDetailsStyles.card}>
-        <Text style={styles.group}>Name</Text>
-        <FormLabel text="First Name" required />
-        <NameInput
-          placeholder="First Name"
-          placeholderTextColor={colorCode.LightBlack}
-          value={record.firstName ?? ''}
-          onChangeText={(text) => change({ firstName: cleanName(text) })}
-          onBlur={() => change({ firstName: personName(record.firstName ?? '') })}
-          style={styles.field}
-          testID="profile-first-name"
-        />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <FormLabel text="Middle Name" />
-            <NameInput
-              optional
-              placeholder="Middle Name"
-              placeholderTextColor={colorCode.LightBlack}
-              value={record.middleName ?? ''}
-              onChangeText={(text) => change({ middleName: cleanName(text) })}
-              onBlur={() => change({ middleName: personName(record.middleName ?? '') })}
-              style={styles.field}
-              testID="profile-middle-name"
-            />
-          </View>
-          <View style={styles.half}>
-            <FormLabel text="Last Name" />
-            <NameInput
-              optional
-              placeholder="Last Name"
-              placeholderTextColor={colorCode.LightBlack}
-              value={record.lastName ?? ''}
-              onChangeText={(text) => change({ lastName: cleanName(text) })}
-              onBlur={() => change({ lastName: personName(record.lastName ?? '') })}
-              style={styles.field}
-              testID="profile-last-name"
-            />
-          </View>
-        </View>
+        <NameFields record={record} onChange={change} />
 
-        <Text style={styles.group}>Date of Birth</Text>
-        <Text style={styles.hint}>Please provide DOB as per your Aadhaar</Text>
-        <FormLabel text="Year" required />
-        <View style={styles.field} testID="profile-year">
-          <CustomDropdown
-            data={YEARS}
-            placeholder="Select Year"
-            userSelectedValue={record.yearOfBirth}
-            onChange={(code) => change({ yearOfBirth: code })}
-          />
-        </View>
-        <View style={ProfileDetailsStyles.dateRow}>
-          <View style={styles.half} testID="profile-day">
-            <FormLabel text="Day" />
-            <CustomDropdown
-              data={DAYS}
-              placeholder="Select Day"
-              userSelectedValue={record.dayOfBirth}
-              onChange={(code) => change({ dayOfBirth: code })}
-            />
-          </View>
-          <View style={styles.half} testID="profile-month">
-            <FormLabel text="Month" />
-            <CustomDropdown
-              data={months}
-              placeholder="Select Month"
-              userSelectedValue={record.monthOfBirth}
-              onChange={(code) => change({ monthOfBirth: code })}
-            />
-          </View>
-        </View>
+        <BirthFields record={record} onChange={change} />
 
         <FormLabel text="Gender" required />
         <View style={[createProfileStyles.genderRow, styles.genderRow]}>
@@ -224,44 +149,14 @@ export default function ProfileDetailsForAbhaNumber({ navigation }: Props) {
       </View>
 
       <View style={ProfileDetailsStyles.card}>
-        <Text style={styles.group}>Address Details</Text>
-        <FormLabel text="Address" required />
-        <CustomTextInput
-          placeholder="Building, apartment, street etc"
-          placeholderTextColor={colorCode.LightBlack}
-          value={record.address ?? ''}
-          onChangeText={(text) => change({ address: text })}
-          style={styles.field}
-          testID="profile-address"
+        <AddressFields
+          record={record}
+          states={states}
+          districts={districts}
+          onChange={change}
+          onPickState={pickState}
+          onPickDistrict={pickDistrict}
         />
-        <FormLabel text="Pincode" required />
-        <PinCodeInput
-          placeholder="eg-110065"
-          placeholderTextColor={colorCode.LightBlack}
-          value={record.pinCode ?? ''}
-          onChangeText={(pinCode) => change({ pinCode })}
-          style={styles.field}
-          testID="profile-pincode"
-        />
-        <FormLabel text="State" required />
-        <View style={styles.field} testID="profile-state">
-          <CustomDropdown
-            data={states}
-            placeholder="Select State"
-            userSelectedValue={record.stateCode}
-            onChange={pickState}
-          />
-        </View>
-        <FormLabel text="District" required />
-        {/* A new state starts the district over. */}
-        <View style={styles.field} testID="profile-district" key={record.stateCode ?? ''}>
-          <CustomDropdown
-            data={districts}
-            placeholder="Select District"
-            userSelectedValue={record.districtCode}
-            onChange={pickDistrict}
-          />
-        </View>
       </View>
 
       <AgreementRow

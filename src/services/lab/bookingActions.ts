@@ -28,7 +28,7 @@ import { createAppThunk, type AppThunkApi } from '@/store/createAppThunk';
 import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setBookingDetails } from '@/store/slices/bookingDetailsSlice';
 
-import { formatTimeSlot } from '../constants';
+import { formatTimeSlot } from './timeSlot';
 import {
   awaitingOrder,
   bookingSignature,

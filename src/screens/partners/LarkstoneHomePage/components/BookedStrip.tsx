@@ -6,9 +6,10 @@ import Button from '@/components/Button';
 import { colorCode } from '@/components/colorCode';
 import Text from '@/components/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf, orderStatusText } from '../lab/order';
+import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf } from '@/services/lab/order';
+import { larkstoneHomePageStyles as shared, ViewCartStyles } from '../../components/labStyles';
+import { orderStatusText } from '../../orders/orderView';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
-import { larkstoneHomePageStyles as shared, ViewCartStyles } from './labStyles';
 
 export interface BookedStripProps {
   orders: LabOrder[];

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { colorCode } from '@/components/colorCode';
-import { ORDER_STATUS_COLORS } from './lab/order';
 import { shadows, spacing } from '@/components/theme';
+import { ORDER_STATUS_COLORS } from '../orders/orderView';
 
 export const LarkstoneHomePageStyles = StyleSheet.create({
   headerRow: {

@@ -1,5 +1,11 @@
 import { initialProfileDetailsState } from '@/store/slices/profileDetailsSlice';
-import { canContinue, cleanName, withDistrict, withState, type ProfileRecord } from './profileDetailsForm';
+import {
+  canContinue,
+  cleanName,
+  withDistrict,
+  withState,
+  type ProfileRecord,
+} from './ProfileDetailsForAbhaNumber.helpers';
 
 const complete: ProfileRecord = {
   ...initialProfileDetailsState,

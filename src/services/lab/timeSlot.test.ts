@@ -1,4 +1,4 @@
-import { formatTimeSlot } from './constants';
+import { formatTimeSlot } from './timeSlot';
 
 describe('formatTimeSlot', () => {
   it.each([

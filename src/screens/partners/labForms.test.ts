@@ -4,7 +4,7 @@ import {
   isMemberFormValid,
   isPersonalDetailsFormValid,
   lettersAndBlanks,
-} from './forms';
+} from './labForms';
 
 describe('typed text filters', () => {
   it.each([

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CollectionCity } from '@/services/api/schemas/lab';
 import { renderInStack } from '@/testing/renderInStack';
-import { getAllAvailableCities } from './lab/catalogueActions';
+import { getAllAvailableCities } from '@/services/lab/catalogueActions';
 import LarkstoneHomePage from './LarkstoneHomePage';
 
 // The home's other reads answer nothing; the settling of remembered bookings ends at once.
-jest.mock('./lab/catalogueActions', () => ({
+jest.mock('@/services/lab/catalogueActions', () => ({
   getAllAvailableCities: jest.fn(),
   getTotalLabTests: jest.fn(() => ({ type: 'test/tests' })),
 }));
-jest.mock('./lab/orderActions', () => ({ getUserDetails1: jest.fn(() => ({ type: 'test/user' })) }));
-jest.mock('./lab/rememberedActions', () => ({
-  ...jest.requireActual('./lab/rememberedActions'),
+jest.mock('@/services/lab/orderActions', () => ({ getUserDetails1: jest.fn(() => ({ type: 'test/user' })) }));
+jest.mock('@/services/lab/rememberedActions', () => ({
+  ...jest.requireActual('@/services/lab/rememberedActions'),
   settleRememberedBookings: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/services/partners', () => ({ getCartLength: jest.fn(() => ({ type: 'test/cart' })) }));

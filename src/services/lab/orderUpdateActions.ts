@@ -11,7 +11,7 @@ import { logger } from '@/services/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { resetAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
-import { formatTimeSlot } from '../constants';
+import { formatTimeSlot } from './timeSlot';
 import { heldDay, heldSlot } from './booking';
 import { orderMessage } from './bookingMessage';
 import type { LabToast, LabUserRecord } from './labShared';

@@ -1,5 +1,5 @@
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { isAwaiting, rememberedBookings } from '@/services/lab/rememberedBookings';
+import { awaitingBookings } from '@/services/lab/rememberedBookings';
 import { settleAccount } from '@/services/lab/settleBookings';
 import { createAppThunk } from '@/store/createAppThunk';
 
@@ -17,19 +17,16 @@ export interface SettleRememberedArgs {
   onSettled?: () => void;
 }
 
-const awaitingOf = async (mobileNumber: string | null | undefined) =>
-  (await rememberedBookings(mobileNumber)).filter(isAwaiting);
-
 export const settleRememberedBookings = createAppThunk(
   'Larkstone/settleRememberedBookings',
   async (
     { mobileNumber, toastMessage, setAwaitingOrders, onSettled }: SettleRememberedArgs,
     { setStore, isCurrent },
   ) => {
-    const before = await awaitingOf(mobileNumber);
+    const before = await awaitingBookings(mobileNumber);
     await settleAccount(mobileNumber, { setStore, isCurrent, toastMessage });
     if (!isCurrent()) return;
-    const awaiting = await awaitingOf(mobileNumber);
+    const awaiting = await awaitingBookings(mobileNumber);
     setAwaitingOrders(awaiting.map((entry) => entry.order));
     const still = new Set(awaiting.map((entry) => String(entry.bookingId)));
     if (before.some((entry) => !still.has(String(entry.bookingId)))) onSettled?.();

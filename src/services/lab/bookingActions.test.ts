@@ -20,7 +20,7 @@ import {
 } from '@/testing/labBooking';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
-import { issueTokens } from '../../../../sandbox/accounts';
+import { issueTokens } from '../../../sandbox/accounts';
 import * as actions from './bookingActions';
 import * as remembered from './rememberedActions';
 import type * as PaymentVerdictModule from '@/services/lab/paymentVerdict';

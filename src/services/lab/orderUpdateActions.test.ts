@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
-import { issueTokens } from '../../../../sandbox/accounts';
+import { issueTokens } from '../../../sandbox/accounts';
 import * as actions from './orderUpdateActions';
 
 // Cancelling and rescheduling an order against the sandbox backend.

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { startSandboxServer } from '@/testing/sandboxServer';
 import { makeTestStore } from '@/testing/testStore';
-import { issueTokens } from '../../../../sandbox/accounts';
+import { issueTokens } from '../../../sandbox/accounts';
 import * as actions from './catalogueActions';
 import * as places from './placeActions';
 
