@@ -48,6 +48,17 @@ const platformChecks = [
   },
 ];
 
+// A request names its entry of the endpoint table, so the table holds every path with its method and
+// reply shape, and a search for the name finds every request of it.
+const requestCall = 'CallExpression[callee.name=/^(getAPI|postAPI|putAPI|deleteAPI)$/]';
+const endpointChecks = [
+  {
+    selector: `${requestCall}:not([arguments.0.object.name='API_ENDPOINTS']):not([arguments.0.callee.object.name='API_ENDPOINTS'])`,
+    message:
+      'Name the entry of the endpoint table: API_ENDPOINTS.<NAME>, API_ENDPOINTS.<NAME>(values) or API_ENDPOINTS[name]. A new path goes into src/services/api/endpoints/ with its method and reply schema.',
+  },
+];
+
 const abhaHeaderMessage =
   "Take the Abha-Address header from the action's api: abhaHeader() for ABHA work, appCallAbhaHeader() for an app-account call.";
 
@@ -107,6 +118,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...platformChecks,
+        ...endpointChecks,
         { selector: "Property[key.value='Abha-Address']", message: abhaHeaderMessage },
       ],
       'no-restricted-imports': [

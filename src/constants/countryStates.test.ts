@@ -15,7 +15,7 @@ describe('StatesDistrict', () => {
     jest.mocked(getAPI).mockResolvedValue({ response: true, data: [PUNE], message: '' });
     const store = makeTestStore();
     await store.dispatch(StatesDistrict('27'));
-    expect(jest.mocked(getAPI).mock.calls[0]?.[0]).toBe('/location/districts?stateCode=27');
+    expect(jest.mocked(getAPI).mock.calls[0]?.[0].path).toBe('/location/districts?stateCode=27');
     expect(store.getState().districtSelectionSlice.data).toEqual([PUNE]);
   });
 

@@ -2,7 +2,6 @@ import type { OptionCode } from '@/components/inputs/DropdownOption';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { LocationListReply } from '@/services/api/schemas/location';
 import { logger } from '@/services/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import { setDistrictData } from '@/store/slices/districtSelectionSlice';
@@ -14,7 +13,7 @@ import { setStateData } from '@/store/slices/stateSelectionSlice';
 
 export const countryStates = createAppThunk('states/fetchStates', async (_: void, { dispatch, appCallAbhaHeader }) => {
   try {
-    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, appCallAbhaHeader(), LocationListReply);
+    const reply = await getAPI(API_ENDPOINTS.FETCH_STATES, {}, appCallAbhaHeader());
     if (reply.response && reply.data) dispatch(setStateData({ data: reply.data }));
   } catch (error) {
     logger.warn('States not loaded:', messageOf(error));
@@ -31,7 +30,7 @@ export const StatesDistrict = createAppThunk(
   async (stateCode: OptionCode, { dispatch, appCallAbhaHeader }) => {
     const request = ++latestDistrictRequest;
     try {
-      const reply = await getAPI(API_ENDPOINTS.FETCH_DISTRICTS(stateCode), {}, appCallAbhaHeader(), LocationListReply);
+      const reply = await getAPI(API_ENDPOINTS.FETCH_DISTRICTS(stateCode), {}, appCallAbhaHeader());
       if (request !== latestDistrictRequest) return;
       if (reply.response && reply.data) dispatch(setDistrictData({ data: reply.data }));
     } catch (error) {

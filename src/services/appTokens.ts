@@ -1,7 +1,6 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { RenewalReply } from '@/services/api/schemas/account';
 import { logger } from '@/services/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -15,7 +14,7 @@ export const getCuravaRefreshToken = createAppThunk(
   'Curava/getRefreshToken',
   async ({ mobileNumber }: RefreshTokenArgs, { setStore }) => {
     try {
-      const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_REFRESH_TOKEN, { mobileNumber }, {}, RenewalReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_REFRESH_TOKEN, { mobileNumber }, {});
       if (!reply.response) return;
       await setStore({ key: KeyConstants.ACCESS_TOKEN, value: reply.data.authToken });
       await setStore({ key: KeyConstants.REFRESH_TOKEN, value: reply.data.refreshToken });

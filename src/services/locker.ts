@@ -6,13 +6,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf, SERVER_ERROR } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  LockerActiveReply,
-  ReadingReportReply,
-  type BloodGlucoseUpload,
-  type BloodPressureUpload,
-} from '@/services/api/schemas/records';
+import type { BloodGlucoseUpload, BloodPressureUpload } from '@/services/api/schemas/records';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from './logger';
 import { fieldText } from './text';
@@ -44,12 +38,6 @@ export const LOCKER_PENDING = 'Locker setup is pending. Create your locker first
 export const LOCKER_RETRY_LIMIT = 1;
 /** The wait after a locker set-up before a BMI reading is filed. */
 export const BMI_UPLOAD_DELAY_MS = 5000;
-
-const PATHS = {
-  bmiUpload: '/bmi/upload/record',
-  bloodPressureUpload: '/blood/pressure/report/upload',
-  bloodGlucoseUpload: '/blood/glucose/report/upload',
-} as const;
 
 /** What the set-up needs of the screen's navigator. */
 export interface LockerNavigation {
@@ -154,7 +142,7 @@ export const isUserLockerExisted = createAppThunk(
     try {
       const readings = await pendingReadings(api.getState());
       const headers = { 'abha-address': encryptSinglePlainText(abhaAddress) };
-      const reply = await getAPI(API_ENDPOINTS.IS_USER_LOCKER_ACTIVE, {}, headers, LockerActiveReply);
+      const reply = await getAPI(API_ENDPOINTS.IS_USER_LOCKER_ACTIVE, {}, headers);
       const data = reply.data as { isActive?: unknown } | null | undefined;
       setIsLoading(false);
       if (reply.response === true && data?.isActive === false) {
@@ -185,7 +173,6 @@ export const InitLockerSetup = createAppThunk('RecordTab/InitLockerSetup', async
       lockerTokenRequest(currentAbhaProfile),
       {},
       headers,
-      AnyEnvelope,
     );
     setIsLoading(false);
     if (!token.response) {
@@ -227,7 +214,7 @@ export const uploadRecordViaBMI = createAppThunk(
     );
     callbacks.setIsLoading(true);
     try {
-      const reply = await postAPI(PATHS.bmiUpload, body, {}, api.abhaHeader(), AnyEnvelope);
+      const reply = await postAPI(API_ENDPOINTS.UPLOAD_BMI_RECORD, body, {}, api.abhaHeader());
       callbacks.setIsLoading(false);
       if (!reply.response) return;
       callbacks.showToast?.('success', 'top', 'Your BMI record has been synced.');
@@ -242,7 +229,7 @@ export const uploadRecordViaBMI = createAppThunk(
 
 interface ReportFamily {
   type: 'BloodPressure' | 'BloodGlucose';
-  path: string;
+  endpoint: 'UPLOAD_BLOOD_PRESSURE_REPORT' | 'UPLOAD_BLOOD_GLUCOSE_REPORT';
   synced: string;
   storeReport: (report: string | null) => UnknownAction;
 }
@@ -251,7 +238,7 @@ function reportUpload<Body extends BloodPressureUpload | BloodGlucoseUpload>(act
   return createAppThunk(actionType, async ({ body, ...callbacks }: UploadReportArgs<Body>, api) => {
     const headers = api.abhaHeader();
     try {
-      const reply = await postAPI(family.path, body, {}, headers, ReadingReportReply);
+      const reply = await postAPI(API_ENDPOINTS[family.endpoint], body, {}, headers);
       if (reply.response) {
         callbacks.showToast?.('success', 'top', family.synced);
         api.dispatch(family.storeReport(reply.data?.url ?? null));
@@ -268,14 +255,14 @@ function reportUpload<Body extends BloodPressureUpload | BloodGlucoseUpload>(act
 
 export const uploadBloodPressureReport = reportUpload<BloodPressureUpload>('curava/uploadBloodPressureReport', {
   type: 'BloodPressure',
-  path: PATHS.bloodPressureUpload,
+  endpoint: 'UPLOAD_BLOOD_PRESSURE_REPORT',
   synced: 'Your Blood Pressure report has been synced.',
   storeReport: (report) => setBPSlice({ report }),
 });
 
 export const uploadBloodGlucoseReport = reportUpload<BloodGlucoseUpload>('curava/uploadBloodGlucoseReport', {
   type: 'BloodGlucose',
-  path: PATHS.bloodGlucoseUpload,
+  endpoint: 'UPLOAD_BLOOD_GLUCOSE_REPORT',
   synced: 'Your Blood Glucose report has been synced.',
   storeReport: (report) => setBGSlice({ report }),
 });

@@ -2,12 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import {
-  CartReply,
-  InsuranceProvidersReply,
-  type CartItem,
-  type InsuranceProvider,
-} from '@/services/api/schemas/partners';
+import type { CartItem, InsuranceProvider } from '@/services/api/schemas/partners';
 import { syncedCart } from '@/services/lab/cart';
 import { withoutHeldRows } from '@/services/lab/rememberedBookings';
 import { logger } from '@/services/logger';
@@ -46,7 +41,7 @@ export interface GetHealthInsuranceDetailsArgs {
  */
 export async function getCart(mobileNumber: string) {
   const query = { mobileNumber, providerName: PROVIDER_NAME };
-  const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {}, CartReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_CART_DETAILS, query, {});
   if (!reply.response || !reply.data) return reply;
   return { ...reply, data: await withoutHeldRows(reply.data, mobileNumber) };
 }
@@ -83,8 +78,7 @@ export const getHealthInsuranceDetails = createAppThunk(
   async ({ type, setIsLoading, setHealthInsuranceProvidersList, errorMessage }: GetHealthInsuranceDetailsArgs) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const path = API_ENDPOINTS.GET_ALL_HEALTH_INSURANCE_DETAILS;
-        setHealthInsuranceProvidersList(await getAPI(path, { type }, {}, InsuranceProvidersReply));
+        setHealthInsuranceProvidersList(await getAPI(API_ENDPOINTS.GET_ALL_HEALTH_INSURANCE_DETAILS, { type }));
       } catch (error) {
         logger.error('Error fetching partners:', messageOf(error));
         errorMessage('error', 'top', PARTNERS_FAILED);

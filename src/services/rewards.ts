@@ -2,7 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { CoinValueReply, type CoinValue } from '@/services/api/schemas/rewards';
+import type { CoinValue } from '@/services/api/schemas/rewards';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
@@ -27,7 +27,7 @@ export const getTotalCoins = createAppThunk(
   async ({ referralCode, setIsLoading, setTotalCoins }: TotalCoinsArgs) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, {}, CoinValueReply);
+        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, {});
         if (coins.response) setTotalCoins(coins.data);
       } catch (error) {
         logger.warn('Coin balance not loaded:', messageOf(error));

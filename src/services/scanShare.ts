@@ -2,13 +2,13 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { HipDetailsReply, TokenHistoryReply, type OpdToken } from '@/services/api/schemas/scanShare';
+import type { OpdToken } from '@/services/api/schemas/scanShare';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 
 /** The facility look-up by id; the `Abha-Address` header is the caller's. */
 export function lookUpFacility(hipId: string, headers: Record<string, string>) {
-  return postAPI(API_ENDPOINTS.GET_HIP_DETAILS(hipId), {}, {}, headers, HipDetailsReply);
+  return postAPI(API_ENDPOINTS.GET_HIP_DETAILS(hipId), {}, {}, headers);
 }
 
 export interface TokenHistoryArgs {
@@ -28,7 +28,7 @@ export const getTokenHistory = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const headers = abhaHeader();
-        const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers, TokenHistoryReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_TOKEN_DETAILS, {}, headers);
         // An empty list is a real answer; an answer without a list keeps the caller's list.
         if (reply.response && reply.data) setTokenHistoryDetails(reply.data);
         else showToast?.('error', 'top', (!reply.response && reply.message) || TOKENS_NOT_LOADED);

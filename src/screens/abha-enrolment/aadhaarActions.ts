@@ -3,14 +3,11 @@ import type { AbhaNavigation } from '@/services/abha/session';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import {
-  AadhaarVerifyReply,
-  EnrolmentOtpReply,
-  MobileCheckVerifyReply,
-  type AadhaarOtpBody,
-  type AadhaarVerifyBody,
-  type MobileCheckOtpBody,
-  type MobileCheckVerifyBody,
+import type {
+  AadhaarOtpBody,
+  AadhaarVerifyBody,
+  MobileCheckOtpBody,
+  MobileCheckVerifyBody,
 } from '@/services/api/schemas/abhaEnrolment';
 import {
   decryptOnlyEncryptedValues,
@@ -42,7 +39,7 @@ export const sendAadhaarOTP = createAppThunk(
       try {
         const body: AadhaarOtpBody = { aadhaar: encryptSinglePlainText(aadhaarNumber) };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers, EnrolmentOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         showToast('success', 'top', 'OTP Sent Successfully');
         api.dispatch(setVerifyOTPSlice({ isLoading: false }));
@@ -74,7 +71,7 @@ export const VerifyAadhaarOTP = createAppThunk(
           phoneNumber: encryptSinglePlainText(phoneNumber),
         };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.CREATION_AAHDAAR_VERIFY_OTP, body, {}, headers, AadhaarVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AAHDAAR_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         const { ABHAProfile, tokens, isNew } = reply.data;
         const abhaNumber = decryptSinglePlainText(ABHAProfile.ABHANumber);
@@ -151,8 +148,7 @@ export const checkMobileNoLinkedStatus = createAppThunk(
       try {
         const body: MobileCheckOtpBody = { mobile: encryptSinglePlainText(mobile), txnId };
         const headers = api.abhaHeader();
-        const path = API_ENDPOINTS.CREATION_AADAAR_CHECK_MOBILE_LINKED_SEND_OTP;
-        const reply = await postAPI(path, body, {}, headers, EnrolmentOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AADAAR_CHECK_MOBILE_LINKED_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         setIsLoading(false);
         const mobileResponse: OtpResponse = reply;
@@ -182,8 +178,7 @@ export const verifyMobileNoLinkedStatus = createAppThunk(
           phoneNumber: encryptSinglePlainText(mobile),
         };
         const headers = api.abhaHeader();
-        const path = API_ENDPOINTS.CREATION_AADAAR_CHECK_MOBILE_LINKED_VERIFY_OTP;
-        const reply = await postAPI(path, body, {}, headers, MobileCheckVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AADAAR_CHECK_MOBILE_LINKED_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         const [account] = reply.data.accounts ?? [];
         const encrypted = (account as { ABHANumber?: unknown } | undefined)?.ABHANumber;

@@ -4,12 +4,7 @@ import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import {
-  AbhaNumberOtpReply,
-  AbhaNumberVerifyReply,
-  type AbhaNumberOtpBody,
-  type AbhaNumberVerifyBody,
-} from '@/services/api/schemas/abhaEnrolment';
+import type { AbhaNumberOtpBody, AbhaNumberVerifyBody } from '@/services/api/schemas/abhaEnrolment';
 import {
   decryptOnlyEncryptedValues,
   decryptSinglePlainText,
@@ -50,7 +45,7 @@ export const otpGenerationWithAbhaNumberThunk = createAppThunk(
       try {
         const body: AbhaNumberOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_SEND_OTP, body, {}, headers, AbhaNumberOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         setBusy(false);
         api.dispatch(setAbhaAddressUsingAbhaNumberSlice({ transactionId: reply.data.transactionId }));
@@ -112,9 +107,8 @@ export const verifyOtpWithAbhaNumberThunk = createAppThunk(
           authMethod: api.getState().selectedAuthMethodSlice.authMethod,
         };
         const headers = api.abhaHeader();
-        const path = API_ENDPOINTS.CREATION_ABHA_NUMBER_VERIFY_OTP;
         // The reply shape holds the accounts and the users, so nothing below meets a missing record.
-        const reply = await postAPI(path, body, {}, headers, AbhaNumberVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         const { txnId, tokens } = reply.data;
         const accounts = decryptOnlyEncryptedValues(reply.data.accounts);

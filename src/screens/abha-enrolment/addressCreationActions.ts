@@ -4,14 +4,7 @@ import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/sessi
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import {
-  AddressExistenceReply,
-  AddressSuggestionReply,
-  CreateAddressReply,
-  type AddressSuggestionBody,
-  type CreateAddressBody,
-  type PhrDetails,
-} from '@/services/api/schemas/abhaAddressCreation';
+import type { AddressSuggestionBody, CreateAddressBody, PhrDetails } from '@/services/api/schemas/abhaAddressCreation';
 import {
   decryptOnlyArrayEncryptedValues,
   decryptSinglePlainText,
@@ -97,8 +90,7 @@ export const AbhaAddressSuggestion = createAppThunk(
       ...Object.fromEntries(SUGGESTION_FIELDS.map((field) => [field, sentValue(field, args[field])])),
     } as AddressSuggestionBody;
     try {
-      const path = API_ENDPOINTS.ABHA_ADDRESS_SUGGESTIONS;
-      const reply = await postAPI(path, body, {}, abhaHeader(), AddressSuggestionReply);
+      const reply = await postAPI(API_ENDPOINTS.ABHA_ADDRESS_SUGGESTIONS, body, {}, abhaHeader());
       if (!reply.response) return;
       const list = reply.data.abhaAddressList;
       if (!list) throw new Error('The answer holds no suggestions');
@@ -129,7 +121,6 @@ export const AbhaAddressExistenceThunk = createAppThunk(
         API_ENDPOINTS.CHECK_ABHA_ADDRESS_EXISTENCE,
         { abhaAddress: encryptSinglePlainText(abhaAddress) },
         abhaHeader(),
-        AddressExistenceReply,
       );
       if (check !== latestAvailabilityCheck || !reply.response) return undefined;
       dispatch(setAbhaAddressAvailability({ data: reply.data }));
@@ -157,8 +148,7 @@ export const ProfileDetailThunk = createAppThunk(
     await whileBusy(setBusy, async () => {
       try {
         const body: CreateAddressBody = { txnId: transactionId, phrDetails: profileDetailsState };
-        const path = API_ENDPOINTS.CREATE_ABHA_ADDRESS;
-        const reply = await postAPI(path, body, {}, api.abhaHeader(), CreateAddressReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATE_ABHA_ADDRESS, body, {}, api.abhaHeader());
         if (!reply.response) return;
         const created = decryptSinglePlainText(reply.data.phrAdress);
         dispatch(setAbhaAddressWithMobileDetail({ transactionId }));

@@ -3,12 +3,7 @@ import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import {
-  EnrolmentMobileOtpReply,
-  EnrolmentMobileVerifyReply,
-  type EnrolmentMobileOtpBody,
-  type EnrolmentMobileVerifyBody,
-} from '@/services/api/schemas/mobileEnrolment';
+import type { EnrolmentMobileOtpBody, EnrolmentMobileVerifyBody } from '@/services/api/schemas/mobileEnrolment';
 import { decryptOnlyEncryptedValues, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, whileBusy } from '@/store/createAppThunk';
 import { setAbhaAddressWithMobileDetail } from '@/store/slices/abhaAddressWithMobileSlice';
@@ -38,8 +33,7 @@ export const sendMobileOTPforAbhaAddress = createAppThunk(
       try {
         const body: EnrolmentMobileOtpBody = { mobile: encryptSinglePlainText(phoneNumber) };
         const headers = api.abhaHeader();
-        const path = API_ENDPOINTS.CREATION_MOBILE_SEND_OTP;
-        const reply = await postAPI(path, body, {}, headers, EnrolmentMobileOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_MOBILE_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         api.dispatch(
           setAbhaAddressWithMobileDetail({
@@ -76,8 +70,7 @@ export const verifyOTPPageforAbhaByMobile = createAppThunk(
           authMethod: 'MOBILE_OTP',
         };
         const headers = api.abhaHeader();
-        const path = API_ENDPOINTS.CREATION_MOBILE_VERIFY_OTP;
-        const reply = await postAPI(path, body, {}, headers, EnrolmentMobileVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_MOBILE_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         const { users = [], txnId = '', tokens } = reply.data;
         if (users.length === 0) {

@@ -2,14 +2,8 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import {
-  AbhaAddressAuthMethodsReply,
-  AbhaAddressOtpInitReply,
-  AbhaAddressVerifyReply,
-  type AbhaAddressOtpInitBody,
-  type AbhaAddressPasswordBody,
-} from '@/services/api/schemas/abhaLogin';
-import { AbhaVerifyOtpReply, type AbhaVerifyOtpBody } from '@/services/api/schemas/abhaSession';
+import type { AbhaAddressOtpInitBody, AbhaAddressPasswordBody } from '@/services/api/schemas/abhaLogin';
+import type { AbhaVerifyOtpBody } from '@/services/api/schemas/abhaSession';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
@@ -39,12 +33,7 @@ export const AuthMethodHandler = createAppThunk(
       try {
         // eslint-disable-next-line no-restricted-syntax -- the login names the address it signs in to
         const headers = { 'Abha-Address': encryptSinglePlainText(abhaAddress) };
-        const reply = await getAPI(
-          API_ENDPOINTS.LOGIN_ABHA_ADDRESS_AUTH_METHOD,
-          {},
-          headers,
-          AbhaAddressAuthMethodsReply,
-        );
+        const reply = await getAPI(API_ENDPOINTS.LOGIN_ABHA_ADDRESS_AUTH_METHOD, {}, headers);
         if (!reply.response) return;
         const authMethods = (reply.data.authMethods ?? []).filter((m): m is string => typeof m === 'string');
         api.dispatch(setAbhaLoginViaAbhaAddressSlice({ authMethods, abhaAddress, isLoading: false }));
@@ -68,13 +57,7 @@ export const otpGenerationWithAbhaAddressForAbhaLoginThunk = createAppThunk(
           authMethod: 'MOBILE_OTP',
           phrAddress: encryptSinglePlainText(abhaAddress),
         };
-        const reply = await postAPI(
-          API_ENDPOINTS.LOGIN_ABHA_ADDRESS_PASSWORD_INIT,
-          body,
-          {},
-          {},
-          AbhaAddressOtpInitReply,
-        );
+        const reply = await postAPI(API_ENDPOINTS.LOGIN_ABHA_ADDRESS_PASSWORD_INIT, body, {}, {});
         if (!reply.response) return;
         api.dispatch(setAbhaLoginViaAbhaAddressSlice({ isLoading: false, transactionId: reply.data.txnId }));
         showToast('success', 'top', 'OTP sent successfully');
@@ -127,7 +110,7 @@ export const verifyOtpForAbhaLoginViaAbhaAddressThunk = createAppThunk(
     await signInVerifiedAddress(
       api,
       'abhaAddressOtp',
-      () => postAPI(API_ENDPOINTS.LOGIN_ADDRESS_MOBILE_OTP_VERIFY, body, {}, {}, AbhaVerifyOtpReply),
+      () => postAPI(API_ENDPOINTS.LOGIN_ADDRESS_MOBILE_OTP_VERIFY, body, {}, {}),
       screen,
     );
   },
@@ -144,8 +127,7 @@ export const LoginViaPasswordValidator = createAppThunk(
     await signInVerifiedAddress(
       api,
       'abhaAddressPassword',
-      () =>
-        postAPI(API_ENDPOINTS.LOGIN_ABHA_ADDRESS_PASSWORD_VERIFY, body, {}, api.abhaHeader(), AbhaAddressVerifyReply),
+      () => postAPI(API_ENDPOINTS.LOGIN_ABHA_ADDRESS_PASSWORD_VERIFY, body, {}, api.abhaHeader()),
       screen,
     );
   },

@@ -2,7 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AbhaNumberLoginOtpReply, type AbhaNumberLoginOtpBody } from '@/services/api/schemas/abhaLogin';
+import type { AbhaNumberLoginOtpBody } from '@/services/api/schemas/abhaLogin';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, whileBusy } from '@/store/createAppThunk';
 import { setAbhaLoginViaAbhaNumberSlice } from '@/store/slices/abhaLoginViaAbhaNumberSlice';
@@ -30,13 +30,7 @@ export const otpGenerationWithAbhaNumberForAbhaLoginThunk = createAppThunk(
       try {
         const body: AbhaNumberLoginOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
         const headers = api.abhaHeader();
-        const reply = await postAPI(
-          API_ENDPOINTS.LOGIN_ABHA_NUMBER_SEND_OTP,
-          body,
-          {},
-          headers,
-          AbhaNumberLoginOtpReply,
-        );
+        const reply = await postAPI(API_ENDPOINTS.LOGIN_ABHA_NUMBER_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         setBusy(false);
         api.dispatch(setAbhaLoginViaAbhaNumberSlice({ transactionId: reply.data.txnId }));

@@ -2,16 +2,13 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AadhaarVerifyReply, EnrolmentOtpReply, type AadhaarVerifyBody } from '@/services/api/schemas/abhaEnrolment';
-import {
-  RetrievalAccountVerifyReply,
-  RetrievalMobileVerifyReply,
-  RetrievalOtpReply,
-  type RetrievalAadhaarOtpBody,
-  type RetrievalAadhaarResendBody,
-  type RetrievalAccountVerifyBody,
-  type RetrievalMobileOtpBody,
-  type RetrievalMobileVerifyBody,
+import type { AadhaarVerifyBody } from '@/services/api/schemas/abhaEnrolment';
+import type {
+  RetrievalAadhaarOtpBody,
+  RetrievalAadhaarResendBody,
+  RetrievalAccountVerifyBody,
+  RetrievalMobileOtpBody,
+  RetrievalMobileVerifyBody,
 } from '@/services/api/schemas/abhaRetrieval';
 import { decryptOnlyEncryptedValues, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -29,14 +26,6 @@ import type { AbhaNavigation } from '@/services/abha/session';
 // on the number's card. `from` names the opener and is handed on unchanged.
 
 export type RetrievalOrigin = 'Login' | 'Creation' | 'Link';
-
-// Retrieval paths outside the endpoint table.
-export const RETRIEVAL_PATHS = {
-  AADHAAR_RESEND_OTP: '/register-aadhar/registration/aadhaar/resendOtp',
-  MOBILE_SEND_OTP: '/v3/register-aadhar/forgot/health/id/mobile/gen/otp',
-  MOBILE_VERIFY_OTP: '/v3/register-aadhar/forgot/health/id/mobile/verify/otp',
-  VERIFY_ACCOUNT: '/v3/register-aadhar/verify/user',
-} as const;
 
 interface RetrievalScreen {
   setLoading: SetFlag;
@@ -57,7 +46,7 @@ export const getOtp = createAppThunk(
       try {
         const body: RetrievalAadhaarOtpBody = { aadhaar: encryptSinglePlainText(aadharNumber) };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers, EnrolmentOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AADHAAR_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         api.dispatch(setCreateABHASlice({ aadhaarResponse: reply }));
         if (api.isCurrent()) navigation.navigate('OTPPageForRetrievalViaAadhaar', { from });
@@ -90,7 +79,7 @@ export const submitOtpHandler = createAppThunk(
           phoneNumber: encryptSinglePlainText(mobile),
         };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.CREATION_AAHDAAR_VERIFY_OTP, body, {}, headers, AadhaarVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.CREATION_AAHDAAR_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         const profile = decryptOnlyEncryptedValues(reply.data.ABHAProfile);
         const abhaNumber = profile.ABHANumber;
@@ -119,7 +108,7 @@ export const resendOtpHandlerForAadhaarVerification = createAppThunk(
   async (aadhaarResponse: OtpResponse | null, api) => {
     const body: RetrievalAadhaarResendBody = { txnId: aadhaarResponse?.data?.txnId ?? '' };
     const headers = api.abhaHeader();
-    postAPI(RETRIEVAL_PATHS.AADHAAR_RESEND_OTP, body, {}, headers).catch((error: unknown) =>
+    postAPI(API_ENDPOINTS.RETRIEVAL_AADHAAR_RESEND_OTP, body, {}, headers).catch((error: unknown) =>
       logger.info('Aadhaar OTP resend failed:', messageOf(error)),
     );
   },
@@ -128,7 +117,7 @@ export const resendOtpHandlerForAadhaarVerification = createAppThunk(
 async function requestMobileOtp(api: AppThunkApi, mobileNumber: string) {
   const body: RetrievalMobileOtpBody = { mobile: encryptSinglePlainText(mobileNumber) };
   const headers = api.abhaHeader();
-  const reply = await postAPI(RETRIEVAL_PATHS.MOBILE_SEND_OTP, body, {}, headers, RetrievalOtpReply);
+  const reply = await postAPI(API_ENDPOINTS.RETRIEVAL_MOBILE_SEND_OTP, body, {}, headers);
   if (reply.response) api.dispatch(setCreateABHASlice({ mobileResponse: reply }));
   return reply.response;
 }
@@ -179,7 +168,7 @@ export const submitMobileOtpHandler = createAppThunk(
           txnId: mobileResponse?.data?.txnId ?? '',
         };
         const headers = api.abhaHeader();
-        const reply = await postAPI(RETRIEVAL_PATHS.MOBILE_VERIFY_OTP, body, {}, headers, RetrievalMobileVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.RETRIEVAL_MOBILE_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         api.dispatch(setAbhaNumberProfileDetails({ authToken: reply.data.token }));
         api.dispatch(setRetrieveDetails({ abhaNumberList: reply.data.accounts as Record<string, unknown>[] }));
@@ -213,7 +202,7 @@ export const verifySelectedABHANumber = createAppThunk(
           txnId: mobileResponse?.data?.txnId ?? '',
         };
         const token = api.getState().abhaNumberProfileDetails.authToken ?? '';
-        const reply = await postAPI(RETRIEVAL_PATHS.VERIFY_ACCOUNT, body, { token }, {}, RetrievalAccountVerifyReply);
+        const reply = await postAPI(API_ENDPOINTS.RETRIEVAL_VERIFY_ACCOUNT, body, { token }, {});
         if (!reply.response) return;
         api.dispatch(setAbhaNumberProfileDetails({ healthIdNumber: selectedABHANumber, authToken: reply.data.token }));
         clearCard(api);

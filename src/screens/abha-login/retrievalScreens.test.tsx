@@ -110,11 +110,10 @@ describe('LinkedAbhaNumber', () => {
     jest.mocked(postAPI).mockReturnValue(new Promise(() => undefined));
     fireEvent.press(screen.getByTestId('linked-abha-number-0'));
     expect(postAPI).toHaveBeenCalledWith(
-      '/v3/register-aadhar/verify/user',
+      expect.objectContaining({ path: '/v3/register-aadhar/verify/user' }),
       expect.objectContaining({ txnId: '' }),
       { token: '' },
       {},
-      expect.anything(),
     );
   });
 });

@@ -58,7 +58,7 @@ describe('AbhaProfile', () => {
 
 it('keeps the switch sheet open with its list when the switch fails, so another tap retries', async () => {
   const users = [{ abhaAddress: 'a@sbx' }, { abhaAddress: 'b@sbx' }];
-  jest.mocked(getAPI).mockImplementation(async (path) => {
+  jest.mocked(getAPI).mockImplementation(async ({ path }) => {
     if (path.endsWith('/switch-profile'))
       return { response: true, data: { txnId: 't', tokens: { token: 'k' }, users } };
     throw new ApiError('Something Went Wrong', 500);

@@ -68,7 +68,7 @@ describe('SwitchProfileVerify', () => {
       .mockResolvedValue(
         verified ? { response: true, data: { phrAdress: WORK, token: 'auth-2' }, message: '' } : { response: false },
       );
-    jest.mocked(getAPI).mockImplementation(async (path) => {
+    jest.mocked(getAPI).mockImplementation(async ({ path }) => {
       if (path.endsWith('/switch-profile')) return { response: true, data: NEW_LIST, message: '' };
       if (path.endsWith('/qrcode')) return { response: true, data: 'qr-2', message: '' };
       return profileRead
@@ -79,9 +79,9 @@ describe('SwitchProfileVerify', () => {
 
   function failing(step: string, error: unknown) {
     const reads = jest.mocked(getAPI).getMockImplementation()!;
-    jest.mocked(getAPI).mockImplementation(async (path, ...rest) => {
-      if (path.endsWith(step)) throw error;
-      return reads(path, ...rest);
+    jest.mocked(getAPI).mockImplementation(async (entry, ...rest) => {
+      if (entry.path.endsWith(step)) throw error;
+      return reads(entry, ...rest);
     });
   }
 
@@ -94,7 +94,7 @@ describe('SwitchProfileVerify', () => {
     };
   }
 
-  const listFetches = () => jest.mocked(getAPI).mock.calls.filter(([path]) => path.endsWith('/switch-profile'));
+  const listFetches = () => jest.mocked(getAPI).mock.calls.filter(([{ path }]) => path.endsWith('/switch-profile'));
 
   it('signs the picked address in and opens the hub over a fresh home', async () => {
     answer();
@@ -102,7 +102,7 @@ describe('SwitchProfileVerify', () => {
     const args = screen();
     await store.dispatch(SwitchProfileVerify(args));
 
-    const [path, body, , headers] = jest.mocked(postAPI).mock.calls[0]!;
+    const [{ path }, body, , headers] = jest.mocked(postAPI).mock.calls[0]!;
     expect(path).toBe('/v3/abha-profile/switch-profile/verify?token=tok-9');
     expect(body).toEqual({ abhaAddress: WORK, txnId: 'txn-9' });
     expect(headers).toEqual({ 'Abha-Address': ASHA });
@@ -191,7 +191,7 @@ describe('SwitchProfileVerify', () => {
     const retry = screen();
     await store.dispatch(SwitchProfileVerify(retry));
     expect(jest.mocked(postAPI).mock.calls.at(-1)?.slice(0, 2)).toEqual([
-      '/v3/abha-profile/switch-profile/verify?token=tok-10',
+      expect.objectContaining({ path: '/v3/abha-profile/switch-profile/verify?token=tok-10' }),
       { abhaAddress: WORK, txnId: 'txn-10' },
     ]);
     expect(retry.showToast).toHaveBeenCalledWith('success', 'top', 'Login Success');
@@ -240,7 +240,7 @@ describe('downloadABHACard', () => {
     jest.mocked(getAPI).mockResolvedValue({ response: true, data: 'iVBORw0', message: '' });
     const args = sheet();
     await signedIn().dispatch(downloadABHACard(args));
-    const [path, params, headers] = jest.mocked(getAPI).mock.calls[0]!;
+    const [{ path }, params, headers] = jest.mocked(getAPI).mock.calls[0]!;
     expect([path, params]).toEqual(['/v3/abha-profile/card', { download: true }]);
     expect(decryptSinglePlainText((headers as Record<string, string>)['Abha-Address']!)).toBe(ASHA);
     expect(downloads.saveBase64File).toHaveBeenCalledWith('AbhaAddressCard_1767000000123.png', 'iVBORw0', 'image/png');

@@ -2,13 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import {
-  AbhaCardReply,
-  SwitchProfileListReply,
-  SwitchProfileVerifyReply,
-  type SwitchProfileList,
-  type SwitchProfileVerifyBody,
-} from '@/services/api/schemas/abhaProfile';
+import type { SwitchProfileList, SwitchProfileVerifyBody } from '@/services/api/schemas/abhaProfile';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
@@ -38,7 +32,7 @@ async function loadSwitchList(
   setIsLoading(true);
   try {
     const headers = abhaHeader('plain');
-    const reply = await getAPI(API_ENDPOINTS.SWITCH_PROFILE_INIT, {}, headers, SwitchProfileListReply);
+    const reply = await getAPI(API_ENDPOINTS.SWITCH_PROFILE_INIT, {}, headers);
     setIsLoading(false);
     if (!reply.response) return;
     setIsModalOpen(true);
@@ -73,8 +67,7 @@ async function switchTo(api: AppThunkApi, list: SwitchProfileList, args: SwitchP
   try {
     const body: SwitchProfileVerifyBody = { abhaAddress, txnId: list.txnId ?? '' };
     const headers = api.abhaHeader('plain');
-    const path = API_ENDPOINTS.SWITCH_PROFILE_VERIFY(list.tokens?.token ?? '');
-    const reply = await postAPI(path, body, {}, headers, SwitchProfileVerifyReply);
+    const reply = await postAPI(API_ENDPOINTS.SWITCH_PROFILE_VERIFY(list.tokens?.token ?? ''), body, {}, headers);
     if (!reply.response) return false;
     const phrAdress = reply.data.phrAdress ?? '';
     const token = reply.data.token ?? '';
@@ -147,7 +140,7 @@ export const downloadABHACard = createAppThunk(
     let reply;
     try {
       reply = await whileBusy(setModalLoader, () =>
-        getAPI(API_ENDPOINTS.DOWNLOAD_ABHA_CARD, { download }, abhaHeader(), AbhaCardReply),
+        getAPI(API_ENDPOINTS.DOWNLOAD_ABHA_CARD, { download }, abhaHeader()),
       );
     } catch (error) {
       handleCloseModal();

@@ -3,16 +3,12 @@ import { refreshAbhaProfile, type AbhaNavigation } from '@/services/abha/session
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';
-import { AbhaNumberLoginOtpReply } from '@/services/api/schemas/abhaLogin';
 import {
   isLinkAccepted,
-  LinkAbhaReply,
-  UnlinkAbhaReply,
   type LinkAbhaBody,
   type LinkAbhaOtpBody,
   type LinkAbhaVerifyBody,
 } from '@/services/api/schemas/abhaRetrieval';
-import { AbhaVerifyOtpReply } from '@/services/api/schemas/abhaSession';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
 import { setCreateABHASlice } from '@/store/slices/createAbhaSlice';
@@ -54,12 +50,15 @@ async function linkStep(api: AppThunkApi, showToast: ShowToast, work: () => Prom
   });
 }
 
-function numberOtp(path: string, openOtpPage: (navigation: AbhaNavigation, healthIdNumber: string) => void) {
+function numberOtp(
+  endpoint: 'LINK_ABHA_SEND_OTP' | 'UNLINK_ABHA_SEND_OTP',
+  openOtpPage: (navigation: AbhaNavigation, healthIdNumber: string) => void,
+) {
   return async ({ healthIdNumber, authMethod, showToast, navigation }: NumberOtpArgs, api: AppThunkApi) => {
     api.dispatch(setLinkAbhaSlice({ linkStatus: false }));
     await linkStep(api, showToast, async () => {
       const body: LinkAbhaOtpBody = { authMethod, healthIdNumber: encryptSinglePlainText(healthIdNumber) };
-      const reply = await postAPI(path, body, {}, api.abhaHeader(), AbhaNumberLoginOtpReply);
+      const reply = await postAPI(API_ENDPOINTS[endpoint], body, {}, api.abhaHeader());
       if (!reply.response) return;
       setBusy(api)(false);
       api.dispatch(setLinkAbhaSlice({ transactionId: reply.data.txnId }));
@@ -70,25 +69,29 @@ function numberOtp(path: string, openOtpPage: (navigation: AbhaNavigation, healt
   };
 }
 
-async function checkOtp(api: AppThunkApi, path: string, { otpValue, transactionId, authMethod }: NumberOtpCheckArgs) {
+async function checkOtp(
+  api: AppThunkApi,
+  endpoint: 'LINK_ABHA_VERIFY_OTP' | 'UNLINK_ABHA_VERIFY_OTP',
+  { otpValue, transactionId, authMethod }: NumberOtpCheckArgs,
+) {
   const body: LinkAbhaVerifyBody = { otp: encryptSinglePlainText(otpValue), transactionId, authMethod };
-  return postAPI(path, body, {}, api.abhaHeader(), AbhaVerifyOtpReply);
+  return postAPI(API_ENDPOINTS[endpoint], body, {}, api.abhaHeader());
 }
 
 export const otpGenerationForLinkAbhaThunk = createAppThunk(
   'abhaAddressCreation/AadhaarAuthMethod',
-  numberOtp(API_ENDPOINTS.LINK_ABHA_SEND_OTP, (navigation, healthIdNumber) =>
+  numberOtp('LINK_ABHA_SEND_OTP', (navigation, healthIdNumber) =>
     navigation.navigate('OtpPageForLinkAbha', { healthIdNumber }),
   ),
 );
 
 export const verifyOtpForLinkAbhaThunk = createAppThunk('linkAbha/VerifyOTP', async (args: NumberOtpCheckArgs, api) =>
   linkStep(api, args.showToast, async () => {
-    const check = await checkOtp(api, API_ENDPOINTS.LINK_ABHA_VERIFY_OTP, args);
+    const check = await checkOtp(api, 'LINK_ABHA_VERIFY_OTP', args);
     if (!check.response) return;
     // The link names the check's own transaction, not the OTP request's.
     const body: LinkAbhaBody = { transactionId: check.data.txnId ?? '' };
-    const link = await putAPI(API_ENDPOINTS.LINK_ABHA, body, {}, api.abhaHeader(), LinkAbhaReply);
+    const link = await putAPI(API_ENDPOINTS.LINK_ABHA, body, {}, api.abhaHeader());
     if (!isLinkAccepted(link)) return;
     if (!(await refreshAbhaProfile(api))) return;
     setBusy(api)(false);
@@ -98,7 +101,7 @@ export const verifyOtpForLinkAbhaThunk = createAppThunk('linkAbha/VerifyOTP', as
 
 export const otpGenerationForUnLinkAbhaThunk = createAppThunk(
   'abhaAddressCreation/AadhaarAuthMethod',
-  numberOtp(API_ENDPOINTS.UNLINK_ABHA_SEND_OTP, (navigation, healthIdNumber) =>
+  numberOtp('UNLINK_ABHA_SEND_OTP', (navigation, healthIdNumber) =>
     navigation.navigate('OtpPageForUnlinkAbha', { healthIdNumber }),
   ),
 );
@@ -106,12 +109,12 @@ export const otpGenerationForUnLinkAbhaThunk = createAppThunk(
 /** The busy flag stays up until the unlink has answered, so the OTP cannot be sent twice. */
 export const verifyOtpForUnlinkAbhaThunk = createAppThunk('linkAbha/VerifyOTP', async (args: NumberOtpCheckArgs, api) =>
   linkStep(api, args.showToast, async () => {
-    const check = await checkOtp(api, API_ENDPOINTS.UNLINK_ABHA_VERIFY_OTP, args);
+    const check = await checkOtp(api, 'UNLINK_ABHA_VERIFY_OTP', args);
     if (!check.response) return;
     // The unlink names the OTP request's transaction, the one the check carried.
     const body: LinkAbhaBody = { transactionId: args.transactionId };
     const headers = api.abhaHeader();
-    const unlink = await putAPI(API_ENDPOINTS.UNLINK_ABHA, body, {}, headers, UnlinkAbhaReply);
+    const unlink = await putAPI(API_ENDPOINTS.UNLINK_ABHA, body, {}, headers);
     if (!unlink.response) return;
     args.showToast('success', 'top', 'Profile Unlinked Successfully');
     if (await refreshAbhaProfile(api)) api.dispatch(setLinkAbhaSlice({ linkStatus: true }));

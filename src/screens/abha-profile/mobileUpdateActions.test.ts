@@ -51,7 +51,7 @@ describe('updateMobileThunk', () => {
     const store = signedIn();
     const args = screen();
     await store.dispatch(updateMobileThunk(args));
-    expect(jest.mocked(postAPI).mock.calls[0]![0]).toBe('/v3/abha-profile/update-mobile/generate-otp');
+    expect(jest.mocked(postAPI).mock.calls[0]![0].path).toBe('/v3/abha-profile/update-mobile/generate-otp');
     expect(sentField(0, 'mobile')).toBe('9123400000');
     expect(store.getState().updateMobileNumber.transactionId).toBe('mu-1');
     expect(args.showToast).toHaveBeenCalledWith('success', 'top', 'OTP Sent Successfully');
@@ -81,7 +81,7 @@ describe('verifyOtpForUpdateMobileThunk', () => {
     jest.mocked(postAPI).mockResolvedValue({ response: true, data: null, message: '' });
     jest
       .mocked(getAPI)
-      .mockImplementation(async (path) =>
+      .mockImplementation(async ({ path }) =>
         path.endsWith('/qrcode')
           ? { response: true, data: 'qr-new', message: '' }
           : profileRead
@@ -101,12 +101,12 @@ describe('verifyOtpForUpdateMobileThunk', () => {
     const args = screen();
     await store.dispatch(verifyOtpForUpdateMobileThunk(args));
 
-    const [path, body] = jest.mocked(postAPI).mock.calls[0]!;
+    const [{ path }, body] = jest.mocked(postAPI).mock.calls[0]!;
     expect(path).toBe('/v3/abha-profile/update-mobile/verify-otp');
     expect(body).toMatchObject({ transactionId: 'mu-2' });
     expect(sentField(0, 'otp')).toBe('123456');
     // The QR image is read whatever the profile answer says.
-    expect(jest.mocked(getAPI).mock.calls.map((call) => call[0])).toEqual([
+    expect(jest.mocked(getAPI).mock.calls.map((call) => call[0].path)).toEqual([
       '/v3/abha-profile/get-profile',
       '/v3/abha-profile/qrcode',
     ]);

@@ -2,12 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import {
-  UpdateMobileOtpReply,
-  type UpdateMobileOtpBody,
-  type UpdateMobileVerifyBody,
-} from '@/services/api/schemas/abhaProfileEdit';
-import { AnyEnvelope } from '@/services/api/schemas/common';
+import type { UpdateMobileOtpBody, UpdateMobileVerifyBody } from '@/services/api/schemas/abhaProfileEdit';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
@@ -46,7 +41,7 @@ export const updateMobileThunk = createAppThunk(
       try {
         const body: UpdateMobileOtpBody = { mobile: encryptSinglePlainText(mobile) };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_MOBILE_SEND_OTP, body, {}, headers, UpdateMobileOtpReply);
+        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_MOBILE_SEND_OTP, body, {}, headers);
         if (!reply.response) return;
         api.dispatch(setUpdateMobileNumber({ transactionId: reply.data.transactionId }));
         if (!api.isCurrent()) return;
@@ -75,7 +70,7 @@ export const verifyOtpForUpdateMobileThunk = createAppThunk(
       try {
         const body: UpdateMobileVerifyBody = { otp: encryptSinglePlainText(otpValue), transactionId };
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_MOBILE_VERIFY_OTP, body, {}, headers, AnyEnvelope);
+        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_MOBILE_VERIFY_OTP, body, {}, headers);
         if (!reply.response) return;
         await refreshAbhaProfile(api, { qrWhateverProfile: true });
 

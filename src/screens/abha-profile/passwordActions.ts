@@ -3,7 +3,6 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import type { UpdatePasswordBody } from '@/services/api/schemas/abhaAddressCreation';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';
@@ -22,8 +21,7 @@ export const ResetPasswordThunk = createAppThunk(
     await whileBusy(setLoading, async () => {
       try {
         const body: UpdatePasswordBody = { secretHash: encryptSinglePlainText(secretHash) };
-        const path = API_ENDPOINTS.ABHA_UPDATE_PASSWORD;
-        const reply = await postAPI(path, body, {}, abhaHeader(), AnyEnvelope);
+        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_PASSWORD, body, {}, abhaHeader());
         if (!reply.response) return;
         setLoading(false);
         dispatch(setVerifyOTPSlice({ showAlert: true }));

@@ -116,7 +116,7 @@ describe('editProfileHandler', () => {
 
   function answer(edit: boolean, profileRead: boolean) {
     jest.mocked(postAPI).mockResolvedValue({ response: edit, data: null, message: '' });
-    jest.mocked(getAPI).mockImplementation(async (path) => {
+    jest.mocked(getAPI).mockImplementation(async ({ path }) => {
       if (path.endsWith('/qrcode')) return { response: true, data: 'qr-new', message: '' };
       return profileRead
         ? { response: true, data: { ...NEW_PROFILE, fullName: encryptSinglePlainText('Asha Rao') }, message: '' }
@@ -130,7 +130,7 @@ describe('editProfileHandler', () => {
     const args = screen();
     await store.dispatch(editProfileHandler(args));
 
-    const [path, body, , headers] = jest.mocked(postAPI).mock.calls[0]!;
+    const [{ path }, body, , headers] = jest.mocked(postAPI).mock.calls[0]!;
     expect(path).toBe('/v3/abha-profile/edit-profile');
     expect(body).toEqual(RECORD);
     expect(decryptSinglePlainText((headers as Record<string, string>)['Abha-Address']!)).toBe(ADDRESS);

@@ -4,7 +4,6 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import type { UpdateAbhaProfileFields, UpdateAbhaProfileState } from '@/store/slices/updateAbhaProfileSlice';
@@ -130,7 +129,7 @@ export const editProfileHandler = createAppThunk(
       try {
         const headers = api.abhaHeader();
         const body = withTrimmedNames(editProfileState);
-        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_PROFILE, body, {}, headers, AnyEnvelope);
+        const reply = await postAPI(API_ENDPOINTS.ABHA_UPDATE_PROFILE, body, {}, headers);
         if (!reply.response) return;
         const refreshed = await refreshAbhaProfile(api, { qrWhateverProfile: true });
         if (!refreshed || !api.isCurrent()) return;

@@ -62,7 +62,7 @@ describe('HelpAndFeedback', () => {
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByText('Yes'));
     expect(post).toHaveBeenCalledTimes(1);
-    const [path, body, query] = post.mock.calls[0] as [string, object, Record<string, string>];
+    const [{ path }, body, query] = post.mock.calls[0] as [{ path: string }, object, Record<string, string>];
     expect(path).toBe('/users/Active/deActive/curavaProfile');
     expect(body).toEqual({});
     expect(decryptSinglePlainText(query.mobileNumber)).toBe('9876543210');

@@ -4,18 +4,14 @@ import { settings } from '@/config/settings';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, refusalText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import {
-  SaveProfileReply,
-  SendOtpReply,
-  VerifyOtpReply,
-  type CampaignMessage,
-  type DeviceDetails,
-  type ResendOtpBody,
-  type SaveProfileBody,
-  type SendOtpBody,
-  type VerifyOtpBody,
+import type {
+  CampaignMessage,
+  DeviceDetails,
+  ResendOtpBody,
+  SaveProfileBody,
+  SendOtpBody,
+  VerifyOtpBody,
 } from '@/services/api/schemas/account';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { saveAppSession } from '@/services/session';
@@ -80,9 +76,6 @@ export interface SkipProfileArgs {
   showErrorToast: ShowToast;
 }
 
-// The resend path of the login OTP; the endpoint table's entry of that name is another path.
-const RESEND_OTP_PATH = '/auth/v3/resend-otp';
-
 function resetTo(navigation: AccountNavigation, name: RouteName) {
   navigation.reset({ index: 0, routes: [{ name }] });
 }
@@ -93,7 +86,7 @@ export const sendOTP = createAppThunk(
     setIsAuthLoading(true);
     try {
       const body: SendOtpBody = { mobile: encryptSinglePlainText(phoneNumber) };
-      const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_SEND_OTP, body, {}, {}, SendOtpReply);
+      const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_SEND_OTP, body, {}, {});
       if (!reply.response) {
         setIsAuthLoading(false);
         showToast('error', 'top', refusalText(reply));
@@ -123,7 +116,7 @@ export const verifyOTPThunk = createAppThunk('verifyOtp/verifyOTP', async (args:
       txnId: args.txnId,
       active: args.isActive === true,
     };
-    const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_VERIFY_OTP, body, {}, {}, VerifyOtpReply);
+    const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_VERIFY_OTP, body, {}, {});
     setIsVerifyLoading(false);
     dispatch(setVerifyOTPSlice({ isLoading: false }));
     if (!reply.response) {
@@ -156,7 +149,7 @@ export const verifyOTPThunk = createAppThunk('verifyOtp/verifyOTP', async (args:
 export const ResendCuravaMobileOTP = createAppThunk('auth/resendOTP', async ({ txnId, showToast }: ResendOtpArgs) => {
   try {
     const body: ResendOtpBody = { txnId };
-    const reply = await postAPI(RESEND_OTP_PATH, body, {}, {}, AnyEnvelope);
+    const reply = await postAPI(API_ENDPOINTS.CURAVA_LOGIN_RESEND_OTP, body, {}, {});
     if (reply.response) showToast('success', 'top', 'OTP Resent Sent Successfully');
     else showToast('error', 'top', refusalText(reply));
   } catch (error) {
@@ -171,7 +164,7 @@ async function sendWelcomeMessage(userDetails: UserDetails, typedMobileNumber: s
     campaignName: 'Curava',
     destination: userDetails.mobileNumber || typedMobileNumber,
   };
-  await postAPI(API_ENDPOINTS.PINGORA_WHATSAPP_API, message);
+  await postAPI(API_ENDPOINTS.PINGORA_WHATSAPP_API(), message);
 }
 
 export const CreateNewCuravaProfile = createAppThunk('/save/Profile', async (args: CreateProfileArgs, api) => {
@@ -187,7 +180,7 @@ export const CreateNewCuravaProfile = createAppThunk('/save/Profile', async (arg
       isUserProfileFill: true,
       mobileNumber: encryptSinglePlainText(args.mobileNumber),
     };
-    const reply = await postAPI(API_ENDPOINTS.CURAVA_SIGNUP_PROFILE, body, {}, {}, SaveProfileReply);
+    const reply = await postAPI(API_ENDPOINTS.CURAVA_SIGNUP_PROFILE, body, {}, {});
     setIsLoading(false);
     if (!reply.response) {
       showToast('error', 'top', refusalText(reply));
@@ -220,7 +213,7 @@ export const skippedCuravaProfileCreation = createAppThunk(
         isUserProfileFill: false,
         mobileNumber: encryptSinglePlainText(mobileNumber),
       };
-      const reply = await postAPI(API_ENDPOINTS.CURAVA_SKIP_PROFILE, body, {}, {}, SaveProfileReply);
+      const reply = await postAPI(API_ENDPOINTS.CURAVA_SKIP_PROFILE, body, {}, {});
       if (!reply.response) {
         showErrorToast('error', 'top', refusalText(reply));
         return;

@@ -2,13 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, refusalText } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  DeactivateReply,
-  ProfileReply,
-  type ProfilePhotoBody,
-  type UpdatedProfileData,
-} from '@/services/api/schemas/profile';
+import type { ProfilePhotoBody, UpdatedProfileData } from '@/services/api/schemas/profile';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { decryptUserDetails } from '@/services/session';
@@ -54,13 +48,12 @@ export interface DeactivateArgs {
   setDeactivateModalVisible: SetFlag;
 }
 
-const DEACTIVATE_PATH = '/users/Active/deActive/curavaProfile';
 const PHOTO_NOT_SAVED = 'Profile picture not updated. Please try again.';
 const DEACTIVATED = 'Your Curava profile has been deactivated';
 
 /** The profile record, decrypted; null for an answer that is not a success. */
 async function readProfile(userId: string, headers: RequestHeaders): Promise<UserDetails | null> {
-  const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_PROFILE(userId), {}, headers, ProfileReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_CURAVA_PROFILE(userId), {}, headers);
   return reply.response ? decryptUserDetails(reply.data) : null;
 }
 
@@ -85,8 +78,7 @@ export const CuravaUpdateProfileThunk = createAppThunk(
   async ({ userId, updatedProfileData, showToast, setLoading, setModalVisible }: UpdateProfileArgs, { dispatch }) => {
     setLoading(true);
     try {
-      const path = API_ENDPOINTS.CURAVA_PROFILE_UPDATE(userId);
-      const reply = await putAPI(path, updatedProfileData, {}, {}, AnyEnvelope);
+      const reply = await putAPI(API_ENDPOINTS.CURAVA_PROFILE_UPDATE(userId), updatedProfileData, {}, {});
       if (!reply.response) {
         // Not saved: the sheet stays open with what was typed.
         setLoading(false);
@@ -119,7 +111,7 @@ export const CuravaUpdateProfilePicThunk = createAppThunk(
     };
     setIsLoading(true);
     try {
-      const reply = await putAPI(API_ENDPOINTS.CURAVA_PROFILE_PHOTO_UPDATE(userId), body, {}, {}, AnyEnvelope);
+      const reply = await putAPI(API_ENDPOINTS.CURAVA_PROFILE_PHOTO_UPDATE(userId), body, {}, {});
       end();
       // The page drops the picked photo again, so the person must learn that it was not saved.
       if (!reply.response) {
@@ -153,7 +145,7 @@ export const DeactivateCuravaAccount = createAppThunk(
     try {
       // The query values are percent-encoded: a bare "+" of the cipher text would arrive as a blank.
       const query = { mobileNumber: encryptSinglePlainText(mobileNumber), activate: 'false' };
-      const reply = await postAPI(DEACTIVATE_PATH, {}, query, {}, DeactivateReply);
+      const reply = await postAPI(API_ENDPOINTS.DEACTIVATE_CURAVA_PROFILE, {}, query, {});
       if (!reply.response) {
         showToast('error', 'top', refusalText(reply));
         return;

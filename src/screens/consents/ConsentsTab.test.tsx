@@ -81,10 +81,10 @@ describe('ConsentsTab lists', () => {
     lists = { All: [request('c-1', 'REQUESTED')], 'GRANTED,REVOKED': [request('c-9', 'REVOKED')] };
     jest
       .mocked(getAPI)
-      .mockImplementation(async (path: string) =>
+      .mockImplementation(async ({ path }) =>
         path === '/abha/enums/patientRequestStatus' ? { response: true, data: CHIPS } : { response: true, data: {} },
       );
-    jest.mocked(postAPI).mockImplementation(async (_path: string, body?: unknown) => ({
+    jest.mocked(postAPI).mockImplementation(async (_entry, body?: unknown) => ({
       response: true,
       data: { requests: lists[(body as { status: string }).status] ?? [] },
     }));

@@ -2,28 +2,20 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
-import {
-  ApprovedLockerSetupReply,
-  ConsentDetailReply,
-  ConsentRequestDetailReply,
-  HiTypesReply,
-  LockerSetupReply,
-  PurposeCodesReply,
-  type AuthorizationData,
-  type ConsentArtefact,
-  type ConsentDetail,
-  type ConsentRequestDetail,
-  type HiType,
-  type LockerSetupDetailBody,
-  type Party,
+import type {
+  AuthorizationData,
+  ConsentArtefact,
+  ConsentDetail,
+  ConsentRequestDetail,
+  HiType,
+  LockerSetupDetailBody,
+  Party,
 } from '@/services/api/schemas/consents';
-import { LinkedProvidersReply, type LinkedProvider } from '@/services/api/schemas/links';
+import type { LinkedProvider } from '@/services/api/schemas/links';
 import type { RequestHeaders } from '@/services/api/types';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { ConsentInfo } from './consentInfo';
-import { CONSENT_PATHS } from './consentPaths';
 import { markMatching, type Facility } from './facilities';
 
 // Loading an opened request: the purpose and HI-type enumerations, then the detail load that fits
@@ -81,7 +73,7 @@ function facilitiesOf(hips: (Party | undefined)[]): Facility[] {
 
 /** The linked facilities; an unsuccessful answer is told as a failed read, and hands none on. */
 async function linkedProviders(args: DetailArgs, headers: RequestHeaders): Promise<LinkedProvider[] | undefined> {
-  const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers);
   args.setFacilitiesFailed(!reply.response);
   if (reply.response) return reply.data.linkedProviders ?? undefined;
   args.errorMessage('error', 'top', reply.message || TRY_AGAIN);
@@ -108,13 +100,8 @@ function artefactForm(data: ConsentRequestDetail): ConsentArtefact[] {
 
 const getConsentDetail: DetailLoad = async (args, headers) => {
   const providers = await linkedProviders(args, headers);
-  const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
-  const reply = await getAPI(
-    API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? ''),
-    {},
-    headers,
-    ConsentRequestDetailReply,
-  );
+  const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers);
+  const reply = await getAPI(API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? ''), {}, headers);
   if (profile.response) args.setAbhaProfile(decryptOnlyEncryptedValues(profile.data));
   if (!reply.response) return;
   const detail = recordForm(reply.data);
@@ -129,9 +116,8 @@ const getConsentDetail: DetailLoad = async (args, headers) => {
 
 const getRevokedConsentDetail: DetailLoad = async (args, headers) => {
   const providers = await linkedProviders(args, headers);
-  const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
-  const path = API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
-  const reply = await getAPI(path, {}, headers, ConsentRequestDetailReply);
+  const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers);
+  const reply = await getAPI(API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? ''), {}, headers);
   if (profile.response) args.setAbhaProfile(decryptOnlyEncryptedValues(profile.data));
   const artefacts = reply.response ? artefactForm(reply.data) : [];
   const [first] = artefacts;
@@ -148,8 +134,7 @@ const getRevokedConsentDetail: DetailLoad = async (args, headers) => {
 };
 
 const getGrantedConsentDetails: DetailLoad = async (args, headers) => {
-  const path = API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
-  const reply = await getAPI(path, {}, headers, ConsentRequestDetailReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_CONSENT_DETAILS_BY_ID(args.consentInfo.consentId ?? ''), {}, headers);
   if (!reply.response) return;
   const detail = recordForm(reply.data);
   args.setConsentDetail(detail);
@@ -162,8 +147,11 @@ const getGrantedConsentDetails: DetailLoad = async (args, headers) => {
 
 const getSubscriptionDetails: DetailLoad = async (args, headers) => {
   const providers = (await linkedProviders(args, headers)) ?? [];
-  const path = API_ENDPOINTS.GET_SUBSCRIPTION_DETAILS_BY_ID(args.consentInfo.consentId ?? '');
-  const reply = await getAPI(path, {}, headers, ConsentDetailReply);
+  const reply = await getAPI(
+    API_ENDPOINTS.GET_SUBSCRIPTION_DETAILS_BY_ID(args.consentInfo.consentId ?? ''),
+    {},
+    headers,
+  );
   const sources = reply.response ? reply.data.includedSources : undefined;
   const hasSources = sources !== undefined && sources.length > 0;
   args.setCategoryList(
@@ -187,10 +175,11 @@ const getSubscriptionDetails: DetailLoad = async (args, headers) => {
 
 const getGrantedSubscriptionDetails: DetailLoad = async (args, headers) => {
   const providers = (await linkedProviders(args, headers)) ?? [];
-  const path = API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(
-    args.consentInfo.requestedData?.subscriptionId ?? '',
+  const reply = await getAPI(
+    API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(args.consentInfo.requestedData?.subscriptionId ?? ''),
+    {},
+    headers,
   );
-  const reply = await getAPI(path, {}, headers, ConsentDetailReply);
   if (!reply.response) return;
   const sources = reply.data.includedSources ?? [];
   args.setCategories(sources[0]?.categories ?? []);
@@ -215,8 +204,12 @@ function lockerSetupBody(info: ConsentInfo): LockerSetupDetailBody {
 
 const getLockerSetUpConsentDetails: DetailLoad = async (args, headers) => {
   const providers = (await linkedProviders(args, headers)) ?? [];
-  const path = API_ENDPOINTS.GET_REQUESTED_LOCKER_SETUP_DETAILS;
-  const reply = await postAPI(path, lockerSetupBody(args.consentInfo), {}, headers, LockerSetupReply);
+  const reply = await postAPI(
+    API_ENDPOINTS.GET_REQUESTED_LOCKER_SETUP_DETAILS,
+    lockerSetupBody(args.consentInfo),
+    {},
+    headers,
+  );
   if (!reply.response || !reply.data.subscription) return;
   args.setConsentDetail(reply.data.subscription);
   args.setAuthorizationData(reply.data.authorization);
@@ -225,8 +218,12 @@ const getLockerSetUpConsentDetails: DetailLoad = async (args, headers) => {
 
 const getApproveLockerSetUpConsentDetails: DetailLoad = async (args, headers) => {
   const providers = (await linkedProviders(args, headers)) ?? [];
-  const path = API_ENDPOINTS.GET_APPROVED_LOCKER_SETUP_DETAILS;
-  const reply = await postAPI(path, lockerSetupBody(args.consentInfo), {}, headers, ApprovedLockerSetupReply);
+  const reply = await postAPI(
+    API_ENDPOINTS.GET_APPROVED_LOCKER_SETUP_DETAILS,
+    lockerSetupBody(args.consentInfo),
+    {},
+    headers,
+  );
   const approval = reply.response ? reply.data.object?.data : undefined;
   if (!reply.response || !approval) return;
   for (const agree of [
@@ -254,8 +251,7 @@ const getApproveLockerSetUpConsentDetails: DetailLoad = async (args, headers) =>
 };
 
 const getAuthorizationConsentDetails: DetailLoad = async (args, headers) => {
-  const path = CONSENT_PATHS.AUTHORIZATION_DETAILS(args.consentInfo.consentId ?? '');
-  const reply = await getAPI(path, {}, headers, ConsentDetailReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_AUTHORIZATION_DETAILS(args.consentInfo.consentId ?? ''), {}, headers);
   if (reply.response) args.setConsentDetail(reply.data);
 };
 
@@ -328,12 +324,12 @@ export const GetPurposeAndInformationRequestType = createAppThunk(
     try {
       const headers = abhaHeader();
       if (type === 'purposeCodes') {
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('purposeCodes'), {}, headers, PurposeCodesReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_PURPOSE_CODES, {}, headers);
         setIsLoading(false);
         if (reply.response && reply.data !== undefined && reply.data !== null) args.setPurposeOtion(reply.data);
         return;
       }
-      const reply = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('hiTypes'), {}, headers, HiTypesReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_HI_TYPES, {}, headers);
       setIsLoading(false);
       const enumeration = reply.response ? reply.data : [];
       if (reply.response && offersWholeEnumeration(consentInfo)) {

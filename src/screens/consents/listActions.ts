@@ -2,15 +2,12 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
-import {
-  ConsentCategoryListReply,
-  RequestListReply,
-  type ConsentCategoryList,
-  type PatientRequest,
-  type RequestList,
-  type RequestListAnswer,
-  type RequestListBody,
+import type {
+  ConsentCategoryList,
+  PatientRequest,
+  RequestList,
+  RequestListAnswer,
+  RequestListBody,
 } from '@/services/api/schemas/consents';
 import type { RequestHeaders } from '@/services/api/types';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
@@ -58,7 +55,7 @@ function reportFailure(error: unknown, { errorMessage, setShowLoginModal }: List
 
 function listRequest(status: string | undefined, headers: RequestHeaders) {
   const body: RequestListBody = status === undefined ? {} : { status };
-  return postAPI(API_ENDPOINTS.GET_ALL_REQUESTS, body, {}, headers, RequestListReply);
+  return postAPI(API_ENDPOINTS.GET_ALL_REQUESTS, body, {}, headers);
 }
 
 export const GetConsentCategoryList = createAppThunk(
@@ -67,7 +64,7 @@ export const GetConsentCategoryList = createAppThunk(
     const { setIsLoading, setConsentCategoryList, setTabType, tabType } = args;
     setIsLoading(true);
     try {
-      const reply = await getAPI(API_ENDPOINTS.GET_PATIENT_REQUEST_STATUS, {}, abhaHeader(), ConsentCategoryListReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_PATIENT_REQUEST_STATUS, {}, abhaHeader());
       setIsLoading(false);
       if (!reply.response) return;
       const all = reply.data.requests?.find((chip) => chip.value === 'All');
@@ -90,7 +87,7 @@ export const GetAllConsentLink = createAppThunk(
       const headers = abhaHeader();
       const answer = await listRequest(status, headers);
       // The profile is read to confirm the ABHA session; its content is not used.
-      const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
+      const profile = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers);
       setIsLoading(false);
       if (!answer.response || !profile.response) return;
       setConsentList({ requests: answer.data.requests ?? [] });

@@ -2,23 +2,18 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  ConsentDetailReply,
-  HiTypesReply,
-  LockerStateReply,
-  type ConsentDetail,
-  type HiType,
-  type LockerState,
-  type ReceivedSource,
-  type SubscriptionEditBody,
+import type {
+  ConsentDetail,
+  HiType,
+  LockerState,
+  ReceivedSource,
+  SubscriptionEditBody,
 } from '@/services/api/schemas/consents';
-import { LinkedProvidersReply, type LinkedProvider } from '@/services/api/schemas/links';
+import type { LinkedProvider } from '@/services/api/schemas/links';
 import type { RequestHeaders } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { ConsentInfo } from './consentInfo';
-import { CONSENT_PATHS } from './consentPaths';
 
 // The health locker: its state with the subscription and the linked facilities, the auto-approval
 // switch, and the subscription editor's load and save.
@@ -84,7 +79,7 @@ export interface SaveSubscriptionArgs {
 }
 
 function lockerState(headers: RequestHeaders) {
-  return postAPI(API_ENDPOINTS.CHECK_LOCKER_STATUS, {}, {}, headers, LockerStateReply);
+  return postAPI(API_ENDPOINTS.CHECK_LOCKER_STATUS, {}, {}, headers);
 }
 
 function showAutoApproval(state: LockerState, { setLockerInfo, setLockerInfoStatus }: AutoApprovalRefreshArgs) {
@@ -114,9 +109,12 @@ export const getAutoApprovalStatus = createAppThunk(
         showAutoApproval(locker.data, args);
         return;
       }
-      const path = API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(subscriptionId);
-      const subscription = await getAPI(path, {}, headers, ConsentDetailReply);
-      const linked = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
+      const subscription = await getAPI(
+        API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(subscriptionId),
+        {},
+        headers,
+      );
+      const linked = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers);
       if (!subscription.response) {
         args.setIsLoading(false);
         return;
@@ -149,8 +147,12 @@ function lockerSwitch(type: string, on: boolean) {
   return createAppThunk(type, async (args: LockerSwitchArgs, { dispatch, abhaHeader }) => {
     args.setIsLoading(true);
     try {
-      const path = API_ENDPOINTS.ENABLE_DISABLE_HEALTH_LOCKER(args.lockerRequestId);
-      const reply = await postAPI(path, {}, { action: on }, abhaHeader(), AnyEnvelope);
+      const reply = await postAPI(
+        API_ENDPOINTS.ENABLE_DISABLE_HEALTH_LOCKER(args.lockerRequestId),
+        {},
+        { action: on },
+        abhaHeader(),
+      );
       args.setIsLoading(false);
       if (!reply.response) return;
       void dispatch(getAutoApprovalStatusNew(args));
@@ -171,10 +173,10 @@ export const getLinkedProviders = createAppThunk(
     args.setIsLoading(true);
     try {
       const headers = abhaHeader();
-      const linked = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
-      const hiTypes = await getAPI(API_ENDPOINTS.GET_ALL_ENUMS('hiTypes'), {}, headers, HiTypesReply);
+      const linked = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers);
+      const hiTypes = await getAPI(API_ENDPOINTS.GET_HI_TYPES, {}, headers);
       const id = args.subscriptionId || args.consentInfo.subscriptionId || '';
-      const subscription = await getAPI(CONSENT_PATHS.SUBSCRIPTION(id), {}, headers, ConsentDetailReply);
+      const subscription = await getAPI(API_ENDPOINTS.GET_SUBSCRIPTION_TO_EDIT(id), {}, headers);
       args.setIsLoading(false);
       if (!linked.response || !hiTypes.response || !subscription.response) {
         const refused = [linked, hiTypes, subscription].find((reply) => !reply.response);
@@ -241,7 +243,7 @@ export const saveSubscriptionDetails = createAppThunk(
     const id = args.consentInfo.subscriptionId || args.subscriptionId || '';
     args.setIsLoading(true);
     try {
-      const reply = await putAPI(CONSENT_PATHS.SUBSCRIPTION(id), body, {}, abhaHeader(), AnyEnvelope);
+      const reply = await putAPI(API_ENDPOINTS.SAVE_EDITED_SUBSCRIPTION(id), body, {}, abhaHeader());
       args.setIsLoading(false);
       if (!reply.response) return;
       args.errorMessageToast('success', 'top', 'Subscription request changes has been saved successfully!');

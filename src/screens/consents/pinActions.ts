@@ -1,14 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import { PinOtpCheckReply, PinOtpReply, type PinOtpCheckBody } from '@/services/api/schemas/consents';
+import type { PinOtpCheckBody } from '@/services/api/schemas/consents';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { refreshAbhaProfile } from '@/services/abha/session';
-import { CONSENT_PATHS } from './consentPaths';
 
 // The consent PIN: its creation, and its reset through an OTP that gives a temporary token, which
 // the reset request carries in its "X-Token" header.
@@ -55,7 +54,7 @@ export const ForgetConsentPinHandler = createAppThunk(
   async (args: ForgetPinArgs, { dispatch, abhaHeader }) => {
     args.setIsLoading(true);
     try {
-      const reply = await postAPI(CONSENT_PATHS.FORGOT_PIN_SEND_OTP, {}, {}, abhaHeader(), PinOtpReply);
+      const reply = await postAPI(API_ENDPOINTS.FORGOT_PIN_SEND_OTP, {}, {}, abhaHeader());
       args.setIsLoading(false);
       if (reply.response) {
         args.setIsForgotPin(true);
@@ -77,7 +76,7 @@ export const SubmitOtpHandler = createAppThunk(
     const body: PinOtpCheckBody = { value: args.OtpValueState, sessionId: args.sessionId };
     try {
       const headers = abhaHeader();
-      const reply = await postAPI(CONSENT_PATHS.FORGOT_PIN_VERIFY_OTP, body, {}, headers, PinOtpCheckReply);
+      const reply = await postAPI(API_ENDPOINTS.FORGOT_PIN_VERIFY_OTP, body, {}, headers);
       if (reply.response) {
         args.setIsForgotPin(true);
         args.setIsResetMpinPage(true);
@@ -96,7 +95,7 @@ export const SubmitResetPinHandler = createAppThunk(
     void setStore({ key: KeyConstants.MPIN_TOKEN, value: resetConsentPinToken });
     try {
       const headers = { ...abhaHeader(), 'X-Token': resetConsentPinToken };
-      const reply = await putAPI(CONSENT_PATHS.FORGOT_PIN_RESET, {}, { pin }, headers, AnyEnvelope);
+      const reply = await putAPI(API_ENDPOINTS.FORGOT_PIN_RESET, {}, { pin }, headers);
       if (reply.response) setShowModal(true);
     } catch (error) {
       errorMessage('error', 'top', failureText(error, TRY_AGAIN));
@@ -112,7 +111,7 @@ export const SubmitMpinHandlerNew = createAppThunk(
     setIsLoading(true);
     try {
       const headers = api.abhaHeader();
-      const created = await postAPI(CONSENT_PATHS.CREATE_CONSENT_PIN, {}, { pin }, headers, AnyEnvelope);
+      const created = await postAPI(API_ENDPOINTS.CREATE_CONSENT_PIN, {}, { pin }, headers);
       if (!created.response) {
         setIsLoading(false);
         return;

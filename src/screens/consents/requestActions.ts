@@ -2,24 +2,20 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  RevokeReply,
-  SubscriptionApprovedReply,
-  type ConsentApproveBody,
-  type ConsentDetail,
-  type DenyBody,
-  type LockerApproveBody,
-  type RevokeBody,
-  type SubscriptionEditAndApprovalRequest,
-  type SubscriptionEditBody,
+import type {
+  ConsentApproveBody,
+  ConsentDetail,
+  DenyBody,
+  LockerApproveBody,
+  RevokeBody,
+  SubscriptionEditAndApprovalRequest,
+  SubscriptionEditBody,
 } from '@/services/api/schemas/consents';
 import type { RequestHeaders } from '@/services/api/types';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setConsentsTabData } from '@/store/slices/consentDataSlice';
 import { firstFilled, type ConsentInfo } from './consentInfo';
-import { CONSENT_PATHS } from './consentPaths';
 
 // The person's answers to an opened request: approve, deny, revoke. Each posts its answer, and on
 // success shows its toast and leaves the screen; a failure leaves the screen and its choices as
@@ -123,10 +119,9 @@ async function answer(
   }
 }
 
-/** Posts `body` and reads only the answer's success flag. */
-async function posted(path: string, body: object, headers: RequestHeaders, success: string): Promise<string | null> {
-  const reply = await postAPI(path, body, {}, headers, AnyEnvelope);
-  return reply.response ? success : null;
+/** Reads only the answer's success flag: `success` when it is set, else null. */
+async function posted(request: Promise<{ response: boolean }>, success: string): Promise<string | null> {
+  return (await request).response ? success : null;
 }
 
 export const SubmitMpin = createAppThunk(
@@ -136,7 +131,6 @@ export const SubmitMpin = createAppThunk(
     const headers = abhaHeader();
     if (actionType === 'grantConsent') {
       const body = args.getGrantObject(consentDetail);
-      const path = API_ENDPOINTS.APPROVE_CONSENT_REQUEST(consentDetail.requestId ?? '', consentDetail.id);
       const outcome: Outcome = {
         success: 'Consent has been granted successfully!',
         answered: 'GRANTED',
@@ -145,7 +139,14 @@ export const SubmitMpin = createAppThunk(
         toastFirst: true,
         clearFlagsOnFailure: true,
       };
-      await answer(args, outcome, { dispatch, getState }, () => posted(path, body, headers, outcome.success));
+      const approve = () =>
+        postAPI(
+          API_ENDPOINTS.APPROVE_CONSENT_REQUEST(consentDetail.requestId ?? '', consentDetail.id),
+          body,
+          {},
+          headers,
+        );
+      await answer(args, outcome, { dispatch, getState }, () => posted(approve(), outcome.success));
       return;
     }
     if (actionType !== 'revokeConsent') return;
@@ -166,7 +167,7 @@ export const SubmitMpin = createAppThunk(
     };
     try {
       await answer(args, outcome, { dispatch, getState }, async () => {
-        const reply = await postAPI(API_ENDPOINTS.REVOKED_CONSENT_REQUEST, body, {}, headers, RevokeReply);
+        const reply = await postAPI(API_ENDPOINTS.REVOKED_CONSENT_REQUEST, body, {}, headers);
         return reply.response ? (firstFilled(reply.data?.message) ?? outcome.success) : null;
       });
     } finally {
@@ -183,20 +184,18 @@ export const ApproveSubscriptionRequest = createAppThunk(
     const success = 'Subscription request has been granted successfully!';
     args.setIsLoading(true);
     try {
-      const path = API_ENDPOINTS.APPROVE_SUBSCRIPTION_REQUEST(consentDetail.id ?? '');
-      const approved = await postAPI(path, requestBody, {}, headers, SubscriptionApprovedReply);
+      const approved = await postAPI(
+        API_ENDPOINTS.APPROVE_SUBSCRIPTION_REQUEST(consentDetail.id ?? ''),
+        requestBody,
+        {},
+        headers,
+      );
       args.setIsLoading(false);
       if (!approved.response) return;
       const { subscriptionId } = approved.data;
       args.setSubscriptionId(subscriptionId);
       const edit = args.getGrantEditObj(consentDetail, 'saveSubscription');
-      await postAPI(
-        API_ENDPOINTS.GET_GRANTED_SUBSCRIPTION_DETAILS_BY_ID(subscriptionId),
-        edit,
-        {},
-        headers,
-        AnyEnvelope,
-      );
+      await postAPI(API_ENDPOINTS.SAVE_GRANTED_SUBSCRIPTION(subscriptionId), edit, {}, headers);
       succeeded(args, toConsentTab(success, 'GRANTED'), { dispatch, getState });
     } catch (error) {
       args.setIsLoading(false);
@@ -211,7 +210,7 @@ export const ApproveLocker = createAppThunk(
     const body = args.getApproveLockerObject();
     const success = 'Locker setup request has been granted successfully!';
     const headers = abhaHeader();
-    const post = () => posted(API_ENDPOINTS.APPROVE_LOCKER, body, headers, success);
+    const post = () => posted(postAPI(API_ENDPOINTS.APPROVE_LOCKER, body, {}, headers), success);
     await answer(args, toConsentTab(success, 'GRANTED'), { dispatch, getState }, post);
   },
 );
@@ -220,16 +219,21 @@ export const ApproveAuthorizationRequest = createAppThunk(
   'ConsentTab/approveAuthorizationRequest',
   async (args: ApproveAuthorizationArgs, { dispatch, getState, abhaHeader }) => {
     const success = 'Authorization request has been granted successfully!';
-    const path = CONSENT_PATHS.APPROVE_AUTHORIZATION(args.consentDetail.requestId ?? '');
     const headers = abhaHeader();
-    const post = () => posted(path, { generatePerpetualToken: true }, headers, success);
+    const approve = () =>
+      postAPI(
+        API_ENDPOINTS.APPROVE_AUTHORIZATION_REQUEST(args.consentDetail.requestId ?? ''),
+        { generatePerpetualToken: true },
+        {},
+        headers,
+      );
+    const post = () => posted(approve(), success);
     await answer(args, toConsentTab(success, 'GRANTED', false), { dispatch, getState }, post);
   },
 );
 
 interface Denial {
-  path: string;
-  body: DenyBody;
+  send: (headers: RequestHeaders) => Promise<{ response: boolean }>;
   outcome: Outcome;
 }
 
@@ -238,8 +242,13 @@ function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
   switch (consentInfo.requestType) {
     case 'Consent':
       return {
-        path: API_ENDPOINTS.DENY_CONSENT_REQUEST(requestId, id),
-        body: { reason: 'Deny Consent' },
+        send: (headers) =>
+          postAPI(
+            API_ENDPOINTS.DENY_CONSENT_REQUEST(requestId, id),
+            { reason: 'Deny Consent' } satisfies DenyBody,
+            {},
+            headers,
+          ),
         outcome: {
           success: 'Consent request has been denied.',
           answered: 'DENIED',
@@ -250,14 +259,19 @@ function denialOf({ consentInfo, consentDetail }: DenyArgs): Denial | null {
       };
     case 'Subscription':
       return {
-        path: API_ENDPOINTS.DENY_SUBSCRIPTION_REQUEST(requestId),
-        body: { reason: 'deny' },
+        send: (headers) =>
+          postAPI(
+            API_ENDPOINTS.DENY_SUBSCRIPTION_REQUEST(requestId),
+            { reason: 'deny' } satisfies DenyBody,
+            {},
+            headers,
+          ),
         outcome: toConsentTab('Subscription request has been denied.', 'DENIED'),
       };
     case 'Authorization':
       return {
-        path: CONSENT_PATHS.DENY_AUTHORIZATION(requestId),
-        body: {},
+        send: (headers) =>
+          postAPI(API_ENDPOINTS.DENY_AUTHORIZATION_REQUEST(requestId), {} satisfies DenyBody, {}, headers),
         outcome: toConsentTab('Authorization request has been denied.', 'DENIED'),
       };
     default:
@@ -271,7 +285,7 @@ export const HandleDenyConsent = createAppThunk(
     const denial = denialOf(args);
     if (!denial) return;
     const headers = abhaHeader();
-    const post = () => posted(denial.path, denial.body, headers, denial.outcome.success);
+    const post = () => posted(denial.send(headers), denial.outcome.success);
     await answer(args, denial.outcome, { dispatch, getState }, post);
   },
 );

@@ -2,12 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { ApiError, failureText, refusalText } from '@/services/api/failures';
 import { getAPI, putAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  NotificationListReply,
-  type NotificationEntry,
-  type NotificationReadMark,
-} from '@/services/api/schemas/notifications';
+import type { NotificationEntry, NotificationReadMark } from '@/services/api/schemas/notifications';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 
 export type { NotificationEntry, NotificationReadMark };
@@ -53,7 +48,7 @@ export const getCuravaNotification = createAppThunk(
     setIsLoading(true);
     try {
       const headers = abhaHeader();
-      const reply = await getAPI(API_ENDPOINTS.GET_ABHA_NOTIFICATION, { pageNumber }, headers, NotificationListReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_ABHA_NOTIFICATION, { pageNumber }, headers);
       setIsLoading(false);
       if (reply.response) setNotificationsList(reply.data);
     } catch (error) {
@@ -71,7 +66,7 @@ export const markAsReadCuravaNotification = createAppThunk(
     setIsLoading(true);
     try {
       const headers = abhaHeader();
-      const reply = await putAPI(API_ENDPOINTS.MARK_AS_READ_NOTIFICATION, body, {}, headers, AnyEnvelope);
+      const reply = await putAPI(API_ENDPOINTS.MARK_AS_READ_NOTIFICATION, body, {}, headers);
       if (!reply.response) {
         setIsLoading(false);
         showToast('error', 'top', refusalText(reply));

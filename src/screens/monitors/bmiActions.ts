@@ -1,14 +1,12 @@
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import {
-  BmiCalculateReply,
-  BmiHistoryReply,
-  PdfReply,
-  type BMIDetails,
-  type BmiCalculateRequest,
-  type BmiHistoryEntry,
-  type BmiReportRequest,
+import type {
+  BMIDetails,
+  BmiCalculateRequest,
+  BmiHistoryEntry,
+  BmiReportRequest,
 } from '@/services/api/schemas/monitors';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -56,7 +54,7 @@ export const CalculateBMI = createAppThunk(
     setIsLoading(true);
     let reply;
     try {
-      reply = await postAPI('/bmi/calculate', body, {}, {}, BmiCalculateReply);
+      reply = await postAPI(API_ENDPOINTS.CALCULATE_BMI, body, {}, {});
     } catch (error) {
       logger.error('BMI calculation failed:', messageOf(error));
       showToast('error', 'top', failureText(error));
@@ -98,7 +96,7 @@ export const getBmiHistory = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const query = { mobile: encryptSinglePlainText(mobile) };
-        const reply = await getAPI('/bmi/result/history', query, {}, BmiHistoryReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_BMI_HISTORY, query, {});
         if (reply.response) setBmiHistory(reply.data);
         else showToast('error', 'top', refusalText(reply));
       } catch (error) {
@@ -129,7 +127,7 @@ export const downloadBMIRecord = createAppThunk(
     setIsLoading(true);
     let reply;
     try {
-      reply = await postAPI('/bmi/download/pdf', body, {}, {}, PdfReply);
+      reply = await postAPI(API_ENDPOINTS.DOWNLOAD_BMI_REPORT, body, {}, {});
     } catch (error) {
       showToast('error', 'top', failureText(error));
       setIsLoading(false);

@@ -2,20 +2,17 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, SERVER_ERROR } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  BloodGlucoseListReply,
-  BloodPressureListReply,
-  PdfReply,
-  type BloodGlucoseData,
-  type BloodGlucoseRecord,
-  type BloodPressureData,
-  type BloodPressureRecord,
-  type ReadingCategory,
-  type ReadingValue,
-  type ReportDownloadRequest,
+import type {
+  BloodGlucoseData,
+  BloodGlucoseRecord,
+  BloodPressureData,
+  BloodPressureRecord,
+  ReadingCategory,
+  ReadingValue,
+  ReportDownloadRequest,
 } from '@/services/api/schemas/monitors';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -32,9 +29,6 @@ export type { BloodGlucoseRecord, BloodPressureRecord, ReadingCategory, ReadingV
 // Blood pressure and blood glucose readings: save (and file in the locker), the lists behind the
 // trend charts and histories, and PDF reports of a date range. Every action reports through the
 // calling screen's callbacks and never rejects.
-
-const BP = '/blood/pressure';
-const BG = '/blood/glucose';
 
 export type MonitorNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
@@ -62,7 +56,7 @@ export interface StoreBloodGlucoseArgs {
 }
 
 interface SaveStep {
-  path: string;
+  endpoint: 'SAVE_BLOOD_PRESSURE' | 'SAVE_BLOOD_GLUCOSE';
   body: object;
   showToast: ShowToast;
   setIsLoading: SetFlag;
@@ -71,11 +65,11 @@ interface SaveStep {
   onSaved: () => void;
 }
 
-async function saveReading({ path, body, showToast, setIsLoading, isCurrent, onSaved }: SaveStep) {
+async function saveReading({ endpoint, body, showToast, setIsLoading, isCurrent, onSaved }: SaveStep) {
   setIsLoading(true);
   let reply;
   try {
-    reply = await postAPI(path, body, {}, {}, AnyEnvelope);
+    reply = await postAPI(API_ENDPOINTS[endpoint], body, {}, {});
   } catch (error) {
     setIsLoading(false);
     showToast('error', 'top', failureText(error));
@@ -101,7 +95,7 @@ export const storeBloodPressureData = createAppThunk(
     const fileIt = shouldFileInLocker(state.bloodPressureSlice.linkRecord, profile);
     const body = bloodPressureUpload(profile, bloodPressureData, await deviceInfo.getUniqueId());
     await saveReading({
-      path: `${BP}/save/details`,
+      endpoint: 'SAVE_BLOOD_PRESSURE',
       body: bloodPressureData,
       showToast,
       setIsLoading,
@@ -139,7 +133,7 @@ export const storeBloodGlucoseData = createAppThunk(
     const fileIt = shouldFileInLocker(state.bloodGlucoseSlice.linkRecord, profile);
     const body = bloodGlucoseUpload(profile, bloodGlucoseData, await deviceInfo.getUniqueId());
     await saveReading({
-      path: `${BG}/save/details`,
+      endpoint: 'SAVE_BLOOD_GLUCOSE',
       body: bloodGlucoseData,
       showToast,
       setIsLoading,
@@ -182,9 +176,9 @@ async function readReadings<TData>(
 }
 
 const bloodPressureList = (mobileNumber: string) => () =>
-  getAPI(`${BP}/get/details`, { mobileNumber }, {}, BloodPressureListReply);
+  getAPI(API_ENDPOINTS.GET_BLOOD_PRESSURE_READINGS, { mobileNumber }, {});
 const bloodGlucoseList = (mobileNumber: string) => () =>
-  getAPI(`${BG}/get/details`, { mobileNumber }, {}, BloodGlucoseListReply);
+  getAPI(API_ENDPOINTS.GET_BLOOD_GLUCOSE_READINGS, { mobileNumber }, {});
 
 export type BloodPressureKind = 'systolic' | 'diastolic';
 
@@ -293,13 +287,13 @@ function rangeRequest(
 }
 
 async function downloadRange(
-  path: string,
+  endpoint: 'DOWNLOAD_BLOOD_PRESSURE_REPORT' | 'DOWNLOAD_BLOOD_GLUCOSE_REPORT',
   body: ReportDownloadRequest,
   args: ReportByRangeArgs,
   isCurrent: () => boolean,
 ) {
   try {
-    const reply = await postAPI(path, body, {}, {}, PdfReply);
+    const reply = await postAPI(API_ENDPOINTS[endpoint], body, {}, {});
     if (!isCurrent()) return;
     if (!reply.response) {
       args.showToast('error', 'top', refusalText(reply));
@@ -317,7 +311,7 @@ export const downloadBloodPressureReportByRange = createAppThunk(
   'curava/bloodPressureReport',
   async (args: ReportByRangeArgs, { getState, isCurrent }) =>
     downloadRange(
-      `${BP}/report/download`,
+      'DOWNLOAD_BLOOD_PRESSURE_REPORT',
       rangeRequest(getState(), args.fromDate, args.toDate, false),
       args,
       isCurrent,
@@ -327,5 +321,10 @@ export const downloadBloodPressureReportByRange = createAppThunk(
 export const downloadBloodGlucoseReportByRange = createAppThunk(
   'curava/bloodGlucoseReport',
   async (args: ReportByRangeArgs, { getState, isCurrent }) =>
-    downloadRange(`${BG}/report/download`, rangeRequest(getState(), args.fromDate, args.toDate, true), args, isCurrent),
+    downloadRange(
+      'DOWNLOAD_BLOOD_GLUCOSE_REPORT',
+      rangeRequest(getState(), args.fromDate, args.toDate, true),
+      args,
+      isCurrent,
+    ),
 );

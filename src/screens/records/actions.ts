@@ -3,12 +3,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import {
   ALL_CATEGORIES,
-  CategoryListReply,
-  RecordListReply,
-  RecordPdfReply,
   type LockerRecord,
   type RecordEditRequest,
   type RecordUploadRequest,
@@ -26,11 +22,6 @@ import { docsOf, type PendingFiles } from './pickedFile';
 // The records tab's actions: categories, the record list, upload, edit, delete and a record's PDF.
 // Each reports through the calling screen's setters and never rejects. A screen that holds the
 // ABHA re-login sheet passes `setShowLoginModal`: an expired session then opens it beside the toast.
-
-const PATHS = {
-  recordList: '/v3/locker/v4/fetch',
-  recordPdf: '/v3/locker/fetch/id',
-} as const;
 
 type Clear = (nothing: undefined) => void;
 
@@ -142,7 +133,7 @@ export const getRecordList = createAppThunk(
       try {
         const body = { abhaAddressId: encryptSinglePlainText(currentAbhaAddress) };
         const headers = api.abhaHeader();
-        const reply = await postAPI(PATHS.recordList, body, {}, headers, RecordListReply);
+        const reply = await postAPI(API_ENDPOINTS.GET_ALL_RECORDS, body, {}, headers);
         if (!reply.response || !reply.data) return;
         api.dispatch(setRecordList({ recordList: reply.data }));
         if (!api.isCurrent()) return;
@@ -175,7 +166,7 @@ export const getCategoryList = createAppThunk(
   ) => {
     setIsLoading(true);
     try {
-      const reply = await getAPI(API_ENDPOINTS.GET_ALL_CATEGORIES, {}, api.abhaHeader(), CategoryListReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_ALL_CATEGORIES, {}, api.abhaHeader());
       setIsLoading(false);
       if (!reply.response) return;
       api.dispatch(setCategoryList({ categoryList: [ALL_CATEGORIES, ...reply.data] }));
@@ -205,7 +196,7 @@ export const deleteRecord = createAppThunk('RecordTab/DeleteRecord', async (args
   try {
     const query = { abhaAddress: encryptSinglePlainText(args.abhaAddress), referenceNumber: args.referenceNumber };
     const headers = api.abhaHeader();
-    const reply = await deleteAPI(API_ENDPOINTS.DELETE_RECORD, {}, query, headers, AnyEnvelope);
+    const reply = await deleteAPI(API_ENDPOINTS.DELETE_RECORD, {}, query, headers);
     if (!reply.response) {
       setIsLoading(false);
       return;
@@ -264,7 +255,7 @@ export const EditRecord = createAppThunk('RecordTab/EditRecord', async (args: Ed
       referenceNumber: args.referenceNumber,
       ...detailsOf(args),
     };
-    const reply = await putAPI(API_ENDPOINTS.EDIT_RECORD, body, {}, api.abhaHeader(), AnyEnvelope);
+    const reply = await putAPI(API_ENDPOINTS.EDIT_RECORD, body, {}, api.abhaHeader());
     if (!reply.response) {
       setIsLoading(false);
       return;
@@ -309,7 +300,7 @@ export const uploadRecord = createAppThunk('RecordTab/UploadRecord', async (args
   setIsLoading(true);
   try {
     const headers = api.abhaHeader();
-    const reply = await postAPI(API_ENDPOINTS.UPLOAD_RECORD, body, {}, headers, AnyEnvelope);
+    const reply = await postAPI(API_ENDPOINTS.UPLOAD_RECORD, body, {}, headers);
     if (!reply.response) {
       setIsLoading(false);
       return;
@@ -332,7 +323,7 @@ export const getRecordInPdf = createAppThunk(
   async ({ id, showToast, setIsLoading, viewImage, setIsViewImage, setShowLoginModal }: RecordPdfArgs) => {
     setIsLoading(true);
     try {
-      const reply = await getAPI(PATHS.recordPdf, { recordId: id }, {}, RecordPdfReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_RECORD_PDF, { recordId: id }, {});
       setIsLoading(false);
       if (!reply.response) return;
       viewImage(reply.data ?? '');

@@ -7,21 +7,13 @@ import { randomUuid } from '@/platform/uuid';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import { AbhaProfileReply } from '@/services/api/schemas/abhaSession';
-import {
-  DiscoveryReply,
-  LinkConfirmReply,
-  LinkedProvidersReply,
-  LinkInitReply,
-  ProviderListReply,
-  ProviderReply,
-  type CareContext,
-  type LinkConfirmRequest,
-  type LinkedProvider,
-  type PatientRecord,
-  type ProviderListAnswer,
-  type ProviderRecord,
+import type {
+  CareContext,
+  LinkConfirmRequest,
+  LinkedProvider,
+  PatientRecord,
+  ProviderListAnswer,
+  ProviderRecord,
 } from '@/services/api/schemas/links';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
@@ -62,7 +54,7 @@ export const getLinkedProviderList = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const headers = api.abhaHeader();
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers, LinkedProvidersReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_PROVIDERS, {}, headers);
         if (reply.response) live(api, setLinkedProviderList, reply.data.linkedProviders ?? undefined);
       } catch (error) {
         if (isAbhaSessionExpired(error)) setShowLoginModal(true);
@@ -94,7 +86,7 @@ export const getAllProvider = createAppThunk(
       try {
         const headers = api.abhaHeader();
         // The client encodes the query value; the term goes as it is.
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_PROVIDERS, { name: searchTerm }, headers, ProviderListReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_PROVIDERS, { name: searchTerm }, headers);
         if (reply.response) live(api, setAllProviderList, reply);
       } catch (error) {
         logger.warn('Provider search failed:', messageOf(error));
@@ -117,7 +109,7 @@ export const getGovPrograms = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const headers = api.abhaHeader();
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_GOVT_PROGRAMS, {}, headers, ProviderListReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_GOVT_PROGRAMS, {}, headers);
         if (reply.response) live(api, setGovPrgramList, reply);
       } catch (error) {
         if (isAbhaSessionExpired(error)) setShowLoginModal(true);
@@ -135,7 +127,7 @@ export interface ProfileArgs {
 /** The signed-in profile, decrypted; a failure is thrown to the caller. */
 async function readProfile(api: AppThunkApi): Promise<AbhaUserProfile | null> {
   const headers = api.abhaHeader();
-  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers);
   return reply.response ? decryptOnlyEncryptedValues(reply.data as AbhaUserProfile) : null;
 }
 
@@ -168,8 +160,7 @@ export const getSpecificProvider = createAppThunk(
     setIsLoading(true);
     try {
       const headers = api.abhaHeader();
-      const path = API_ENDPOINTS.GET_PROVIDER_DETAILS_BY_ID(currentProvider);
-      const reply = await getAPI(path, {}, headers, ProviderReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_PROVIDER_DETAILS_BY_ID(currentProvider), {}, headers);
       setIsLoading(false);
       void api.dispatch(getProfile({ setIsLoading, setAbhaProfile, errorMessage }));
       if (reply.response && reply.data) {
@@ -226,7 +217,7 @@ export const getPatiendUnlinkedRecord2 = createAppThunk(
       try {
         const body = discoveryRequest(provideInfo.identifier.id, patientId, randomUuid());
         const headers = api.abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.GET_ALL_UNLINKED_RECORDS, body, {}, headers, DiscoveryReply);
+        const reply = await postAPI(API_ENDPOINTS.GET_ALL_UNLINKED_RECORDS, body, {}, headers);
         if (!reply.response || !reply.data || !api.isCurrent()) return;
         const record = patientRecordOf(reply.data);
         const records = recordListOf(record);
@@ -260,20 +251,14 @@ export const confirmLinkRecord = createAppThunk(
         linkRefNumber: refrence,
         token: otpValue || settings.linkConfirmToken || null,
       };
-      const reply = await postAPI(
-        API_ENDPOINTS.LINK_RECORD_CONFIRM,
-        body,
-        {},
-        api.abhaHeader('plain'),
-        LinkConfirmReply,
-      );
+      const reply = await postAPI(API_ENDPOINTS.LINK_RECORD_CONFIRM, body, {}, api.abhaHeader('plain'));
       setIsLoading(false);
       if (reply.response) errorMessageToast('success', 'top', LINKED);
       const linked = reply.response ? (reply.data?.patient?.careContexts ?? []) : [];
       const headers = api.abhaHeader();
       for (const context of linked) {
         const notice = linkNotification(selected ?? '', hipId, context.referenceNumber);
-        postAPI(API_ENDPOINTS.LINK_RECORD_NOTIFICATION, notice, {}, headers, AnyEnvelope).catch((error: unknown) =>
+        postAPI(API_ENDPOINTS.LINK_RECORD_NOTIFICATION, notice, {}, headers).catch((error: unknown) =>
           logger.info('Link notification not delivered:', messageOf(error)),
         );
       }
@@ -311,7 +296,7 @@ export const linkRecord = createAppThunk('LinkTab/linkRecord', async (args: Link
   try {
     const headers = api.abhaHeader();
     const body = linkInitBody(patientRecord, recordList);
-    const reply = await postAPI(API_ENDPOINTS.LINK_RECORD_INIT, body, {}, headers, LinkInitReply);
+    const reply = await postAPI(API_ENDPOINTS.LINK_RECORD_INIT, body, {}, headers);
     const link = reply.response ? reply.data?.link : undefined;
     const referenceNumber = link?.referenceNumber;
     setIsLoading(false);
@@ -345,13 +330,7 @@ export const conformLinkRecordWithOtP = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const body: LinkConfirmRequest = { linkRefNumber: referenceNumber, token: otpValue || null };
-        const reply = await postAPI(
-          API_ENDPOINTS.LINK_RECORD_CONFIRM,
-          body,
-          {},
-          api.abhaHeader('plain'),
-          LinkConfirmReply,
-        );
+        const reply = await postAPI(API_ENDPOINTS.LINK_RECORD_CONFIRM, body, {}, api.abhaHeader('plain'));
         if (!reply.response || !api.isCurrent()) return;
         navigation.navigate('LinkTab', undefined, { pop: true });
         errorMessageToast('success', 'top', LINKED);

@@ -2,17 +2,7 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import {
-  AnyBody,
-  LinkedCareContextsReply,
-  ProviderReply,
-  PulledRecordsReply,
-  PullRequestReply,
-  type LinkedCareContexts,
-  type LinkedProvider,
-  type ProviderRecord,
-  type PulledRecord,
-} from '@/services/api/schemas/links';
+import type { LinkedCareContexts, LinkedProvider, ProviderRecord, PulledRecord } from '@/services/api/schemas/links';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
@@ -53,12 +43,7 @@ export const getLinkedRecordList = createAppThunk(
     await whileBusy(setIsLoading, async () => {
       try {
         const headers = api.abhaHeader();
-        const reply = await getAPI(
-          API_ENDPOINTS.GET_ALL_LINKED_RECORDS,
-          { providerId },
-          headers,
-          LinkedCareContextsReply,
-        );
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_LINKED_RECORDS, { providerId }, headers);
         if (reply.response && reply.data && api.isCurrent()) setLinkedRecord(reply.data);
       } catch (error) {
         errorMessage('error', 'top', failureText(error, FAILED_DATA));
@@ -81,7 +66,7 @@ export const getSpecificLinkedProvider = createAppThunk(
     await whileBusy(setIsLoading, async () => {
       try {
         const headers = api.abhaHeader();
-        const reply = await getAPI(API_ENDPOINTS.GET_PROVIDER_DETAILS_BY_ID(id), {}, headers, ProviderReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_PROVIDER_DETAILS_BY_ID(id), {}, headers);
         if (!reply.response || !reply.data || !api.isCurrent()) return;
         setSpecificProviderData(reply.data);
         api.dispatch(setHiuName(reply.data));
@@ -111,8 +96,7 @@ export const getViewDocumentLink = createAppThunk(
     await whileBusy(setIsLoading, async () => {
       try {
         const headers = api.abhaHeader();
-        const path = API_ENDPOINTS.GET_ALL_LINKED_RECORDS_FROM_DB(hipId);
-        const reply = await postAPI(path, {}, {}, headers, PulledRecordsReply);
+        const reply = await postAPI(API_ENDPOINTS.GET_ALL_LINKED_RECORDS_FROM_DB(hipId), {}, {}, headers);
         if (!reply.data || !api.isCurrent()) return;
         setIsShowPullRecord(true);
         setShowPullRecordList([...reply.data]);
@@ -144,7 +128,7 @@ export const fetchLatestRecords = createAppThunk(
       const body = recordPullRequest(specificProviderData?.identifier.id ?? '', address, linkedRecord);
       const headers = api.abhaHeader();
       // An answer that is no envelope (an empty or a web page's answer) fails like a failed request.
-      const reply = await postAPI(API_ENDPOINTS.PULL_RECORD_INIT, body, {}, headers, PullRequestReply);
+      const reply = await postAPI(API_ENDPOINTS.PULL_RECORD_INIT, body, {}, headers);
       if (!reply.response) {
         setShowPullRecordLoader(false);
         showToast('error', 'top', PULL_REFUSED);
@@ -176,7 +160,7 @@ export const pullRecord = createAppThunk('LinkTab/pullRecord', async (args: Pull
   await whileBusy(setIsLoading, async () => {
     try {
       const query = { hipId: linkedInfo.linkedRecord?.id, abhaAddress: encryptSinglePlainText(abhaAddress) };
-      const body = await getAPI(API_ENDPOINTS.VIEW_PULL_RECORD, query, api.abhaHeader(), AnyBody);
+      const body = await getAPI(API_ENDPOINTS.VIEW_PULL_RECORD, query, api.abhaHeader());
       setIsShowPullRecord(true);
       if (body === undefined || !api.isCurrent()) return;
       setShowPullRecordList(body);

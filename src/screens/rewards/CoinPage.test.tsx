@@ -13,7 +13,7 @@ jest.mock('@/platform/links', () => ({ links: { openURL: jest.fn(async () => und
 const referral = { curavaReferral: { ...initialCuravaReferralState, referralCode: 'ASHA1234' } };
 
 function backend(answers: Record<string, unknown>) {
-  jest.mocked(getAPI).mockImplementation(async (path) => {
+  jest.mocked(getAPI).mockImplementation(async ({ path }) => {
     const data = answers[path];
     if (data instanceof Error) throw data;
     return { response: true, data, message: '' };
@@ -28,7 +28,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('CoinPage', () => {
   it('enables "Redeem Now" only for rewards the balance covers', async () => {
     let answerBalance: (value: unknown) => void = () => undefined;
-    jest.mocked(getAPI).mockImplementation(async (path) => {
+    jest.mocked(getAPI).mockImplementation(async ({ path }) => {
       if (path === '/referral/coin/details') {
         return new Promise((resolve) => {
           answerBalance = (data) => resolve({ response: true, data, message: '' });
@@ -50,7 +50,7 @@ describe('CoinPage', () => {
     await act(async () => answerBalance(40));
     expect(screen.getByTestId('coin-balance')).toHaveTextContent('40');
     expect(redeemDisabled()).toEqual([false, true]);
-    expect(jest.mocked(getAPI).mock.calls.map((call) => call[0])).toEqual([
+    expect(jest.mocked(getAPI).mock.calls.map((call) => call[0].path)).toEqual([
       '/referral/coin/details',
       '/redeem/rewards/details',
       '/location/states',

@@ -32,7 +32,7 @@ const sharedMessage = () => jest.mocked(share.shareText).mock.calls[0]?.[0];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getAPI).mockImplementation(async (path) => ({
+  jest.mocked(getAPI).mockImplementation(async ({ path }) => ({
     response: true,
     data: path === '/referral/details' ? 29 : 120,
     message: '',

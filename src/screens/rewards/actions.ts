@@ -2,18 +2,14 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import {
-  CoinHistoryReply,
-  CoinValueReply,
-  RefereesReply,
-  RewardsReply,
-  type CoinHistoryEntry,
-  type CoinHistoryRecord,
-  type CoinValue,
-  type RefereeEntry,
-  type RefereesBody,
-  type RefereesPage,
-  type RewardCard,
+import type {
+  CoinHistoryEntry,
+  CoinHistoryRecord,
+  CoinValue,
+  RefereeEntry,
+  RefereesBody,
+  RefereesPage,
+  RewardCard,
 } from '@/services/api/schemas/rewards';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
@@ -56,9 +52,6 @@ export interface RefereeDetailsArgs {
   setLoading: SetFlag;
 }
 
-// Joined to the base URL with one slash, like the table's paths.
-const REFEREE_DETAILS_PATH = '/referral/details/user';
-
 export const getReferralDetails = createAppThunk(
   'CuravaReferral/getReferralDetails',
   async (
@@ -68,10 +61,9 @@ export const getReferralDetails = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const headers = appCallAbhaHeader();
-        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, headers, CoinValueReply);
+        const coins = await getAPI(API_ENDPOINTS.GET_REFERRAL_COINS, { referralCode }, headers);
         if (!coins.response) return;
-        const path = API_ENDPOINTS.GET_CURAVA_REFERRAL_DETAILS;
-        const referrals = await getAPI(path, { referralCode }, {}, CoinValueReply);
+        const referrals = await getAPI(API_ENDPOINTS.GET_CURAVA_REFERRAL_DETAILS, { referralCode }, {});
         if (!referrals.response) return;
         setTotalReferrees(referrals.data);
         setTotalCoins(coins.data);
@@ -86,7 +78,7 @@ export const getRewardsDetails = createAppThunk(
   async ({ setRewardLoader, setRewardsDetails, showToast }: RewardsDetailsArgs, { appCallAbhaHeader }) =>
     whileBusy(setRewardLoader, async () => {
       try {
-        const reply = await getAPI(API_ENDPOINTS.GET_REWARDS_DETAILS, {}, appCallAbhaHeader(), RewardsReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_REWARDS_DETAILS, {}, appCallAbhaHeader());
         setRewardsDetails(reply.data);
       } catch (error) {
         showToast('error', 'top', failureText(error));
@@ -100,7 +92,7 @@ export const getCoinHistory = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const headers = appCallAbhaHeader();
-        const reply = await getAPI(API_ENDPOINTS.GET_COINS_HISTORY, { referralCode }, headers, CoinHistoryReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_COINS_HISTORY, { referralCode }, headers);
         if (Object.keys(reply.data).length > 0) setCoinHistory(reply.data);
       } catch (error) {
         toastMessage('error', 'top', failureText(error));
@@ -115,7 +107,7 @@ export const getRefereeDetails = createAppThunk(
       try {
         const body: RefereesBody = { pageNumber, pageSize };
         const query = { referralCode, startDate, endDate };
-        const reply = await postAPI(REFEREE_DETAILS_PATH, body, query, {}, RefereesReply);
+        const reply = await postAPI(API_ENDPOINTS.GET_REFEREE_DETAILS, body, query, {});
         if (reply.response) setRefereesList(reply.data);
       } catch (error) {
         logger.error('Referees not loaded:', messageOf(error));

@@ -7,7 +7,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { ShareProfileReply } from '@/services/api/schemas/scanShare';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
@@ -143,7 +142,7 @@ export const shareProfileDetailsHandler = createAppThunk(
           platform: deviceInfo.deviceType,
         });
         const headers = abhaHeader();
-        const reply = await postAPI(API_ENDPOINTS.SHARE_ABHA_PROFILE_WITH_HIP, body, {}, headers, ShareProfileReply);
+        const reply = await postAPI(API_ENDPOINTS.SHARE_ABHA_PROFILE_WITH_HIP, body, {}, headers);
         if (!reply.response) return;
         // Held and stored as text; a number arrives as its digits.
         const tokenNumber = String(reply.data.tokenNumber ?? '');
@@ -156,7 +155,7 @@ export const shareProfileDetailsHandler = createAppThunk(
         args.setShowModal(true);
         dispatch(setScanAndShareDetails({ hipId: '', counterId: '', isLogin: false }));
         const message = buildShareCampaignMessage(args.ShareProfileDetails, reply.data, settings.campaignApiKey);
-        await postAPI(API_ENDPOINTS.PINGORA_WHATSAPP_API, message);
+        await postAPI(API_ENDPOINTS.PINGORA_WHATSAPP_API(), message);
       } catch (error) {
         args.showErrorToast('error', 'top', failureText(error, SHARE_FAILED));
       }

@@ -7,7 +7,7 @@ import { KeyConstants } from '@/services/storage/KeyConstants';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@/testing/testStore';
 import { ABHA_SESSION_KEYS, endAppSession } from '@/services/session';
-import { ABHA_LOGOUT_PATH, abhaLogout } from './abhaLogout';
+import { abhaLogout } from './abhaLogout';
 
 jest.mock('@/services/api/request', () => ({ postAPI: jest.fn() }));
 
@@ -133,8 +133,8 @@ describe('abhaLogout', () => {
     jest.mocked(postAPI).mockResolvedValue({ response: false, data: null, message: '' });
     const store = makeTestStore(signedInState());
     await store.dispatch(abhaLogout(screen()));
-    const [path, body, params, headers] = jest.mocked(postAPI).mock.calls[0]!;
-    expect([path, body, params]).toEqual([ABHA_LOGOUT_PATH, {}, {}]);
+    const [{ path }, body, params, headers] = jest.mocked(postAPI).mock.calls[0]!;
+    expect([path, body, params]).toEqual(['/abha-profile/logout', {}, {}]);
     expect(decryptSinglePlainText((headers as Record<string, string>)['Abha-Address']!)).toBe('asha.verma@sbx');
   });
 

@@ -1,5 +1,6 @@
 import type { RouteName } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { logger } from '@/services/logger';
@@ -9,9 +10,6 @@ import { createAppThunk } from '@/store/createAppThunk';
 
 // Signing out of ABHA: the app account stays signed in; the ABHA session, the record and consent
 // lists and the app profile form are reset, and the ABHA session is removed from the device.
-
-/** Not in the endpoint table: the path is written out, without the "/v3" prefix. */
-export const ABHA_LOGOUT_PATH = '/abha-profile/logout';
 
 export interface AbhaLogoutArgs {
   navigation: { reset(state: { index: number; routes: { name: RouteName }[] }): void };
@@ -25,7 +23,7 @@ export const abhaLogout = createAppThunk(
     // From here on, replies to requests of the ending ABHA session write nothing of it.
     endAbhaSession();
     try {
-      await postAPI(ABHA_LOGOUT_PATH, {}, {}, abhaHeader());
+      await postAPI(API_ENDPOINTS.ABHA_LOGOUT, {}, {}, abhaHeader());
     } catch (error) {
       logger.warn('ABHA logout not confirmed by the backend:', messageOf(error));
     }

@@ -1,7 +1,6 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { AbhaNumberCardReply } from '@/services/api/schemas/abhaEnrolment';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -18,7 +17,7 @@ export const getMyAbhaNumberCard = createAppThunk(
         ...api.abhaHeader(),
         'Abha-Auth-Token': state.abhaNumberProfileDetails.authToken ?? '',
       };
-      const picture = await getAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_PNG_CARD, params, headers, AbhaNumberCardReply);
+      const picture = await getAPI(API_ENDPOINTS.CREATION_ABHA_NUMBER_PNG_CARD, params, headers);
       api.dispatch(setAbhaNumberCardLinkSlice({ AbhaNumberCardLink: picture }));
     } catch (error) {
       logger.warn('ABHA number card not fetched:', failureText(error));

@@ -6,12 +6,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import type { RequestHeaders } from '@/services/api/types';
-import {
-  AbhaProfileReply,
-  AbhaQrCodeReply,
-  AbhaTokenReply,
-  type AbhaTokenBody,
-} from '@/services/api/schemas/abhaSession';
+import type { AbhaTokenBody } from '@/services/api/schemas/abhaSession';
 import {
   decryptOnlyEncryptedValues,
   decryptSinglePlainText,
@@ -213,13 +208,7 @@ async function getAbhaToken(api: AppThunkApi, address: string, transactionId: st
   };
   // Names the session being replaced; the encryption of "" at a first sign-in.
   const replaced = state.myAbhaProfileSlice.userProfile?.abhaAddress ?? '';
-  const reply = await postAPI(
-    API_ENDPOINTS.GET_USER_TOKEN_FOR_ABHA_LOGIN,
-    body,
-    {},
-    headerOf(replaced, 'encrypted'),
-    AbhaTokenReply,
-  );
+  const reply = await postAPI(API_ENDPOINTS.GET_USER_TOKEN_FOR_ABHA_LOGIN, body, {}, headerOf(replaced, 'encrypted'));
   if (!reply.response) return null;
   const phrAdress = reply.data.phrAdress;
   return { abhaAddressKey: phrAdress ? decryptSinglePlainText(phrAdress) : '', authToken: reply.data.token ?? '' };
@@ -227,13 +216,13 @@ async function getAbhaToken(api: AppThunkApi, address: string, transactionId: st
 
 /** The profile read, decrypted, or undefined when the read did not succeed. */
 async function readProfile(headers: RequestHeaders): Promise<AbhaUserProfile | undefined> {
-  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers, AbhaProfileReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_PROFILE, {}, headers);
   return reply.response ? (decryptOnlyEncryptedValues(reply.data) as AbhaUserProfile) : undefined;
 }
 
 /** The QR image text, or undefined when the read did not succeed. */
 async function readQrCode(headers: RequestHeaders): Promise<string | undefined> {
-  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_QRCODE, {}, headers, AbhaQrCodeReply);
+  const reply = await getAPI(API_ENDPOINTS.GET_ABHA_QRCODE, {}, headers);
   return reply.response ? reply.data : undefined;
 }
 

@@ -13,6 +13,7 @@ import type { ScriptedAnswer } from '../../../sandbox/state';
 import * as client from './apiClient';
 import * as api from './request';
 import * as endpoints from './endpoints';
+import * as entry from './endpoints/entry';
 import * as crypto from '@/services/crypto/fieldEncryption';
 
 // Only the scripts and what was received are cleared between tests, below.
@@ -26,6 +27,12 @@ beforeEach(async () => {
 });
 
 const OK = { response: true, data: { n: 1 }, message: 'Success' };
+
+// Entries for paths that only the scripted answers below serve; their answers are taken as they are.
+const GET = (path: string) => entry.get(path, schemas.AnyBody);
+const POST = (path: string) => entry.post(path, schemas.AnyBody);
+const PUT = (path: string) => entry.put(path, schemas.AnyBody);
+const DELETE = (path: string) => entry.del(path, schemas.AnyBody);
 
 function script(answer: Partial<ScriptedAnswer> & { path: string }) {
   sandbox.state.scripts.push({ status: 200, body: OK, ...answer });
@@ -64,7 +71,7 @@ async function failureOf(request: Promise<unknown>): Promise<Error> {
 describe('session headers', () => {
   it('are absent when signed out', async () => {
     script({ path: '/curava/ping' });
-    await api.getAPI('/ping');
+    await api.getAPI(GET('/ping'));
     const { headers } = lastReceived();
     expect(headers).not.toHaveProperty('authorization');
     expect(headers).not.toHaveProperty('refreshtoken');
@@ -75,7 +82,7 @@ describe('session headers', () => {
     await signIn();
     client.apiClient.defaults.headers.common.refreshToken = 'refresh-default';
     script({ path: '/curava/ping', method: 'POST' });
-    await api.postAPI('/ping', { a: 1 }, {}, { authorization: 'Bearer stale', 'Abha-Address': 'abc' });
+    await api.postAPI(POST('/ping'), { a: 1 }, {}, { authorization: 'Bearer stale', 'Abha-Address': 'abc' });
     expect(lastReceived().headers).toMatchObject({
       authorization: 'Bearer access-1',
       refreshtoken: 'refresh-1',
@@ -89,7 +96,7 @@ describe('session headers', () => {
     client.apiClient.defaults.headers.common.deviceId = 'device-default';
     await setStore({ key: KeyConstants.DEVICE_ID, value: '' });
     script({ path: '/curava/ping' });
-    await api.getAPI('/ping');
+    await api.getAPI(GET('/ping'));
     expect(lastReceived().headers.deviceid).toBe('device-default');
   });
 
@@ -98,10 +105,10 @@ describe('session headers', () => {
     expect(await AsyncStorage.getItem(KeyConstants.ACCESS_TOKEN)).toBe('access-2');
     expect(client.apiClient.defaults.headers.common.Authorization).toBe('Bearer access-2');
     script({ path: '/curava/ping', times: 2 });
-    await api.getAPI('/ping');
+    await api.getAPI(GET('/ping'));
     expect(lastReceived().headers.authorization).toBe('Bearer access-2');
     await AsyncStorage.removeItem(KeyConstants.ACCESS_TOKEN);
-    await api.getAPI('/ping');
+    await api.getAPI(GET('/ping'));
     expect(lastReceived().headers.authorization).toBe('Bearer access-2');
   });
 
@@ -112,7 +119,7 @@ describe('session headers', () => {
     client.apiClient.defaults.headers.common.deviceId = 'device-1';
     script({ path: '/__campaign/campaign/t1/api', method: 'POST' });
     const answer = await api.postAPI(
-      endpoints.API_ENDPOINTS.PINGORA_WHATSAPP_API,
+      endpoints.API_ENDPOINTS.PINGORA_WHATSAPP_API(),
       { campaignName: 'c' },
       {},
       {
@@ -135,7 +142,7 @@ describe('session headers', () => {
     await AsyncStorage.clear();
     client.clearSession();
     script({ path: '/curava/ping' });
-    await api.getAPI('/ping');
+    await api.getAPI(GET('/ping'));
     const { headers } = lastReceived();
     expect(headers).not.toHaveProperty('authorization');
     expect(headers).not.toHaveProperty('deviceid');
@@ -145,7 +152,7 @@ describe('session headers', () => {
 describe('URL building', () => {
   it.each(['link/record/notification', '/link/record/notification'])('joins %p with one "/"', async (path) => {
     script({ path: '/curava/link/record/notification', method: 'POST' });
-    await api.postAPI(path);
+    await api.postAPI(POST(path));
     expect(lastReceived().path).toBe('/curava/link/record/notification');
   });
 
@@ -156,7 +163,7 @@ describe('URL building', () => {
     ['/q', {}, '/curava/q'],
   ])('builds %p with %p', async (path, params, expected) => {
     script({ path: '/curava/q' });
-    await api.getAPI(path, params);
+    await api.getAPI(GET(path), params);
     expect(lastReceived().path).toBe(expected);
   });
 });
@@ -165,7 +172,7 @@ describe('answers and failures', () => {
   it('returns a 2xx answer with response false, not raised', async () => {
     const body = { response: false, data: null, message: 'No records' };
     script({ path: '/curava/ping', body });
-    await expect(api.getAPI('/ping')).resolves.toEqual(body);
+    await expect(api.getAPI(GET('/ping'))).resolves.toEqual(body);
   });
 
   const details = { details: [{ message: 'Detail message' }], message: 'Inner message' };
@@ -194,7 +201,7 @@ describe('answers and failures', () => {
     ['a dropped connection', { kind: 'drop' }, ''],
   ])('%s', async (_name, answer, message) => {
     script({ path: '/curava/fail', ...answer });
-    const error = await failureOf(api.getAPI('/fail'));
+    const error = await failureOf(api.getAPI(GET('/fail')));
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe(message);
   });
@@ -210,17 +217,17 @@ describe('answers and failures', () => {
     },
   };
   it.each([
-    ['POST', () => api.postAPI('/fail'), 'There is no ABHA Address created with entered Mobile number'],
-    ['GET', () => api.getAPI('/fail'), 'Detail message'],
-    ['PUT', () => api.putAPI('/fail'), 'Detail message'],
-    ['DELETE', () => api.deleteAPI('/fail'), 'Detail message'],
+    ['POST', () => api.postAPI(POST('/fail')), 'There is no ABHA Address created with entered Mobile number'],
+    ['GET', () => api.getAPI(GET('/fail')), 'Detail message'],
+    ['PUT', () => api.putAPI(PUT('/fail')), 'Detail message'],
+    ['DELETE', () => api.deleteAPI(DELETE('/fail')), 'Detail message'],
   ])('passes the no-ABHA-address message through for %s only', async (_method, call, message) => {
     script({ path: '/curava/fail', ...noAddress });
     expect((await failureOf(call())).message).toBe(message);
   });
 
   it('raises an empty message when nothing answers, and the error holds no request', async () => {
-    const error = await failureOf(api.getAPI(`http://127.0.0.1:${await closedPort()}/closed`));
+    const error = await failureOf(api.getAPI(GET(`http://127.0.0.1:${await closedPort()}/closed`)));
     expect(error.message).toBe('');
     expect(error).toMatchObject({ httpStatus: undefined });
     expect(Object.keys(error)).toEqual(['httpStatus']);
@@ -229,9 +236,9 @@ describe('answers and failures', () => {
   it('sends DELETE and PUT bodies as JSON', async () => {
     script({ path: '/curava/item', method: 'DELETE' });
     script({ path: '/curava/item', method: 'PUT' });
-    await api.deleteAPI('/item', { id: 'x1' });
+    await api.deleteAPI(DELETE('/item'), { id: 'x1' });
     expect(lastReceived()).toMatchObject({ method: 'DELETE', body: { id: 'x1' } });
-    await api.putAPI('/item', { id: 'x2' });
+    await api.putAPI(PUT('/item'), { id: 'x2' });
     expect(lastReceived()).toMatchObject({ method: 'PUT', body: { id: 'x2' } });
   });
 });
@@ -247,7 +254,7 @@ describe('time limit', () => {
     try {
       script({ path: '/curava/slow', delayMs: 1_000 });
       const started = Date.now();
-      const error = await failureOf(api.getAPI('/slow'));
+      const error = await failureOf(api.getAPI(GET('/slow')));
       expect(Date.now() - started).toBeLessThan(900);
       expect(error).toMatchObject({ message: '', httpStatus: undefined });
       expect(failures.failureText(error)).toBe('Could not reach the server. Please try again.');
@@ -262,7 +269,7 @@ describe('checked answers', () => {
 
   it('gives the answer as its shape reads it', async () => {
     script({ path: '/curava/ping' });
-    await expect(api.getAPI('/ping', {}, {}, Reply)).resolves.toEqual({
+    await expect(api.getAPI(entry.get('/ping', Reply))).resolves.toEqual({
       response: true,
       data: { n: 1 },
       message: 'Success',
@@ -277,7 +284,7 @@ describe('checked answers', () => {
   ])('fail on %s with the server-fault message, logging where but not what', async (_name, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     script({ path: '/curava/ping', ...answer });
-    const error = await failureOf(api.getAPI('/ping?id=secret', {}, {}, Reply));
+    const error = await failureOf(api.getAPI(entry.get('/ping?id=secret', Reply)));
     expect(error).toMatchObject({ message: 'Something Went Wrong', httpStatus: 200 });
     expect(warn).toHaveBeenCalledWith('Malformed answer to GET /ping:', expect.any(String));
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret|"1"/);
@@ -286,7 +293,7 @@ describe('checked answers', () => {
 
   it('takes an answer with response false whatever its data', async () => {
     script({ path: '/curava/ping', body: { response: false, data: 'anything' } });
-    await expect(api.getAPI('/ping', {}, {}, Reply)).resolves.toMatchObject({ response: false });
+    await expect(api.getAPI(entry.get('/ping', Reply))).resolves.toMatchObject({ response: false });
   });
 });
 
@@ -294,7 +301,7 @@ describe('encrypted fields at the sandbox', () => {
   it('decrypt with the shared key', async () => {
     const body = crypto.encryptObjectData({ mobile: '9876543210', email: 'राहुल@example.in' });
     const answer = await api.postAPI(
-      '/__sandbox/fields',
+      POST('/__sandbox/fields'),
       body,
       {},
       {
@@ -310,7 +317,7 @@ describe('encrypted fields at the sandbox', () => {
     ['a value of another key', { mobile: encryptField('9876543210', 'Zz9Yy8Xx7Ww6Vv5Uu4Tt3Ss2Rr1Qq0Pp') }],
     ['a plain value', { mobile: '9876543210' }],
   ])('answer an error body for %s', async (_name, body) => {
-    const error = await failureOf(api.postAPI('/__sandbox/fields', body));
+    const error = await failureOf(api.postAPI(POST('/__sandbox/fields'), body));
     expect(error.message).toBe('mobile is not a valid encrypted value');
   });
 });

@@ -4,13 +4,15 @@ import * as v from 'valibot';
 import { logger } from '@/services/logger';
 import { apiClient, setInterceptors } from './apiClient';
 import { ABHA_SESSION_EXPIRED, ApiError, SERVER_ERROR } from './failures';
+import type { Endpoint } from './endpoints/entry';
 import type { ReplySchema } from './schemas/common';
 import type { ErrorBody, QueryParams, RequestBody, RequestHeaders } from './types';
 
-// The four request helpers. Each returns the answer body of a 2xx answer, also when its
-// `response` is false, and raises every failure as an `ApiError` that carries only a message and
-// the HTTP status. Given a reply schema, the body is checked against it as it arrives: a body that
-// does not fit is a failure ("Something Went Wrong"), and the result is typed by the schema.
+// The four request helpers. Each takes an entry of the endpoint table (`API_ENDPOINTS`) of its
+// method, returns the answer body of a 2xx answer, also when its `response` is false, and raises
+// every failure as an `ApiError` that carries only a message and the HTTP status. The body is
+// checked against the entry's reply shape as it arrives: a body that does not fit is a failure
+// ("Something Went Wrong"), and the result is typed by the shape.
 
 const NO_ABHA_ADDRESS = 'There is no ABHA Address created with entered Mobile number';
 
@@ -47,22 +49,21 @@ function shapeProblems(issues: readonly v.BaseIssue<unknown>[]): string {
     .join('; ');
 }
 
-function checked(reply: ReplySchema | undefined, body: unknown, method: Method, path: string, status: number) {
-  if (!reply) return body;
+function checked(reply: ReplySchema, body: unknown, method: Method, path: string, status: number) {
   const result = v.safeParse(reply, body);
   if (result.success) return result.output;
   logger.warn(`Malformed answer to ${method} ${path.split('?')[0]}:`, shapeProblems(result.issues));
   throw new ApiError(SERVER_ERROR, status);
 }
 
-async function send(
-  method: Method,
-  path: string,
+type Reply<TEntry extends Endpoint> = Promise<v.InferOutput<TEntry['reply']>>;
+
+async function send<TEntry extends Endpoint>(
+  { method, path, reply }: TEntry,
   body: RequestBody | undefined,
   params: QueryParams,
   headers: RequestHeaders,
-  reply: ReplySchema | undefined,
-): Promise<unknown> {
+): Reply<TEntry> {
   await setInterceptors();
   let answer;
   try {
@@ -72,46 +73,27 @@ async function send(
     const response = isAxiosError(error) ? error.response : undefined;
     throw new ApiError(failureMessage(method, response?.status, response?.data), response?.status);
   }
-  return checked(reply, answer.data, method, path, answer.status);
+  return checked(reply, answer.data, method, path, answer.status) as v.InferOutput<TEntry['reply']>;
 }
 
-type Checked<TReply extends ReplySchema> = Promise<v.InferOutput<TReply>>;
-
-/** A helper without a request body; with a reply shape its result is checked and typed. */
-interface RequestWithoutBody {
-  (path: string, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
-  <TReply extends ReplySchema>(
-    path: string,
-    params: QueryParams,
-    headers: RequestHeaders,
-    reply: TReply,
-  ): Checked<TReply>;
+export function getAPI<TEntry extends Endpoint<'GET'>>(
+  entry: TEntry,
+  params: QueryParams = {},
+  headers: RequestHeaders = {},
+): Reply<TEntry> {
+  return send(entry, undefined, params, headers);
 }
 
-/** A helper that sends `body` as JSON; with a reply shape its result is checked and typed. */
-interface RequestWithBody {
-  (path: string, body?: RequestBody, params?: QueryParams, headers?: RequestHeaders): Promise<unknown>;
-  <TReply extends ReplySchema>(
-    path: string,
-    body: RequestBody,
-    params: QueryParams,
-    headers: RequestHeaders,
-    reply: TReply,
-  ): Checked<TReply>;
-}
-
-function withBody(method: Method): RequestWithBody {
-  return ((
-    path: string,
+/** The helpers that send `body` as JSON. */
+function withBody<TMethod extends 'POST' | 'PUT' | 'DELETE'>() {
+  return <TEntry extends Endpoint<TMethod>>(
+    entry: TEntry,
     body: RequestBody = {},
     params: QueryParams = {},
     headers: RequestHeaders = {},
-    reply?: ReplySchema,
-  ) => send(method, path, body, params, headers, reply)) as RequestWithBody;
+  ): Reply<TEntry> => send(entry, body, params, headers);
 }
 
-export const getAPI = ((path: string, params: QueryParams = {}, headers: RequestHeaders = {}, reply?: ReplySchema) =>
-  send('GET', path, undefined, params, headers, reply)) as RequestWithoutBody;
-export const postAPI = withBody('POST');
-export const putAPI = withBody('PUT');
-export const deleteAPI = withBody('DELETE');
+export const postAPI = withBody<'POST'>();
+export const putAPI = withBody<'PUT'>();
+export const deleteAPI = withBody<'DELETE'>();

@@ -10,16 +10,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import { numberOf } from '@/services/api/schemas/common';
-import {
-  BookingReply,
-  LabOrderReply,
-  PaymentKeyReply,
-  PaymentOrderReply,
-  type BookingDetails,
-  type CartItemDetail,
-  type PaymentOrder,
-  type PaymentOrderBody,
-} from '@/services/api/schemas/lab';
+import type { BookingDetails, CartItemDetail, PaymentOrder, PaymentOrderBody } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
 import { awaitVerdict } from '@/services/lab/paymentVerdict';
 import { rememberedBookings } from '@/services/lab/rememberedBookings';
@@ -97,7 +88,7 @@ function packageNames(details: readonly CartItemDetail[] | undefined) {
 /** The payment key; null (with the toast said) when it cannot be had. */
 async function paymentKey(toastMessage: LabToast): Promise<string | null> {
   try {
-    const reply = await getAPI(API_ENDPOINTS.GET_PAYMENT_KEY, {}, {}, PaymentKeyReply);
+    const reply = await getAPI(API_ENDPOINTS.GET_PAYMENT_KEY, {}, {});
     return reply.response ? reply.data : null;
   } catch (error) {
     logger.error('Error fetching the payment key:', messageOf(error));
@@ -199,7 +190,7 @@ async function createBooking(args: CreateBookingArgs, { dispatch, setStore, isCu
 
   let details: BookingDetails;
   try {
-    const booking = await postAPI(API_ENDPOINTS.CREATE_BOOKING(rows), request, {}, {}, BookingReply);
+    const booking = await postAPI(API_ENDPOINTS.CREATE_BOOKING(rows), request, {}, {});
     const first = booking.data?.response === true ? booking.data.data?.[0] : undefined;
     if (!first) {
       setIsLoading(false);
@@ -245,8 +236,15 @@ export const createOrderID = createAppThunk('Larkstone/createOrderId', async (ar
   };
   let order: PaymentOrder | null;
   try {
-    const path = API_ENDPOINTS.CREATE_ORDER_ID(mobileOf(args.getCuravaUserDetails) ?? '', args.bookingId);
-    order = (await postAPI(path, body, {}, {}, PaymentOrderReply)).data ?? null;
+    order =
+      (
+        await postAPI(
+          API_ENDPOINTS.CREATE_ORDER_ID(mobileOf(args.getCuravaUserDetails) ?? '', args.bookingId),
+          body,
+          {},
+          {},
+        )
+      ).data ?? null;
   } catch (error) {
     logger.error('Error creating the payment order:', messageOf(error));
     args.setIsLoading(false);
@@ -327,7 +325,7 @@ export const viewOrderDetails = createAppThunk(
     const bookingId = bookingDetails?.booking_id;
     try {
       const query = { bookingId: typeof bookingId === 'string' || typeof bookingId === 'number' ? bookingId : '' };
-      const reply = await getAPI(API_ENDPOINTS.VIEW_ORDER_DETAILS, query, {}, LabOrderReply);
+      const reply = await getAPI(API_ENDPOINTS.VIEW_ORDER_DETAILS, query, {});
       if (!reply.response) {
         toastMessage('error', 'bottom', 'No Payment History Found');
         return;

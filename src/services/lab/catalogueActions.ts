@@ -1,17 +1,7 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { SERVER_ERROR, failureText, messageOf } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI } from '@/services/api/request';
-import {
-  CitiesReply,
-  LabTestsReply,
-  PackageDataReply,
-  PackageIncludesReply,
-  type CartItemDetail,
-  type CollectionCity,
-  type LabTestEntry,
-  type PackageIncludes,
-} from '@/services/api/schemas/lab';
-import { AnyEnvelope } from '@/services/api/schemas/common';
+import type { CartItemDetail, CollectionCity, LabTestEntry, PackageIncludes } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';
 import { syncedCart } from '@/services/lab/cart';
 import { priceOf } from '@/services/lab/totals';
@@ -21,7 +11,7 @@ import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/sto
 import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { resetLabTests, setLabTests } from '@/store/slices/getLabTestsSlice';
 
-import { LAB_PATHS, mobileOf, nextTask, type LabNavigation, type LabToast, type LabUserRecord } from './labShared';
+import { mobileOf, nextTask, type LabNavigation, type LabToast, type LabUserRecord } from './labShared';
 
 // The laboratory's catalogue and cart: cities, the tests of a category, the search, what a package
 // includes, and the cart rows with their package data. Each action reports through the calling
@@ -51,7 +41,7 @@ export const getAllAvailableCities = createAppThunk(
   async ({ setIsLoading, setFilteredCities, setShowSelectCityModal, toastMessage }: GetAllAvailableCitiesArgs) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_AVAILABLE_CITIES, {}, {}, CitiesReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_AVAILABLE_CITIES, {}, {});
         if (!reply.response) return;
         setFilteredCities(reply.data ?? []);
         setShowSelectCityModal?.(true);
@@ -78,7 +68,7 @@ export const getTotalLabTests = createAppThunk(
   async ({ categoryName, categoryId, navigation, setIsLoading, toastMessage }: GetTotalLabTestsArgs, { dispatch }) => {
     const opened = await whileBusy(setIsLoading, async () => {
       try {
-        const reply = await getAPI(API_ENDPOINTS.GET_TOTAL_LAB_TESTS, { category: categoryName }, {}, LabTestsReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_TOTAL_LAB_TESTS, { category: categoryName }, {});
         if (!reply.response) {
           toastMessage?.('error', 'top', reply.message || SERVER_ERROR);
           return false;
@@ -121,7 +111,7 @@ export const getSearchTests = createAppThunk(
     await whileBusy(setIsLoading, async () => {
       try {
         // The client encodes the query once; the backend reads the term as typed.
-        const reply = await getAPI(LAB_PATHS.SEARCH_TESTS, { input: searchTerm }, {}, LabTestsReply);
+        const reply = await getAPI(API_ENDPOINTS.SEARCH_LAB_TESTS, { input: searchTerm }, {});
         if (reply.response) setSearchResult(reply.data ?? []);
       } catch (error) {
         errorMessage('error', 'top', failureText(error, SEARCH_FAILED));
@@ -141,8 +131,7 @@ export const getPackageIncludesDetails = createAppThunk(
   async ({ setIsLoading, packageCode, setPackageIncludes }: GetPackageIncludesArgs) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const path = API_ENDPOINTS.GET_PACKAGE_DETAILS_BY_ID;
-        const reply = await getAPI(path, { packageCode }, {}, PackageIncludesReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_PACKAGE_DETAILS_BY_ID, { packageCode }, {});
         if (reply.response) setPackageIncludes(reply.data);
       } catch (error) {
         logger.error('Error fetching what a package includes:', messageOf(error));
@@ -174,7 +163,7 @@ export const addPackagesToCart = createAppThunk(
         type: 'LAB_BOOKING',
         itemPrice: price,
       };
-      const reply = await postAPI(API_ENDPOINTS.ADD_PACKAGE_IN_CART, row, {}, {}, AnyEnvelope);
+      const reply = await postAPI(API_ENDPOINTS.ADD_PACKAGE_IN_CART, row, {}, {});
       if (!reply.response) return;
       const cartItems = [...(cartItemsExits.cartItems ?? []), packageCode];
       dispatch(setAddItemsInCart({ cartItems, cartAmount: (cartItemsExits.cartAmount ?? 0) + price }));
@@ -202,12 +191,7 @@ export async function loadCart(
   if (synced) api.dispatch(setAddItemsInCart(synced));
   const details = await Promise.all(
     rows.map(async (row): Promise<CartItemDetail> => {
-      const data = await getAPI(
-        API_ENDPOINTS.GET_PACKAGE_DATA_BY_ID,
-        { packageCode: row.packageCode ?? '' },
-        {},
-        PackageDataReply,
-      );
+      const data = await getAPI(API_ENDPOINTS.GET_PACKAGE_DATA_BY_ID, { packageCode: row.packageCode ?? '' }, {});
       if (!data.response) throw new Error('The package data answer is not a success');
       return { ...data.data.data, id: row.id, packageCode: row.packageCode };
     }),
@@ -244,7 +228,7 @@ export const removeItemFromCart = createAppThunk(
     setIsLoading(true);
     const cartItems = (cartItemsExits.cartItems ?? []).filter((code) => code !== packageCode);
     try {
-      const reply = await deleteAPI(API_ENDPOINTS.REMOVE_PACKAGE_FROM_CART, {}, { cartId: id ?? '' }, {}, AnyEnvelope);
+      const reply = await deleteAPI(API_ENDPOINTS.REMOVE_PACKAGE_FROM_CART, {}, { cartId: id ?? '' }, {});
       if (!reply.response) {
         setIsLoading(false);
         return;

@@ -4,8 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
 import type { UserDetails } from '@/store/slices/authSlice';
 
-// What the laboratory's actions share: the user record and the navigator they are handed, and the
-// paths the endpoint table does not hold.
+// What the laboratory's actions share: the user record and the navigator they are handed.
 
 /** The app account's record as the screens hand it over; its `mobileNumber` keys the lab's data. */
 export type LabUserRecord = UserDetails | null | undefined;
@@ -14,13 +13,6 @@ export type LabToast = ShowToast;
 
 /** What the actions need of the screen's navigator. */
 export type LabNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'pop' | 'getState'>;
-
-export const LAB_PATHS = {
-  SEARCH_TESTS: 'larkstone/search/tests',
-  AREAS_OF_CITY: '/larkstone/locality/details',
-  TIME_SLOTS: '/larkstone/getTimeSlot',
-  USER_BY_ID: (ulId: string) => `/users/${encodeURIComponent(ulId)}`,
-} as const;
 
 /** The account's number, or null when the record has none. */
 export function mobileOf(user: LabUserRecord): string | null {

@@ -1,13 +1,13 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { SERVER_ERROR, failureText, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { LabOrdersReply, LabUserReply, type LabOrder, type LabUser } from '@/services/api/schemas/lab';
+import type { LabOrder, LabUser } from '@/services/api/schemas/lab';
 import { getFromStore } from '@/services/storage/keyValueStore';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 
-import { LAB_PATHS, nextTask, type LabToast } from './labShared';
+import { nextTask, type LabToast } from './labShared';
 
 // The account record and its orders, as the lab home shows them.
 
@@ -34,7 +34,7 @@ export const getAllBookingHistoryDetails = createAppThunk(
       };
       setLoadFailed?.(false);
       try {
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_BOOKING_HISTORY, { mobileNumber }, {}, LabOrdersReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_BOOKING_HISTORY, { mobileNumber }, {});
         if (!reply.response) {
           failed(reply.message || SERVER_ERROR);
           return;
@@ -75,7 +75,7 @@ export const getUserDetails1 = createAppThunk(
     if (ulId === null) return;
     const user = await whileBusy(setIsLoading, async (): Promise<LabUser | null> => {
       try {
-        return (await getAPI(LAB_PATHS.USER_BY_ID(ulId), {}, {}, LabUserReply)).data ?? null;
+        return (await getAPI(API_ENDPOINTS.GET_LAB_USER(ulId), {}, {})).data ?? null;
       } catch (error) {
         logger.error('Error fetching user profile:', messageOf(error));
         return null;

@@ -4,7 +4,6 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { sendCampaignMessage } from '@/services/lab/campaignMessage';
 import { logger } from '@/services/logger';
@@ -62,7 +61,7 @@ export function openFreshHistory(navigation: OrderNavigation) {
 
 /** Posts the update; true when the backend reports success. */
 async function postUpdate(body: BookingUpdateRequest): Promise<boolean> {
-  return (await postAPI(API_ENDPOINTS.UPDATE_BOOKING, { ...body }, {}, {}, AnyEnvelope)).response;
+  return (await postAPI(API_ENDPOINTS.UPDATE_BOOKING, { ...body }, {}, {})).response;
 }
 
 async function runUpdate(

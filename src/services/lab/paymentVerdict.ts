@@ -1,8 +1,7 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import { PaymentStatusReply, type PaymentStatus } from '@/services/api/schemas/lab';
+import type { PaymentStatus } from '@/services/api/schemas/lab';
 import { logger } from '@/services/logger';
 
 // What the backend says about a payment and a booking: the payment's status (paid, not paid, or
@@ -23,7 +22,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** One status request: paid when its event is "order.paid", not paid for another event. */
 export async function readVerdict(orderId: string): Promise<PaymentVerdict> {
   try {
-    const status = await getAPI(API_ENDPOINTS.CHECK_PAYMENT_STATUS(orderId), {}, {}, PaymentStatusReply);
+    const status = await getAPI(API_ENDPOINTS.CHECK_PAYMENT_STATUS(orderId), {}, {});
     // A reply without its success flag or its record says nothing about the payment.
     if (!status.response || !status.data) return null;
     return { paid: status.data.event === 'order.paid', details: status.data };
@@ -47,7 +46,7 @@ export async function awaitVerdict(orderId: string): Promise<PaymentVerdict> {
 export async function decideBooking(bookingId: string | number, confirmed: boolean): Promise<boolean> {
   try {
     const body = { booking_id: bookingId, confirmed };
-    return (await postAPI(API_ENDPOINTS.CONFIRM_BOOKING, body, {}, {}, AnyEnvelope)).response;
+    return (await postAPI(API_ENDPOINTS.CONFIRM_BOOKING, body, {}, {})).response;
   } catch (error) {
     logger.warn(`The booking could not be ${confirmed ? 'confirmed' : 'withdrawn'}:`, messageOf(error));
     return false;

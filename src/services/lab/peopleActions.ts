@@ -1,14 +1,7 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import {
-  AddressesReply,
-  MembersReply,
-  SavedAddressReply,
-  type AdditionalMember,
-  type LabAddress,
-} from '@/services/api/schemas/lab';
+import type { AdditionalMember, LabAddress } from '@/services/api/schemas/lab';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
@@ -67,7 +60,7 @@ export const getAllAddress = createAppThunk('Larkston/getAllAddress', async (arg
   args.setIsLoading(true);
   try {
     const query = { mobileNumber: mobileOf(args.getCuravaUserDetails) ?? '' };
-    const reply = await getAPI(API_ENDPOINTS.GET_ALL_ADDRESS, query, {}, AddressesReply);
+    const reply = await getAPI(API_ENDPOINTS.GET_ALL_ADDRESS, query, {});
     if (!reply.response) {
       args.setIsLoading(false);
       return;
@@ -133,7 +126,7 @@ export const addAddress = createAppThunk('Larkston/addAddress', async (args: Add
   const body = { fullName, userMobileNumber: mobileOf(args.getCuravaUserDetails) ?? '', ...rest };
   args.setIsLoading(true);
   try {
-    const reply = await postAPI(API_ENDPOINTS.ADD_ADDRESS, body, {}, {}, SavedAddressReply);
+    const reply = await postAPI(API_ENDPOINTS.ADD_ADDRESS, body, {}, {});
     args.setIsLoading(false);
     if (!reply.response) return;
     args.setAddressModalVisible(false);
@@ -159,8 +152,12 @@ export interface EditAddressArgs extends AddressSheetArgs {
 export const editAddress = createAppThunk('Larkston/editAddress', async (args: EditAddressArgs, { dispatch }) => {
   args.setIsLoading(true);
   try {
-    const path = API_ENDPOINTS.UPDATE_ADDRESS_BY_ID(args.editAddressId);
-    const reply = await putAPI(path, addressFields(args.addAddressState), {}, {}, AnyEnvelope);
+    const reply = await putAPI(
+      API_ENDPOINTS.UPDATE_ADDRESS_BY_ID(args.editAddressId),
+      addressFields(args.addAddressState),
+      {},
+      {},
+    );
     args.setIsLoading(false);
     if (!reply.response) return;
     args.setAddressModalVisible(false);
@@ -185,7 +182,7 @@ export const deleteAddress = createAppThunk('Larkston/deleteAddress', async (arg
   args.setIsLoading(true);
   try {
     const query = { addressId: args.addressId };
-    const reply = await deleteAPI(API_ENDPOINTS.DELETE_ADDRESS_BY_ID, {}, query, {}, AnyEnvelope);
+    const reply = await deleteAPI(API_ENDPOINTS.DELETE_ADDRESS_BY_ID, {}, query, {});
     if (!reply.response) {
       args.setIsLoading(false);
       return;
@@ -230,7 +227,7 @@ export const handleGetAllMembers = createAppThunk(
     await whileBusy(setIsLoading, async () => {
       try {
         const query = { mobileNumber: mobileOf(getCuravaUserDetails) ?? '' };
-        const reply = await getAPI(API_ENDPOINTS.GET_ALL_MEMBERS, query, {}, MembersReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_ALL_MEMBERS, query, {});
         if (!reply.response) return;
         dispatch(setSelectedMemberPackages({ selectedMemberPackages: membersWithPackages(reply.data ?? [], held) }));
       } catch (error) {
@@ -287,16 +284,15 @@ async function saveMember(
 }
 
 export const handleAddMember = createAppThunk('Larkston/addMember', async (args: MemberSheetArgs, { dispatch }) => {
-  const send = () => postAPI(API_ENDPOINTS.ADD_ADDITIONAL_MEMBER, memberBody(args), {}, {}, AnyEnvelope);
+  const send = () => postAPI(API_ENDPOINTS.ADD_ADDITIONAL_MEMBER, memberBody(args), {}, {});
   await saveMember(args, send, 'Member Added Sucessfully', dispatch);
 });
 
 export const handleUpdateMember = createAppThunk(
   'Larkston/updateMember',
   async (args: UpdateMemberArgs, { dispatch }) => {
-    const path = API_ENDPOINTS.UPDATE_ADDITIONAL_MEMBER(args.updateMemberId);
     const send = async () => {
-      const reply = await putAPI(path, memberBody(args), {}, {}, AnyEnvelope);
+      const reply = await putAPI(API_ENDPOINTS.UPDATE_ADDITIONAL_MEMBER(args.updateMemberId), memberBody(args), {}, {});
       if (reply.response) args.setUpdateMemberState(false);
       return reply;
     };
@@ -319,7 +315,7 @@ export const handleDeleteMember = createAppThunk(
     setIsLoading(true);
     try {
       const query = { memberId };
-      const reply = await deleteAPI(API_ENDPOINTS.REMOVE_ADDITIONAL_MEMBER, {}, query, {}, AnyEnvelope);
+      const reply = await deleteAPI(API_ENDPOINTS.REMOVE_ADDITIONAL_MEMBER, {}, query, {});
       setIsLoading(false);
       if (!reply.response) return;
       setShowAddMemberModal(false);

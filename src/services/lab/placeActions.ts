@@ -4,23 +4,14 @@ import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOpt
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import {
-  AreasReply,
-  CoordinatesReply,
-  LocalitiesReply,
-  SlotsReply,
-  type CollectionArea,
-  type CollectionLocality,
-  type Slots,
-} from '@/services/api/schemas/lab';
-import { LocationListReply } from '@/services/api/schemas/location';
+import type { CollectionArea, CollectionLocality, Slots } from '@/services/api/schemas/lab';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AddAddressState } from '@/store/slices/addAddressSlice';
 import { setAddAppointmentSlice } from '@/store/slices/addAppointmentSlice';
 
 import { DAY_FORMAT } from './booking';
-import { LAB_PATHS, type LabToast } from './labShared';
+import type { LabToast } from './labShared';
 
 // Where and when the sample is collected: the areas of a city, the localities of an area, the
 // coordinates of a locality and the slots of a day there; and the states and districts of the
@@ -45,7 +36,7 @@ export const checkSelectedCityIsAvailable = createAppThunk(
   }: CheckSelectedCityArgs) =>
     whileBusy(setIsLoading, async () => {
       try {
-        const reply = await getAPI(LAB_PATHS.AREAS_OF_CITY, { cityName: selectedCity ?? '' }, {}, AreasReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_AREAS_OF_CITY, { cityName: selectedCity ?? '' }, {});
         if (!reply.response) return;
         setAvailableAddresses(reply.data ?? []);
         setShowSelectAreaModal(true);
@@ -69,7 +60,7 @@ export const checkCityIsServicableOrNot = createAppThunk('Larkstone', async (arg
   whileBusy(args.setIsLoading, async () => {
     try {
       const query = { areaName: args.selectedCity, pinCode: args.pinCode ?? '' };
-      const reply = await getAPI(API_ENDPOINTS.CHECK_CITY_IS_SERVICABLE, query, {}, LocalitiesReply);
+      const reply = await getAPI(API_ENDPOINTS.CHECK_CITY_IS_SERVICABLE, query, {});
       if (!reply.response) return;
       args.setShowInsideAreaModal(true);
       args.setAvailableAddresses(reply.data ?? []);
@@ -101,7 +92,7 @@ export const getAvailableAppointmentSlots = createAppThunk(
       try {
         // The query is written in this order: latitude, longitude, date.
         const query = { latitude, longitude, date: day };
-        const reply = await getAPI(LAB_PATHS.TIME_SLOTS, query, {}, SlotsReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_AVAILABLE_APPOINTMENT_SLOTS, query, {});
         if (!reply.response) return;
         sheet.setAvailableSlots(reply.data);
         sheet.setShowSelectSlotModal(true);
@@ -121,7 +112,7 @@ export const getLatAndLong = createAppThunk(
   async ({ elocId, ...sheet }: GetLatLongArgs, { dispatch }) => {
     const place = await whileBusy(sheet.setIsLoading, async () => {
       try {
-        const reply = await getAPI(API_ENDPOINTS.GET_LAT_LONG, { elocId }, {}, CoordinatesReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_LAT_LONG, { elocId }, {});
         return reply.response ? { latitude: reply.data.latitude, longitude: reply.data.longitude } : null;
       } catch (error) {
         logger.error('Error fetching the coordinates of a locality:', messageOf(error));
@@ -152,7 +143,7 @@ export const fetchStates = createAppThunk(
     setIsLoading(true);
     setIsLoading(false);
     try {
-      const reply = await getAPI(API_ENDPOINTS.GET_STATES, {}, {}, LocationListReply);
+      const reply = await getAPI(API_ENDPOINTS.GET_STATES, {}, {});
       setStates(reply.data ?? []);
     } catch (error) {
       logger.error('Error fetching state list:', messageOf(error));
@@ -173,7 +164,7 @@ export const fetchDistricts = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const query = { stateCode: addAddressState.stateCode ?? '' };
-        const reply = await getAPI(API_ENDPOINTS.GET_DISTRICTS, query, {}, LocationListReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_DISTRICTS, query, {});
         setDistricts(reply.data ?? []);
       } catch (error) {
         logger.error('Error fetching district list:', messageOf(error));

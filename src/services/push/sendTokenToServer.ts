@@ -1,7 +1,6 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import type { TokenRegistration } from '@/services/api/schemas/push';
 import { logger } from '@/services/logger';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -14,7 +13,7 @@ export const sendTokenToServer = createAppThunk(
   async ({ token, deviceId, instanceId }: TokenRegistration): Promise<true> => {
     try {
       const body: TokenRegistration = { token, deviceId, instanceId };
-      const answer = await postAPI(API_ENDPOINTS.CURAVA_PN_SEND_TOKEN_TO_SERVER, body, {}, {}, AnyEnvelope);
+      const answer = await postAPI(API_ENDPOINTS.CURAVA_PN_SEND_TOKEN_TO_SERVER, body, {}, {});
       if (!answer.response) throw new Error(answer.message || 'Token registration was not accepted');
       return true;
     } catch (error) {

@@ -34,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The tokens sent for registration, in order. */
 function sentTokens() {
-  return post.mock.calls.map(([path, body]) => {
+  return post.mock.calls.map(([{ path }, body]) => {
     expect(path).toBe('/api/notification/register-token');
     return (body as { token: string }).token;
   });
@@ -82,7 +82,7 @@ describe('token registration at start', () => {
     await start();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0]?.slice(0, 2)).toEqual([
-      '/api/notification/register-token',
+      expect.objectContaining({ path: '/api/notification/register-token' }),
       { token: 'token-1', deviceId: 'device-1', instanceId: 'installation-1' },
     ]);
     expect(await getFromStore(HAS_SENT_TOKEN)).toBe('true');

@@ -58,7 +58,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem(KeyConstants.USER_DATA, JSON.stringify({ ulId: ULID }));
   coins = { response: true, data: 40, message: '' };
   profile = ASHA;
-  get.mockImplementation(async (path: string) => {
+  get.mockImplementation(async ({ path }: { path: string }) => {
     if (path === '/referral/coin/details') return coins;
     if (path.startsWith('/users/v3?id=')) return { response: true, data: profile, message: '' };
     throw new Error(`unexpected ${path}`);
@@ -76,7 +76,7 @@ function renderProfile(userDetails: UserDetails | null = ASHA, referralCode = 'A
 }
 
 const requests = (mock: jest.Mock, prefix: string) =>
-  mock.mock.calls.filter(([path]) => (path as string).startsWith(prefix));
+  mock.mock.calls.filter(([{ path }]) => (path as string).startsWith(prefix));
 
 async function loaded() {
   await waitFor(() => expect(screen.getByText('40 Curava Coins')).toBeTruthy());
@@ -92,7 +92,7 @@ describe('CuravaProfile page', () => {
     for (const text of ['1990-04-12', 'FEMALE', 'asha@example.in', '9876543210', 'App Version: V1.4.0']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(requests(get, '/users/v3')[0]?.[0]).toBe(`/users/v3?id=${encryptAndEncode(ULID)}`);
+    expect(requests(get, '/users/v3')[0]?.[0].path).toBe(`/users/v3?id=${encryptAndEncode(ULID)}`);
   });
 
   it('shows "N/A" for absent fields and empty text for empty ones', async () => {
@@ -209,7 +209,10 @@ describe('CuravaProfile photo', () => {
     profile = { ...ASHA, profilePic: 'UElD' };
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Profile Picture Updated')).toBeTruthy();
-    const [path, body] = requests(put, '/users/v3/update/profilepic')[0] as [string, Record<string, string>];
+    const [{ path }, body] = requests(put, '/users/v3/update/profilepic')[0] as [
+      { path: string },
+      Record<string, string>,
+    ];
     expect(path).toBe(`/users/v3/update/profilepic?ulid=${encryptAndEncode(ULID)}`);
     expect(body.base64).toBe('UElD');
     expect(decryptSinglePlainText(body.mobileNumber)).toBe('9876543210');

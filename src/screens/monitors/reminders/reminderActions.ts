@@ -2,16 +2,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import type { ShowToast } from '@/components/toaster/ToasterContext';
+import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
 import { logger } from '@/services/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { MedicineReminder } from './reminderForm';
 
 // Medicine reminders are kept at the backend only; nothing is scheduled on the device.
-
-export const MEDICINE_REMINDER_PATH = '/Tracker/update/medicine/reminder';
 
 export interface SetMedicineReminderArgs {
   showToast: ShowToast;
@@ -23,7 +21,7 @@ export const setMedicineReminder = createAppThunk(
   'curava/setMedicineReminder',
   async ({ showToast, body, navigation }: SetMedicineReminderArgs) => {
     try {
-      const reply = await postAPI(MEDICINE_REMINDER_PATH, { ...body }, {}, {}, AnyEnvelope);
+      const reply = await postAPI(API_ENDPOINTS.UPDATE_MEDICINE_REMINDER, { ...body }, {}, {});
       if (!reply.response) return;
       showToast('success', 'top', 'Reminder set successfully');
       navigation.navigate('MedicineReminderSuccess');

@@ -2,8 +2,6 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
-import { AnyEnvelope } from '@/services/api/schemas/common';
-import { BookedStatusReply } from '@/services/api/schemas/programmes';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
@@ -42,8 +40,7 @@ export const getBookedStatusCalmoraThunk = createAppThunk(
     whileBusy(setIsLoading, async () => {
       try {
         const query = { providerId: ProviderId, mobileNumber: encryptSinglePlainText(mobileNumber) };
-        const path = API_ENDPOINTS.GET_BOOKED_STATUS;
-        const reply = await getAPI(path, query, appCallAbhaHeader(), BookedStatusReply);
+        const reply = await getAPI(API_ENDPOINTS.GET_BOOKED_STATUS, query, appCallAbhaHeader());
         if (reply.response) setIsBooked(reply.data.isBooked);
       } catch (error) {
         logger.error('Error fetching the booked status:', messageOf(error));
@@ -58,8 +55,7 @@ export const bookConsultationCalmoraThunk = createAppThunk(
     const { body, setShowModal, showToast, setIsLoading, ProviderId, mobileNumber, setIsBooked } = args;
     const accepted = await whileBusy(setIsLoading, async () => {
       try {
-        const path = API_ENDPOINTS.CREATE_PROVIDER_BOOKING;
-        const reply = await postAPI(path, { ...body }, {}, appCallAbhaHeader(), AnyEnvelope);
+        const reply = await postAPI(API_ENDPOINTS.CREATE_PROVIDER_BOOKING, { ...body }, {}, appCallAbhaHeader());
         return reply.response;
       } catch (error) {
         logger.error('Error requesting a callback:', messageOf(error));

@@ -15,13 +15,13 @@ let pullDone: () => void = () => undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getAPI).mockImplementation(async (path: string) => {
+  jest.mocked(getAPI).mockImplementation(async ({ path }) => {
     if (path === '/v3/providers/IN2910000456') return { response: true, data: FACILITY };
     if (path === '/v3/care-contexts/linked')
       return { response: true, data: { referenceNumber: 'P', careContexts: [] } };
     return { response: false };
   });
-  jest.mocked(postAPI).mockImplementation((path: string) => {
+  jest.mocked(postAPI).mockImplementation(({ path }) => {
     if (path === '/v3/hiu/consent/init')
       return new Promise((resolve) => (pullDone = () => resolve({ response: false })));
     return Promise.resolve({ response: true, data: [UNDATED] });
@@ -65,7 +65,7 @@ describe('PullRecord', () => {
     fireEvent.press(screen.getByTestId('fetch-latest-records'));
     await settle();
     expect(screen.getByText('Syncing records from Green Valley Clinic...')).toBeTruthy();
-    const pulls = () => jest.mocked(postAPI).mock.calls.filter(([path]) => path === '/v3/hiu/consent/init');
+    const pulls = () => jest.mocked(postAPI).mock.calls.filter(([{ path }]) => path === '/v3/hiu/consent/init');
     expect(pulls()).toHaveLength(1);
 
     await act(async () => pullDone());
@@ -82,7 +82,7 @@ describe('PullRecord for the own record locker', () => {
     const LOCKER = { identifier: { id: 'CURAVA-HL-0001', name: 'Curava Health Locker' } };
     jest
       .mocked(getAPI)
-      .mockImplementation(async (path: string) =>
+      .mockImplementation(async ({ path }) =>
         path === '/v3/providers/CURAVA-HL-0001' ? { response: true, data: LOCKER } : { response: false },
       );
     jest.mocked(postAPI).mockResolvedValue({ response: true, data: [] });
@@ -95,7 +95,7 @@ describe('PullRecord for the own record locker', () => {
     await settle();
     fireEvent.press(screen.getByTestId('pull-fetch-records'));
     await settle();
-    expect(jest.mocked(postAPI).mock.calls.map(([path]) => path)).toEqual(['/v3/locker/v4/fetch']);
+    expect(jest.mocked(postAPI).mock.calls.map(([{ path }]) => path)).toEqual(['/v3/locker/v4/fetch']);
     expect(screen.getByText('No health records found')).toBeTruthy();
     expect(screen.queryByTestId('fetch-latest-records')).toBeNull();
   });

@@ -45,13 +45,13 @@ let lockerActive = true;
 beforeEach(() => {
   jest.clearAllMocks();
   lockerActive = true;
-  jest.mocked(getAPI).mockImplementation(async (path: string) => {
+  jest.mocked(getAPI).mockImplementation(async ({ path }) => {
     if (path === '/record/categories') return { response: true, data: CATEGORIES };
     if (path === '/v3/locker-setup/is-active') return { response: true, data: { isActive: lockerActive } };
     if (path === '/v3/locker/fetch/id') return { response: true, data: 'JVBERi0xLjQK' };
     return { response: false };
   });
-  jest.mocked(postAPI).mockImplementation(async (path: string) => {
+  jest.mocked(postAPI).mockImplementation(async ({ path }) => {
     if (path === '/v3/locker/v4/fetch') return { response: true, data: RECORDS };
     return { response: true, data: null };
   });
@@ -60,13 +60,13 @@ beforeEach(() => {
   jest.mocked(share.shareFile).mockResolvedValue();
 });
 
-type Answers = (path: string, ...rest: unknown[]) => Promise<unknown>;
+type Answers = (entry: { path: string }, ...rest: unknown[]) => Promise<unknown>;
 
 /** The request helper answers as set up, except on `path`, where `answer` decides. */
 function answerOn(helper: typeof getAPI | typeof postAPI, path: string, answer: () => Promise<unknown>) {
   const mock = jest.mocked(helper as Answers);
   const before = mock.getMockImplementation()!;
-  mock.mockImplementation((called, ...rest) => (called === path ? answer() : before(called, ...rest)));
+  mock.mockImplementation((called, ...rest) => (called.path === path ? answer() : before(called, ...rest)));
   return () => mock.mockImplementation(before);
 }
 
@@ -166,7 +166,7 @@ describe('RecordsListTab', () => {
     // The sheet's OTP stays on its way, so that its own toast does not replace this one.
     jest
       .mocked(postAPI)
-      .mockImplementation((path: string) =>
+      .mockImplementation(({ path }) =>
         path === '/v3/locker/v4/fetch' ? Promise.resolve({ response: true, data: RECORDS }) : new Promise(() => {}),
       );
     await openTab();
@@ -182,7 +182,7 @@ describe('RecordsListTab', () => {
 
     fireEvent.changeText(screen.getByTestId('document-name'), 'Lab report');
     await press('upload-submit');
-    const [path, body] = jest.mocked(postAPI).mock.calls.find((call) => call[0] === '/v3/locker/upload')!;
+    const [{ path }, body] = jest.mocked(postAPI).mock.calls.find((call) => call[0].path === '/v3/locker/upload')!;
     expect(path).toBe('/v3/locker/upload');
     expect(body).toMatchObject({
       name: 'Lab report',
@@ -232,7 +232,7 @@ describe('RecordsListTab', () => {
     expect(screen.getByText(toast)).toBeTruthy();
     expect(screen.queryByTestId('upload-form')).toBeNull();
     expect(screen.getByTestId('record-list')).toBeTruthy();
-    expect(jest.mocked(postAPI).mock.calls.map((call) => call[0])).toEqual(['/v3/locker/v4/fetch']);
+    expect(jest.mocked(postAPI).mock.calls.map((call) => call[0].path)).toEqual(['/v3/locker/v4/fetch']);
   });
 
   it('adds the pictures of a gallery pick and names the file it refused', async () => {
@@ -275,7 +275,7 @@ describe('RecordsListTab', () => {
   it('refuses an impossible or future date of visit with a toast, and sends a real one', async () => {
     await openPdfForm();
     await press('Show Optional Fields');
-    const uploads = () => jest.mocked(postAPI).mock.calls.filter((call) => call[0] === '/v3/locker/upload');
+    const uploads = () => jest.mocked(postAPI).mock.calls.filter((call) => call[0].path === '/v3/locker/upload');
     for (const [typed, toast] of [
       ['31022024', 'Please enter a valid date of visit as DD/MM/YYYY.'],
       ['99999999', 'Please enter a valid date of visit as DD/MM/YYYY.'],
@@ -318,10 +318,10 @@ describe('RecordsListTab', () => {
 
     fireEvent.changeText(screen.getByTestId('document-name'), '');
     await press('upload-submit');
-    expect(jest.mocked(postAPI).mock.calls.some((call) => call[0] === '/v3/locker/upload')).toBe(false);
+    expect(jest.mocked(postAPI).mock.calls.some((call) => call[0].path === '/v3/locker/upload')).toBe(false);
     fireEvent.changeText(screen.getByTestId('document-name'), ' ');
     await press('upload-submit');
-    const upload = jest.mocked(postAPI).mock.calls.find((call) => call[0] === '/v3/locker/upload');
+    const upload = jest.mocked(postAPI).mock.calls.find((call) => call[0].path === '/v3/locker/upload');
     expect((upload?.[1] as { docs: unknown[] }).docs).toEqual([
       { content: 'oneAA==', contentType: 'image/jpeg', fileName: 'file:///one' },
     ]);
@@ -357,10 +357,9 @@ describe('RecordsListTab', () => {
     expect(question).toBeTruthy();
     await press('Yes');
     expect(deleteAPI).toHaveBeenCalledWith(
-      '/v3/locker/record/delete',
+      expect.objectContaining({ path: '/v3/locker/record/delete' }),
       {},
       expect.objectContaining({ referenceNumber: 'REF-1' }),
-      expect.anything(),
       expect.anything(),
     );
     expect(screen.getByText('Your record is deleted successfully')).toBeTruthy();

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-// Building blocks of the reply shapes. Every answer is checked against its shape as it arrives
-// (`getAPI` & co. with a schema); an answer that does not fit is a failure, never a success.
+// Building blocks of the reply shapes. Every answer is checked against the shape its entry of the
+// endpoint table names, as it arrives; an answer that does not fit is a failure, never a success.
 
-/** A reply shape, as the request helpers take it. */
+/** A reply shape, as an entry of the endpoint table holds it. */
 export type ReplySchema = v.GenericSchema;
 
 /** A text the answer may leave out or send as null; reads as absent then. */
@@ -115,6 +115,9 @@ export function envelope<TData extends v.GenericSchema>(data: TData) {
 export function envelopeOfAnyOutcome<TData extends v.GenericSchema>(data: TData) {
   return v.object({ response: v.boolean(), data, message: optionalText });
 }
+
+/** An answer taken as it is, unchecked: one that is not read, or one handed on whole. */
+export const AnyBody = v.unknown();
 
 /** An envelope whose `data` is not read. */
 export const AnyEnvelope = envelope(v.optional(v.unknown()));

@@ -158,8 +158,5 @@ export const PulledRecordsReply = v.object({
   message: optionalText,
 });
 
-/** The backend's own view of a facility's records; handed on whole. */
-export const AnyBody = v.unknown();
-
 /** The answer to a pull request: only its `response` is read, but it must be an envelope. */
 export const PullRequestReply = envelope(v.nullish(looseRecord({})));
