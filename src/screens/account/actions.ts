@@ -18,7 +18,7 @@ import {
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
-import { saveAppSession } from '@/services/session';
+import { saveAppSession } from '@/services/appSession';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import { setCuravaProfileDetails } from '@/store/slices/curavaProfileSlice';

@@ -11,7 +11,7 @@ import {
 } from '@/services/api/schemas/profile';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { logger } from '@/services/logger';
-import { decryptUserDetails } from '@/services/session';
+import { decryptUserDetails } from '@/services/appSession';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { RequestHeaders } from '@/services/api/types';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';

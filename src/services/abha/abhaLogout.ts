@@ -3,8 +3,8 @@ import type { ShowToast } from '@/components/toaster/ToasterContext';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { logger } from '@/services/logger';
-import { ABHA_SESSION_KEYS } from '@/services/session';
-import { abhaLogoutResets } from '@/store/appLogout';
+import { ABHA_SESSION_KEYS } from '@/services/appSession';
+import { abhaLogoutResets } from '@/store/logoutResets';
 import { createAppThunk } from '@/store/createAppThunk';
 
 // Signing out of ABHA: the app account stays signed in; the ABHA session, the record and consent

@@ -6,7 +6,7 @@ import { postAPI } from '@/services/api/request';
 import { logger } from '@/services/logger';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, getFromStore, setStore } from '@/services/storage/keyValueStore';
-import { endAppSession } from '@/services/session';
+import { endAppSession } from '@/services/appSession';
 import { REGISTERED_PUSH_TOKEN } from './pushKeys';
 import { getFirebaseInstanceId, handleMessaging } from './tokenRegistration';
 
