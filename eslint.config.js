@@ -70,7 +70,7 @@ module.exports = defineConfig([
   {
     // Text and text fields go through the wrappers, which cap the font size.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    ignores: ['src/base/Text.tsx', 'src/base/TextInput.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -80,7 +80,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
-              message: "Use Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
+              message: "Use Text from '@/base/Text' and TextInput from '@/base/TextInput'.",
             },
           ],
         },

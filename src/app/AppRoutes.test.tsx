@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { AppRoutes, headerTitleStyle, type RootStackParamList, type RouteName } from './AppRoutes';
 
 // The stack's routes in registration order.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { endAppSession, saveAppSession } from '@/services/appSession';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, setStore } from '@/services/storage/keyValueStore';

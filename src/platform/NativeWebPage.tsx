@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { isHttpsAddress, schemeOf } from './addressScheme';
 import type { WebPageProps } from './webView';
 

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import { RenewalReply } from '@/services/api/schemas/account';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk } from '@/store/createAppThunk';
 

@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -11,7 +11,7 @@ import {
 } from '@/services/api/schemas/abhaLogin';
 import { AbhaVerifyOtpReply, type AbhaVerifyOtpBody } from '@/services/api/schemas/abhaSession';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
 import { setAbhaLoginViaAbhaAddressSlice } from '@/store/slices/abhaLoginViaAbhaAddressSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';

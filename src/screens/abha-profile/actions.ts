@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -9,7 +9,7 @@ import {
   type SwitchProfileList,
   type SwitchProfileVerifyBody,
 } from '@/services/api/schemas/abhaProfile';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';

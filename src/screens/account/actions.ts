@@ -1,5 +1,5 @@
 import type { RouteName } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { settings } from '@/config/settings';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, refusalText } from '@/services/api/failures';
@@ -17,7 +17,7 @@ import {
 } from '@/services/api/schemas/account';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { saveAppSession } from '@/services/appSession';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';

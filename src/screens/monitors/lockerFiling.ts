@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import type { LockerUploadType } from '@/services/locker';
 import type { BloodGlucoseUpload, BloodPressureUpload } from '@/services/api/schemas/records';
 import type { BMIDetails } from '@/services/api/schemas/monitors';

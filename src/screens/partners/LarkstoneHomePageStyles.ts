@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { ORDER_STATUS_COLORS } from './lab/order';
 import { shadows, spacing } from '@/components/theme';
 

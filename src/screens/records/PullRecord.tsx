@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import DocumentPlaceholder from '@/assets/Icons/records/DocumentPlaceholder';
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { LinkedCareContexts, ProviderRecord, PulledRecord } from '@/services/api/schemas/links';
 import type { LockerRecord } from '@/services/api/schemas/records';

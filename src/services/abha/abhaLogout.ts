@@ -1,8 +1,8 @@
 import type { RouteName } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { ABHA_SESSION_KEYS } from '@/services/appSession';
 import { abhaLogoutResets } from '@/store/logoutResets';
 import { createAppThunk } from '@/store/createAppThunk';

@@ -3,7 +3,7 @@ import { failureText } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import { AbhaNumberCardReply } from '@/services/api/schemas/abhaEnrolment';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import { setAbhaNumberCardLinkSlice } from '@/store/slices/abhaNumberCardLinkSlice';
 

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { listOf, looseRecord, numberOrText } from '@/services/api/schemas/common';
 import { LabOrderSchema } from '@/services/api/schemas/lab';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { StoreEntry } from '@/services/appSession';
 import { getFromStore } from '@/services/storage/keyValueStore';
 

@@ -3,7 +3,7 @@ import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import { AnyEnvelope } from '@/services/api/schemas/common';
 import type { TokenRegistration } from '@/services/api/schemas/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 
 export type { TokenRegistration };

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { sessionWrites } from '@/services/appSession';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore, setStore } from '@/services/storage/keyValueStore';

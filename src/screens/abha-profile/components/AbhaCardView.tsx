@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import AyushmanEmblem from '@/assets/Icons/abha/AyushmanEmblem';
 import MissionLogo from '@/assets/Icons/abha/MissionLogo';
 import CopyIcon from '@/assets/Icons/rewards/CopyIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import { jpegDataUri } from '@/services/abha/abhaImages';
 import { cardPersonLine, isKycPending, profileText } from '@/services/abha/abhaProfileText';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { SafeAreaEdge } from '@/components/Screen';
 import Screen from '@/components/Screen';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { buttonsFor } from '../requestScreen.helpers';
 import { hiTypeLabel, type RequestScreenState } from '../useRequestScreen';
 import Calendar from './Calendar';

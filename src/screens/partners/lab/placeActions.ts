@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
+import type { DropdownOption, OptionCode } from '@/base/DropdownOption';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
@@ -14,7 +14,7 @@ import {
   type Slots,
 } from '@/services/api/schemas/lab';
 import { LocationListReply } from '@/services/api/schemas/location';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AddAddressState } from '@/store/slices/addAddressSlice';
 import { setAddAppointmentSlice } from '@/store/slices/addAppointmentSlice';

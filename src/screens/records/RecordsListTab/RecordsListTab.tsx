@@ -8,7 +8,7 @@ import Screen from '@/components/Screen';
 import { useToaster } from '@/components/toaster/useToaster';
 import { messageOf } from '@/services/api/failures';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';
 import Footer from '@/app/footer/Footer';

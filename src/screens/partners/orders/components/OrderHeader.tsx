@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { orderStatusColor, orderStatusText, type LabOrderDetail } from '../../lab/order';
 import { bookedTimeText } from '../orderView';

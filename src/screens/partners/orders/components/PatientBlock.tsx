@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { numberOf } from '@/services/api/schemas/common';
 import type { LabOrderDetail } from '../../lab/order';
 import { BookedTestHistoryStyles } from '../BookedTestHistoryStyles';
