@@ -12,6 +12,16 @@ const AREAS = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const routeFiles = (areas) => areas.map((area) => `./${area}/routes.ts`);
+const areaRouteFiles = (areas) => areas.map((area) => `./src/screens/${area}/routes.ts`);
+
+// The layers, top to bottom; each imports only from the ones below it.
+const APP = './src/app';
+const KIT = ['./src/components', './src/constants', './src/assets'];
+const SERVICES = ['./src/services', './src/store'];
+const PLATFORM = './src/platform';
+const CONFIG = './src/config';
+const BASE = './src/base';
+const BELOW_AREAS = [...KIT, ...SERVICES, PLATFORM, CONFIG];
 
 // The fence: an area imports its own files and the layers below, never another area (its routes.ts
 // only, for the parameter types). The layers below never import an area; the shell composes the
@@ -24,18 +34,116 @@ const fenceZones = [
     message: 'An area imports no other area: move what both need to src/services, src/components or src/app.',
   })),
   {
-    target: ['./src/components', './src/services', './src/store', './src/platform', './src/config', './src/constants'],
+    target: BELOW_AREAS,
     from: './src/screens',
     except: routeFiles(AREAS),
     message: 'The layers below the areas never import an area.',
   },
   {
-    target: './src/app',
+    target: APP,
     from: './src/screens',
     except: routeFiles(AREAS),
     message: 'The shell imports only the areas\u2019 route tables.',
   },
 ];
+
+// Downward only: app, areas, the kit (components, constants, assets), services and store, platform,
+// config; src/base (logger, design tokens, Text, TextInput, shared types) is below them all. Route
+// types may be imported downward (import type; see valueImportZones).
+const layerZones = [
+  {
+    target: './src/screens',
+    from: APP,
+    except: [
+      './AppRoutes.ts',
+      './deferredScreen.tsx',
+      './routeEntries.ts',
+      './footer',
+      './afterNextPaint.ts',
+      './linkNavigation.ts',
+      './updateCheck.ts',
+      './useLogNavigationStack.ts',
+    ],
+    message: 'An area takes from src/app only the route types and the parts the shell lends the areas.',
+  },
+  {
+    target: BELOW_AREAS,
+    from: APP,
+    except: ['./AppRoutes.ts'],
+    message: 'The layers below the areas import from src/app only the route types of AppRoutes.ts.',
+  },
+  {
+    target: SERVICES,
+    from: KIT,
+    message: 'src/services and src/store sit below the kit: shared types go to src/base.',
+  },
+  {
+    target: './src/constants',
+    from: [...SERVICES, PLATFORM],
+    message: 'src/constants holds tables, texts and styles: an action goes to src/services.',
+  },
+  {
+    target: PLATFORM,
+    from: [...KIT, ...SERVICES],
+    message: 'src/platform sits below the kit, the services and the store: it draws with src/base.',
+  },
+  {
+    target: CONFIG,
+    from: [...KIT, ...SERVICES, PLATFORM],
+    message: 'src/config reads the settings and imports no layer above it.',
+  },
+  {
+    target: BASE,
+    from: [APP, './src/screens', ...BELOW_AREAS, './src/testing'],
+    message: 'src/base imports nothing of the app.',
+  },
+  {
+    target: [APP, './src/screens', ...BELOW_AREAS, BASE],
+    from: './src/testing',
+    message: 'src/testing is for tests.',
+  },
+];
+
+// What may be imported across the fence and down the layers only as a type: an area's routes.ts
+// (from another area or from below the areas) and AppRoutes.ts (from an area or below).
+const valueImportZones = [
+  ...AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: areaRouteFiles(AREAS.filter((other) => other !== area)),
+    message: 'Another area\u2019s routes.ts is imported for its types only: import type.',
+  })),
+  {
+    target: [...BELOW_AREAS, BASE],
+    from: areaRouteFiles(AREAS),
+    message: 'The layers below the areas import an area\u2019s routes.ts for its types only: import type.',
+  },
+  {
+    target: ['./src/screens', ...BELOW_AREAS, BASE],
+    from: './src/app/AppRoutes.ts',
+    message: 'AppRoutes.ts is imported below the shell for its types only: import type.',
+  },
+];
+
+// import/no-restricted-paths for the imports that stay in the bundle: a type-only import passes.
+const restrictedPaths = expoConfig.find((config) => config.plugins?.import).plugins.import.rules['no-restricted-paths'];
+const typeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((specifier) => specifier.importKind === 'type' || specifier.exportKind === 'type'));
+const fencePlugin = {
+  rules: {
+    'no-restricted-value-paths': {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        return Object.fromEntries(
+          Object.entries(visitors).map(([selector, visit]) => [selector, (node) => typeOnly(node) || visit(node)]),
+        );
+      },
+    },
+  },
+};
 
 const platformChecks = [
   {
@@ -72,16 +180,23 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { fence: fencePlugin },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: fenceZones }],
+      'import/no-restricted-paths': ['error', { zones: [...fenceZones, ...layerZones] }],
+      'fence/no-restricted-value-paths': ['error', { zones: valueImportZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
   {
+    // A test may reach up the layers for its fixtures (test store, sandbox, providers); the fence holds.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: fenceZones }] },
+  },
+  {
     // Text and text fields go through the wrappers, which cap the font size.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    ignores: ['src/base/Text.tsx', 'src/base/TextInput.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -91,7 +206,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
-              message: "Use Text from '@/components/Text' and TextInput from '@/components/TextInput'.",
+              message: "Use Text from '@/base/Text' and TextInput from '@/base/TextInput'.",
             },
           ],
         },

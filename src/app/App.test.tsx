@@ -7,7 +7,7 @@ import { links } from '@/platform/links';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type BackgroundMessageHandler, type PushListener } from '@/platform/push';
 import { shakeKit } from '@/platform/shakeKit';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, setStore } from '@/services/storage/keyValueStore';
 import App from './App';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import ToasterProvider from '@/components/toaster/ToasterProvider';
 import { AppRoutes, type RootStackParamList } from './AppRoutes';
 import { useDeferredModules } from './deferredScreen';

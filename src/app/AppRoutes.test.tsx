@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { abhaEnrolmentRoutes } from '@/screens/abha-enrolment/routes';
 import { abhaLoginRoutes } from '@/screens/abha-login/routes';
 import { abhaProfileRoutes } from '@/screens/abha-profile/routes';

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import Text from '@/components/Text';
-import { logger } from '@/services/logger';
+import Text from '@/base/Text';
+import { logger } from '@/base/logger';
 import { AppRoutes } from './AppRoutes';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Circle, Path, Svg } from '@/components/vectorShapes';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import NoticeScreen from './NoticeScreen';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { ScreenComponent } from './routeEntries';
 
 interface BoundaryProps {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { settings } from '@/config/settings';
 import { shakeKit } from '@/platform/shakeKit';
 import { settleAtStart } from '@/services/lab/settleBookings';
-import { sessionWrites } from '@/services/session';
+import { sessionWrites } from '@/services/appSession';
 // Loading the service configures local notifications and creates the channel.
 import '@/services/notifications/NotificationService';
 import UpdateDialog from './UpdateDialog';

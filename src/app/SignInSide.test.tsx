@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import Text from '@/components/Text';
-import { endAppSession, saveAppSession } from '@/services/session';
+import Text from '@/base/Text';
+import { endAppSession, saveAppSession } from '@/services/appSession';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, setStore } from '@/services/storage/keyValueStore';
 import type { RouteName } from './AppRoutes';

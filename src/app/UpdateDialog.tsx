@@ -1,8 +1,8 @@
 import { Modal, View } from 'react-native';
 
 import Button from '@/components/Button';
-import Text from '@/components/Text';
-import { colorCode } from '@/components/colorCode';
+import Text from '@/base/Text';
+import { colorCode } from '@/base/colorCode';
 import { UpdateDialogStyles as styles } from './UpdateDialogStyles';
 
 export interface UpdateDialogProps {

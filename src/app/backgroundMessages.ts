@@ -1,5 +1,5 @@
 import { push, type PushMessage } from '@/platform/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { routeMessageLink } from './linkNavigation';
 
 // Handlers for push messages that arrive while the app is in the background. The platform

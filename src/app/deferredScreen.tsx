@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import Loader from '@/components/Loader';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { afterNextPaint } from './afterNextPaint';
 import { loadDeferredChunk } from './deferredChunk';
 import type { ScreenComponent } from './routeEntries';

@@ -1,5 +1,5 @@
 import { links } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import {
   handleLinkNavigation,
   routeForLinkType,

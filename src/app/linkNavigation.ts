@@ -1,6 +1,6 @@
 import { links } from '@/platform/links';
 import type { PushMessage } from '@/platform/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { RouteName } from './AppRoutes';
 import { navigateFromOutside } from './navigationRef';
 import { openLinkedRoute } from './signInGate';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { RootStackParamList, RouteName } from './AppRoutes';
 
 // The one reference to the navigation container, for navigating from outside any screen.

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { documentStore } from '@/platform/documentStore';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { decideUpdate, getAppVersion, isOlderVersion } from './updateCheck';
 
 jest.mock('@/platform/documentStore', () => ({ documentStore: { getDocuments: jest.fn() } }));

@@ -4,8 +4,8 @@ import { settings } from '@/config/settings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { documentStore, type CloudDocument } from '@/platform/documentStore';
 import { links } from '@/platform/links';
-import { logger } from '@/services/logger';
-import { textOrEmpty } from '@/services/text';
+import { logger } from '@/base/logger';
+import { textOrEmpty } from '@/base/looseText';
 
 // The update check: the first "App Update" document demands an update when its `forceUpdate`
 // is the text "true" and the installed version is older than its `version`.

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 /** Logs the names of the stack's routes, bottom first, whenever the calling screen gains focus. */
 export function useLogNavigationStack(): void {

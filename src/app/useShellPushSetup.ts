@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { push } from '@/platform/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { subscribeToForegroundMessages } from '@/services/push/foregroundMessages';
 import { handleMessaging } from '@/services/push/tokenRegistration';
 import { useAppDispatch } from '@/store/hooks';

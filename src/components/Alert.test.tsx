@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import Alert, { type AlertProps } from './Alert';
-import Text from './Text';
+import Text from '@/base/Text';
 
 function renderAlert(overrides: Partial<AlertProps> = {}) {
   const onConfirm = jest.fn();

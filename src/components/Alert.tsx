@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import { useNativeDriver } from '@/platform/animation';
 
-import { colorCode } from './colorCode';
-import { hp, wp } from './responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, wp } from '@/base/responsive';
 import StatusIcon, { type StatusKind } from './StatusIcon';
 
 type Look = { kind?: StatusKind; colour: string; titleColour: string };

@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import BackArrowIcon from '@/components/OTPPage/BackArrowIcon';
 import { OTPPageStyles as styles } from '@/components/OTPPage/OTPPageStyles';
-import { rf } from '@/components/responsive';
-import Text from '@/components/Text';
+import { rf } from '@/base/responsive';
+import Text from '@/base/Text';
 
 export interface BackHeaderProps {
   onBack: () => void;

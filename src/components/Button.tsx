@@ -1,6 +1,6 @@
 import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
 import { ButtonStyles as styles } from './ButtonStyles';
 import { renderDrawing, type Drawing } from './drawing';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { rf } from '@/components/responsive';
+import { rf } from '@/base/responsive';
 
 export const ButtonStyles = StyleSheet.create({
   button: {

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
 import { CardWithIconAndArrowStyles as styles } from './CardWithIconAndArrowStyles';
 import { renderDrawing, type Drawing } from './drawing';

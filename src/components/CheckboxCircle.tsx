@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCode } from './colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export type CheckboxCircleProps = {
   value?: boolean;

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { colorCode } from './colorCode';
+import { colorCode } from '@/base/colorCode';
 import { renderDrawing, type Drawing } from './drawing';
 import { ServiceCardStyles } from './styles/ServiceCardStyles';
 import Typography from './Typography';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from './Button';
-import { colorCode } from './colorCode';
-import Text from './Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { shadows, spacing } from './theme';
 
 export interface LoadFailedProps {

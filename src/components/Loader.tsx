@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { colorCode } from './colorCode';
+import { colorCode } from '@/base/colorCode';
 import { LoaderStyles as styles } from './LoaderStyles';
 
 const takeTouch = () => true;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
-import { colorCode } from './colorCode';
-import { rf } from './responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
 
 const DONE = '#008304';
 const LABEL_WIDTH = 100;

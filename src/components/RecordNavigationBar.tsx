@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import LockerIcon from '@/assets/Icons/records/LockerIcon';
-import Text from './Text';
+import Text from '@/base/Text';
 import Typography from './Typography';
 import { styles, tabStyles } from './RecordNavigationBarStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from './colorCode';
+import { colorCode } from '@/base/colorCode';
 import { shadows, spacing } from './theme';
 
 // The records area's bar, and the shared styles of the records tab and its list.

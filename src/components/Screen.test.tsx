@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Screen, { type ScreenProps } from './Screen';
-import Text from './Text';
+import Text from '@/base/Text';
 import { statusBarColor } from './theme';
 
 const INSETS = { top: 24, bottom: 16, left: 0, right: 0 };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import StatusIcon from '@/components/StatusIcon';
 import { shadows, spacing } from '@/components/theme';
 import ToastLayer from '@/components/toaster/ToastLayer';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import Button from './Button';
 import CustomTextInput from './inputs/CustomTextInput';
-import Text from './Text';
-import TextInput from './TextInput';
+import Text from '@/base/Text';
+import TextInput from '@/base/TextInput';
 import Typography from './Typography';
 
 // A larger system font size must not enlarge any text or text field of the app.

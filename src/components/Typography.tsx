@@ -1,9 +1,9 @@
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
-import { colorCode } from './colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export type TypographyProps = {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colorCode } from './colorCode';
+import { colorCode } from '@/base/colorCode';
 
 /** Gaps, margins and paddings, in points. Screens take their spacing from here. */
 export const spacing = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf, wp } from '@/base/responsive';
 
 // The Year and Day/Month boxes of the birth date.
 const dateBox = {

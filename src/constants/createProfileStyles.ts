@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf, wp } from '@/base/responsive';
 
 /** Shared layout of the profile forms (sign-up, ABHA and lab-member profiles). */
 export const createProfileStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 
 /** The whole numbers from `a` to `b`, both included, rising; empty when `a` > `b`. */
 export function createArrayWithRange(a: number, b: number): number[] {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 
 // The app profile's edit form: gender options, the name filter and the date form sent.
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { bridgeOrigin, bridgePage } from './checkoutBridge';
 import type { CheckoutOptions } from './checkoutTypes';
 

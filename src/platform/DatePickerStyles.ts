@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf, wp } from '@/base/responsive';
 
 export const DatePickerStyles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },

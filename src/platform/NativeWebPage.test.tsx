@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { isAllowedWebPage } from '@/services/webAddress';
 import WebPage from './NativeWebPage';
 import type * as ReactNative from 'react-native';

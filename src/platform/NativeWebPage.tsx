@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { logger } from '@/services/logger';
-import { isHttpsAddress, schemeOf } from './webAddress';
+import { logger } from '@/base/logger';
+import { isHttpsAddress, schemeOf } from './addressScheme';
 import type { WebPageProps } from './webView';
 
 // The platform's web view; webView.native.tsx loads this module on first use.

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import Text from '@/components/Text';
-import ToastLayer from '@/components/toaster/ToastLayer';
+import Text from '@/base/Text';
 import type { DatePickerMode } from './datePicker';
 import { DatePickerStyles as styles } from './DatePickerStyles';
+import { ModalToastLayer } from './modalToastLayer';
 
 // The dialog around a picker that has no buttons of its own: title, the choice so far, the
 // picker, "Cancel" and "OK". Shared by the web and the iOS picker.
@@ -28,6 +28,7 @@ export interface PickerDialogProps {
 
 export default function PickerDialog({ mode, chosen, note, onCancel, onConfirm, children }: PickerDialogProps) {
   const heading = HEADINGS[mode];
+  const toastLayer = useContext(ModalToastLayer);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.backdrop}>
@@ -55,7 +56,7 @@ export default function PickerDialog({ mode, chosen, note, onCancel, onConfirm, 
           </View>
         </View>
       </View>
-      <ToastLayer />
+      {toastLayer}
     </Modal>
   );
 }

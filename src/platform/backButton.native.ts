@@ -1,6 +1,6 @@
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { BackButton } from './backButton';
 
 export const backButton: BackButton = {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Modal, TurboModuleRegistry, View } from 'react-native';
 
 import { checkoutScriptAddress } from '@/config/settings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import {
   CHECKOUT_UNAVAILABLE,
   PAYMENT_CANCELLED,

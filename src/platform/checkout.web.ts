@@ -1,5 +1,5 @@
 import { checkoutScriptAddress } from '@/config/settings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import {
   CHECKOUT_UNAVAILABLE,
   PAYMENT_CANCELLED,

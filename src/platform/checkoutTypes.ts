@@ -1,4 +1,4 @@
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 
 // What the payment checkout is opened with and what it ends in, shared by its platform files.
 

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { DatePickerProps } from './datePicker';
 import { boundsNote, clampToBounds } from './pickerBounds';
 import { DatePickerStyles as styles } from './DatePickerStyles';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DatePickerMode, DatePickerProps } from './datePicker';
 import { boundsNote } from './pickerBounds';
 import PickerDialog from './PickerDialog';

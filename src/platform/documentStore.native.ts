@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { DocumentStore } from './documentStore';
 
 // The phone build's document-store client. The vendor's SDK has no JavaScript build that runs

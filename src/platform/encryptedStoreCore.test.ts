@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import {
   createEncryptedStore,
   SEALED_FORMAT,

@@ -4,7 +4,7 @@
 // Operations on one key run in their order; `clear` waits for everything before it. On first use the
 // clear copies of the earlier build are sealed and removed.
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { EncryptedStore } from './encryptedStore';
 
 export const SEALED_FORMAT = 1;

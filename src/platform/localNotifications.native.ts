@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type {
   LocalNotification,
   LocalNotifications,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewProps } from './pdfViewer';
-import { isHttpsAddress } from './webAddress';
+import { isHttpsAddress } from './addressScheme';
 import { blobOfBase64 } from './webFiles';
 
 // The browser's PDF view in a frame. A data URI becomes a blob URL first: browsers refuse to open

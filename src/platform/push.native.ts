@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { BackgroundMessageHandler, PushMessaging } from './push';
 
 // The phone build's push client. The vendor's messaging SDK has no JavaScript build that runs

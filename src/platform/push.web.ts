@@ -1,5 +1,5 @@
 import { atOrigin, settings } from '@/config/settings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { persistentId } from './webShared';
 import type { BackgroundMessageHandler, PushListener, PushMessage, PushMessaging } from './push';
 

@@ -2,9 +2,9 @@ import { BarcodeDetector as ZXingBarcodeDetector, setZXingModuleOverrides } from
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
+import TextInput from '@/base/TextInput';
 import type { QrScannerProps } from './qrScanner';
 
 // The browser's camera, read a few times a second. Where the browser has no QR reader of its own,

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { ShakeKit } from './shakeKit';
 
 // The vendor's kit has no JavaScript build that runs here; a phone build wires start() to it.

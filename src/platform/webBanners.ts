@@ -1,4 +1,4 @@
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 // Small overlays the browser build draws straight into the page, above the app: the heads-up
 // banner of a local notification and the short system notice.

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { isHttpsAddress } from './webAddress';
+import { isHttpsAddress } from './addressScheme';
 import type { WebPageProps } from './webView';
 
 // The browser has no web view: the page is an iframe filling the given box. What happens inside

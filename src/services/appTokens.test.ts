@@ -12,7 +12,7 @@ import { encryptField } from '../../sandbox/fieldCrypto';
 import type { ScriptedAnswer } from '../../sandbox/state';
 import * as logout from './appLogout';
 import * as appTokens from './appTokens';
-import { appSession, saveAppSession } from './session';
+import { appSession, saveAppSession } from './appSession';
 
 // The renewal of the app tokens against the sandbox backend, through the real client.
 

@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk } from '@/store/createAppThunk';
 

@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore } from '@/services/storage/keyValueStore';
 

@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RouteName } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf, SERVER_ERROR } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import type { BloodGlucoseUpload, BloodPressureUpload } from '@/services/api/schemas/records';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from './logger';
-import { fieldText } from './text';
+import { logger } from '@/base/logger';
+import { fieldText } from '@/base/looseText';
 import { createAppThunk, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setBGSlice } from '@/store/slices/bloodGlucoseSlice';

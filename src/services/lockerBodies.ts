@@ -1,5 +1,5 @@
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import type {
   BloodGlucoseUpload,
   BloodPressureUpload,

@@ -1,11 +1,11 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import type { CartItem, InsuranceProvider } from '@/services/api/schemas/partners';
 import { syncedCart } from '@/services/lab/cart';
 import { withoutHeldRows } from '@/services/lab/rememberedBookings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setAddItemsInCart } from '@/store/slices/addItemsInCartSlice';

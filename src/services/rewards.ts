@@ -1,9 +1,9 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import type { CoinValue } from '@/services/api/schemas/rewards';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 

@@ -1,4 +1,4 @@
-import { fieldText, textOrEmpty, textOrNumber } from './text';
+import { fieldText, textOrEmpty, textOrNumber } from '@/base/looseText';
 
 describe('reading loose values as text', () => {
   it.each<[string, unknown, string | undefined, string | undefined]>([

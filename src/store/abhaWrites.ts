@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { abhaLogoutResets } from './appLogout';
+import { abhaLogoutResets } from './logoutResets';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 
 // Which writes belong to the ABHA session: those that change a state key the ABHA logout resets

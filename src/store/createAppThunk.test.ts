@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { endAbhaSession, endAppSession } from '@/services/session';
+import { endAbhaSession, endAppSession } from '@/services/appSession';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { storedEntries } from '@/testing/deviceStorage';
 import { makeTestStore, type TestStore } from '@/testing/testStore';

@@ -2,8 +2,8 @@ import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 
 import { abhaAddressHeader } from '@/services/api/abhaAddressHeader';
 import type { RequestHeaders } from '@/services/api/types';
-import { logger } from '@/services/logger';
-import { appLogoutsBegun, sessionWrites, type SessionWrites, type StoreEntry } from '@/services/session';
+import { logger } from '@/base/logger';
+import { appLogoutsBegun, sessionWrites, type SessionWrites, type StoreEntry } from '@/services/appSession';
 import { writesAbhaState } from './abhaWrites';
 import type { AppDispatch } from './createAppStore';
 import type { RootState } from './rootReducer';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppStore } from './createAppStore';
 import { setAbhaLoginViaMobileNumberSlice } from './slices/abhaLoginViaMobileNumberSlice';
 import { setAuthSlice } from './slices/authSlice';

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { wipeLeftoverState } from './appLogout';
+import { wipeLeftoverState } from './logoutResets';
 
 import authReducer, { initialAuthState } from './slices/authSlice';
 import verifyOtpReducer, { initialVerifyOtpState } from './slices/verifyOtpSlice';

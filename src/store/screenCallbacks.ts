@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 // The screen's callbacks in an action's argument record (toasts, sheet and busy setters, the
 // navigator), guarded so that an action whose session has ended shows nothing, opens nothing and

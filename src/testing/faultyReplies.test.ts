@@ -20,7 +20,7 @@ import * as rewards from '@/screens/rewards/actions';
 import * as rewardsService from '@/services/rewards';
 import * as scanShareService from '@/services/scanShare';
 import * as partners from '@/services/partners';
-import * as states from '@/constants/countryStates';
+import * as states from '@/services/countryStates';
 import { apiClient } from '@/services/api/apiClient';
 
 // Every backend call of the account, home and rewards actions against faulty answers. Whatever

@@ -16,7 +16,7 @@ import * as appTokens from '@/services/appTokens';
 import * as profile from '@/screens/account/profileActions';
 import * as logout from '@/services/appLogout';
 import * as partners from '@/services/partners';
-import * as states from '@/constants/countryStates';
+import * as states from '@/services/countryStates';
 import * as crypto from '@/services/crypto/fieldEncryption';
 import * as records from '@/screens/records/actions';
 import * as profileEdit from '@/screens/abha-profile/profileEditActions';

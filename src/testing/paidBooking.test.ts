@@ -13,7 +13,7 @@ import { curavaLogout } from '@/services/appLogout';
 import * as verdicts from '@/services/lab/paymentVerdict';
 import { REMEMBERED_BOOKINGS_KEY, rememberedBookings } from '@/services/lab/rememberedBookings';
 import { logoutSettling, settleAtStart } from '@/services/lab/settleBookings';
-import { endAppSession, sessionWrites } from '@/services/session';
+import { endAppSession, sessionWrites } from '@/services/appSession';
 import type { TestStore } from './testStore';
 import { sandboxConfig } from '../../sandbox/config';
 import { ASHA, bookingArgs, checkoutFailed, labStore, payIn, screenCallbacks } from './labBooking';

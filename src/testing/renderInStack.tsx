@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList, RouteName } from '@/app/AppRoutes';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import ToasterProvider from '@/components/toaster/ToasterProvider';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from './testStore';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { type OpdToken } from '@/services/api/schemas/scanShare';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { rootReducer } from '@/store/rootReducer';

@@ -10,7 +10,7 @@ import ProfileTabIcon from '@/assets/Icons/footer/ProfileTabIcon';
 import RecordsTabIcon from '@/assets/Icons/footer/RecordsTabIcon';
 import type { TabIconProps } from '@/assets/Icons/footer/TabIconProps';
 import Card from '@/components/Card';
-import { hp } from '@/components/responsive';
+import { hp } from '@/base/responsive';
 import { type OpdToken } from '@/services/api/schemas/scanShare';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FooterStyles as styles } from './FooterStyles';

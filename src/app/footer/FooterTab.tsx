@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TabIconProps } from '@/assets/Icons/footer/TabIconProps';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { FooterTabStyles as styles } from './FooterTabStyles';
 
 export interface FooterTabProps {

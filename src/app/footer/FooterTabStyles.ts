@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export const FooterTabStyles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { OpdTokenBannerStyles as styles } from './OpdTokenBannerStyles';
 
 export interface OpdTokenBannerProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
 
 export const OpdTokenBannerStyles = StyleSheet.create({
   band: {

@@ -1,6 +1,6 @@
 import { Path, Rect, Svg } from '@/components/vectorShapes';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 type Props = { size: number };
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import FieldProblem from '@/components/inputs/FieldProblem';
-import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import Text from '@/base/Text';
+import TextInput from '@/base/TextInput';
 import { oneTimeCodeAutoComplete } from '@/platform/autofill';
 
 import { OTPInputStyles as styles } from './OTPInputStyles';

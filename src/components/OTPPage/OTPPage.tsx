@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import BackHeader from '@/components/BackHeader';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { hp, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch } from '@/store/hooks';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import Text from '@/base/Text';
+import TextInput from '@/base/TextInput';
 
 import FieldProblem from '@/components/inputs/FieldProblem';
 import { ABHA_ADDRESS_SUFFIX } from '@/services/abha/abhaIdentifiers';

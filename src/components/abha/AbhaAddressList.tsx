@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import NotFoundPicture from '@/assets/images/home/NotFoundPicture';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { AbhaAddressFoundStyles as styles } from './AbhaAddressFoundStyles';
 import { addressOfItem } from '@/services/abha/addressList';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import AbdmMark from '@/assets/images/abha/AbdmMark';
 import AbhaLoginPicture from '@/assets/images/abha/AbhaLoginPicture';
-import { colorCode } from '@/components/colorCode';
-import { hp, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { AbhaLoginViaAbhaNumberStyles as styles } from './AbhaLoginViaAbhaNumberStyles';
 
 export interface AbhaLoginFrameProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
 import { shadows, spacing } from '@/components/theme';
 
 // The look shared by the ABHA login screens: the heading with the mark, the picture, the light

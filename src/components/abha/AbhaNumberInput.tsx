@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import FieldProblem from '@/components/inputs/FieldProblem';
 import { useDigitBoxes } from '@/components/inputs/useDigitBoxes';
-import TextInput from '@/components/TextInput';
+import TextInput from '@/base/TextInput';
 
 import { abhaBoxLength, splitAbhaDigits } from '@/services/abha/abhaIdentifiers';
 import { AbhaNumberInputStyles as styles } from './AbhaNumberInputStyles';

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import PasswordInput from '@/components/inputs/PasswordInput';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { systemAlert } from '@/platform/systemAlert';
 import { checkPassword, withoutBlanks } from './passwordRules';
 import { NewPasswordCardStyles as styles } from './NewPasswordCardStyles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { checkPassword } from './passwordRules';
 import { UpdatePasswordStyles as styles } from './UpdatePasswordStyles';
 import RuleMark from './RuleMark';

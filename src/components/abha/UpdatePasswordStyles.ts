@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
 
 export const UpdatePasswordStyles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#d3d3d3', borderRadius: 8, padding: 8, marginTop: 20, gap: 6 },

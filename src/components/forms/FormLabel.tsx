@@ -1,4 +1,4 @@
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { createProfileStyles } from '@/constants/createProfileStyles';
 import { FormLabelStyles as styles } from './FormLabelStyles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import TextInput from '@/components/TextInput';
+import TextInput from '@/base/TextInput';
 
 import { AADHAAR_NUMBER_MESSAGE, aadhaarNumberProblem } from './aadhaarNumber';
 import { AadhaarNumberInputStyles as styles } from './AadhaarNumberInputStyles';

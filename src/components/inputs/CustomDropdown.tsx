@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
+import Text from '@/base/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import ChevronIcon from './ChevronIcon';
-import { isSameCode, type DropdownOption, type OptionCode } from './DropdownOption';
+import { isSameCode, type DropdownOption, type OptionCode } from '@/base/DropdownOption';
 import { CustomDropdownStyles as styles, LIST_MAX_HEIGHT, PANEL_CHROME_HEIGHT } from './CustomDropdownStyles';
 import SearchTextInput from './SearchTextInput';
 

@@ -1,6 +1,6 @@
 import { type DimensionValue, type TextInputProps } from 'react-native';
 
-import TextInput from '@/components/TextInput';
+import TextInput from '@/base/TextInput';
 
 import { CustomTextInputStyles as styles } from './CustomTextInputStyles';
 

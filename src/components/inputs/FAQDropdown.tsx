@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, View } from 'react-native';
 
-import { rf } from '@/components/responsive';
-import Text from '@/components/Text';
+import { rf } from '@/base/responsive';
+import Text from '@/base/Text';
 import ChevronIcon from './ChevronIcon';
 import { FAQDropdownStyles as styles } from './FAQDropdownStyles';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
 import { FieldProblemStyles as styles } from './FieldProblemStyles';
 

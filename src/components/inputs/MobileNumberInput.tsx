@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { wp } from '@/components/responsive';
-import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import { wp } from '@/base/responsive';
+import Text from '@/base/Text';
+import TextInput from '@/base/TextInput';
 import FieldProblem from './FieldProblem';
 import { mobileEntry, mobileNumberProblem, type MobileEntry } from './mobileNumber';
 import { MobileNumberInputStyles as styles } from './MobileNumberInputStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { hp, rf } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, rf } from '@/base/responsive';
 
 export const MobileNumberInputStyles = StyleSheet.create({
   wrapper: {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { rf } from '@/components/responsive';
-import TextInput from '@/components/TextInput';
+import { rf } from '@/base/responsive';
+import TextInput from '@/base/TextInput';
 import EyeIcon from './EyeIcon';
 import { PasswordInputStyles as styles } from './PasswordInputStyles';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import TextInput, { type TextInputProps } from '@/components/TextInput';
+import TextInput, { type TextInputProps } from '@/base/TextInput';
 
 import FieldProblem from './FieldProblem';
 import { LONG_SEARCH_MESSAGE, SEARCH_MAX_LENGTH } from './searchText';

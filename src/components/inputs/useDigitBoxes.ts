@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { TextInputHandle } from '@/components/TextInput';
+import type { TextInputHandle } from '@/base/TextInput';
 
 import { changedBoxes, focusAfter } from './digitBoxes';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
 
 export const AbhaProfileStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorCode.BackGroundColor },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { spacing } from '@/components/theme';
 
 /** A white strip with a pill-shaped input whose left end holds the search icon. */

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import StatusIcon from '@/components/StatusIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useNativeDriver } from '@/platform/animation';
-import { TOAST_HIDE_DURATION, TOAST_MAX_LINES, type ToastState, type ToastType } from './ToasterContext';
+import type { ToastType } from '@/base/toast';
+import { TOAST_HIDE_DURATION, TOAST_MAX_LINES, type ToastState } from './ToasterContext';
 import { ToastStyles as styles } from './ToastStyles';
 
 const borderColours: Record<ToastType, string> = {

@@ -5,8 +5,10 @@ import { Animated, Modal, View } from 'react-native';
 import Alert from '@/components/Alert';
 import BottomModal from '@/components/BottomModal';
 import SuccessCard from '@/components/SuccessCard';
-import Text from '@/components/Text';
-import { TOAST_HIDE_DURATION, TOAST_VISIBILITY_TIME, type ShowToast } from './ToasterContext';
+import PickerDialog from '@/platform/PickerDialog';
+import Text from '@/base/Text';
+import type { ShowToast } from '@/base/toast';
+import { TOAST_HIDE_DURATION, TOAST_VISIBILITY_TIME } from './ToasterContext';
 import ToasterProvider from './ToasterProvider';
 import ToastLayer from './ToastLayer';
 import { useToaster } from './useToaster';
@@ -75,6 +77,14 @@ describe('toasts over Modals', () => {
         <SuccessCard visible buttonText="Go back to profile" onPress={() => undefined}>
           <Text>Congratulations!</Text>
         </SuccessCard>
+      ),
+    ],
+    [
+      "a facility's picker dialog",
+      () => (
+        <PickerDialog mode="date" chosen={undefined} onCancel={() => undefined} onConfirm={() => undefined}>
+          <Text>Picker</Text>
+        </PickerDialog>
       ),
     ],
   ])('draws the toast inside %s, the window above the app', (_label, Host) => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
 import { shadows } from '@/components/theme';
 
 export const ToastStyles = StyleSheet.create({

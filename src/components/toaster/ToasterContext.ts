@@ -1,9 +1,7 @@
 import { createContext } from 'react';
 import type { Animated } from 'react-native';
 
-export type ToastType = 'success' | 'error' | 'warning';
-export type ToastPosition = 'top' | 'bottom';
-export type ShowToast = (type: ToastType, position: ToastPosition, text1: string) => void;
+import type { ShowToast, ToastPosition, ToastType } from '@/base/toast';
 
 /** How long a toast stays before it starts to leave, in milliseconds. */
 export const TOAST_VISIBILITY_TIME = 4000;

@@ -1,7 +1,8 @@
 import { act, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TOAST_HIDE_DURATION, TOAST_VISIBILITY_TIME, type ShowToast } from './ToasterContext';
+import type { ShowToast } from '@/base/toast';
+import { TOAST_HIDE_DURATION, TOAST_VISIBILITY_TIME } from './ToasterContext';
 import ToasterProvider from './ToasterProvider';
 import { useToaster } from './useToaster';
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { ShowToast } from '@/base/toast';
+import { ModalToastLayer } from '@/platform/modalToastLayer';
 import { ToastOverlay } from '@/platform/toastOverlay';
 import Toast from './Toast';
 import {
@@ -8,10 +10,12 @@ import {
   TOAST_VISIBILITY_TIME,
   ToasterContext,
   ToastStageContext,
-  type ShowToast,
   type ToastStage,
   type ToastState,
 } from './ToasterContext';
+import ToastLayer from './ToastLayer';
+
+const modalToastLayer = <ToastLayer />;
 
 // Callers hand on error messages as they come; anything that is not text must not break the drawing.
 function toText(value: unknown): string {
@@ -65,10 +69,14 @@ export default function ToasterProvider({ children }: { children?: ReactNode }) 
   return (
     <ToasterContext.Provider value={showToast}>
       <ToastStageContext.Provider value={stage}>
-        <View style={styles.root}>
-          {children}
-          <ToastOverlay>{toast && topLayer === undefined ? <Toast key={toast.id} toast={toast} /> : null}</ToastOverlay>
-        </View>
+        <ModalToastLayer.Provider value={modalToastLayer}>
+          <View style={styles.root}>
+            {children}
+            <ToastOverlay>
+              {toast && topLayer === undefined ? <Toast key={toast.id} toast={toast} /> : null}
+            </ToastOverlay>
+          </View>
+        </ModalToastLayer.Provider>
       </ToastStageContext.Provider>
     </ToasterContext.Provider>
   );

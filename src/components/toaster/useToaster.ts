@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
-import { ToasterContext, type ShowToast } from './ToasterContext';
+import type { ShowToast } from '@/base/toast';
+import { ToasterContext } from './ToasterContext';
 
 /** The `showToast` of the nearest `ToasterProvider`; its identity never changes. */
 export function useToaster(): ShowToast {

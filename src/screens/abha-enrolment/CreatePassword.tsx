@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BackHeader from '@/components/BackHeader';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
 import { useToaster } from '@/components/toaster/useToaster';
 import NewPasswordCard from '@/components/abha/NewPasswordCard';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
 import { maskMobileNumber } from '@/components/inputs/maskMobileNumber';

@@ -4,9 +4,9 @@ import { Image, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { jpegDataUri } from '@/services/abha/abhaImages';
 import { useAppSelector } from '@/store/hooks';
 import AgreementRow from './components/AgreementRow';

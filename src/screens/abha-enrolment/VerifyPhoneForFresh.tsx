@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { isValidMobile } from '@/components/inputs/mobileNumber';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import ProgressBar from '@/components/ProgressBar';
-import { wp } from '@/components/responsive';
+import { wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import AbhaLoginPicture from '@/assets/images/abha/AbhaLoginPicture';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

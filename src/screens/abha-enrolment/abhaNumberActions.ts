@@ -1,5 +1,5 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
-import type { OptionCode } from '@/components/inputs/DropdownOption';
+import type { ShowToast } from '@/base/toast';
+import type { OptionCode } from '@/base/DropdownOption';
 import { writeAbhaLoginTransaction, type AbhaNavigation } from '@/services/abha/session';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';

@@ -1,5 +1,5 @@
 import { personName } from '@/components/inputs/personName';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { establishAbhaSession, type AbhaNavigation } from '@/services/abha/session';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
@@ -10,7 +10,7 @@ import {
   decryptSinglePlainText,
   encryptSinglePlainText,
 } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setAbhaAddressAvailability } from '@/store/slices/abhaAddressAvailabilitySlice';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { renderInStack } from '@/testing/renderInStack';
 import AadhaarTerms from './AadhaarTerms';
 import { TermsAndConditionsThunk } from './addressCreationActions';

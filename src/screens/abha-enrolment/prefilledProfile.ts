@@ -1,5 +1,5 @@
 import { shownValue } from '@/constants/profileForm';
-import { textOrNumber } from '@/services/text';
+import { textOrNumber } from '@/base/looseText';
 
 // How the prefilled profile shows the account a verified ABHA number carries.
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { Path, Svg } from '@/components/vectorShapes';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { AbhaNumberRetrivalStyles as styles } from './AbhaNumberRetrivalStyles';
 import RetrievalStep from './components/RetrievalStep';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';

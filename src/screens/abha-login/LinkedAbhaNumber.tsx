@@ -4,9 +4,9 @@ import { FlatList, Pressable, View } from 'react-native';
 import * as v from 'valibot';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import ProfilePhoto from '@/components/abha/ProfilePhoto';
 import { useSingleFlight } from '@/components/useSingleFlight';

@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
+import Text from '@/base/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAbhaLoginViaAbhaNumberSlice } from '@/store/slices/abhaLoginViaAbhaNumberSlice';
 import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';

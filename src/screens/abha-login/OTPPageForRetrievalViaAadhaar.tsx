@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
 import { storedUserMobile } from '@/services/abha/storedUser';

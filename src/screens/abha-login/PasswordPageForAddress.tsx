@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import PasswordInput from '@/components/inputs/PasswordInput';
-import { wp } from '@/components/responsive';
+import { wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoginViaPasswordValidator } from './addressLoginActions';

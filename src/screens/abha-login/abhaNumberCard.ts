@@ -1,13 +1,13 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { clipboard } from '@/platform/clipboard';
 import { saveAbhaCardPicture } from '@/services/abha/abhaCardFile';
 import { messageOf } from '@/services/api/failures';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { RootState } from '@/store/rootReducer';
 import type { RetrievalOrigin } from './retrievalActions';
 import type { AbhaNavigation } from '@/services/abha/session';
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 
 // What the ABHA number card at the end of a retrieval shows, copies, saves and goes back with.
 

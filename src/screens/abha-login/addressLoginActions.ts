@@ -1,11 +1,11 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import type { AbhaAddressOtpInitBody, AbhaAddressPasswordBody } from '@/services/api/schemas/abhaLogin';
 import type { AbhaVerifyOtpBody } from '@/services/api/schemas/abhaSession';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi } from '@/store/createAppThunk';
 import { setAbhaLoginViaAbhaAddressSlice } from '@/store/slices/abhaLoginViaAbhaAddressSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';

@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
@@ -11,7 +11,7 @@ import type {
   RetrievalMobileVerifyBody,
 } from '@/services/api/schemas/abhaRetrieval';
 import { decryptOnlyEncryptedValues, encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setAbhaNumberCardLinkSlice } from '@/store/slices/abhaNumberCardLinkSlice';
 import { setAbhaNumberProfileDetails } from '@/store/slices/abhaNumberProfileDetailsSlice';

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSelectedAuthMethodSlice } from '@/store/slices/selectedAuthMethodSlice';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import OtpMethodChoice from './components/OtpMethodChoice';
 import { otpGenerationForUnLinkAbhaThunk, type LinkAuthMethod } from './linkAbhaActions';
 

@@ -11,7 +11,7 @@ import UpdateSelfDeclaredProfile from './UpdateSelfDeclaredProfile';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhoto: jest.fn() } }));
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
-jest.mock('@/constants/countryStates', () => ({
+jest.mock('@/services/countryStates', () => ({
   countryStates: () => ({ type: 'test/states' }),
   StatesDistrict: () => ({ type: 'test/districts' }),
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 /** The round photo frame of the profile screens and its pencil button. */
 export const ManageAbhaProfileStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLinkAbhaSlice } from '@/store/slices/linkAbhaSlice';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import LinkResultCard, { Heavy } from './components/LinkResultCard';
 import NumberOtpPage from './components/NumberOtpPage';
 import { otpGenerationForLinkAbhaThunk, verifyOtpForLinkAbhaThunk } from './linkAbhaActions';

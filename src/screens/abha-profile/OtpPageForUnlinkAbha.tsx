@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import LinkResultCard, { Heavy } from './components/LinkResultCard';
 import NumberOtpPage from './components/NumberOtpPage';
 import { otpGenerationForUnLinkAbhaThunk, verifyOtpForUnlinkAbhaThunk } from './linkAbhaActions';

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import SuccessCard from '@/components/SuccessCard';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUpdateMobileNumber } from '@/store/slices/updateMobileNumberSlice';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
 import { spacing } from '@/components/theme';
 
 export const ResetPasswordStyles = StyleSheet.create({

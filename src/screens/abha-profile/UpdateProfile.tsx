@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import NameInput from '@/components/inputs/NameInput';
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 import { dayscode, getYearscode, months } from '@/constants/dropdownOptions';
 import { useAppSelector } from '@/store/hooks';
 import type { UpdateAbhaProfileFields } from '@/store/slices/updateAbhaProfileSlice';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import { useAppSelector } from '@/store/hooks';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import AddressDetailsCard from './components/AddressDetailsCard';
 import GenderChips from './components/GenderChips';
 import ProfileForm, { IdentityCard } from './components/ProfileForm';

@@ -1,9 +1,9 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import type { SwitchProfileList, SwitchProfileVerifyBody } from '@/services/api/schemas/abhaProfile';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setNewSwitchProfile } from '@/store/slices/newSwitchProfileSlice';
 import { setVerifyOTPSlice } from '@/store/slices/verifyOtpSlice';

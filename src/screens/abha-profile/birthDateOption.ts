@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 
 /**
  * The code of the option that holds the same number as `value`, so that a day or month the profile

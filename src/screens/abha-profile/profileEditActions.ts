@@ -1,6 +1,6 @@
 import { LONG_NAME_MESSAGE, PERSON_NAME_MAX_LENGTH, personName } from '@/components/inputs/personName';
 import { isValidPinCode, PIN_CODE_MESSAGE } from '@/components/inputs/pinCode';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';

@@ -1,5 +1,5 @@
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
-import { textOrNumber } from '@/services/text';
+import { textOrNumber } from '@/base/looseText';
 
 // How the manage-profile screen writes the profile's details.
 

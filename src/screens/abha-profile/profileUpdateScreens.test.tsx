@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { StatesDistrict } from '@/constants/countryStates';
+import { StatesDistrict } from '@/services/countryStates';
 import { postAPI } from '@/services/api/request';
 import type { RootState } from '@/store/rootReducer';
 import { renderScreen } from '@/testing/renderScreen';
@@ -11,7 +11,7 @@ import UpdateNumber from './UpdateNumber';
 import UpdateProfile from './UpdateProfile';
 
 jest.mock('@/services/api/request', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
-jest.mock('@/constants/countryStates', () => ({
+jest.mock('@/services/countryStates', () => ({
   countryStates: jest.fn(() => ({ type: 'test/states' })),
   StatesDistrict: jest.fn(() => ({ type: 'test/districts' })),
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Alert from '@/components/Alert';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk, type VerifyOtpArgs } from './actions';
 import CuravaLoginOtpPage from './CuravaLoginOtpPage';

@@ -7,7 +7,7 @@ import Alert from '@/components/Alert';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { useToaster } from '@/components/toaster/useToaster';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ResendCuravaMobileOTP, sendOTP, verifyOTPThunk, type DeviceDetails } from './actions';
 import { CuravaLoginOtpPageStyles as styles } from './CuravaLoginOtpPageStyles';

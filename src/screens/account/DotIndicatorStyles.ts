@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export const DotIndicatorStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

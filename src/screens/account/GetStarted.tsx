@@ -4,13 +4,13 @@ import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type Nat
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { backButton } from '@/platform/backButton';
 import { installReferrer } from '@/platform/installReferrer';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { setPlaystoreReferral } from '@/store/slices/curavaPlayStoreReferralSlice';
 import DotIndicator from './DotIndicator';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { links } from '@/platform/links';
 import { postAPI } from '@/services/api/request';
 import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { deferred } from '@/testing/deferred';
 import HelpAndFeedback from './HelpAndFeedback';

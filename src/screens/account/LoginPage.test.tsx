@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appPermissions } from '@/platform/appPermissions';
 import { backButton } from '@/platform/backButton';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { sendOTP } from './actions';
 import LoginPage, { EXIT_WINDOW_MS } from './LoginPage';
 import { renderInStack } from '@/testing/renderInStack';

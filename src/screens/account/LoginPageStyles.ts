@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
 
 /** The light-blue band behind the login picture. */
 export const blueBackgroundColor = '#F3F6FF';

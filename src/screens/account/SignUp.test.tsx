@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { setPlaystoreReferral } from '@/store/slices/curavaPlayStoreReferralSlice';
 import { CreateNewCuravaProfile, skippedCuravaProfileCreation } from './actions';

@@ -4,15 +4,15 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 import NameInput from '@/components/inputs/NameInput';
 import { isValidPersonName, personName } from '@/components/inputs/personName';
 import { referralCode as sentReferralCode, referralCodeProblem } from '@/components/inputs/referralCode';
 import ReferralCodeInput from '@/components/inputs/ReferralCodeInput';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { createProfileStyles } from '@/constants/createProfileStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import CuravaMark from '@/assets/images/CuravaMark';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useNativeDriver } from '@/platform/animation';
 import { SplashPictureStyles as styles } from './SplashPictureStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export const SplashPictureStyles = StyleSheet.create({
   picture: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { RouteName } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { settings } from '@/config/settings';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, refusalText } from '@/services/api/failures';
@@ -13,8 +13,8 @@ import type {
   VerifyOtpBody,
 } from '@/services/api/schemas/account';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
-import { saveAppSession } from '@/services/session';
+import { logger } from '@/base/logger';
+import { saveAppSession } from '@/services/appSession';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
 import { setCuravaProfileDetails } from '@/store/slices/curavaProfileSlice';

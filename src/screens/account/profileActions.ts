@@ -1,11 +1,11 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, refusalText } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
 import type { ProfilePhotoBody, UpdatedProfileData } from '@/services/api/schemas/profile';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
-import { decryptUserDetails } from '@/services/session';
+import { logger } from '@/base/logger';
+import { decryptUserDetails } from '@/services/appSession';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { RequestHeaders } from '@/services/api/types';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';

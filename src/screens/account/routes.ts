@@ -1,6 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import SplashScreen from './SplashScreen';
 
 // Only the splash loads with the app. It stays up for three seconds, long after the other screens'

@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, TRY_AGAIN } from '@/services/api/failures';
 import { getAPI, postAPI, putAPI } from '@/services/api/request';
@@ -11,7 +11,7 @@ import type {
 } from '@/services/api/schemas/consents';
 import type { LinkedProvider } from '@/services/api/schemas/links';
 import type { RequestHeaders } from '@/services/api/types';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import type { ConsentInfo } from './consentInfo';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, TRY_AGAIN } from '@/services/api/failures';
 import { postAPI, putAPI } from '@/services/api/request';

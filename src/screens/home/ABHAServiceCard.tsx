@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import AbhaCardIcon from '@/assets/Icons/home/AbhaCardIcon';
 import HealthRecordsIcon from '@/assets/Icons/home/HealthRecordsIcon';
 import ScanQrIcon from '@/assets/Icons/home/ScanQrIcon';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import IconWithLabel from '@/components/IconWithLabel';
 import { useAppSelector } from '@/store/hooks';
 import TileCard from './TileCard';

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import BloodPressureIcon from '@/assets/Icons/home/BloodPressureIcon';
 import BmiIcon from '@/assets/Icons/home/BmiIcon';
 import GlucoseIcon from '@/assets/Icons/home/GlucoseIcon';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import IconWithLabel from '@/components/IconWithLabel';
 import TileCard from './TileCard';
 

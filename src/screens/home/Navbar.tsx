@@ -8,7 +8,7 @@ import CartIcon from '@/assets/Icons/home/CartIcon';
 import CoinsIcon from '@/assets/Icons/home/CoinsIcon';
 import NotificationBellIcon from '@/assets/Icons/home/NotificationBellIcon';
 import CuravaLogo from '@/assets/images/home/CuravaLogo';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { getCartLength } from '@/services/partners';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';

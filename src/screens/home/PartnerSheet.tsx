@@ -4,8 +4,8 @@ import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import NotFoundPicture from '@/assets/images/home/NotFoundPicture';
 import BottomModal from '@/components/BottomModal';
 import Loader from '@/components/Loader';
-import { hp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { hp } from '@/base/responsive';
+import Text from '@/base/Text';
 import type { InsuranceProvider } from '@/services/partners';
 import { PartnerSheetStyles as styles } from './PartnerSheetStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export const PartnerSheetStyles = StyleSheet.create({
   content: { flex: 1, paddingTop: 8 },

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { renderDrawing } from '@/components/drawing';
-import { hp, wp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { hp, wp } from '@/base/responsive';
+import Text from '@/base/Text';
 import type { InfoCardProps } from './LeftIconCard';
 import { RightIconCardStyles as styles } from './RightIconCardStyles';
 

@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import ApprovalBadge from '@/assets/images/home/ApprovalBadge';
 import HomeIllustration from '@/assets/images/home/HomeIllustration';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { SafetyNoteStyles as styles } from './SafetyNoteStyles';
 
 export interface SafetyNoteProps {

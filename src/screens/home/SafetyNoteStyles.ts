@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export const SafetyNoteStyles = StyleSheet.create({
   container: { alignItems: 'center', marginTop: 8, marginHorizontal: -16, paddingBottom: 24 },

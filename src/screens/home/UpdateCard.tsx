@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { UpdateCardStyles as styles } from './UpdateCardStyles';
 
 export interface UpdateCardProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { renderInStack } from '@/testing/renderInStack';
 import WebViewComponent from './WebViewComponent';
 import { isAllowedWebPage } from '@/services/webAddress';

@@ -5,12 +5,12 @@ import { Pressable, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import WebPage from '@/platform/webView';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { isAllowedWebPage } from '@/services/webAddress';
 import { WebViewComponentStyles as styles } from './WebViewComponentStyles';
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewComponent'>;
 

@@ -2,11 +2,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import BottomModal from '@/components/BottomModal';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { renderDrawing } from '@/components/drawing';
 import FAQDropdown from '@/components/inputs/FAQDropdown';
-import { hp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { hp } from '@/base/responsive';
+import Text from '@/base/Text';
 import { settings } from '@/config/settings';
 import WebPage from '@/platform/webView';
 import { WhyCreateABHA } from '@/constants/onboardingContent';

@@ -1,6 +1,6 @@
 import { routeForLinkType } from '@/app/linkNavigation';
 import { makeTestStore } from '@/testing/testStore';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { extractParameters, linkTypeRoutes } from './actions';
 import type * as HomeActions from './actions';
 

@@ -4,7 +4,7 @@ import type { RouteName } from '@/app/AppRoutes';
 import { routeLaunchLinkOnce, shellLinkTypeRoutes, type LinkTypeTable } from '@/app/linkNavigation';
 import type { PushMessage } from '@/platform/push';
 import { apiClient, setInterceptors } from '@/services/api/apiClient';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore } from '@/services/storage/keyValueStore';
 import { setPlaystoreReferral } from '@/store/slices/curavaPlayStoreReferralSlice';

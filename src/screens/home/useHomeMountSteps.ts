@@ -5,7 +5,7 @@ import { getAppVersion } from '@/app/updateCheck';
 import { backButton } from '@/platform/backButton';
 import { push } from '@/platform/push';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { subscribeToForegroundMessages } from '@/services/push/foregroundMessages';
 import { handleMessaging } from '@/services/push/tokenRegistration';
 import { KeyConstants } from '@/services/storage/KeyConstants';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BloodGlucosePicture from '@/assets/Icons/monitors/BloodGlucosePicture';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppSelector } from '@/store/hooks';
 import { resetBGSlice } from '@/store/slices/bloodGlucoseSlice';

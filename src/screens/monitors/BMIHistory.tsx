@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { shadows, spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import BloodPressurePicture from '@/assets/Icons/monitors/BloodPressurePicture';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useAppSelector } from '@/store/hooks';
 import { resetBPSlice } from '@/store/slices/bloodPressureSlice';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { shadows, spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

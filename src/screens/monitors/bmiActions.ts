@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -9,7 +9,7 @@ import type {
   BmiReportRequest,
 } from '@/services/api/schemas/monitors';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import { setBMISlice } from '@/store/slices/bmiSlice';
 import type { UserDetails } from '@/store/slices/authSlice';

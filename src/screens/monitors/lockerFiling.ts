@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import type { LockerReading, LockerUploadType } from '@/services/locker';
 import type { SetFlag } from '@/store/createAppThunk';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';

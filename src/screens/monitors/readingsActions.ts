@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf, SERVER_ERROR } from '@/services/api/failures';
@@ -15,7 +15,7 @@ import type {
   ReportDownloadRequest,
 } from '@/services/api/schemas/monitors';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { fileReadingInLocker } from './fileInLocker';

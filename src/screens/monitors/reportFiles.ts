@@ -1,10 +1,10 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { downloads } from '@/platform/downloads';
 import { MIME_TYPES } from '@/platform/fileBytes';
 import { reportFile } from '@/platform/reportFile';
 import { share } from '@/platform/share';
 import { messageOf } from '@/services/api/failures';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 // Saving or sharing a report PDF and telling the person how it went: one toast per outcome.
 

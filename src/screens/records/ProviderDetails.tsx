@@ -5,7 +5,7 @@ import { RefreshControl, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { ProviderRecord } from '@/services/api/schemas/links';

@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, isAbhaSessionExpired, messageOf } from '@/services/api/failures';
@@ -10,13 +10,13 @@ import {
   type RecordUploadRequest,
 } from '@/services/api/schemas/records';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { setCategoryList } from '@/store/slices/categorySlice';
 import { setRecordList } from '@/store/slices/recordListSlice';
 import { encryptedAbhaNumber } from '@/services/lockerBodies';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import { docsOf, type PendingFiles } from './pickedFile';
 
 // The records tab's actions: categories, the record list, upload, edit, delete and a record's PDF.

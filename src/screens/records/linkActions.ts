@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { settings } from '@/config/settings';
 import { randomUuid } from '@/platform/uuid';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
@@ -16,7 +16,7 @@ import type {
   ProviderRecord,
 } from '@/services/api/schemas/links';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { getFromStore } from '@/services/storage/keyValueStore';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';

@@ -1,10 +1,10 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import type { LinkedCareContexts, LinkedProvider, ProviderRecord, PulledRecord } from '@/services/api/schemas/links';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setHiuName, setShowPullRecord } from '@/store/slices/pullRecordSlice';
 import { recordPullRequest } from './linkBodies';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { PulledRecord } from '@/services/api/schemas/links';
 import { formatDate, formatTime } from '@/services/indiaTime';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 
 // How pulled records read: titles, type lines, the date formats of the record list and the
 // structured report, and the report's sections in the order the record's fields came.

@@ -1,6 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { CareContext, PatientRecord, ProviderRecord } from '@/services/api/schemas/links';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 

@@ -1,5 +1,5 @@
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 import { recordTitle } from './recordDisplay';
 
 // The upload form's values and the rules of its fields.

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf, wp } from '@/base/responsive';
 import { shadows } from '@/components/theme';
 
 /** The warm page colour of the coins screen. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf, wp } from '@/base/responsive';
 
 /** Behind the page where it does not scroll (the bottom inset). */
 export const REFER_BACKGROUND = '#F3F6FF';

@@ -2,8 +2,8 @@ import { Image, View } from 'react-native';
 
 import CoinIcon from '@/assets/Icons/rewards/CoinIcon';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import type { RewardCard } from './actions';
 import { canRedeem } from './coins';
 import { RewardTileStyles as styles } from './RewardTileStyles';

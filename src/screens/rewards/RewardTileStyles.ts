@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf, wp } from '@/base/responsive';
 
 export const RewardTileStyles = StyleSheet.create({
   card: { width: wp(56), padding: 10, borderRadius: 16, backgroundColor: 'white' },

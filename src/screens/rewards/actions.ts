@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
@@ -11,7 +11,7 @@ import type {
   RefereesPage,
   RewardCard,
 } from '@/services/api/schemas/rewards';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 
 export type { CoinHistoryEntry, CoinHistoryRecord, CoinValue, RefereeEntry, RefereesPage, RewardCard };

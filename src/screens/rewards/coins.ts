@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { CoinHistoryEntry, CoinHistoryRecord } from './actions';
 import type { CoinValue } from '@/services/api/schemas/rewards';
-import { textOrNumber } from '@/services/text';
+import { textOrNumber } from '@/base/looseText';
 
 // What the coin screens show of the backend's numbers; nothing about coins is computed here.
 

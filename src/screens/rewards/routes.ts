@@ -1,6 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, type AreaRoutes } from '@/app/routeEntries';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export type RewardsParamList = {
   CuravaCoins: undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '@/components/responsive';
+import { wp } from '@/base/responsive';
 
 export const ScanQRStyles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { hp, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { backToHome } from '@/services/abha/session';
 import { useAppDispatch } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import HospitalIcon from '@/assets/Icons/abha/HospitalIcon';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { restoreAbhaSession } from '@/services/abha/restoreAbhaSession';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import ABHASessionExpiredModal from '@/components/abha/ABHASessionExpiredModal';

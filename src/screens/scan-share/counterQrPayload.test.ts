@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { readCounterQrPayload } from './counterQrPayload';
 
 const SITE = 'https://curava.example/scan';

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 // The text of a facility counter's QR code, read strictly in one of its two forms: a JSON object
 // with `hipId` and `counterId` (or `code`), or a link whose query has `hip-id` and `counter-id`

@@ -1,6 +1,6 @@
 import { deferredScreen } from '@/app/deferredScreen';
 import { headerBar, hiddenHeader, type AreaRoutes } from '@/app/routeEntries';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { ScanAndShareParams } from '@/services/profileShare';
 
 /** The facility and counter read from a counter's QR code. */

@@ -1,5 +1,5 @@
 import { genderText } from '@/services/abha/abhaProfileText';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 
 // What the share screen shows of a profile.

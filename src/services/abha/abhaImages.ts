@@ -1,4 +1,4 @@
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 

@@ -6,7 +6,7 @@ import { decryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import type { RootState } from '@/store/rootReducer';
 import { makeTestStore } from '@/testing/testStore';
-import { ABHA_SESSION_KEYS, endAppSession } from '@/services/session';
+import { ABHA_SESSION_KEYS, endAppSession } from '@/services/appSession';
 import { abhaLogout } from './abhaLogout';
 
 jest.mock('@/services/api/request', () => ({ postAPI: jest.fn() }));

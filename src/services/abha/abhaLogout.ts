@@ -1,11 +1,11 @@
 import type { RouteName } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
-import { ABHA_SESSION_KEYS } from '@/services/session';
-import { abhaLogoutResets } from '@/store/appLogout';
+import { logger } from '@/base/logger';
+import { ABHA_SESSION_KEYS } from '@/services/appSession';
+import { abhaLogoutResets } from '@/store/logoutResets';
 import { createAppThunk } from '@/store/createAppThunk';
 
 // Signing out of ABHA: the app account stays signed in; the ABHA session, the record and consent

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import { setAbhaNumberCardLinkSlice } from '@/store/slices/abhaNumberCardLinkSlice';
 

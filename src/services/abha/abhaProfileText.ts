@@ -1,4 +1,4 @@
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 
 // How the profile hub and the ABHA card write the fields of the signed-in ABHA profile.
 

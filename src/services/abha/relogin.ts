@@ -1,4 +1,4 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { failureText } from '@/services/api/failures';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import { setAbhaLoginViaMobileNumberSlice } from '@/store/slices/abhaLoginViaMobileNumberSlice';

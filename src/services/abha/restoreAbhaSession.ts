@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore } from '@/services/storage/keyValueStore';
 import type { RootState } from '@/store/rootReducer';

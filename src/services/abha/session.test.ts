@@ -9,7 +9,7 @@ import { makeTestStore, type TestStore } from '@/testing/testStore';
 import { findAccountByMobile, issueTokens } from '../../../sandbox/accounts';
 import type { RefreshAbhaProfileOptions } from './session';
 import * as session from './session';
-import * as writes from '@/services/session';
+import * as writes from '@/services/appSession';
 
 // The profile re-read after a change of the ABHA account, in the forms its callers use.
 

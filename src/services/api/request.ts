@@ -1,7 +1,7 @@
 import { isAxiosError, type Method } from 'axios';
 import * as v from 'valibot';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { apiClient, setInterceptors } from './apiClient';
 import { ABHA_SESSION_EXPIRED, ApiError, SERVER_ERROR } from './failures';
 import type { Endpoint } from './endpoints/entry';

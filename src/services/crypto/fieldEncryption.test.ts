@@ -2,7 +2,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import { settings } from '@/config/settings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { decryptField, encryptField } from '../../../sandbox/fieldCrypto';
 import { FieldDecryptionError } from './aesEcb';
 import {

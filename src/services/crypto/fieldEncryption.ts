@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { decryptText, encryptText, FieldDecryptionError } from './aesEcb';
 
 // Identity values travel encrypted one at a time (AES-256-ECB, PKCS#7, Base64) with the key the

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { LabOrder } from '@/services/api/schemas/lab';
-import { textOrEmpty, textOrNumber } from '@/services/text';
+import { textOrEmpty, textOrNumber } from '@/base/looseText';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { AWAITING_CONFIRMATION } from './order';

@@ -14,7 +14,7 @@ import type { BookingDetails, CartItemDetail, PaymentOrder, PaymentOrderBody } f
 import type { CartItem } from '@/services/api/schemas/partners';
 import { awaitVerdict } from '@/services/lab/paymentVerdict';
 import { rememberedBookings } from '@/services/lab/rememberedBookings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, type AppThunkApi } from '@/store/createAppThunk';
 import type { AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';
 import { setBookingDetails } from '@/store/slices/bookingDetailsSlice';

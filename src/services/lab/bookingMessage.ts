@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 import type { AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 
 import { formatTimeSlot } from './timeSlot';

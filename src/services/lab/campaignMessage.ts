@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 /** Posts a campaign message about a lab order; best effort: its outcome changes nothing. */
 export async function sendCampaignMessage(message: object) {

@@ -5,7 +5,7 @@ import type { CartItemDetail, CollectionCity, LabTestEntry, PackageIncludes } fr
 import type { CartItem } from '@/services/api/schemas/partners';
 import { syncedCart } from '@/services/lab/cart';
 import { priceOf } from '@/services/lab/totals';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { getCart, PROVIDER_NAME } from '@/services/partners';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import { setAddItemsInCart, type AddItemsInCartState } from '@/store/slices/addItemsInCartSlice';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import type { UserDetails } from '@/store/slices/authSlice';
 
 // What the laboratory's actions share: the user record and the navigator they are handed.

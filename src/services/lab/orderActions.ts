@@ -4,7 +4,7 @@ import { getAPI } from '@/services/api/request';
 import type { LabOrder, LabUser } from '@/services/api/schemas/lab';
 import { getFromStore } from '@/services/storage/keyValueStore';
 import { KeyConstants } from '@/services/storage/KeyConstants';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 
 import { nextTask, type LabToast } from './labShared';

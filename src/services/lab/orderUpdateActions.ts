@@ -6,7 +6,7 @@ import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { sendCampaignMessage } from '@/services/lab/campaignMessage';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, type SetFlag } from '@/store/createAppThunk';
 import { resetAddAppointmentSlice, type AddAppointmentState } from '@/store/slices/addAppointmentSlice';
 

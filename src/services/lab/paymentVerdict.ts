@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI, postAPI } from '@/services/api/request';
 import type { PaymentStatus } from '@/services/api/schemas/lab';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 // What the backend says about a payment and a booking: the payment's status (paid, not paid, or
 // not known yet) and the confirmation or withdrawal of the booking.

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { deleteAPI, getAPI, postAPI, putAPI } from '@/services/api/request';
 import type { AdditionalMember, LabAddress } from '@/services/api/schemas/lab';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type AppThunkApi, type SetFlag } from '@/store/createAppThunk';
 import type { RootState } from '@/store/rootReducer';
 import { resetAddAddress, type AddAddressState } from '@/store/slices/addAddressSlice';
@@ -16,7 +16,7 @@ import {
 
 import { loadCart, type CartLoadArgs } from './catalogueActions';
 import { mobileOf, type LabToast, type LabUserRecord } from './labShared';
-import { textOrEmpty } from '@/services/text';
+import { textOrEmpty } from '@/base/looseText';
 
 // The people of a booking: the user's collection addresses and family members, and the load of
 // addresses, cart and members that the patient-info and payment screens run on entry.

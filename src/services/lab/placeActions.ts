@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
+import type { DropdownOption, OptionCode } from '@/base/DropdownOption';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
 import type { CollectionArea, CollectionLocality, Slots } from '@/services/api/schemas/lab';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk, whileBusy, type SetFlag } from '@/store/createAppThunk';
 import type { AddAddressState } from '@/store/slices/addAddressSlice';
 import { setAddAppointmentSlice } from '@/store/slices/addAppointmentSlice';

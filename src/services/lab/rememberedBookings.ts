@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { listOf, looseRecord, numberOrText } from '@/services/api/schemas/common';
 import { LabOrderSchema } from '@/services/api/schemas/lab';
-import { logger } from '@/services/logger';
-import type { StoreEntry } from '@/services/session';
+import { logger } from '@/base/logger';
+import type { StoreEntry } from '@/services/appSession';
 import { getFromStore } from '@/services/storage/keyValueStore';
 
 // Lab bookings the backend has not settled yet, kept on the device (encrypted) so that they

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { isUserLoggedIn } from '@/services/isUserLoggedIn';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore, setStore as writeStore } from '@/services/storage/keyValueStore';
 import { DAY_FORMAT } from './booking';

@@ -1,5 +1,5 @@
 import { localNotifications, type NotificationConfiguration } from '@/platform/localNotifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { CHANNEL_ID, NotificationService } from './NotificationService';
 
 jest.mock('@/platform/localNotifications', () => ({

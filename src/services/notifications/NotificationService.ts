@@ -1,5 +1,5 @@
 import { localNotifications, type LocalNotification, type ReceivedNotification } from '@/platform/localNotifications';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 // Shows push messages that arrive in the foreground as local notifications.
 

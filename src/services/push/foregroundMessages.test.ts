@@ -1,6 +1,6 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type PushListener } from '@/platform/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { subscribeToForegroundMessages } from './foregroundMessages';
 
 jest.mock('@/platform/localNotifications', () => ({

@@ -1,5 +1,5 @@
 import { push, type PushListener, type PushMessage } from '@/platform/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { notificationService } from '@/services/notifications/NotificationService';
 
 // The one subscription to foreground push messages. Each message is shown once as a local

@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
 import type { TokenRegistration } from '@/services/api/schemas/push';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 
 export type { TokenRegistration };

@@ -3,10 +3,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { postAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { clearStorage, getFromStore, setStore } from '@/services/storage/keyValueStore';
-import { endAppSession } from '@/services/session';
+import { endAppSession } from '@/services/appSession';
 import { REGISTERED_PUSH_TOKEN } from './pushKeys';
 import { getFirebaseInstanceId, handleMessaging } from './tokenRegistration';
 

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
-import { logger } from '@/services/logger';
-import { sessionWrites } from '@/services/session';
+import { logger } from '@/base/logger';
+import { sessionWrites } from '@/services/appSession';
 import { HAS_SENT_TOKEN, KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore, setStore } from '@/services/storage/keyValueStore';
 import type { AppDispatch } from '@/store/createAppStore';

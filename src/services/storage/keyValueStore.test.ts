@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KEY_CONSTANTS, KeyConstants } from './KeyConstants';
 import { clearStorage, getFromStore, setStore } from './keyValueStore';
 

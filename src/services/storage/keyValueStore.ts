@@ -1,5 +1,5 @@
 import { encryptedStore as deviceStore } from '@/platform/encryptedStore';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createPersistStorage } from './persistStorage';
 import { withSignInCheck } from './signInCheck';
 

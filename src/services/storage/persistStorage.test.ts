@@ -1,5 +1,5 @@
 import type { EncryptedStore } from '@/platform/encryptedStore';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { APART_FROM, createPersistStorage, type StoredSlices } from './persistStorage';
 
 const ROOT = 'persist:root';

@@ -1,5 +1,5 @@
 import type { EncryptedStore } from '@/platform/encryptedStore';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 
 // The storage engine of the persisted state. redux-persist hands it the state slice by slice
 // (`serialize: false`), and the engine keeps the usual layout: the entry "persist:root" is a JSON

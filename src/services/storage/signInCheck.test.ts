@@ -1,6 +1,6 @@
 import { createEncryptedStore, type ByteStore } from '@/platform/encryptedStoreCore';
 import { webCipher } from '@/platform/encryptedStore.web';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from './KeyConstants';
 import { createPersistStorage } from './persistStorage';
 import { withSignInCheck } from './signInCheck';

@@ -1,5 +1,5 @@
 import type { EncryptedStore } from '@/platform/encryptedStore';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from './KeyConstants';
 
 // The splash signs the person out when the stored sign-in (LOGGED_IN "true" and an access token)

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OptionCode } from '@/components/inputs/DropdownOption';
+import type { OptionCode } from '@/base/DropdownOption';
 import { applyAll, fieldsOf } from '@/store/sliceKinds';
 
 /** The ABHA profile edit form. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 
 /** A phone showing an ABHA card, with a light bulb: the card lives in the app. */

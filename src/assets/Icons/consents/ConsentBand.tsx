@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 
 /** The consents tab's band: a shield guarding shared documents. */

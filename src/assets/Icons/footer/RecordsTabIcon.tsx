@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { TabIconProps } from './TabIconProps';
 
 /** A folded document with lines: the Records tab. */

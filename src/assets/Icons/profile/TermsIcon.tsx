@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 
 /** A document with lines: terms. */

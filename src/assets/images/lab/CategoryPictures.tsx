@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 
 // The pictures of the laboratory's category tiles: a tinted disc with the category's sign.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 
 // The laboratory's logos and the pictures of its brochure and booking screens.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 // The wide pictures of the laboratory's health packages.
 

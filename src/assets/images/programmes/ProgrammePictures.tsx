@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
 
 // Pictures of the partner programme pages.

@@ -1,4 +1,4 @@
-import { isSameCode, type DropdownOption, type OptionCode } from '@/components/inputs/DropdownOption';
+import { isSameCode, type DropdownOption, type OptionCode } from '@/base/DropdownOption';
 import { isValidOptionalPersonName } from '@/components/inputs/personName';
 import { isValidPinCode } from '@/components/inputs/pinCode';
 import { keepNameCharacters } from '@/constants/profileForm';

@@ -1,5 +1,5 @@
 import SuccessCard from '@/components/SuccessCard';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { AddressCreatedOverlayStyles as styles } from './AddressCreatedOverlayStyles';
 
 export interface AddressCreatedOverlayProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { AgreementRowStyles as styles } from './AgreementRowStyles';
 
 export interface AgreementRowProps {

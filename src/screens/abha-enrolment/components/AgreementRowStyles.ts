@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { rf } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { rf } from '@/base/responsive';
 
 /** The agreement row of the profile screens, drawn at 1.2 times its size. */
 export const AgreementRowStyles = StyleSheet.create({

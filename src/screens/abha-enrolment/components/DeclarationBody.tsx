@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { splitAtLink } from '../termsTexts';
 import { DeclarationStyles as styles } from './DeclarationStyles';
 

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import BackHeader from '@/components/BackHeader';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
 import type { Declaration } from '../termsTexts';
 import DeclarationBody from './DeclarationBody';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import { hp, rf, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, rf, wp } from '@/base/responsive';
 import { spacing } from '@/components/theme';
 
 export const DeclarationStyles = StyleSheet.create({

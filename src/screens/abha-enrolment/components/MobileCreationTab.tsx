@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import { isValidMobile } from '@/components/inputs/mobileNumber';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { AbhaCreationByMobileStyles as styles } from '../AbhaCreationByMobileStyles';
 import Declaration from './Declaration';
 import InfoLine from './InfoLine';

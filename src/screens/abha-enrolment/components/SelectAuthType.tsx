@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
+import Text from '@/base/Text';
 import { SelectAuthTypeStyles as styles } from '@/components/abha/SelectAuthTypeStyles';
 import AbhaLoginFrame from '@/components/abha/AbhaLoginFrame';
 

@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Loader from '@/components/Loader';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import DeclarationBody from './DeclarationBody';
 import { DeclarationStyles as styles } from './DeclarationStyles';
 

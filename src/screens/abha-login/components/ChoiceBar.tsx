@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { AbhaLoginViaAbhaNumberStyles as styles } from '@/components/abha/AbhaLoginViaAbhaNumberStyles';
 import { useSingleFlight } from '@/components/useSingleFlight';
 

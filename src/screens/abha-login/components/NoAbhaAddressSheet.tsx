@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { hp, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, wp } from '@/base/responsive';
 import StatusIcon from '@/components/StatusIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { NoAbhaAddressSheetStyles as styles } from './NoAbhaAddressSheetStyles';
 
 const MESSAGE =

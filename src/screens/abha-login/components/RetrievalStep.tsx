@@ -4,11 +4,11 @@ import { Path, Svg } from '@/components/vectorShapes';
 
 import Button from '@/components/Button';
 import CheckboxCircle from '@/components/CheckboxCircle';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import ProgressBar from '@/components/ProgressBar';
-import { wp } from '@/components/responsive';
+import { wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { AbhaNumberRetrivalStyles as styles } from '../AbhaNumberRetrivalStyles';
 
 export interface RetrievalStepProps {

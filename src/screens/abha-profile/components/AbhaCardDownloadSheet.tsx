@@ -4,10 +4,10 @@ import { AppointmentIcon, InstantCardIcon, LinkedDataIcon } from '@/assets/Icons
 import DidYouKnowPicture from '@/assets/Icons/abha/DidYouKnowPicture';
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Loader from '@/components/Loader';
-import { wp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { wp } from '@/base/responsive';
+import Text from '@/base/Text';
 import { AbhaCardDownloadSheetStyles as styles } from './AbhaCardDownloadSheetStyles';
 
 export interface AbhaCardDownloadSheetProps {

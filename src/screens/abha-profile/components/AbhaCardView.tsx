@@ -4,11 +4,11 @@ import { Image, Pressable, View } from 'react-native';
 import AyushmanEmblem from '@/assets/Icons/abha/AyushmanEmblem';
 import MissionLogo from '@/assets/Icons/abha/MissionLogo';
 import CopyIcon from '@/assets/Icons/rewards/CopyIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import { jpegDataUri } from '@/services/abha/abhaImages';
 import { cardPersonLine, isKycPending } from '@/services/abha/abhaProfileText';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import { AbhaCardViewStyles as styles } from './AbhaCardViewStyles';
 import ProfilePhoto from '@/components/abha/ProfilePhoto';
 

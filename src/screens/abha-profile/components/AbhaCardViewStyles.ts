@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '@/components/responsive';
-import { colorCode } from '@/components/colorCode';
+import { wp } from '@/base/responsive';
+import { colorCode } from '@/base/colorCode';
 import { shadows, spacing } from '@/components/theme';
 
 export const AbhaCardViewStyles = StyleSheet.create({

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import CustomDropdown from '@/components/inputs/CustomDropdown';
-import type { OptionCode } from '@/components/inputs/DropdownOption';
+import type { OptionCode } from '@/base/DropdownOption';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import PinCodeInput from '@/components/inputs/PinCodeInput';
-import Text from '@/components/Text';
-import { countryStates, StatesDistrict } from '@/constants/countryStates';
+import Text from '@/base/Text';
+import { countryStates, StatesDistrict } from '@/services/countryStates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UpdateAbhaProfileState } from '@/store/slices/updateAbhaProfileSlice';
 import { ProfileDetailsStyles } from '@/constants/ProfileDetailsStyles';

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { AbhaProfileStyles } from '@/components/styles/AbhaProfileStyles';
 import { CompleteKycCardStyles as styles } from './CompleteKycCardStyles';
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import CongratulationsPicture from '@/assets/images/abha/CongratulationsPicture';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
+import Text from '@/base/Text';
 import { LinkResultCardStyles as styles } from './LinkResultCardStyles';
 
 export interface LinkResultCardProps {

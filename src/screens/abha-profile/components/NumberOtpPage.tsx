@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import OTPPage from '@/components/OTPPage/OTPPage';
 import { abhaNumberOtpPrompt, MOBILE_OTP_PROMPT } from '@/services/abha/otpPrompt';
 import { useAppSelector } from '@/store/hooks';

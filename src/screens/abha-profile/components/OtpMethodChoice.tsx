@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import AbdmMark from '@/assets/images/abha/AbdmMark';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { wp } from '@/base/responsive';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { SelectAuthTypeStyles } from '@/components/abha/SelectAuthTypeStyles';
 import type { LinkAuthMethod } from '../linkAbhaActions';
 import { OtpMethodChoiceStyles as styles } from './OtpMethodChoiceStyles';

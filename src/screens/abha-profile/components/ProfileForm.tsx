@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { ProfileDetailsStyles } from '@/constants/ProfileDetailsStyles';
 import { UserProfileStyles as styles } from '../UserProfileStyles';
 import EditablePhoto from './EditablePhoto';

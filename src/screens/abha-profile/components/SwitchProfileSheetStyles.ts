@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { spacing } from '@/components/theme';
 
 export const SwitchProfileSheetStyles = StyleSheet.create({

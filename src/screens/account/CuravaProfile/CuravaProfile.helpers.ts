@@ -1,7 +1,7 @@
 import type { CoinValue } from '@/services/api/schemas/rewards';
 import { links } from '@/platform/links';
 import { encryptAndEncode } from '@/services/crypto/fieldEncryption';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { getFromStore } from '@/services/storage/keyValueStore';
 

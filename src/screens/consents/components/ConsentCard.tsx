@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import type { PatientRequest } from '@/services/api/schemas/consents';
 import { consentCardFields } from '../consentsTab.helpers';
 import { ConsentCardStyles as styles } from './ConsentCardStyles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import InfoIcon from '@/assets/Icons/consents/InfoIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { RequestCardStyles as styles } from './RequestCardStyles';
 
 /** What the person may change before approving. */

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import InfoIcon from '@/assets/Icons/consents/InfoIcon';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { RequestCardStyles as styles } from './RequestCardStyles';
 
 export interface ConsentNoticeProps {

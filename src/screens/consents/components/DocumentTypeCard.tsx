@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import DocumentsIcon from '@/assets/Icons/consents/DocumentsIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { RequestCardStyles as styles } from './RequestCardStyles';
 
 /** The requested document types, opened in their sheet. */

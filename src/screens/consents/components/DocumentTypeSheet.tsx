@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import TickIcon from '@/assets/Icons/consents/TickIcon';
 import BottomModal from '@/components/BottomModal';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { RequestCardStyles as styles } from './RequestCardStyles';
 
 export interface DocumentTypeSheetProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import FacilitiesBanner from '@/assets/Icons/consents/FacilitiesBanner';
 import InfoIcon from '@/assets/Icons/consents/InfoIcon';
 import CheckboxCircle from '@/components/CheckboxCircle';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import {
   facilityId,
   facilityLabel,

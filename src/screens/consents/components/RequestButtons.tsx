@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { RequestCardStyles as styles } from './RequestCardStyles';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import CalendarSmallIcon from '@/assets/Icons/consents/CalendarSmallIcon';
 import CheckboxCircle from '@/components/CheckboxCircle';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { ConsentDetail } from '@/services/api/schemas/consents';
 import { firstFilled } from '../consentInfo';
 import type { DateKind } from '../useRequestScreen';

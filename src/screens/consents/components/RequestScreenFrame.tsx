@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { SafeAreaEdge } from '@/components/Screen';
 import Screen from '@/components/Screen';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import LoadFailed from '@/components/LoadFailed';
 import InfoIcon from '@/assets/Icons/consents/InfoIcon';
 import { buttonsFor } from '../requestScreen.helpers';

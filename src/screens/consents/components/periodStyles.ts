@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { spacing } from '@/components/theme';
 
 // The From and To boxes of a period and the visit-type boxes, as the consent screens draw them.

@@ -5,8 +5,8 @@ import BmiFormulaPicture from '@/assets/Icons/monitors/BmiFormulaPicture';
 import CalculatorPicture from '@/assets/Icons/monitors/CalculatorPicture';
 import WhatIsBmiPicture from '@/assets/Icons/monitors/WhatIsBmiPicture';
 import BottomModal from '@/components/BottomModal';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 
 /** A row of a ranges table. */

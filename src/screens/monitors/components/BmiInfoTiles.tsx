@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import CalculatorPicture from '@/assets/Icons/monitors/CalculatorPicture';
 import RangesPicture from '@/assets/Icons/monitors/RangesPicture';
 import WhatIsBmiPicture from '@/assets/Icons/monitors/WhatIsBmiPicture';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { Drawing } from '@/components/drawing';
 import { renderDrawing } from '@/components/drawing';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { shadows, spacing } from '@/components/theme';
 
 const TILES: readonly { sheet: number; lines: string[]; picture: Drawing }[] = [

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import type { ReadingCategory } from '../readingsActions';
 import { HistoryStyles as styles } from './HistoryStyles';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import TextInput from '@/components/TextInput';
+import { colorCode } from '@/base/colorCode';
+import TextInput from '@/base/TextInput';
 import RequiredLabel from './RequiredLabel';
 
 /** A labelled part of a form card, the label after an optional icon. */

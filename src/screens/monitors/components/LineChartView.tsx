@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { hiddenStretches } from '../periods';
 
 // The one line chart of the monitors: one smoothed series with its dots, horizontal grid lines

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 
 export interface LockerLinkBoxProps {
   value: boolean;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import BottomModal from '@/components/BottomModal';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 
 export type MoreOption = 'history' | 'download' | 'share';
 

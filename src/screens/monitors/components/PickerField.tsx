@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { renderDrawing, type Drawing } from '@/components/drawing';
-import TextInput from '@/components/TextInput';
+import TextInput from '@/base/TextInput';
 
 export interface PickerFieldProps {
   value: string;

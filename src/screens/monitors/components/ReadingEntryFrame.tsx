@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/AppRoutes';
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import Button from '@/components/Button';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
 import { shadows, spacing } from '@/components/theme';
 import type { SetFlag } from '@/store/createAppThunk';

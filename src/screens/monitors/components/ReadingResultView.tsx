@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { renderDrawing, type Drawing } from '@/components/drawing';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { shadows, spacing } from '@/components/theme';
 import type { LockerUploadType } from '../lockerFiling';
 import LockerUploadDialogs from './LockerUploadDialogs';

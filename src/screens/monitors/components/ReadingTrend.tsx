@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { shadows, spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppSelector } from '@/store/hooks';

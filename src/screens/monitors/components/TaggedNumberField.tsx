@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
-import TextInput from '@/components/TextInput';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
+import TextInput from '@/base/TextInput';
 
 export interface TaggedNumberFieldProps {
   value: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import { PillIcon } from './ReminderIcons';
 

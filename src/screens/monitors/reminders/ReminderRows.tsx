@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/assets/Icons/lab/LabIcons';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 
 // The two sample reminders the confirmation and the overview show, and "Manage Reminder".

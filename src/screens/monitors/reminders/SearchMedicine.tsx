@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
 import { SearchIcon } from '@/assets/Icons/lab/LabIcons';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { spacing } from '@/components/theme';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';

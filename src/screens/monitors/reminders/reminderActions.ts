@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { failureText, messageOf } from '@/services/api/failures';
 import { postAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { MedicineReminder } from './reminderForm';
 

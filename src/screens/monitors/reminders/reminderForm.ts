@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DropdownOption } from '@/components/inputs/DropdownOption';
+import type { DropdownOption } from '@/base/DropdownOption';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 
 // The medicine reminder form: its options, the rules of its fields and the request it builds.

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
 import { useToaster } from '@/components/toaster/useToaster';
 import { HowItWorksOfLarkstone } from '@/constants/onboardingContent';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/AppRoutes';
-import { colorCode } from '@/components/colorCode';
-import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
+import { colorCode } from '@/base/colorCode';
+import type { DropdownOption, OptionCode } from '@/base/DropdownOption';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import type { CartItemDetail, LabAddress } from '@/services/api/schemas/lab';
 import type { CartItem } from '@/services/api/schemas/partners';

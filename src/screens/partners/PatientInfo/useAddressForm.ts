@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isSameCode, type DropdownOption, type OptionCode } from '@/components/inputs/DropdownOption';
+import { isSameCode, type DropdownOption, type OptionCode } from '@/base/DropdownOption';
 import type { LabAddress } from '@/services/api/schemas/lab';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { createProfileStyles } from '@/constants/createProfileStyles';
 import { GENDER_CHOICES } from '../labForms';
 

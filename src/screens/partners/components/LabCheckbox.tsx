@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckIcon } from '@/assets/Icons/lab/LabIcons';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 export interface LabCheckboxProps {
   value: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomeReportPicture, NablPicture, SecurityPicture, SmartReportPicture } from '@/assets/images/lab/LabPictures';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import { larkstoneHomePageStyles } from './labStyles';
 

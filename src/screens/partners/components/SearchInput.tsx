@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '@/assets/Icons/lab/LabIcons';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import SearchTextInput from '@/components/inputs/SearchTextInput';
 import { spacing } from '@/components/theme';
 import type { CollectionCity } from '@/services/api/schemas/lab';

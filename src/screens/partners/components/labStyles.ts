@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { shadows, spacing } from '@/components/theme';
 
 // The laboratory's style sheets that several of its screens share.

@@ -1,7 +1,7 @@
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { remoteReport } from '@/platform/remoteReport';
 import { messageOf } from '@/services/api/failures';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { canOpenReport } from './orderView';
 
 // An order's report: shared by its address, or downloaded into the Downloads folder.

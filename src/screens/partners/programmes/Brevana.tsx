@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BrevanaLogo, BrevanaProgrammePicture } from '@/assets/images/programmes/ProgrammePictures';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import { settings } from '@/config/settings';
 import Figures from './components/Figures';

@@ -8,10 +8,10 @@ import {
   PlanSessionIcon,
   RequestCallIcon,
 } from '@/assets/images/programmes/ProgrammePictures';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import IconWithLabel from '@/components/IconWithLabel';
 import { ServiceCardStyles } from '@/components/styles/ServiceCardStyles';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { settings } from '@/config/settings';
 import Figures from './components/Figures';
 import ProgrammeFrame from './components/ProgrammeFrame';

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useToaster } from '@/components/toaster/useToaster';
 import { useLoadAndRefresh } from '@/components/useLoadAndRefresh';
 import type { LinkedCareContexts, ProviderRecord, PulledRecord } from '@/services/api/schemas/links';

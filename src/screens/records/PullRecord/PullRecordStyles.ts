@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { shadows, spacing } from '@/components/theme';
 
 export const PullRecordStyles = StyleSheet.create({

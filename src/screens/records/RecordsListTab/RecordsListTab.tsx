@@ -25,7 +25,7 @@ import { useRecordFilter } from './components/useRecordFilter';
 import { useRecordPickers } from './components/useRecordPickers';
 import { emptyListText } from './RecordsListTab.helpers';
 import { isUserLockerExisted } from '@/services/locker';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import { convertDateIntoTextFormat, formatTime, genderMapping } from '../recordDisplay';
 import RecordNavigationBar from '@/components/RecordNavigationBar';
 import { RecordsListTabStyles as styles } from './RecordsListTabStyles';

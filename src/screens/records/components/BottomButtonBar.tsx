@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { hp, wp } from '@/components/responsive';
+import { hp, wp } from '@/base/responsive';
 import { spacing } from '@/components/theme';
 
 export interface BottomButtonBarProps {

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { shadows, spacing } from '@/components/theme';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { ProviderRecord } from '@/services/api/schemas/links';
 import type { AbhaUserProfile } from '@/store/slices/myAbhaProfileSlice';
 import { patientRows } from '../providerRules';

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { spacing } from '@/components/theme';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { dateCommaTime, dateDashTime, listOf, procedureDate, textOf } from '../pulledRecordDisplay';
 
 export interface ReportSectionBodyProps {

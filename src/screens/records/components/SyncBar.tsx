@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/components/theme';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
 export interface SyncBarProps {
   shown: boolean;

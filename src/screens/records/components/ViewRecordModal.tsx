@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { shadows, spacing } from '@/components/theme';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import PdfView from '@/platform/pdfViewer';
 import { PDF_DATA_PREFIX } from '../pickedFile';

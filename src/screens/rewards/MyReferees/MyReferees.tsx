@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, View, type ListRenderItem } from '
 
 import FilterIcon from '@/assets/Icons/rewards/FilterIcon';
 import Screen from '@/components/Screen';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { usePullToRefresh } from '@/components/useLoadAndRefresh';
 import DatePicker, { type DatePickerEvent } from '@/platform/datePicker';
 import { numberOf } from '@/services/api/schemas/common';

@@ -1,10 +1,10 @@
 import { Modal, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import { hp, wp } from '@/components/responsive';
+import { colorCode } from '@/base/colorCode';
+import { hp, wp } from '@/base/responsive';
 import StatusIcon from '@/components/StatusIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import { DisplayAlertStyles as styles } from './DisplayAlertStyles';
 

@@ -1,9 +1,9 @@
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import FormLabel from '@/components/forms/FormLabel';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
-import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
+import type { DropdownOption, OptionCode } from '@/base/DropdownOption';
 import PinCodeInput from '@/components/inputs/PinCodeInput';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { ProfileRecord } from '../ProfileDetailsForAbhaNumber.helpers';
 import { ProfileDetailsFormStyles as styles } from '../ProfileDetailsFormStyles';
 import DropdownField from './DropdownField';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { dayscode, getYearscode, months } from '@/constants/dropdownOptions';
 import { ProfileDetailsStyles } from '@/constants/ProfileDetailsStyles';
 import type { ProfileRecord } from '../ProfileDetailsForAbhaNumber.helpers';

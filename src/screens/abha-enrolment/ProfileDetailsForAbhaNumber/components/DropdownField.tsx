@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FormLabel from '@/components/forms/FormLabel';
 import CustomDropdown, { type CustomDropdownProps } from '@/components/inputs/CustomDropdown';
-import type { OptionCode } from '@/components/inputs/DropdownOption';
+import type { OptionCode } from '@/base/DropdownOption';
 
 export interface DropdownFieldProps<Code extends OptionCode> extends CustomDropdownProps<Code> {
   label: string;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import FormLabel from '@/components/forms/FormLabel';
 import NameInput from '@/components/inputs/NameInput';
 import { personName } from '@/components/inputs/personName';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { cleanName, type ProfileRecord } from '../ProfileDetailsForAbhaNumber.helpers';
 import { ProfileDetailsFormStyles as styles } from '../ProfileDetailsFormStyles';
 

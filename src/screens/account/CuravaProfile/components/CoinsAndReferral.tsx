@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import ArrowRightIcon from '@/assets/Icons/profile/ArrowRightIcon';
 import CoinIcon from '@/assets/Icons/profile/CoinIcon';
 import ReferIcon from '@/assets/Icons/profile/ReferIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { CuravaProfileStyles as styles } from '../CuravaProfileStyles';
 import ProfileRow from './ProfileRow';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import PencilIcon from '@/assets/Icons/profile/PencilIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { shownValue } from '@/constants/profileForm';
 import type { UserDetails } from '@/store/slices/authSlice';
 import { CuravaProfileStyles as styles } from '../CuravaProfileStyles';

@@ -3,8 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 import AvatarIcon from '@/assets/Icons/profile/AvatarIcon';
 import PencilIcon from '@/assets/Icons/profile/PencilIcon';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { CuravaProfileStyles as styles } from '../CuravaProfileStyles';
 
 type ProfileHeaderProps = {

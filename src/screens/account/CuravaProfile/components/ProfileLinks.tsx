@@ -9,7 +9,7 @@ import PrivacyIcon from '@/assets/Icons/profile/PrivacyIcon';
 import TermsIcon from '@/assets/Icons/profile/TermsIcon';
 import XIcon from '@/assets/Icons/profile/XIcon';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { settings } from '@/config/settings';
 import { openOutside } from '../CuravaProfile.helpers';
 import { CuravaProfileStyles as styles } from '../CuravaProfileStyles';

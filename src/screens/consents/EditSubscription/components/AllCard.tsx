@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import CalendarSmallIcon from '@/assets/Icons/consents/CalendarSmallIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { indiaDate } from '../../consentTime';
 import type { Category, CategoryFlags } from '../EditSubscription.helpers';
 import { EditSubscriptionStyles as styles } from '../EditSubscriptionStyles';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import TickIcon from '@/assets/Icons/consents/TickIcon';
 import BottomModal from '@/components/BottomModal';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { HiType } from '@/services/api/schemas/consents';
 import { EditSubscriptionStyles as styles } from '../EditSubscriptionStyles';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { ReceivedSource } from '@/services/api/schemas/consents';
 import { indiaDate } from '../../consentTime';
 import type { EditableProvider } from '../../lockerActions';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import CheckboxCircle from '@/components/CheckboxCircle';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { Category } from '../EditSubscription.helpers';
 import { EditSubscriptionStyles as styles } from '../EditSubscriptionStyles';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { LineChartViewProps } from '../LineChartView';
 
 // The chart library ships untranspiled modules Jest does not load: tests see the labels and points.

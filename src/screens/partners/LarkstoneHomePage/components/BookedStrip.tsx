@@ -3,8 +3,8 @@ import { FlatList, View } from 'react-native';
 
 import { LarkstoneLogo } from '@/assets/images/lab/LabPictures';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { calculateTotalPrice, isAwaitingConfirmation, orderDetailOf } from '@/services/lab/order';
 import { larkstoneHomePageStyles as shared, ViewCartStyles } from '../../components/labStyles';

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { renderDrawing, type Drawing } from '@/components/drawing';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
 export interface CardWithLabelProps {
   SvgIcon?: Drawing;

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { larkstoneHomePageStyles as shared } from '../../components/labStyles';
 import { popularServicesData, type CategoryTile } from '../../constants';
 import CardWithLabel from './CardWithLabel';

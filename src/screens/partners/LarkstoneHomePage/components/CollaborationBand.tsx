@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CollaborationPicture, PartnerLabLogo } from '@/assets/images/lab/LabPictures';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { larkstoneHomePageStyles as shared } from '../../components/labStyles';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
 

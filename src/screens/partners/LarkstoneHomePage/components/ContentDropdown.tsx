@@ -2,9 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/assets/Icons/lab/LabIcons';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { DrawingProps } from '@/components/drawing';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import { enableLayoutAnimation, useNativeDriver } from '@/platform/animation';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import CartIcon from '@/assets/Icons/home/CartIcon';
 import { ChevronDownIcon, LocationPinIcon, SearchIcon } from '@/assets/Icons/lab/LabIcons';
 import { SearchBarStyles } from '@/components/styles/SearchBarStyles';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { larkstoneHomePageStyles as shared, ViewCartStyles } from '../../components/labStyles';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import BottomModal from '@/components/BottomModal';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';
 
 export interface LabHomeSheetProps {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View, type ViewToken } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { larkstoneHomePageStyles as shared } from '../../components/labStyles';
 import { healthPackages, type PackageTile } from '../../constants';
 import { LarkstoneHomePageStyles as styles } from '../LarkstoneHomePageStyles';

@@ -2,15 +2,15 @@ import { ScrollView, View } from 'react-native';
 
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import type { DropdownOption, OptionCode } from '@/components/inputs/DropdownOption';
+import { colorCode } from '@/base/colorCode';
+import type { DropdownOption, OptionCode } from '@/base/DropdownOption';
 import CustomDropdown from '@/components/inputs/CustomDropdown';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import MobileNumberInput from '@/components/inputs/MobileNumberInput';
 import NameInput from '@/components/inputs/NameInput';
 import PinCodeInput from '@/components/inputs/PinCodeInput';
 import Loader from '@/components/Loader';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import FormLabel from '@/components/forms/FormLabel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAddAddress, type AddAddressFields } from '@/store/slices/addAddressSlice';

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import CustomTextInput from '@/components/inputs/CustomTextInput';
 import NameInput from '@/components/inputs/NameInput';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import FormLabel from '@/components/forms/FormLabel';
 import type { LabToast, LabUserRecord } from '@/services/lab/labShared';
 import { handleAddMember, handleUpdateMember } from '@/services/lab/peopleActions';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import { AddressIcon, ArrowRightIcon } from '@/assets/Icons/lab/LabIcons';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { LabAddress } from '@/services/api/schemas/lab';
 import { ViewCartStyles } from '../../components/labStyles';
 import { addressLine } from '../../labFormat';

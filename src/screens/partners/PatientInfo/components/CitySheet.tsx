@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import BottomModal from '@/components/BottomModal';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { CollectionCity } from '@/services/api/schemas/lab';
 import SearchInput from '../../components/SearchInput';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';

@@ -5,8 +5,8 @@ import ChevronRightIcon from '@/assets/Icons/home/ChevronRightIcon';
 import { AvatarIcon, ChevronDownIcon, ChevronUpIcon, PencilIcon, TrashIcon } from '@/assets/Icons/lab/LabIcons';
 import Button from '@/components/Button';
 import CardWithIconAndArrow from '@/components/CardWithIconAndArrow';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import type { CartItemDetail } from '@/services/api/schemas/lab';
 import type { LabToast } from '@/services/lab/labShared';
@@ -19,7 +19,7 @@ import { togglePackage, type MemberPackageEntry } from '@/store/slices/selectedM
 import LabCheckbox from '../../components/LabCheckbox';
 import { ViewCartStyles } from '../../components/labStyles';
 import { PatientInfoStyles as styles } from '../PatientInfoStyles';
-import { textOrNumber } from '@/services/text';
+import { textOrNumber } from '@/base/looseText';
 
 export interface MemberSectionProps {
   cartItemDetails: CartItemDetail[];

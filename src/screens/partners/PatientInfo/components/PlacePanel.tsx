@@ -3,9 +3,9 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import BackArrowIcon from '@/assets/Icons/home/BackArrowIcon';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Loader from '@/components/Loader';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import ToastLayer from '@/components/toaster/ToastLayer';
 

@@ -1,4 +1,4 @@
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { LabOrderDetail } from '@/services/api/schemas/lab';
 import { OrderStyles as styles } from './OrderStyles';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import type { LabOrder } from '@/services/api/schemas/lab';
 import { calculateTotalPrice, orderDetailOf, type OrderPackage } from '@/services/lab/order';

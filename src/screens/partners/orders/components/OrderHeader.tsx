@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { LabOrder, LabOrderDetail } from '@/services/api/schemas/lab';
 import { bookedTimeText, orderStatusColor, orderStatusText } from '../orderView';
 import { OrderStyles as styles } from './OrderStyles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { numberOf } from '@/services/api/schemas/common';
 import type { LabOrderDetail } from '@/services/api/schemas/lab';
 import { BookedTestHistoryStyles } from '../BookedTestHistoryStyles';

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 
 /** A page with "PDF" on it. */
 export function PdfIcon({ size = 32 }: { size?: number }) {

@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import CloseIcon from '@/assets/Icons/home/CloseIcon';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import ToastLayer from '@/components/toaster/ToastLayer';
 import PdfView from '@/platform/pdfViewer';

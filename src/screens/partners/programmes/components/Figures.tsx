@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { ProgrammeCardStyles as styles } from '../ProgrammeStyles';
 
 /** Figures side by side, each a number over two lines. */

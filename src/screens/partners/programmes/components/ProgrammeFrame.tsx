@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/AppRoutes';
 import Alert from '@/components/Alert';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import Screen from '@/components/Screen';
 import { spacing } from '@/components/theme';
 import type { ProviderId } from '../programmeActions';

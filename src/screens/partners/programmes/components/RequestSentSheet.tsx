@@ -3,9 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import StatusIcon from '@/components/StatusIcon';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { spacing } from '@/components/theme';
 import { useNativeDriver } from '@/platform/animation';
 

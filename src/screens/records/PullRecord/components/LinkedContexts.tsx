@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { LinkedCareContexts, ProviderRecord } from '@/services/api/schemas/links';
 import { PullRecordStyles as styles } from '../PullRecordStyles';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import DocumentPlaceholder from '@/assets/Icons/records/DocumentPlaceholder';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { PulledRecord } from '@/services/api/schemas/links';
 import { recordDateLine, recordHeading } from '../../pulledRecordDisplay';
 import { PullRecordStyles as styles } from '../PullRecordStyles';

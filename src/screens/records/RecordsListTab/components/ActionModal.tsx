@@ -4,8 +4,8 @@ import PencilIcon from '@/assets/Icons/records/PencilIcon';
 import TrashIcon from '@/assets/Icons/records/TrashIcon';
 import ShareIcon from '@/assets/Icons/rewards/ShareIcon';
 import BottomModal from '@/components/BottomModal';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import type { PendingFiles, PickedFile } from '../../pickedFile';
 import { RecordSheetsStyles as styles } from './RecordSheetsStyles';
 

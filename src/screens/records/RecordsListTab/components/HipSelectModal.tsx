@@ -2,7 +2,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import TickIcon from '@/assets/Icons/records/TickIcon';
 import BottomModal from '@/components/BottomModal';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import type { RecordCategory } from '@/services/api/schemas/records';
 import { RecordSheetsStyles as styles } from './RecordSheetsStyles';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import CaretDownIcon from '@/assets/Icons/records/CaretDownIcon';
 import { styles as shared } from '@/components/RecordNavigationBarStyles';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { RecordsListTabStyles as styles } from '../RecordsListTabStyles';
 
 export interface RecordFilterButtonProps {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import EmptyRecordsPicture from '@/assets/Icons/records/EmptyRecordsPicture';
 import LoadFailed from '@/components/LoadFailed';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { RecordsListTabStyles as styles } from '../RecordsListTabStyles';
 
 export interface RecordsEmptyStateProps {

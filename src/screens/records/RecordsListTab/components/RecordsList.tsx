@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import { styles as shared } from '@/components/RecordNavigationBarStyles';
 import { spacing } from '@/components/theme';
 import { useToaster } from '@/components/toaster/useToaster';

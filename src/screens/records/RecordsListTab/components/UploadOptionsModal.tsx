@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { CameraPicture, FilesPicture, GalleryPicture } from '@/assets/Icons/records/UploadSourcePictures';
 import BottomModal from '@/components/BottomModal';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { RecordSheetsStyles as styles } from './RecordSheetsStyles';
 
 export interface UploadOptionsModalProps {

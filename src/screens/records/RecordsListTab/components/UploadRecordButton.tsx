@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import UploadIcon from '@/assets/Icons/records/UploadIcon';
 import { styles as shared } from '@/components/RecordNavigationBarStyles';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 
 /** The floating "Upload" button above the tab bar. */
 export default function UploadRecordButton({ onPress }: { onPress: () => void }) {

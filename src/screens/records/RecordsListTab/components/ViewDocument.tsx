@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import type { LockerRecord, RecordCategory } from '@/services/api/schemas/records';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditRecord, uploadRecord } from '../../actions';
-import { fieldText } from '@/services/text';
+import { fieldText } from '@/base/looseText';
 import type { PendingFiles, PickedFile } from '../../pickedFile';
 import {
   categoryOptions as optionsOf,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { messageOf } from '@/services/api/failures';
 import type { LockerRecord } from '@/services/api/schemas/records';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import type { SetFlag } from '@/store/createAppThunk';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteRecord, getRecordInPdf } from '../../actions';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { ShowToast } from '@/components/toaster/ToasterContext';
+import type { ShowToast } from '@/base/toast';
 import { uploadFileLimitBytes, uploadTotalLimitBytes } from '@/config/settings';
 import { documentPicker } from '@/platform/documentPicker';
 import { RefusedFile, type TotalBound } from '@/platform/fileBytes';
 import { imagePicker } from '@/platform/imagePicker';
 import { messageOf } from '@/services/api/failures';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import {
   cameraPhotoFile,
   libraryPhotoFile,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import RefereesEmpty from '@/assets/images/rewards/RefereesEmpty';
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { useNativeDriver } from '@/platform/animation';
 import { MyRefereesStyles as styles } from '../MyRefereesStyles';
 

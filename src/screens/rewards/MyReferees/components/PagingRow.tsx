@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
+import { colorCode } from '@/base/colorCode';
 import type { PagingControls } from '../MyReferees.helpers';
 import { MyRefereesStyles as styles } from '../MyRefereesStyles';
 

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import BottomModal from '@/components/BottomModal';
 import Button from '@/components/Button';
-import { colorCode } from '@/components/colorCode';
-import Text from '@/components/Text';
+import { colorCode } from '@/base/colorCode';
+import Text from '@/base/Text';
 import { refereeRangeOptions, selectedRangeText, type RefereeRangeValue } from '../MyReferees.helpers';
 import { MyRefereesStyles as styles } from '../MyRefereesStyles';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import Text from '@/components/Text';
+import Text from '@/base/Text';
 import { numberOf } from '@/services/api/schemas/common';
 import type { RefereeEntry } from '../../actions';
 import { uniqueRecordColor, usageDay } from '../MyReferees.helpers';

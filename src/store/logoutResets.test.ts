@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { abhaLogoutResets, appLogoutResets, appOnlyResets, wipeLeftoverState } from './appLogout';
+import { abhaLogoutResets, appLogoutResets, appOnlyResets, wipeLeftoverState } from './logoutResets';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { setAbhaAddressWithMobileDetail } from './slices/abhaAddressWithMobileSlice';
 import { setAuthSlice } from './slices/authSlice';

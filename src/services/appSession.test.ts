@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { encryptSinglePlainText } from '@/services/crypto/fieldEncryption';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setStore } from '@/services/storage/keyValueStore';
-import { endAppSession, saveAppSession, sessionWrites, type SessionWriter } from './session';
+import { endAppSession, saveAppSession, sessionWrites, type SessionWriter } from './appSession';
 
 const userDetails = {
   ulId: '01HQ0000000000000000000001',

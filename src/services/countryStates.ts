@@ -1,8 +1,8 @@
-import type { OptionCode } from '@/components/inputs/DropdownOption';
+import type { OptionCode } from '@/base/DropdownOption';
 import { API_ENDPOINTS } from '@/services/api/endpoints';
 import { messageOf } from '@/services/api/failures';
 import { getAPI } from '@/services/api/request';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { createAppThunk } from '@/store/createAppThunk';
 import { setDistrictData } from '@/store/slices/districtSelectionSlice';
 import { setStateData } from '@/store/slices/stateSelectionSlice';

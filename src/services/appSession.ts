@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { settleKeptBookings } from '@/services/lab/settleBookings';
-import { logger } from '@/services/logger';
+import { logger } from '@/base/logger';
 import { KeyConstants } from '@/services/storage/KeyConstants';
 import { setStore } from '@/services/storage/keyValueStore';
 import { setAuthSlice, type UserDetails } from '@/store/slices/authSlice';
