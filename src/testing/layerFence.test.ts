@@ -83,3 +83,32 @@ describe('the fence and the layers', () => {
     expect(await fenceMessages(file, snippet(source))).toEqual([]);
   });
 });
+
+// The syntax rules beside the fence: a request names its endpoint-table entry, and the ABHA header
+// comes from the action's api.
+async function syntaxMessages(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+}
+
+const request = (call: string) =>
+  `import { getAPI } from '@/services/api/request';\nimport { API_ENDPOINTS } from '@/services/api/endpoints';\nexport const load = (id: string, name: 'FETCH_STATES') => ${call};\nexport const keep = [API_ENDPOINTS, id];`;
+
+describe('requests and their headers', () => {
+  it.each([
+    ['a written path', "getAPI('/location/states')"],
+    ['a path built in place', 'getAPI(`/v3/providers/${id}`)'],
+    ['an entry handed through a variable', '((entry) => getAPI(entry))(API_ENDPOINTS.FETCH_STATES)'],
+    ['an Abha-Address header written by hand', "getAPI(API_ENDPOINTS.FETCH_STATES, {}, { 'Abha-Address': id })"],
+  ])('refuses %s', async (_case, call) => {
+    expect(await syntaxMessages('src/screens/home/probe.ts', request(call))).toHaveLength(1);
+  });
+
+  it.each([
+    ['an entry', 'getAPI(API_ENDPOINTS.FETCH_STATES)'],
+    ['a built entry', 'getAPI(API_ENDPOINTS.FETCH_DISTRICTS(id))'],
+    ['an entry by name', 'getAPI(API_ENDPOINTS[name])'],
+  ])('allows %s', async (_case, call) => {
+    expect(await syntaxMessages('src/screens/home/probe.ts', request(call))).toEqual([]);
+  });
+});
