@@ -24,6 +24,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     const atSplash = await page.evaluate(() => (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash);
     expect(atSplash).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    // The HTTP client and the endpoint table wait for the second chunk: the splash needs neither.
+    const startChunk = await (await page.request.get(atSplash?.[0] ?? '')).text();
+    expect(startChunk).not.toContain('ERR_BAD_RESPONSE');
     expect((await deferred).ok()).toBe(true);
     // Long before the splash moves on, so onboarding opens without a busy frame.
     await expect(page.getByText('Welcome to curava')).toBeVisible();

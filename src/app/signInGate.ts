@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { isUserLoggedIn } from '@/services/isUserLoggedIn';
-import { onAccountChange } from '@/services/appSession';
+import { onAccountChange } from '@/services/accountChange';
 import type { RouteName } from './AppRoutes';
 import { navigateFromOutside, navigationRef, resetFromOutside } from './navigationRef';
 

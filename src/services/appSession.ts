@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { accountChanged } from '@/services/accountChange';
 import { decryptOnlyEncryptedValues } from '@/services/crypto/fieldEncryption';
 import { settleKeptBookings } from '@/services/lab/settleBookings';
 import { logger } from '@/base/logger';
@@ -42,17 +43,6 @@ export const ABHA_SESSION_KEYS: readonly string[] = [
 // Count the logouts; an action remembers the counts it started under.
 let signOuts = 0;
 let abhaSignOuts = 0;
-const accountListeners = new Set<(signedIn: boolean) => void>();
-
-/** Calls `listener` at each sign-in of an app account on this device (true) and at each app logout (false). */
-export function onAccountChange(listener: (signedIn: boolean) => void): () => void {
-  accountListeners.add(listener);
-  return () => accountListeners.delete(listener);
-}
-
-function accountChanged(signedIn: boolean) {
-  for (const listener of accountListeners) listener(signedIn);
-}
 
 // The app logout announces itself before its first wait, so that the action that started it keeps
 // the screen it leaves for the sign-in.
