@@ -1,8 +1,8 @@
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/store/store';
 import App from './App';
+import RestoreGate from './RestoreGate';
 import { markStartup } from './startupMarks';
 
 const stopWatchingRestore = persistor.subscribe(() => {
@@ -19,9 +19,9 @@ const lifted = () => markStartup('curava:restored');
 export default function Root() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={lifted}>
+      <RestoreGate persistor={persistor} onOpen={lifted}>
         <App />
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }
