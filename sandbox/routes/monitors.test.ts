@@ -9,7 +9,14 @@ import { buildSandbox } from '../server';
 import { createState } from '../state';
 import { textPdf } from './monitorsPdf';
 import bmiForAge from '../fixtures/bmiForAge.json';
-import { bmiCategory, bmiPercentile, kidsBmiCategory, type BmiForAgeTable } from './monitorsState';
+import {
+  bmiCategory,
+  bmiPercentile,
+  kidsBmiCategory,
+  localDateTime,
+  seedMonitors,
+  type BmiForAgeTable,
+} from './monitorsState';
 
 const sandbox = buildSandbox();
 const http = create({ validateStatus: () => true });
@@ -158,6 +165,20 @@ describe('sandbox health readings', () => {
     expect(text).not.toContain('BEFORE_MEAL');
     const reversed = await post('/blood/glucose/report/download', { ...range, startDate: '2030-01-01' });
     expect(reversed.data.data.details[0].message).toBe('startDate must not be after endDate');
+  });
+});
+
+describe('seeded BMI history', () => {
+  // The seed's newest reading is on the 2nd at 11:00; on the 1st it falls on today.
+  it.each([
+    ['the 1st just after midnight', new Date(2027, 0, 1, 0, 30)],
+    ['the 1st after 11:00', new Date(2027, 0, 1, 15, 0)],
+    ['mid-month', new Date(2027, 0, 20, 9, 0)],
+  ])('on %s no seeded reading is dated after now', (_when, now) => {
+    const { readings } = seedMonitors(now);
+    const latest = Object.values(readings).flatMap((account) => account.bmi.map((entry) => entry.createdAt));
+    expect(latest.length).toBeGreaterThan(0);
+    for (const createdAt of latest) expect(createdAt <= localDateTime(now)).toBe(true);
   });
 });
 

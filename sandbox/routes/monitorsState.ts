@@ -83,11 +83,12 @@ function daysBefore(now: Date, days: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
 }
 
-/** A day of the month `monthsAgo` back at 11:00, never after today. */
+/** A day of the month `monthsAgo` back at 11:00; never after `now` (today before 11:00: its midnight). */
 function monthDay(now: Date, monthsAgo: number, day: number): Date {
   const first = new Date(now.getFullYear(), now.getMonth() - monthsAgo, 1);
   const last = monthsAgo === 0 ? now.getDate() : new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  return new Date(first.getFullYear(), first.getMonth(), Math.min(Math.max(day, 1), last), 11, 0);
+  const at = new Date(first.getFullYear(), first.getMonth(), Math.min(Math.max(day, 1), last), 11, 0);
+  return at <= now ? at : new Date(at.getFullYear(), at.getMonth(), at.getDate());
 }
 
 export function emptyReadings(): AccountReadings {
