@@ -23,10 +23,14 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     const atSplash = await page.evaluate(() => (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash);
-    expect(atSplash).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    // The start-up bundle is the scripts that the page names, in their order.
+    const html = await (await page.request.get('/')).text();
+    const named = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => new URL(match[1]!, page.url()).href);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.every((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
+    expect(atSplash).toEqual(named);
     // The HTTP client and the endpoint table wait for the second chunk: the splash needs neither.
-    const startChunk = await (await page.request.get(atSplash?.[0] ?? '')).text();
-    expect(startChunk).not.toContain('ERR_BAD_RESPONSE');
+    for (const url of named) expect(await (await page.request.get(url)).text()).not.toContain('ERR_BAD_RESPONSE');
     expect((await deferred).ok()).toBe(true);
     // Long before the splash moves on, so onboarding opens without a busy frame.
     await expect(page.getByText('Welcome to curava')).toBeVisible();
