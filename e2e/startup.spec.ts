@@ -25,7 +25,9 @@ test.describe('start-up', () => {
     const atSplash = await page.evaluate(() => (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash);
     // The start-up bundle is the scripts that the page names, in their order.
     const html = await (await page.request.get('/')).text();
-    const named = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => new URL(match[1]!, page.url()).href);
+    const named = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+      (match) => new URL(match[1]!, page.url()).href,
+    );
     expect(named.length).toBeGreaterThan(0);
     expect(named.every((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
     expect(atSplash).toEqual(named);

@@ -41,7 +41,12 @@ function splitBundle(code, parts) {
   let start = 0;
   let seen = 0;
   for (let i = first; i < tail; i += 1) {
-    if (texts.length < parts - 1 && i > first && seen >= (size * (texts.length + 1)) / parts && lines[i].startsWith('__d(')) {
+    if (
+      texts.length < parts - 1 &&
+      i > first &&
+      seen >= (size * (texts.length + 1)) / parts &&
+      lines[i].startsWith('__d(')
+    ) {
       texts.push(lines.slice(start, i).join('\n') + '\n');
       start = i;
     }

@@ -75,7 +75,10 @@ describe('splitBundle', () => {
     ['no entry call at the end', `${RUNTIME}\n${modules(8)}`],
     ['a source map named at the end', `${bundle(modules(8))}\n//# sourceMappingURL=index.js.map`],
     // The only line to cut at lies inside a text that goes on over lines.
-    ['a cut that would fall inside a text', `${RUNTIME}\n__d(function () { log.push(\`${'x'.repeat(200)}\n__d(\`); },\n0, []);\n__r(0);`],
+    [
+      'a cut that would fall inside a text',
+      `${RUNTIME}\n__d(function () { log.push(\`${'x'.repeat(200)}\n__d(\`); },\n0, []);\n__r(0);`,
+    ],
   ])('leaves a bundle with %s whole', (_, whole) => {
     expect(splitBundle(whole, 2)).toBeNull();
   });
