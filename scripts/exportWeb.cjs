@@ -31,6 +31,8 @@ const SCRIPTS = '/_expo/static/js/web/';
  * end the last. Null when it cannot be cut so, or a part would not compile on its own.
  */
 function splitBundle(code, parts) {
+  // A directive for the whole script would no longer hold in the later parts.
+  if (/^\s*(['"])use strict\1/.test(code)) return null;
   const lines = code.split('\n');
   const first = lines.findIndex((line) => line.startsWith('__d('));
   let tail = lines.length;

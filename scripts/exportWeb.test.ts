@@ -73,6 +73,7 @@ describe('splitBundle', () => {
   it.each([
     ['no module definitions', `${RUNTIME}\n__r(0);`],
     ['no entry call at the end', `${RUNTIME}\n${modules(8)}`],
+    ['a directive for the whole script', `'use strict';\n${bundle(modules(8))}`],
     ['a source map named at the end', `${bundle(modules(8))}\n//# sourceMappingURL=index.js.map`],
     // The only line to cut at lies inside a text that goes on over lines.
     [
