@@ -23,12 +23,14 @@ function exportCommand({ platform, outDir, cacheDir, env = {} }) {
 }
 
 const ENTRY_PARTS = 2;
-const SCRIPTS = '/_expo/static/js/web/';
+/** Where a web export keeps its scripts, as the server serves them. */
+const WEB_SCRIPTS = '/_expo/static/js/web/';
 
 /**
  * The text of a Metro bundle cut into `parts` texts at module definitions (lines that begin with
  * `__d(`), by size: the runtime before the first module stays in the first, the entry's `__r(` calls
- * end the last. Null when it cannot be cut so, or a part would not compile on its own.
+ * end the last. Null when it cannot be cut so (a source map named at its end would no longer match), or
+ * a part would not compile on its own.
  */
 function splitBundle(code, parts) {
   // A directive for the whole script would no longer hold in the later parts.
@@ -66,8 +68,7 @@ function splitBundle(code, parts) {
 
 /**
  * Splits each entry bundle that the export's pages load (`<script src="…/index-<hash>.js" defer>`)
- * into `parts` scripts, loaded by the same pages in its place. A bundle that cannot be cut, or that
- * has a source map, stays whole.
+ * into `parts` scripts, loaded by the same pages in its place. A bundle that cannot be cut stays whole.
  */
 function splitEntryBundles(outDir, parts = ENTRY_PARTS) {
   const pages = fs.readdirSync(outDir).filter((name) => name.endsWith('.html'));
@@ -78,21 +79,23 @@ function splitEntryBundles(outDir, parts = ENTRY_PARTS) {
     const html = fs.readFileSync(file, 'utf8');
     const next = html.replace(tag, (whole, name) => {
       if (!replaced.has(name)) {
-        const bundle = path.join(outDir, SCRIPTS, name);
-        const texts = fs.existsSync(`${bundle}.map`) ? null : splitBundle(fs.readFileSync(bundle, 'utf8'), parts);
+        const bundle = path.join(outDir, WEB_SCRIPTS, name);
+        const texts = splitBundle(fs.readFileSync(bundle, 'utf8'), parts);
         const names = texts?.map((text) => {
           const partName = `index-${crypto.createHash('md5').update(text).digest('hex')}.js`;
-          fs.writeFileSync(path.join(outDir, SCRIPTS, partName), text);
+          fs.writeFileSync(path.join(outDir, WEB_SCRIPTS, partName), text);
           return partName;
         });
         replaced.set(name, names ?? null);
       }
       const names = replaced.get(name);
-      return names ? names.map((partName) => `<script src="${SCRIPTS}${partName}" defer></script>`).join('') : whole;
+      return names
+        ? names.map((partName) => `<script src="${WEB_SCRIPTS}${partName}" defer></script>`).join('')
+        : whole;
     });
     if (next !== html) fs.writeFileSync(file, next);
   }
-  for (const [name, names] of replaced) if (names) fs.rmSync(path.join(outDir, SCRIPTS, name));
+  for (const [name, names] of replaced) if (names) fs.rmSync(path.join(outDir, WEB_SCRIPTS, name));
 }
 
 /**
@@ -111,7 +114,7 @@ function exportWeb({ projectRoot, outDir, env = {}, stdio = 'pipe' }) {
   }
 }
 
-module.exports = { exportCommand, exportWeb, splitBundle, splitEntryBundles };
+module.exports = { WEB_SCRIPTS, exportCommand, exportWeb, splitBundle, splitEntryBundles };
 
 // npm run export:web
 if (require.main === module) {

@@ -86,21 +86,20 @@ describe('splitBundle', () => {
 });
 
 describe('splitEntryBundles', () => {
-  function exportDir(withMap: boolean): { dir: string; scripts: string; entry: string } {
+  function exportDir(entryText: string): { dir: string; scripts: string; entry: string } {
     const dir = mkdtempSync(join(tmpdir(), 'split-entry-'));
     const scripts = join(dir, '_expo', 'static', 'js', 'web');
     mkdirSync(scripts, { recursive: true });
     const entry = 'index-0123abcd.js';
-    writeFileSync(join(scripts, entry), bundle(modules(8)));
+    writeFileSync(join(scripts, entry), entryText);
     writeFileSync(join(scripts, 'deferredModules-4567.js'), '__d(function () {}, 9, []);');
-    if (withMap) writeFileSync(join(scripts, `${entry}.map`), '{}');
     const tag = `<script src="/_expo/static/js/web/${entry}" defer></script>`;
     writeFileSync(join(dir, 'index.html'), `<html><head></head><body><div id="root"></div>${tag}</body></html>`);
     return { dir, scripts, entry };
   }
 
   it("has the page load the entry's parts in order, each named by the hash of its text", () => {
-    const { dir, scripts, entry } = exportDir(false);
+    const { dir, scripts, entry } = exportDir(bundle(modules(8)));
     try {
       splitEntryBundles(dir);
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -120,13 +119,15 @@ describe('splitEntryBundles', () => {
     }
   });
 
-  it('leaves an entry that has a source map whole', () => {
-    const { dir, scripts, entry } = exportDir(true);
+  it('leaves the page and an entry that stays whole as they were', () => {
+    const whole = `${bundle(modules(8))}\n//# sourceMappingURL=index-0123abcd.js.map`;
+    const { dir, scripts, entry } = exportDir(whole);
     try {
       const before = readFileSync(join(dir, 'index.html'), 'utf8');
       splitEntryBundles(dir);
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(before);
-      expect(readFileSync(join(scripts, entry), 'utf8')).toBe(bundle(modules(8)));
+      expect(readFileSync(join(scripts, entry), 'utf8')).toBe(whole);
+      expect(readdirSync(scripts).sort()).toEqual(['deferredModules-4567.js', entry]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, MISSING } from '../chromium.cjs';
-import { exportWeb } from '../exportWeb.cjs';
+import { exportWeb, WEB_SCRIPTS } from '../exportWeb.cjs';
 import '../loadEnv.cjs';
 import { deviceStore } from '../../e2e/deviceStore';
 import { APART_LIST, apartEntry } from '../../src/services/storage/persistStorage';
@@ -252,10 +252,9 @@ function exportScripts(dir: string, served: string[]): Map<string, ScriptFile> {
 
 /** The scripts of a web export, by their path on the server. */
 function jsFilesOf(dir: string): string[] {
-  const folder = '/_expo/static/js/web';
-  return readdirSync(join(dir, folder))
+  return readdirSync(join(dir, WEB_SCRIPTS))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => `${folder}/${name}`);
+    .map((name) => `${WEB_SCRIPTS}${name}`);
 }
 
 function scriptSummary(files: Map<string, ScriptFile>, paths: string[]): string {
