@@ -31,8 +31,13 @@ test.describe('start-up', () => {
     expect(named.length).toBeGreaterThan(0);
     expect(named.every((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
     expect(atSplash).toEqual(named);
-    // The HTTP client and the endpoint table wait for the second chunk: the splash needs neither.
-    for (const url of named) expect(await (await page.request.get(url)).text()).not.toContain('ERR_BAD_RESPONSE');
+    // The HTTP client and the endpoint table wait for the second chunk: the splash needs neither. Each
+    // start-up script is compiled as it streams in.
+    for (const url of named) {
+      const text = await (await page.request.get(url)).text();
+      expect(text).not.toContain('ERR_BAD_RESPONSE');
+      expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    }
     expect((await deferred).ok()).toBe(true);
     // Long before the splash moves on, so onboarding opens without a busy frame.
     await expect(page.getByText('Welcome to curava')).toBeVisible();

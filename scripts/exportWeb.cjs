@@ -5,6 +5,8 @@
 // Exports are tree-shaken: modules and exports that nothing uses stay out of the bundle. The entry
 // bundle is then split into scripts of about equal size at module boundaries, each named by the hash
 // of its text: the page loads them deferred, in order, and the browser compiles them side by side.
+// Each part asks V8 to compile all its functions while it streams in, off the main thread: the entry
+// holds little that the first frame does not run, and a function compiled on its first call blocks it.
 const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -22,7 +24,9 @@ function exportCommand({ platform, outDir, cacheDir, env = {} }) {
   };
 }
 
-const ENTRY_PARTS = 2;
+const ENTRY_PARTS = 4;
+/** V8's hint, on a script's first line, that all of the script's functions run while the page loads. */
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 /** Where a web export keeps its scripts, as the server serves them. */
 const WEB_SCRIPTS = '/_expo/static/js/web/';
 
@@ -68,7 +72,8 @@ function splitBundle(code, parts) {
 
 /**
  * Splits each entry bundle that the export's pages load (`<script src="…/index-<hash>.js" defer>`)
- * into `parts` scripts, loaded by the same pages in its place. A bundle that cannot be cut stays whole.
+ * into `parts` scripts, each compiled eagerly, loaded by the same pages in its place. A bundle that
+ * cannot be cut stays whole, as it was.
  */
 function splitEntryBundles(outDir, parts = ENTRY_PARTS) {
   const pages = fs.readdirSync(outDir).filter((name) => name.endsWith('.html'));
@@ -81,7 +86,8 @@ function splitEntryBundles(outDir, parts = ENTRY_PARTS) {
       if (!replaced.has(name)) {
         const bundle = path.join(outDir, WEB_SCRIPTS, name);
         const texts = splitBundle(fs.readFileSync(bundle, 'utf8'), parts);
-        const names = texts?.map((text) => {
+        const names = texts?.map((part) => {
+          const text = EAGER_COMPILE + part;
           const partName = `index-${crypto.createHash('md5').update(text).digest('hex')}.js`;
           fs.writeFileSync(path.join(outDir, WEB_SCRIPTS, partName), text);
           return partName;
@@ -114,7 +120,7 @@ function exportWeb({ projectRoot, outDir, env = {}, stdio = 'pipe' }) {
   }
 }
 
-module.exports = { WEB_SCRIPTS, exportCommand, exportWeb, splitBundle, splitEntryBundles };
+module.exports = { EAGER_COMPILE, WEB_SCRIPTS, exportCommand, exportWeb, splitBundle, splitEntryBundles };
 
 // npm run export:web
 if (require.main === module) {

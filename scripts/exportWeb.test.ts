@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { exportWeb, splitBundle, splitEntryBundles } from './exportWeb.cjs';
+import { EAGER_COMPILE, exportWeb, splitBundle, splitEntryBundles } from './exportWeb.cjs';
 
 const fixture = join(__dirname, 'fixtures', 'env-probe');
 
@@ -98,7 +98,7 @@ describe('splitEntryBundles', () => {
     return { dir, scripts, entry };
   }
 
-  it("has the page load the entry's parts in order, each named by the hash of its text", () => {
+  it("has the page load the entry's parts in order, each compiled eagerly and named by the hash of its text", () => {
     const { dir, scripts, entry } = exportDir(bundle(modules(8)));
     try {
       splitEntryBundles(dir);
@@ -106,13 +106,15 @@ describe('splitEntryBundles', () => {
       const named = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g)].map(
         (match) => match[1]!,
       );
-      expect(named).toHaveLength(2);
+      expect(named).toHaveLength(4);
       expect(existsSync(join(scripts, entry))).toBe(false);
       const texts = named.map((name) => readFileSync(join(scripts, name), 'utf8'));
       named.forEach((name, i) => {
         expect(name).toBe(`index-${createHash('md5').update(texts[i]!).digest('hex')}.js`);
       });
-      expect(texts.join('')).toBe(bundle(modules(8)));
+      for (const text of texts) expect(text.startsWith(EAGER_COMPILE)).toBe(true);
+      expect(texts.map((text) => text.slice(EAGER_COMPILE.length)).join('')).toBe(bundle(modules(8)));
+      expect(run(texts)).toEqual(run([bundle(modules(8))]));
       expect(readdirSync(scripts)).toContain('deferredModules-4567.js');
     } finally {
       rmSync(dir, { recursive: true, force: true });
