@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { EAGER_COMPILE } from '../scripts/exportWeb.cjs';
 import { ASHA_DETAILS, deviceStorage } from './appSession';
 import { resetSandbox } from './helpers';
 
@@ -36,7 +37,7 @@ test.describe('start-up', () => {
     for (const url of named) {
       const text = await (await page.request.get(url)).text();
       expect(text).not.toContain('ERR_BAD_RESPONSE');
-      expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+      expect(text.startsWith(EAGER_COMPILE)).toBe(true);
     }
     expect((await deferred).ok()).toBe(true);
     // Long before the splash moves on, so onboarding opens without a busy frame.
