@@ -9,14 +9,24 @@ test.describe('start-up', () => {
 
   test('the splash is drawn from the start-up bundle alone; the other screens arrive after it', async ({ page }) => {
     await page.addInitScript(() => {
+      const win = window as Window & { __scriptsAtSplash?: string[]; __lastFrame?: number; __splash?: object };
+      const frame = () => {
+        win.__lastFrame = performance.now();
+        if (!win.__splash) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
       const seen = () => document.querySelector('[data-testid="splash-screen"]');
       const observer = new MutationObserver(() => {
         if (!seen()) return;
         observer.disconnect();
-        (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash = performance
+        win.__scriptsAtSplash = performance
           .getEntriesByType('resource')
           .map((entry) => entry.name)
           .filter((name) => name.endsWith('.js'));
+        win.__splash = {
+          restoredAt: performance.getEntriesByName('curava:rehydrated')[0]?.startTime,
+          lastFrame: win.__lastFrame,
+        };
       });
       observer.observe(document, { childList: true, subtree: true });
     });
@@ -24,14 +34,15 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     const atSplash = await page.evaluate(() => (window as Window & { __scriptsAtSplash?: string[] }).__scriptsAtSplash);
-    // The start-up bundle is the scripts that the page names, in their order.
+    // The start-up bundle is the scripts that the page names (the page's list of fetched scripts has
+    // them in the order their answers ended).
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
       (match) => new URL(match[1]!, page.url()).href,
     );
     expect(named.length).toBeGreaterThan(0);
     expect(named.every((url) => /\/index-[0-9a-f]+\.js$/.test(url))).toBe(true);
-    expect(atSplash).toEqual(named);
+    expect([...(atSplash ?? [])].sort()).toEqual([...named].sort());
     // The HTTP client and the endpoint table wait for the second chunk: the splash needs neither. Each
     // start-up script is compiled as it streams in.
     for (const url of named) {
@@ -43,6 +54,16 @@ test.describe('start-up', () => {
     // Long before the splash moves on, so onboarding opens without a busy frame.
     await expect(page.getByText('Welcome to curava')).toBeVisible();
     await expect(page.getByTestId('loader')).toHaveCount(0);
+
+    // A later start, which restores what this one stored: the splash is drawn in the task that ended
+    // the restore, with no frame painted in between.
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const { restoredAt, lastFrame } = await page.evaluate(
+      () => (window as Window & { __splash?: { restoredAt?: number; lastFrame?: number } }).__splash ?? {},
+    );
+    expect(restoredAt).toBeDefined();
+    expect(lastFrame ?? -1).toBeLessThan(restoredAt!);
   });
 
   test.describe('a screen that throws', () => {

@@ -10,7 +10,9 @@ interface Props {
 
 /**
  * Draws nothing until the persisted state is restored. A restore that has ended before the first
- * render (the usual start) has the children drawn in that same render, with no empty frame first.
+ * render has the children drawn in that same render, with no empty frame first. One that ends later
+ * has them drawn by the synchronous update its end asks for, in the same task (the web's start, whose
+ * root is mounted at once).
  */
 export default function RestoreGate({ persistor, onOpen, children }: Props) {
   const restored = () => persistor.getState().bootstrapped;
