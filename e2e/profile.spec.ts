@@ -69,6 +69,9 @@ test.describe('app profile', () => {
     );
     await expect(save).toBeDisabled();
     await first.fill('   ');
+    // Both problems shown, the sheet laid out again: only then is the disabled button pressed.
+    await expect(page.getByTestId('edit-first-name-problem')).toHaveText('Please enter a name.');
+    await expect(save).toBeInViewport();
     await save.click({ force: true });
     await expect(page.getByText('Profile updated successfully')).toHaveCount(0);
     const updates = async () =>
