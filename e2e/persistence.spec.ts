@@ -29,13 +29,23 @@ test.describe('state kept on the device', () => {
     expect(first?.curavaReferral).toMatchObject({ referralCode: '' });
     expect(first?.counterSlice).toBe(60);
 
-    // A state left by an earlier run, with a secret that must not be written back.
+    // A state left by an earlier run, with a secret that must not be written back, and a long record
+    // list in an entry of its own.
+    const records = Array.from({ length: 300 }, (_, i) => ({ id: `rec-${i}`, displayName: `Prescription ${i + 1}` }));
+    const recordList = { ...(first?.recordList as object), recordList: records };
     await whileAppIsClosed(page, async () => {
-      const outer = JSON.parse((await deviceStore(page, { op: 'read' })).entries[PERSIST_KEY]!);
+      const { recordList: _inline, ...outer } = JSON.parse(
+        (await deviceStore(page, { op: 'read' })).entries[PERSIST_KEY]!,
+      );
       outer.curavaReferral = JSON.stringify({ referralCode: 'ASHA1234', referralCodeFromPlaystore: '' });
       outer.counterSlice = JSON.stringify(42);
       outer.verifyOTP = JSON.stringify({ ...JSON.parse(outer.verifyOTP), otpValue: '123456' });
-      await deviceStore(page, { op: 'write', entries: { [PERSIST_KEY]: JSON.stringify(outer) } });
+      outer._apart = JSON.stringify({ recordList: 'recordList' });
+      const entries = {
+        [PERSIST_KEY]: JSON.stringify(outer),
+        [`${PERSIST_KEY}.recordList`]: JSON.stringify(recordList),
+      };
+      await deviceStore(page, { op: 'write', entries });
     });
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect
@@ -44,6 +54,7 @@ test.describe('state kept on the device', () => {
     const restored = await readPersisted(page);
     expect(restored?.curavaReferral).toMatchObject({ referralCode: 'ASHA1234' });
     expect(restored?.counterSlice).toBe(42);
+    expect(restored?.recordList).toEqual(recordList);
 
     // A corrupted entry: the app still starts, from the initial state.
     await whileAppIsClosed(page, async () => {

@@ -5,6 +5,11 @@
 export interface EncryptedStore {
   /** The stored text; null when the key has no entry or its entry cannot be decrypted. Rejects when the store fails. */
   getItem(key: string): Promise<string | null>;
+  /**
+   * The stored text and its JSON value; null as for getItem. Where the store read the entry ahead, the
+   * value may have been parsed then, off the path of the first read. Rejects when the text is not JSON.
+   */
+  getJson?(key: string): Promise<{ text: string; value: unknown } | null>;
   /** Replaces the key's value; rejects when the write failed, and the earlier value then stays. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

@@ -1,4 +1,11 @@
-import { createEncryptedStore, type ByteStore, type Cipher, type Device, type LegacyStore } from './encryptedStoreCore';
+import {
+  createEncryptedStore,
+  type ByteStore,
+  type Cipher,
+  type Device,
+  type EarlyText,
+  type LegacyStore,
+} from './encryptedStoreCore';
 import type { EncryptedStore } from './encryptedStore';
 
 // In the browser: the sealed values in IndexedDB (no size cap, bytes as they are), sealed under a
@@ -34,8 +41,8 @@ interface PageRead {
   key?: unknown;
   keys?: IDBValidKey[];
   values?: unknown[];
-  /** Each value's plain bytes (null where it did not open), begun as soon as they were read. */
-  opened?: (Promise<ArrayBuffer | null> | null)[];
+  /** Each value's text (null where it did not open), begun as soon as they were read; see `EarlyText`. */
+  opened?: (Promise<EarlyText | null> | null)[];
 }
 
 declare global {
@@ -106,19 +113,19 @@ async function run<T>(mode: IDBTransactionMode, names: string[], work: (tx: IDBT
 
 type Found = [string, Uint8Array<ArrayBuffer>][];
 
-/** The entries with text keys; with `opened`, their plain bytes in the same order. */
-function foundEntries(keys: IDBValidKey[], values: unknown[], opened?: (Promise<ArrayBuffer | null> | null)[]) {
+/** The entries with text keys; with `opened`, their texts in the same order. */
+function foundEntries(keys: IDBValidKey[], values: unknown[], opened?: (Promise<EarlyText | null> | null)[]) {
   const found: Found = [];
-  const plain: Promise<Uint8Array<ArrayBuffer> | null>[] = [];
+  const texts: Promise<EarlyText | null>[] = [];
   keys.forEach((key, i) => {
     const value = values[i];
     if (typeof key !== 'string') return;
     // Anything but bytes was not written here: it reads as a value that does not open.
     found.push([key, value instanceof Uint8Array ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(0)]);
     const early = opened?.[i];
-    plain.push(early ? early.then((bytes) => (bytes ? new Uint8Array(bytes) : null)) : Promise.resolve(null));
+    texts.push(early ? early.then((read) => (typeof read?.text === 'string' ? read : null)) : Promise.resolve(null));
   });
-  return { found, plain: opened ? plain : undefined };
+  return { found, texts: opened ? texts : undefined };
 }
 
 function readAll(entryStore: IDBObjectStore): Promise<Found> {
@@ -197,7 +204,7 @@ async function openDevice(): Promise<Device> {
     : await run('readonly', [KEY_STORE, ENTRY_STORE], (tx) =>
         Promise.all([settle(tx.objectStore(KEY_STORE).get(KEY_ID)), readAll(tx.objectStore(ENTRY_STORE))]),
       );
-  if (stored instanceof CryptoKey) return { cipher: webCipher(stored), bytes: entries, found, opened: fromPage?.plain };
+  if (stored instanceof CryptoKey) return { cipher: webCipher(stored), bytes: entries, found, opened: fromPage?.texts };
   return { cipher: webCipher(await makeKey()), bytes: entries, found: [] };
 }
 

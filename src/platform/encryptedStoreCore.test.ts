@@ -237,8 +237,7 @@ describe.each(ciphers)('encrypted store with the %s cipher', (_name, makeCipher)
     tampered[tampered.length - 1] = (tampered.at(-1) ?? 0) ^ 1;
     found[2] = ['C', tampered];
     // A opened by the page; B failed there; C, tampered, failed there too.
-    const early = Promise.resolve(new TextEncoder().encode('a-1') as Uint8Array<ArrayBuffer>);
-    const opened = [early, Promise.resolve(null), Promise.resolve(null)];
+    const opened = [Promise.resolve({ text: 'a-1' }), Promise.resolve(null), Promise.resolve(null)];
     const spied = { ...cipher, open: jest.fn(cipher.open) };
     const store = createEncryptedStore(async () => ({ cipher: spied, bytes, found, opened }), memoryLegacy().legacy);
     store.readAhead?.();
@@ -247,6 +246,31 @@ describe.each(ciphers)('encrypted store with the %s cipher', (_name, makeCipher)
     await expect(store.getItem('C')).resolves.toBeNull();
     expect(spied.open).toHaveBeenCalledTimes(2);
     expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining('"C"'));
+  });
+
+  it('a JSON read hands out the value the page parsed once, then parses what the store holds', async () => {
+    const { store: earlier, data, bytes, cipher } = await setUp();
+    const entries = { LIST: '[{"id":1}]', TEXT: '[not json', PLAIN: '{"id":2}' };
+    for (const [key, value] of Object.entries(entries)) await earlier.setItem(key, value);
+    const parsed = [{ id: 'from the page' }];
+    const opened = [
+      Promise.resolve({ text: entries.LIST, json: { value: parsed } }),
+      Promise.resolve({ text: entries.TEXT }),
+      Promise.resolve({ text: entries.PLAIN }),
+    ];
+    const store = createEncryptedStore(
+      async () => ({ cipher, bytes, found: [...data.entries()], opened }),
+      memoryLegacy().legacy,
+    );
+    store.readAhead?.();
+    const first = await store.getJson?.('LIST');
+    expect(first).toEqual({ text: entries.LIST, value: parsed });
+    expect(first?.value).toBe(parsed);
+    // The page's value is not handed out twice: a second reader gets a value of its own.
+    await expect(store.getJson?.('LIST')).resolves.toEqual({ text: entries.LIST, value: [{ id: 1 }] });
+    await expect(store.getJson?.('PLAIN')).resolves.toEqual({ text: entries.PLAIN, value: { id: 2 } });
+    await expect(store.getJson?.('TEXT')).rejects.toThrow(SyntaxError);
+    await expect(store.getJson?.('NEVER')).resolves.toBeNull();
   });
 
   it('fails while the device cannot be opened, and opens again at the next call', async () => {

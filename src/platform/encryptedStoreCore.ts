@@ -33,13 +33,19 @@ export interface LegacyStore {
   clear(): Promise<void>;
 }
 
+/** An entry's text; for a text that is a JSON object or array, its value where it was parsed already. */
+export interface EarlyText {
+  text: string;
+  json?: { value: unknown };
+}
+
 export interface Device {
   cipher: Cipher;
   bytes: ByteStore;
   /** Every entry as the store held it when it was opened, where it reads them together with its key. */
   found?: [string, Uint8Array<ArrayBuffer>][];
-  /** The plain bytes of `found`, in its order, where the page began to open them early (null where that failed). */
-  opened?: Promise<Uint8Array<ArrayBuffer> | null>[];
+  /** The texts of `found`, in its order, where the page began to open them early (null where that failed). */
+  opened?: Promise<EarlyText | null>[];
 }
 
 const encoder = new TextEncoder();
@@ -80,17 +86,18 @@ export async function openText(cipher: Cipher, key: string, bytes: Uint8Array<Ar
   }
 }
 
-/** `early`: the plain bytes that the page opened already; without them, or where that failed, the cipher opens it. */
+/** `early`: what the page opened already; without it, or where that failed, the cipher opens it. */
 async function openSealed(
   cipher: Cipher,
   key: string,
   sealed: Uint8Array<ArrayBuffer>,
-  early?: Promise<Uint8Array<ArrayBuffer> | null>,
-): Promise<string | null> {
-  const plain = early ? await early.catch(() => null) : null;
-  const text = (plain && sealed[0] === SEALED_FORMAT ? decoded(plain) : null) ?? (await openText(cipher, key, sealed));
+  early?: Promise<EarlyText | null>,
+): Promise<EarlyText | null> {
+  const opened = early && sealed[0] === SEALED_FORMAT ? await early.catch(() => null) : null;
+  if (opened) return opened;
+  const text = await openText(cipher, key, sealed);
   if (text === null) logger.warn(`The stored value of "${key}" could not be decrypted; it reads as absent`);
-  return text;
+  return text === null ? null : { text };
 }
 
 /** Keeps the operations on one key in order; `alone` runs after everything queued before it, and before anything after. */
@@ -162,7 +169,7 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
   let openedAtOpen: Device['opened'];
   // What the read-ahead found, by key; a key it lacks was absent. Each key is answered from it once,
   // and not at all once it has been written or removed since.
-  let early: { values: Promise<Map<string, string | null> | null>; taken: Set<string> } | null = null;
+  let early: { values: Promise<Map<string, EarlyText | null> | null>; taken: Set<string> } | null = null;
 
   function device(): Promise<Device> {
     ready ??= open().then(
@@ -180,7 +187,7 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
     return ready;
   }
 
-  async function readEverything(first: boolean): Promise<Map<string, string | null> | null> {
+  async function readEverything(first: boolean): Promise<Map<string, EarlyText | null> | null> {
     const { cipher, bytes } = await device();
     const atOpen = first && foundAtOpen !== undefined;
     const found = atOpen ? foundAtOpen : await bytes.getAll?.();
@@ -191,6 +198,23 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
     // The values open side by side (WebCrypto works them off the main thread).
     const opened = await Promise.all(found.map(([key, sealed], i) => openSealed(cipher, key, sealed, plain?.[i])));
     return new Map(found.map(([key], i) => [key, opened[i] ?? null]));
+  }
+
+  /** The key's text, from the read-ahead the first time (a value parsed there is handed out once). */
+  function read(key: string): Promise<EarlyText | null> {
+    const ahead = early && !early.taken.has(key) ? early : null;
+    touch(key);
+    return queue.run(key, async () => {
+      const values = ahead ? await ahead.values : null;
+      if (values) {
+        const found = values.get(key) ?? null;
+        values.delete(key);
+        return found;
+      }
+      const { cipher, bytes } = await device();
+      const sealed = await bytes.get(key);
+      return sealed === null ? null : openSealed(cipher, key, sealed);
+    });
   }
 
   function touch(key: string): void {
@@ -210,20 +234,11 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
         : queue.settled().then(() => readEverything(false));
       early = { values: values.catch(() => null), taken: new Set() };
     },
-    getItem: (key) => {
-      const ahead = early && !early.taken.has(key) ? early : null;
-      touch(key);
-      return queue.run(key, async () => {
-        const values = ahead ? await ahead.values : null;
-        if (values) {
-          const text = values.get(key) ?? null;
-          values.delete(key);
-          return text;
-        }
-        const { cipher, bytes } = await device();
-        const sealed = await bytes.get(key);
-        return sealed === null ? null : openSealed(cipher, key, sealed);
-      });
+    getItem: async (key) => (await read(key))?.text ?? null,
+    getJson: async (key) => {
+      const found = await read(key);
+      if (found === null) return null;
+      return { text: found.text, value: found.json ? found.json.value : JSON.parse(found.text) };
     },
     isUnreadable: (key) => {
       const ahead = early && !early.taken.has(key) ? early : null;

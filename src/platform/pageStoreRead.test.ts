@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { sealText } from './encryptedStoreCore';
+import { sealText, type EarlyText } from './encryptedStoreCore';
 import { webCipher } from './encryptedStore.web';
 
 // The page's own script (public/index.html) reads the store and begins to decrypt it before the
@@ -45,7 +45,7 @@ function fakeIndexedDB(key: CryptoKey, entries: [IDBValidKey, unknown][]) {
   };
 }
 
-type PageRead = { opened?: (Promise<ArrayBuffer | null> | null)[] };
+type PageRead = { opened?: (Promise<EarlyText | null> | null)[] };
 
 async function runPageScript(key: CryptoKey, entries: [IDBValidKey, unknown][]): Promise<PageRead> {
   const indexedDB = fakeIndexedDB(key, entries);
@@ -54,20 +54,33 @@ async function runPageScript(key: CryptoKey, entries: [IDBValidKey, unknown][]):
   return page.__curavaStoreRead!;
 }
 
-it('opens each sealed entry as the web cipher sealed it, and gives null for one that does not open', async () => {
+it('opens each sealed entry as the web cipher sealed it, parses a JSON text, and gives null for one that does not open', async () => {
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const cipher = webCipher(key);
-  const sealed = await sealText(cipher, 'persist:root', '{"auth":"{}"}');
-  const elsewhere = await sealText(cipher, 'ACCESS', 'a-1');
+  const seal = (name: string, text: string) => sealText(cipher, name, text);
+  const sealed = await seal('persist:root', '{"auth":"{}"}');
+  // Not UTF-8: it does not open as text.
+  const bytes = await cipher.seal(Uint8Array.of(0xff, 0xfe), new TextEncoder().encode('BYTES'));
   const read = await runPageScript(key, [
     ['persist:root', sealed],
+    ['persist:root.recordList', await seal('persist:root.recordList', '[{"id":"r-1"}]')],
+    ['ACCESS', await seal('ACCESS', 'a-1')],
+    ['BROKEN', await seal('BROKEN', '{"list": [')],
+    ['BYTES', Uint8Array.from([1, ...bytes])],
     // Sealed under another name: its associated data does not match.
-    ['REFRESH', elsewhere],
+    ['REFRESH', await seal('ACCESS', 'a-1')],
     ['SHORT', new Uint8Array(4)],
     [7, sealed],
   ]);
   const opened = await Promise.all((read.opened ?? []).map((value) => value));
-  expect(opened).toHaveLength(4);
-  expect(new TextDecoder().decode(opened[0]!)).toBe('{"auth":"{}"}');
-  expect(opened.slice(1)).toEqual([null, null, null]);
+  expect(opened).toEqual([
+    { text: '{"auth":"{}"}', json: { value: { auth: '{}' } } },
+    { text: '[{"id":"r-1"}]', json: { value: [{ id: 'r-1' }] } },
+    { text: 'a-1' },
+    { text: '{"list": [' },
+    null,
+    null,
+    null,
+    null,
+  ]);
 });

@@ -135,6 +135,30 @@ describe('storage engine of the persisted state', () => {
     expect(writes).toEqual([]);
   });
 
+  it("takes a long slice as the store's JSON read gives it, and starts one it rejects from its initial state", async () => {
+    const { store, data, writes } = fakeStore();
+    await createPersistStorage(store).setItem(
+      ROOT,
+      state({ recordList: { recordList: longList(300) }, consentSlice: { list: longList(300, 'c') } }),
+    );
+    writes.length = 0;
+    // As the store hands out a value that it parsed ahead.
+    const ahead = JSON.parse(data.get(`${ROOT}.recordList`)!) as unknown;
+    const getJson = jest.fn(async (key: string) => {
+      if (key === `${ROOT}.consentSlice`) throw new SyntaxError('Unexpected end of JSON input');
+      const text = data.get(key);
+      return text === undefined ? null : { text, value: key === `${ROOT}.recordList` ? ahead : JSON.parse(text) };
+    });
+    const engine = createPersistStorage({ ...store, getJson });
+    const restored = (await engine.getItem(ROOT))!;
+    expect(restored.recordList).toBe(ahead);
+    expect(restored).not.toHaveProperty('consentSlice');
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('"consentSlice"'), expect.any(SyntaxError));
+    // What was read as it is stored is not written again.
+    await engine.setItem(ROOT, { ...restored, consentSlice: { list: longList(300, 'c') } });
+    expect(writes).toEqual([`${ROOT}.consentSlice`]);
+  });
+
   it('a slice that is short again goes back into "persist:root" and its entry is removed', async () => {
     const { store, data } = fakeStore();
     const engine = createPersistStorage(store);

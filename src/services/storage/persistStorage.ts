@@ -88,6 +88,13 @@ export function createPersistStorage(store: EncryptedStore): PersistStorage {
     return text;
   }
 
+  /** The entry's text and value; null when there is none. Rejects when it cannot be read or is not JSON. */
+  async function readJson(name: string): Promise<{ text: string; value: unknown } | null> {
+    if (store.getJson) return store.getJson(name);
+    const text = await store.getItem(name);
+    return text === null ? null : { text, value: JSON.parse(text) };
+  }
+
   async function read(key: string): Promise<StoredSlices | null> {
     stored = { root: null, apart: new Map() };
     const root = await store.getItem(key);
@@ -113,9 +120,9 @@ export function createPersistStorage(store: EncryptedStore): PersistStorage {
         const name = apartEntry(key, owner);
         knownEntries.add(name);
         try {
-          const text = await store.getItem(name);
-          if (text === null) return;
-          const value: unknown = JSON.parse(text);
+          const found = await readJson(name);
+          if (found === null) return;
+          const { text, value } = found;
           stored.apart.set(owner, text);
           for (const [slice] of apart.filter((pair) => pair[1] === owner)) {
             slices[slice] = value;

@@ -67,6 +67,14 @@ describe('a stored sign-in that cannot be read', () => {
     expect(await store.getItem(KeyConstants.DEVICE_ID)).toBe('device-1');
   });
 
+  it('a JSON read is checked first too', async () => {
+    const device = await signedInDevice();
+    device.tamper(KeyConstants.ACCESS_TOKEN);
+    const store = device.start();
+    await expect(store.getJson?.(KeyConstants.USER_DATA)).resolves.toBeNull();
+    expect([...device.data.keys()]).toEqual([]);
+  });
+
   it.each([
     ['nothing is damaged', []],
     ['another entry is damaged', [KeyConstants.USER_DATA]],

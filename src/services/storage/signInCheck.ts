@@ -34,6 +34,7 @@ export function withSignInCheck(store: EncryptedStore): EncryptedStore {
     };
   return {
     getItem: checkedFirst(store.getItem),
+    ...(store.getJson && { getJson: checkedFirst(store.getJson) }),
     setItem: checkedFirst(store.setItem),
     removeItem: checkedFirst(store.removeItem),
     clear: checkedFirst(store.clear),
