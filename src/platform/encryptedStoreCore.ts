@@ -191,12 +191,12 @@ export function createEncryptedStore(open: () => Promise<Device>, legacy: Legacy
     const { cipher, bytes } = await device();
     const atOpen = first && foundAtOpen !== undefined;
     const found = atOpen ? foundAtOpen : await bytes.getAll?.();
-    const plain = atOpen ? openedAtOpen : undefined;
+    const fromPage = atOpen ? openedAtOpen : undefined;
     foundAtOpen = undefined;
     openedAtOpen = undefined;
     if (!found) return null;
-    // The values open side by side (WebCrypto works them off the main thread).
-    const opened = await Promise.all(found.map(([key, sealed], i) => openSealed(cipher, key, sealed, plain?.[i])));
+    // The values open side by side; those the page opened already are taken as it opened them.
+    const opened = await Promise.all(found.map(([key, sealed], i) => openSealed(cipher, key, sealed, fromPage?.[i])));
     return new Map(found.map(([key], i) => [key, opened[i] ?? null]));
   }
 
